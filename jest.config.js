@@ -1,3 +1,6 @@
+// Time texts are tested in a zone with daylight saving; workers inherit this.
+process.env.TZ = 'Europe/Berlin';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,0 +1,90 @@
+// Readers for loosely typed backend values. A column may be missing, null or of another
+// type, and an embedded relation may come as one object, a list or null; none of these
+// readers throws on any of it.
+
+/** One backend row: a plain object whose columns are still unchecked. */
+export type Row = Readonly<Record<string, unknown>>;
+
+/** The minimal reference to a player. Only `DELETED_PERSON` has a null id. */
+export interface Person {
+  id: string | null;
+  username: string;
+  avatarUrl: string | null;
+}
+
+/** The one `Person` that stands for a deleted account. */
+export const DELETED_PERSON: Readonly<Person> = Object.freeze({
+  id: null,
+  username: '',
+  avatarUrl: null,
+});
+
+/** True for an object that is not a list (and not null). */
+export function isRow(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is text (the empty text included), else the fallback ("" by default). */
+export function text(value: unknown): string;
+export function text<F>(value: unknown, fallback: F): string | F;
+export function text(value: unknown, fallback: unknown = ''): unknown {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** The value when it is text other than the empty text, else undefined. */
+export function filledText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The value when it is a finite number, else the fallback (undefined by default). */
+export function num(value: unknown): number | undefined;
+export function num<F>(value: unknown, fallback: F): number | F;
+export function num(value: unknown, fallback?: unknown): unknown {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** A flag column: only the value true counts. */
+export function flag(value: unknown): boolean {
+  return value === true;
+}
+
+/** The value (or its first element when it is a list) when that is a row, else null. */
+export function one(value: unknown): Row | null {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return isRow(first) ? first : null;
+}
+
+/** The same rule as `one`. */
+export const rowOf = one;
+
+/** The value when it is a list, else an empty list. */
+export function rowsOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The same rule as `rowsOf`. */
+export const list = rowsOf;
+
+/** The elements of a list that are rows, in order; anything else in the list is skipped. */
+export function rowObjects(value: unknown): Row[] {
+  return rowsOf(value).filter(isRow);
+}
+
+/** A username without one leading "@" ("@@ana" keeps one). */
+export function withoutAt(username: string): string {
+  return username.startsWith('@') ? username.slice(1) : username;
+}
+
+/**
+ * The `Person` of an embedded profile: its "id" (else the fallback id when that is
+ * text), its "username" without one leading "@" and its "avatar_url". No profile, an
+ * empty id or an empty username gives null.
+ */
+export function person(profile: unknown, fallbackId?: unknown): Person | null {
+  const row = one(profile);
+  if (!row) return null;
+  const id = text(row.id, text(fallbackId));
+  const username = withoutAt(text(row.username));
+  if (id === '' || username === '') return null;
+  return { id, username, avatarUrl: text(row.avatar_url, null) };
+}
