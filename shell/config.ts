@@ -5,6 +5,12 @@ export type Config = {
   readonly supabaseUrl: string;
   readonly supabaseAnonKey: string;
   readonly webHost: string;
+  /** The attribution service's developer key; it ships inside the app, but is never logged. */
+  readonly appsFlyerDevKey: string;
+  /** The app's identifier in the app store, as the attribution service knows it. */
+  readonly appsFlyerAppId: string;
+  /** The attribution service's template for invite links. */
+  readonly appsFlyerInviteTemplateId: string;
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -17,4 +23,8 @@ export const config: Config = Object.freeze({
   supabaseUrl: setting(process.env.EXPO_PUBLIC_SUPABASE_URL, 'http://127.0.0.1:54321'),
   supabaseAnonKey: setting(process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY, 'local-anon-key'),
   webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST, 'zolvi.app'),
+  // Empty means not configured: no attribution, and invites use the web link.
+  appsFlyerDevKey: setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
+  appsFlyerAppId: setting(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID, ''),
+  appsFlyerInviteTemplateId: setting(process.env.EXPO_PUBLIC_APPSFLYER_INVITE_TEMPLATE_ID, ''),
 });

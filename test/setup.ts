@@ -1,6 +1,15 @@
 // Shared Jest setup: module mocks for native-only libraries, and the checks that
 // hold for every test.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their mocks lazily */
 import { assertAllAnswered } from './fakeBackend';
+import './mocks/webSocket';
+
+jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebaseCrashlytics'));
+jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('expo-crypto', () => require('./mocks/expoCrypto'));
+jest.mock('@react-native-async-storage/async-storage', () => require('./mocks/asyncStorage'));
 
 afterEach(() => {
   assertAllAnswered();

@@ -1,0 +1,7 @@
+// Links on the product's web host.
+import { config } from '@/shell/config';
+
+/** The web join link for a code: always works, even where the app isn't installed. */
+export function fallbackLink(code: string): string {
+  return `https://${config.webHost}/j/${encodeURIComponent(code)}`;
+}

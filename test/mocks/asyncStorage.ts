@@ -1,0 +1,4 @@
+// AsyncStorage for Jest: the package's own in-memory mock.
+import AsyncStorageMock from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+export default AsyncStorageMock;
