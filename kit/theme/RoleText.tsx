@@ -1,0 +1,74 @@
+// The kit's one text component: a role drawn with an exact line box and, for the
+// display faces, a small baseline drop that leaves the layout unchanged.
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { styled } from '@/kit/styled';
+
+import { resolveRoleText, type RoleLook, type RoleTextOptions } from './roleLook';
+import type { TextRole } from './textRoles';
+import { useTavrinTheme } from './theme';
+import type { PaletteColor } from './tokens';
+
+export type RoleTextAlign = 'left' | 'center' | 'right';
+
+export function useRoleText(
+  role: TextRole,
+  color?: PaletteColor,
+  options?: RoleTextOptions,
+): RoleLook {
+  return resolveRoleText(useTavrinTheme(), role, color, options);
+}
+
+export const RoleTextView = styled(
+  Text,
+  (p: { $look: RoleLook; $align?: RoleTextAlign }) => ({
+    fontSize: p.$look.size,
+    fontFamily: p.$look.family,
+    color: p.$look.color,
+    lineHeight: p.$look.lineHeight,
+    letterSpacing: p.$look.letterSpacing,
+    textTransform: p.$look.uppercase ? 'uppercase' : 'none',
+    textAlign: p.$align ?? 'left',
+    marginTop: p.$look.drop,
+    marginBottom: -p.$look.drop,
+  }),
+  'RoleTextView',
+);
+
+export type RoleTextProps = RoleTextOptions & {
+  role: TextRole;
+  color?: PaletteColor;
+  children?: ReactNode;
+  accessible?: boolean;
+  align?: RoleTextAlign;
+  numberOfLines?: number;
+};
+
+export function RoleText({
+  role,
+  color,
+  children,
+  accessible,
+  align,
+  numberOfLines,
+  face,
+  lineHeight,
+  lineBox,
+  fixedSize,
+  letterSpacing,
+}: RoleTextProps) {
+  const look = useRoleText(role, color, { face, lineHeight, lineBox, fixedSize, letterSpacing });
+  return (
+    <RoleTextView
+      $look={look}
+      $align={align}
+      accessible={accessible}
+      numberOfLines={numberOfLines}
+      allowFontScaling={look.allowFontScaling}
+      maxFontSizeMultiplier={look.maxFontSizeMultiplier}
+    >
+      {children}
+    </RoleTextView>
+  );
+}
