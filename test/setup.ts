@@ -2,15 +2,19 @@
 // hold for every test.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their mocks lazily */
 import { assertAllAnswered } from './fakeBackend';
+import { assertFakePortsAnswered } from './fakePort';
 import './mocks/webSocket';
 
 jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebaseCrashlytics'));
+jest.mock('@react-native-firebase/perf', () => require('./mocks/firebasePerf'));
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('expo-crypto', () => require('./mocks/expoCrypto'));
+jest.mock('expo-location', () => require('./mocks/expoLocation'));
 jest.mock('@react-native-async-storage/async-storage', () => require('./mocks/asyncStorage'));
 
 afterEach(() => {
   assertAllAnswered();
 });
+afterEach(() => assertFakePortsAnswered());
