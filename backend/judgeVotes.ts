@@ -1,0 +1,77 @@
+// The players' star votes on the judge's own photos (friends games): reading them
+// per photo, and casting one.
+import { callRpc, fail, ok, reasonOf, type BackendClient, type PortResult } from './results';
+import { filledText, isRow } from './rows';
+
+/** The votes on one of the judge's photos. */
+export interface JudgeVotes {
+  pictureId: string;
+  /** Null while nobody has voted, or when the backend sends no number. */
+  average: number | null;
+  /** Votes cast, a whole number ≥ 0. */
+  votes: number;
+  /** Players who may vote, a whole number ≥ 0. */
+  voters: number;
+  /** The signed-in player's own vote, 1 to 5; null without one. */
+  myVote: number | null;
+}
+
+// The procedure may send its numbers as texts ("4.5"); a blank text is no number.
+function numeric(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const read = Number(value);
+  return Number.isFinite(read) ? read : undefined;
+}
+
+function count(value: unknown): number {
+  const read = numeric(value);
+  return read !== undefined && read > 0 ? Math.floor(read) : 0;
+}
+
+function ownVote(value: unknown): number | null {
+  const read = numeric(value);
+  return read !== undefined && Number.isInteger(read) && read >= 1 && read <= 5 ? read : null;
+}
+
+/** One entry of the procedure's answer, or null for an entry without a picture id. */
+export function asVotes(entry: unknown): JudgeVotes | null {
+  if (!isRow(entry)) return null;
+  const pictureId = filledText(entry.pictureId);
+  if (pictureId === undefined) return null;
+  return {
+    pictureId,
+    average: numeric(entry.average) ?? null,
+    votes: count(entry.votes),
+    voters: count(entry.voters),
+    myVote: ownVote(entry.myVote),
+  };
+}
+
+/** Whole stars from 1 to 5: the only votes a player can cast. */
+function isVoteStars(stars: number): boolean {
+  return Number.isInteger(stars) && stars >= 1 && stars <= 5;
+}
+
+export function supabaseJudgeVotes(client: BackendClient) {
+  return {
+    async getJudgePictureVotes(gameId: string): Promise<PortResult<{ votes: JudgeVotes[] }>> {
+      const { data, error } = await client.rpc('judge_picture_votes', { p_game: gameId });
+      if (error) return fail(reasonOf(error));
+      if (!Array.isArray(data)) return fail('empty-response');
+      const entries: readonly unknown[] = data;
+      return ok({ votes: entries.flatMap((entry) => asVotes(entry) ?? []) });
+    },
+
+    async rateJudgePicture(gameId: string, pictureId: string, stars: number): Promise<PortResult> {
+      if (!isVoteStars(stars)) return fail('invalid-stars');
+      return callRpc(client, 'rate_judge_picture', {
+        p_game: gameId,
+        p_picture: pictureId,
+        p_stars: stars,
+      });
+    },
+  };
+}
+
+export type JudgeVoteOperations = ReturnType<typeof supabaseJudgeVotes>;
