@@ -1,6 +1,7 @@
 // The live gateway: the twelve adapters merged into one record of operations.
 // The port's type is read off this list, so listing an adapter here is all it
 // takes to add its operations to `Port`.
+import { supabaseAuth } from './auth';
 import { supabaseDetail } from './detail';
 import { supabaseGames } from './games';
 import { supabaseHome } from './home';
@@ -24,6 +25,7 @@ export type Adapter = (client: BackendClient) => object;
 // To add one: `import { supabaseGames } from './games';` above, then put
 // `supabaseGames,` into ADAPTERS at its place in that order.
 const ADAPTERS = [
+  supabaseAuth,
   supabaseDetail,
   supabaseGames,
   supabaseHome,

@@ -52,3 +52,5 @@ export type {
 export type { PlayerChip } from './social';
 export type { BlockedPlayer } from './safety';
 export type { DeviceSettings, Settings } from './settingsRecords';
+export type { RememberedStreak } from './device';
+export type { AccountProfile, PickedPhoto, ProfileInput } from './account';
