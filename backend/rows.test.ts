@@ -28,6 +28,7 @@ describe('text', () => {
   it('gives the fallback for anything but text, and keeps the empty text', () => {
     expect(text(null, 'x')).toBe('x');
     expect(text(3, null)).toBeNull();
+    expect(text(3, undefined)).toBeUndefined();
     expect(text('', 'x')).toBe('');
   });
 });

@@ -27,8 +27,10 @@ export function isRow(value: unknown): value is Row {
 /** The value when it is text (the empty text included), else the fallback ("" by default). */
 export function text(value: unknown): string;
 export function text<F>(value: unknown, fallback: F): string | F;
-export function text(value: unknown, fallback: unknown = ''): unknown {
-  return typeof value === 'string' ? value : fallback;
+export function text(value: unknown, ...fallback: [unknown?]): unknown {
+  if (typeof value === 'string') return value;
+  // An explicit undefined fallback is kept, so `text(x, undefined) ?? other` falls through.
+  return fallback.length > 0 ? fallback[0] : '';
 }
 
 /** The value when it is text other than the empty text, else undefined. */
