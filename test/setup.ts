@@ -13,6 +13,9 @@ jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('expo-crypto', () => require('./mocks/expoCrypto'));
 jest.mock('expo-location', () => require('./mocks/expoLocation'));
 jest.mock('@react-native-async-storage/async-storage', () => require('./mocks/asyncStorage'));
+jest.mock('expo-image-picker', () => require('./mocks/expoImagePicker'));
+jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
 
 afterEach(() => {
   assertAllAnswered();
