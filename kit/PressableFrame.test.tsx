@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/kit/theme/tokens';
+import { useCurrentScreen } from '@/telemetry/currentScreen';
+import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+
+import { PressableFrame, type PressableFrameProps } from './PressableFrame';
+import { usePreferencesStore } from './preferences';
+
+type FrameInput = Partial<PressableFrameProps>;
+
+function frame(props: FrameInput = {}) {
+  return (
+    <PressableFrame
+      trackId="Join Game"
+      pad={[10, 16]}
+      radius={22}
+      fill={colors.surface2}
+      {...props}
+    >
+      <Text>Join</Text>
+    </PressableFrame>
+  );
+}
+
+// The host views of a frame in drawing order: box, overlay, …, focus ring.
+function layers(target: ReactTestInstance) {
+  const views = target.findAll((node) => node !== target && String(node.type) === 'View');
+  const style = (node: ReactTestInstance | undefined) => StyleSheet.flatten(node?.props.style);
+  return {
+    box: style(views[0]),
+    overlay: style(views[1]),
+    ring: style(views[views.length - 1]),
+  };
+}
+
+const presses = () =>
+  analyticsInstance.logEvent.mock.calls.filter(([name]) => name === 'button_press');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useCurrentScreen.setState({ path: '/home', pressedAt: 0 });
+  usePreferencesStore.getState().apply({ reduceMotion: false });
+});
+
+describe('PressableFrame presses', () => {
+  it('sends button_press with the press id before the handler runs', async () => {
+    const sentBefore: number[] = [];
+    const onPress = jest.fn(() => sentBefore.push(presses().length));
+    render(frame({ onPress, label: 'Join game' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(sentBefore).toEqual([1]);
+    expect(presses()[0]?.[1]).toMatchObject({ button_id: 'join_game', screen_name: '/home' });
+  });
+
+  it('without a handler is inert: no event, no feedback, no action, not announced disabled', async () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    render(frame({ label: 'Join game' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    await userEvent.press(target);
+    fireEvent(target, 'pressIn');
+    expect(presses()).toHaveLength(0);
+    expect(layers(target).overlay.opacity).toBe(0);
+    expect(layers(target).box.transform).toEqual([{ scale: 1 }]);
+    expect(target).not.toBeDisabled();
+    expect(target.props.accessibilityActions).toBeUndefined();
+  });
+
+  it('disabled with a handler is inert and announced as disabled', async () => {
+    const onPress = jest.fn();
+    render(frame({ onPress, disabled: true, label: 'Join game' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    await userEvent.press(target);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(presses()).toHaveLength(0);
+    expect(target).toBeDisabled();
+  });
+
+  it('carries role, label and the accessibility states it is given', () => {
+    render(
+      frame({ onPress: jest.fn(), role: 'checkbox', label: 'Crew', checked: true, busy: true }),
+    );
+    const target = screen.getByRole('checkbox', { name: 'Crew' });
+    expect(target).toBeChecked();
+    expect(target).toBeBusy();
+    expect(target).not.toBeDisabled();
+  });
+});
+
+describe('PressableFrame read child by child', () => {
+  it('puts role, label and the "Open" action on an invisible target that sends the press', () => {
+    const onPress = jest.fn();
+    render(frame({ onPress, grouped: false, label: 'Game night' }));
+    const target = screen.getByRole('button', { name: 'Game night' });
+    // The outer frame is no element of its own: the target is the only button.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('Join')).toBeVisible();
+    expect(target.props.accessibilityActions).toEqual([{ name: 'activate', label: 'Open' }]);
+
+    fireEvent(target, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(target, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(presses()[0]?.[1]).toMatchObject({ button_id: 'join_game' });
+  });
+
+  it.each([
+    ['no handler', { grouped: false }],
+    ['disabled', { grouped: false, disabled: true, onPress: () => {} }],
+  ])('has no "Open" target with %s', (_case, props: FrameInput) => {
+    render(frame({ ...props, label: 'Game night' }));
+    expect(screen.queryByRole('button', { name: 'Game night' })).toBeNull();
+  });
+});
+
+describe('PressableFrame feedback', () => {
+  it('under reduced motion shows the overlay and 97 % scale at once, and clears them at once', () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    render(frame({ onPress: jest.fn(), label: 'Join game' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    fireEvent(target, 'pressIn');
+    expect(layers(target).overlay.opacity).toBe(1);
+    expect(layers(target).box.transform).toEqual([{ scale: 0.97 }]);
+    fireEvent(target, 'pressOut');
+    expect(layers(target).overlay.opacity).toBe(0);
+    expect(layers(target).box.transform).toEqual([{ scale: 1 }]);
+  });
+
+  it('with scales off shows the overlay but keeps the box size', () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    render(frame({ onPress: jest.fn(), scales: false, label: 'Join game' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    fireEvent(target, 'pressIn');
+    expect(layers(target).overlay.opacity).toBe(1);
+    expect(layers(target).box.transform).toEqual([{ scale: 1 }]);
+  });
+
+  it('animates press and focus over 90 ms on the native driver when motion is allowed', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(frame({ onPress: jest.fn(), label: 'Join game' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    fireEvent(target, 'pressIn');
+    fireEvent(target, 'focus');
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1, duration: 90, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 1, duration: 90, useNativeDriver: true }),
+    ]);
+    timing.mockRestore();
+  });
+
+  it('pinned "pressed" shows at rest and returns to fully shown after a press', () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    render(frame({ onPress: jest.fn(), pinned: 'pressed', label: 'Join game' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    expect(layers(target).overlay.opacity).toBe(1);
+    expect(layers(target).box.transform).toEqual([{ scale: 0.97 }]);
+    fireEvent(target, 'pressIn');
+    fireEvent(target, 'pressOut');
+    expect(layers(target).overlay.opacity).toBe(1);
+    expect(layers(target).box.transform).toEqual([{ scale: 0.97 }]);
+  });
+
+  it('a changed pinned look shows at once, even with motion allowed', () => {
+    const { rerender } = render(frame({ onPress: jest.fn(), label: 'Join game' }));
+    expect(layers(screen.getByRole('button')).ring.opacity).toBe(0);
+    rerender(frame({ onPress: jest.fn(), label: 'Join game', pinned: 'focused' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    expect(layers(target).ring.opacity).toBe(1);
+    expect(layers(target).overlay.opacity).toBe(0);
+  });
+
+  it('draws the focus ring 3 px outside the box with radius + 3, shown on focus', () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    render(frame({ onPress: jest.fn(), label: 'Join game' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    expect(layers(target).ring).toMatchObject({
+      top: -3,
+      left: -3,
+      borderWidth: 3,
+      borderColor: colors.accent50,
+      borderRadius: 25,
+      opacity: 0,
+    });
+    fireEvent(target, 'focus');
+    expect(layers(target).ring.opacity).toBe(1);
+    fireEvent(target, 'blur');
+    expect(layers(target).ring.opacity).toBe(0);
+  });
+});
+
+describe('PressableFrame box', () => {
+  it('lays out from pad, gap, radius, fill and a fixed size; 0 counts as not given', () => {
+    const { rerender } = render(
+      frame({ pad: [6, 16, 6, 6], gap: 8, width: 44, height: 0, vertical: true, label: 'Go' }),
+    );
+    const box = layers(screen.getByRole('button', { name: 'Go' })).box;
+    expect(box).toMatchObject({
+      flexDirection: 'column',
+      gap: 8,
+      paddingTop: 6,
+      paddingRight: 16,
+      paddingBottom: 6,
+      paddingLeft: 6,
+      borderRadius: 22,
+      backgroundColor: colors.surface2,
+      width: 44,
+    });
+    expect(box).not.toHaveProperty('height');
+    rerender(frame({ stroke: { width: 2, color: colors.strokeStrong }, label: 'Go' }));
+    const views = screen
+      .getByRole('button', { name: 'Go' })
+      .findAll((n) => String(n.type) === 'View');
+    // The stroke lies just under the focus ring.
+    const ring = StyleSheet.flatten(views[views.length - 2]?.props.style);
+    expect(ring).toMatchObject({
+      position: 'absolute',
+      borderWidth: 2,
+      borderColor: colors.strokeStrong,
+      borderRadius: 22,
+      pointerEvents: 'none',
+    });
+  });
+
+  it.each([
+    ['centered', { centered: true, hug: true }, { alignSelf: 'center' }],
+    ['hug', { hug: true }, { alignSelf: 'flex-start' }],
+    ['stretched', {}, { alignSelf: 'stretch' }],
+    ['grow', { grow: true }, { alignSelf: 'stretch', flex: 1 }],
+  ])('sits %s across its parent', (_case, props: FrameInput, expected) => {
+    render(frame({ ...props, onPress: jest.fn(), label: 'Go' }));
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style)).toEqual(
+      expected,
+    );
+  });
+});
+
+it('picks up a device reduce-motion change while shown', () => {
+  render(frame({ onPress: jest.fn(), label: 'Join game' }));
+  act(() => usePreferencesStore.getState().apply({ reduceMotion: true }));
+  const target = screen.getByRole('button', { name: 'Join game' });
+  fireEvent(target, 'pressIn');
+  expect(layers(target).overlay.opacity).toBe(1);
+});

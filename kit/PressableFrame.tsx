@@ -1,0 +1,148 @@
+// The one press primitive under every tappable part: a padded, rounded box that
+// reports the press before running the handler, and shows press and focus feedback.
+import type { ReactNode } from 'react';
+import type { AccessibilityRole } from 'react-native';
+
+import type { PaletteColor } from '@/kit/theme/tokens';
+
+import {
+  FocusRing,
+  FrameBox,
+  FrameOverlay,
+  FramePress,
+  OpenTarget,
+  StrokeRing,
+  type FrameFill,
+} from './frameParts';
+import type { OpenAction, Pad, PinnedLook } from './frameLook';
+import type { PressHandler } from './trackedPress';
+import { usePressableFrame } from './usePressableFrame';
+
+export { padCss, type Pad, type PinnedLook } from './frameLook';
+export { StrokeRing, type FrameFill } from './frameParts';
+export { useReduceMotion } from './reduceMotion';
+export { trackedPress, type PressHandler } from './trackedPress';
+export { usePressableFrame } from './usePressableFrame';
+export { usePressFeedback } from './usePressFeedback';
+
+export type FrameStroke = { width: number; color: PaletteColor };
+
+export type PressableFrameProps = {
+  trackId: string;
+  onPress?: PressHandler;
+  disabled?: boolean;
+  busy?: boolean;
+  selected?: boolean;
+  checked?: boolean;
+  role?: AccessibilityRole;
+  label?: string;
+  grouped?: boolean;
+  scales?: boolean;
+  overlay?: PaletteColor;
+  pinned?: PinnedLook;
+  pad: Pad;
+  gap?: number;
+  radius: number;
+  fill: FrameFill;
+  stroke?: FrameStroke;
+  vertical?: boolean;
+  width?: number;
+  height?: number;
+  centered?: boolean;
+  hug?: boolean;
+  grow?: boolean;
+  children?: ReactNode;
+};
+
+type OpenFrameProps = { open: OpenAction; role: AccessibilityRole; label?: string };
+
+/** The invisible target that a frame read child by child is opened through. */
+export function OpenFrame({ open, role, label }: OpenFrameProps) {
+  return (
+    <OpenTarget
+      accessible
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityActions={open.actions}
+      onAccessibilityAction={open.onAction}
+    />
+  );
+}
+
+export function PressableFrame({
+  trackId,
+  onPress,
+  disabled = false,
+  busy,
+  selected,
+  checked,
+  role = 'button',
+  label,
+  grouped = true,
+  scales = true,
+  overlay,
+  pinned,
+  pad,
+  gap = 0,
+  radius,
+  fill,
+  stroke,
+  vertical = false,
+  width,
+  height,
+  centered = false,
+  hug = false,
+  grow = false,
+  children,
+}: PressableFrameProps) {
+  const frame = usePressableFrame({
+    trackId,
+    onPress,
+    disabled,
+    scales,
+    overlay,
+    pinned,
+    grouped,
+  });
+  const { feedback, inert } = frame;
+  return (
+    <FramePress
+      $centered={centered}
+      $hug={hug}
+      $grow={grow}
+      $inert={inert}
+      // Only the input itself is announced as disabled: a frame without a
+      // handler is inert through its handlers and pointer events instead.
+      disabled={disabled}
+      focusable={!inert}
+      onPress={frame.onPress}
+      onPressIn={inert ? undefined : feedback.onPressIn}
+      onPressOut={inert ? undefined : feedback.onPressOut}
+      onFocus={inert ? undefined : feedback.onFocus}
+      onBlur={inert ? undefined : feedback.onBlur}
+      accessible={grouped}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy, selected, checked }}
+    >
+      <FrameBox
+        $vertical={vertical}
+        $gap={gap}
+        $pad={pad}
+        $radius={radius}
+        $fill={fill}
+        $width={width}
+        $height={height}
+        style={feedback.frame}
+      >
+        <FrameOverlay $radius={radius} $color={frame.overlayColor} style={feedback.overlay} />
+        {frame.open ? <OpenFrame open={frame.open} role={role} label={label} /> : null}
+        {children}
+        {stroke ? (
+          <StrokeRing $width={stroke.width} $color={stroke.color} $radius={radius} />
+        ) : null}
+        <FocusRing $radius={radius} style={feedback.ring} />
+      </FrameBox>
+    </FramePress>
+  );
+}

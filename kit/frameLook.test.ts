@@ -1,0 +1,96 @@
+import {
+  fixedSide,
+  focusRingRadius,
+  frameScale,
+  openAction,
+  padCss,
+  strokeGeometry,
+  type Pad,
+} from './frameLook';
+
+describe('padCss', () => {
+  it.each<[Pad, [number, number, number, number]]>([
+    [
+      [6, 16, 6, 6],
+      [6, 16, 6, 6],
+    ],
+    [
+      [10, 0],
+      [10, 0, 10, 0],
+    ],
+    [
+      [16, 24],
+      [16, 24, 16, 24],
+    ],
+    [
+      [1, 2, 3, 4],
+      [1, 2, 3, 4],
+    ],
+  ])('%p gives top, right, bottom, left %p', (pad, [top, right, bottom, left]) => {
+    expect(padCss(pad)).toEqual({
+      paddingTop: top,
+      paddingRight: right,
+      paddingBottom: bottom,
+      paddingLeft: left,
+    });
+  });
+});
+
+describe('frame geometry', () => {
+  it.each([
+    [0, true, 1],
+    [1, true, 0.97],
+    [0.5, true, 0.985],
+    [1, false, 1],
+  ])('press level %p with scales %p draws the box at %p', (level, scales, scale) => {
+    expect(frameScale(level, scales)).toBeCloseTo(scale, 10);
+  });
+
+  it.each([
+    [22, 25],
+    [0, 3],
+  ])('a box of radius %p has a focus ring of radius %p', (radius, ring) => {
+    expect(focusRingRadius(radius)).toBe(ring);
+  });
+
+  it.each([
+    [14, 1],
+    [22, 5],
+    [0, 2],
+  ])(
+    'a stroke in a box of radius %p, width %p, lies inside and follows the corners',
+    (radius, width) => {
+      expect(strokeGeometry(radius, width)).toEqual({ inset: 0, radius });
+    },
+  );
+
+  it.each([
+    [undefined, undefined],
+    [0, undefined],
+    [44, 44],
+  ])('fixed side %p is %p', (side, expected) => {
+    expect(fixedSide(side)).toBe(expected);
+  });
+});
+
+describe('openAction', () => {
+  const activate = { nativeEvent: { actionName: 'activate' } };
+
+  it.each([
+    [true, () => {}],
+    [undefined, () => {}],
+    [false, undefined],
+  ])('grouped %p with handler %p has no action', (grouped, handler) => {
+    expect(openAction(grouped, handler)).toBeUndefined();
+  });
+
+  it('runs the handler for "activate" only', () => {
+    const handler = jest.fn();
+    const open = openAction(false, handler);
+    expect(open?.actions).toEqual([{ name: 'activate', label: 'Open' }]);
+    open?.onAction({ nativeEvent: { actionName: 'longpress' } });
+    expect(handler).not.toHaveBeenCalled();
+    open?.onAction(activate);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});

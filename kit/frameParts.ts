@@ -1,0 +1,123 @@
+// The styled parts of the pressable frame and the inner stroke ring that many
+// parts draw their outlines with.
+import { Animated, Pressable, View } from 'react-native';
+
+import { styled } from '@/kit/styled';
+import type { PaletteColor } from '@/kit/theme/tokens';
+
+import {
+  FOCUS_RING_OUTSET,
+  FOCUS_RING_WIDTH,
+  fixedSide,
+  focusRingRadius,
+  padCss,
+  strokeGeometry,
+  type Pad,
+} from './frameLook';
+
+export type FrameFill = PaletteColor | 'transparent';
+
+/** The touch target: how the frame sits across its parent. */
+export const FramePress = styled(
+  Pressable,
+  (p: { $centered?: boolean; $hug?: boolean; $grow?: boolean; $inert?: boolean }) => ({
+    alignSelf: p.$centered ? 'center' : p.$hug ? 'flex-start' : 'stretch',
+    ...(p.$grow ? { flex: 1 } : null),
+    // An inert frame is never the touch target itself, yet its children may be.
+    ...(p.$inert ? { pointerEvents: 'box-none' } : null),
+  }),
+  'FramePress',
+);
+
+export const FrameBox = styled(
+  Animated.View,
+  (p: {
+    $vertical?: boolean;
+    $gap?: number;
+    $pad: Pad;
+    $radius: number;
+    $fill: FrameFill;
+    $width?: number;
+    $height?: number;
+  }) => {
+    const width = fixedSide(p.$width);
+    const height = fixedSide(p.$height);
+    return {
+      flexDirection: p.$vertical ? 'column' : 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: p.$gap ?? 0,
+      ...padCss(p.$pad),
+      borderRadius: p.$radius,
+      backgroundColor: p.$fill,
+      ...(width !== undefined ? { width } : null),
+      ...(height !== undefined ? { height } : null),
+    };
+  },
+  'FrameBox',
+);
+
+export const FrameOverlay = styled(
+  Animated.View,
+  (p: { $radius: number; $color: PaletteColor }) => ({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: p.$radius,
+    backgroundColor: p.$color,
+    pointerEvents: 'none',
+  }),
+  'FrameOverlay',
+);
+
+/** The invisible full-size target that carries a child-by-child frame's role and action. */
+export const OpenTarget = styled(
+  View,
+  () => ({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'none',
+  }),
+  'OpenTarget',
+);
+
+export const FocusRing = styled(
+  Animated.View,
+  (p: { $radius: number }, t) => ({
+    position: 'absolute',
+    top: -FOCUS_RING_OUTSET,
+    right: -FOCUS_RING_OUTSET,
+    bottom: -FOCUS_RING_OUTSET,
+    left: -FOCUS_RING_OUTSET,
+    borderWidth: FOCUS_RING_WIDTH,
+    borderColor: t.colors.accent50,
+    borderRadius: focusRingRadius(p.$radius),
+    pointerEvents: 'none',
+  }),
+  'FocusRing',
+);
+
+/** An inner border that ignores touches and leaves the layout alone. */
+export const StrokeRing = styled(
+  View,
+  (p: { $width: number; $color: PaletteColor; $radius: number }) => {
+    const ring = strokeGeometry(p.$radius, p.$width);
+    return {
+      position: 'absolute',
+      top: ring.inset,
+      right: ring.inset,
+      bottom: ring.inset,
+      left: ring.inset,
+      borderWidth: p.$width,
+      borderColor: p.$color,
+      borderRadius: ring.radius,
+      pointerEvents: 'none',
+    };
+  },
+  'StrokeRing',
+);

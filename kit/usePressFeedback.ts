@@ -1,0 +1,64 @@
+// The press and focus feedback of a frame: two levels from 0 to 1 driven on the
+// animation runtime, so a press never draws the frame again.
+import { useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+import {
+  PRESS_FEEDBACK_MS,
+  pressedScale,
+  restingFocus,
+  restingPress,
+  type PinnedLook,
+} from './frameLook';
+import { useReduceMotion } from './reduceMotion';
+
+export type PressFeedback = {
+  frame: { transform: { scale: Animated.AnimatedInterpolation<number> | number }[] };
+  overlay: { opacity: Animated.Value };
+  ring: { opacity: Animated.Value };
+  onPressIn: () => void;
+  onPressOut: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+export function usePressFeedback(pinned: PinnedLook | undefined, scales = true): PressFeedback {
+  const reduceMotion = useReduceMotion();
+  const [press] = useState(() => new Animated.Value(restingPress(pinned)));
+  const [focus] = useState(() => new Animated.Value(restingFocus(pinned)));
+
+  // A new pinned look shows at once; it is a state, not a gesture.
+  useEffect(() => {
+    press.stopAnimation();
+    focus.stopAnimation();
+    press.setValue(restingPress(pinned));
+    focus.setValue(restingFocus(pinned));
+  }, [pinned, press, focus]);
+
+  return useMemo(() => {
+    const to = (level: Animated.Value, target: number) => {
+      if (reduceMotion) {
+        level.stopAnimation();
+        level.setValue(target);
+        return;
+      }
+      Animated.timing(level, {
+        toValue: target,
+        duration: PRESS_FEEDBACK_MS,
+        useNativeDriver: true,
+      }).start();
+    };
+    const scale = scales
+      ? press.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] })
+      : 1;
+    return {
+      frame: { transform: [{ scale }] },
+      overlay: { opacity: press },
+      ring: { opacity: focus },
+      onPressIn: () => to(press, 1),
+      onPressOut: () => to(press, restingPress(pinned)),
+      onFocus: () => to(focus, 1),
+      onBlur: () => to(focus, restingFocus(pinned)),
+    };
+  }, [reduceMotion, scales, pinned, press, focus]);
+}
