@@ -11,6 +11,10 @@ export type Config = {
   readonly appsFlyerAppId: string;
   /** The attribution service's template for invite links. */
   readonly appsFlyerInviteTemplateId: string;
+  /** Google Sign-In's web client id: the audience of the identity token the backend checks. */
+  readonly googleWebClientId: string;
+  /** Google Sign-In's iOS client id. */
+  readonly googleIosClientId: string;
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -27,4 +31,7 @@ export const config: Config = Object.freeze({
   appsFlyerDevKey: setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
   appsFlyerAppId: setting(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID, ''),
   appsFlyerInviteTemplateId: setting(process.env.EXPO_PUBLIC_APPSFLYER_INVITE_TEMPLATE_ID, ''),
+  // Empty means not configured: Google then hands out no identity token to sign in with.
+  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
 });
