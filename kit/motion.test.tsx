@@ -1,0 +1,100 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
+
+import { FormHeading, ScreenHeading } from './headings';
+import { useFadeMotion, useMotionDuration } from './motion';
+import { usePreferencesStore } from './preferences';
+
+const systemReduce = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+const opacityOf = (style: { opacity: Animated.Value }) =>
+  (style.opacity as unknown as { __getValue: () => number }).__getValue();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  systemReduce.mockResolvedValue(false);
+  usePreferencesStore.getState().apply({ reduceMotion: false });
+});
+
+describe('useMotionDuration', () => {
+  it('is the duration unless the device setting asks for reduced motion', () => {
+    const { result, unmount } = renderHook(() => useMotionDuration(280));
+    expect(result.current).toBe(280);
+    act(() => usePreferencesStore.getState().apply({ reduceMotion: true }));
+    expect(result.current).toBe(0);
+    unmount();
+  });
+});
+
+describe('useFadeMotion', () => {
+  it('fades in from 0 on mount and again when the key changes', () => {
+    const start = jest.fn();
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation(() => ({ start, stop: jest.fn(), reset: jest.fn() }));
+    const { result, rerender } = renderHook(({ page }: { page: number }) => useFadeMotion(page), {
+      initialProps: { page: 1 },
+    });
+    expect(opacityOf(result.current)).toBe(0);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 1, duration: 280 });
+    expect(start).toHaveBeenCalledTimes(1);
+    rerender({ page: 1 });
+    expect(timing).toHaveBeenCalledTimes(1);
+    result.current.opacity.setValue(1);
+    rerender({ page: 2 });
+    expect(opacityOf(result.current)).toBe(0);
+    expect(timing).toHaveBeenCalledTimes(2);
+    timing.mockRestore();
+  });
+
+  it('under reduced motion is opaque from the first frame and stays so on a new key', () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    const timing = jest.spyOn(Animated, 'timing');
+    const seen: number[] = [];
+    const { rerender } = renderHook(
+      ({ page }: { page: number }) => {
+        const style = useFadeMotion(page);
+        seen.push(opacityOf(style));
+        return style;
+      },
+      { initialProps: { page: 1 } },
+    );
+    rerender({ page: 2 });
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((value) => value === 1)).toBe(true);
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+  });
+});
+
+describe('headings', () => {
+  it.each([
+    [undefined, undefined],
+    ['', ''],
+  ])('ScreenHeading with kicker %p and sub %p draws only the title', (kicker, sub) => {
+    render(<ScreenHeading kicker={kicker} title="Your games" sub={sub} />);
+    expect(screen.getByText('Your games')).toBeVisible();
+    expect(screen.toJSON()).toMatchObject({ children: [expect.anything()] });
+  });
+
+  it('ScreenHeading shows kicker, title and sub', () => {
+    render(<ScreenHeading kicker="Season 3" title="Ranks" sub="Top players" />);
+    for (const text of ['Season 3', 'Ranks', 'Top players']) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+  });
+
+  it('FormHeading is one header holding its title and sub', () => {
+    render(<FormHeading title="Sign in" sub="Welcome back" />);
+    const header = screen.getByRole('header');
+    expect(header).toHaveTextContent('Sign inWelcome back');
+  });
+});
+
+// Last: the system setting is watched for the whole process.
+it('useMotionDuration gives 0 when the system asks for reduced motion', async () => {
+  systemReduce.mockResolvedValue(true);
+  const { result } = renderHook(() => useMotionDuration(280));
+  await act(async () => {});
+  expect(result.current).toBe(0);
+});

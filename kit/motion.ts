@@ -1,0 +1,33 @@
+// The two motion hooks that every timed animation of the kits goes through, so
+// reduced motion is honoured in one place.
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useReduceMotion } from './reduceMotion';
+import { FADE_MS, motionDuration } from './scaffoldMath';
+
+export type FadeStyle = { opacity: Animated.Value };
+
+/** Fades in on mount and again whenever `key` changes; opaque at once under reduced motion. */
+export function useFadeMotion(key?: unknown): FadeStyle {
+  const reduceMotion = useReduceMotion();
+  const [opacity] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
+
+  useEffect(() => {
+    opacity.stopAnimation();
+    if (reduceMotion) {
+      opacity.setValue(1);
+      return;
+    }
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [key, reduceMotion, opacity]);
+
+  return { opacity };
+}
+
+export function useMotionDuration(ms: number): number {
+  return motionDuration(ms, useReduceMotion());
+}

@@ -1,0 +1,151 @@
+// The styled parts of the screen scaffold and the layout pieces screens fill
+// their scroll with.
+import type { ComponentPropsWithRef } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
+
+import { KeyboardAvoider } from '@/kit/platform';
+import { styled } from '@/kit/styled';
+import { useTavrinTheme } from '@/kit/theme/theme';
+
+import { CONTENT_GAP, FOOTER_EXTRA } from './scaffoldMath';
+
+export const ScreenRoot = styled(
+  View,
+  (_p, t) => ({ flex: 1, backgroundColor: t.colors.bg }),
+  'ScreenRoot',
+);
+
+const FrameView = styled(
+  KeyboardAvoider,
+  (p: { $top: number }, t) => ({ flex: 1, paddingTop: p.$top, backgroundColor: t.colors.bg }),
+  'ScreenFrame',
+);
+
+export type ScreenFrameProps = ComponentPropsWithRef<typeof FrameView>;
+
+/** Pads its bottom by the keyboard's overlap and keeps clear of the status bar. */
+export function ScreenFrame(props: ScreenFrameProps) {
+  return <FrameView behavior="padding" keyboardVerticalOffset={0} {...props} />;
+}
+
+export type ScreenScrollViewProps = ComponentPropsWithRef<typeof ScrollView> & {
+  $gutter: number;
+  $top: number;
+  $bottom: number;
+  $gap?: number;
+};
+
+export function ScreenScrollView({
+  $gutter,
+  $top,
+  $bottom,
+  $gap,
+  style,
+  contentContainerStyle,
+  ...rest
+}: ScreenScrollViewProps) {
+  const { colors } = useTavrinTheme();
+  return (
+    <ScrollView
+      // A tap on a control reaches it with the keyboard up; a tap on empty space closes it.
+      keyboardShouldPersistTaps="handled"
+      {...rest}
+      style={[{ flex: 1, backgroundColor: colors.bg }, style]}
+      contentContainerStyle={[
+        {
+          paddingHorizontal: $gutter,
+          paddingTop: $top,
+          paddingBottom: $bottom,
+          gap: $gap ?? CONTENT_GAP,
+          flexGrow: 1,
+        },
+        contentContainerStyle,
+      ]}
+    />
+  );
+}
+
+export const ScreenFooter = styled(
+  View,
+  (p: { $gutter: number; $bottom: number }, t) => ({
+    paddingTop: FOOTER_EXTRA,
+    paddingHorizontal: p.$gutter,
+    paddingBottom: p.$bottom,
+    gap: 12,
+    backgroundColor: t.colors.bg,
+  }),
+  'ScreenFooter',
+);
+
+export const FlowingFooter = styled(
+  View,
+  () => ({ flexDirection: 'column', gap: 12 }),
+  'FlowingFooter',
+);
+
+export const ScreenOverlay = styled(
+  View,
+  () => ({
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Touches on its empty parts reach what lies beneath.
+    pointerEvents: 'box-none',
+  }),
+  'ScreenOverlay',
+);
+
+export const TabBarClearance = styled(
+  View,
+  (p: { $height: number }) => ({ height: p.$height }),
+  'TabBarClearance',
+);
+
+export const ScreenColumn = styled(
+  View,
+  (_p, t) => ({
+    flex: 1,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    gap: 16,
+    backgroundColor: t.colors.bg,
+  }),
+  'ScreenColumn',
+);
+
+export const ScreenBody = styled(
+  View,
+  (p: { $gap: number; $center?: boolean; $tight?: boolean }) => ({
+    flexGrow: 1,
+    gap: p.$gap,
+    justifyContent: p.$center ? 'center' : 'flex-start',
+    marginTop: p.$center || p.$tight ? -4 : 0,
+  }),
+  'ScreenBody',
+);
+
+export const ScreenMid = styled(
+  View,
+  () => ({ flexGrow: 1, justifyContent: 'center' }),
+  'ScreenMid',
+);
+
+export const FormStack = styled(View, () => ({ flexDirection: 'column', gap: 16 }), 'FormStack');
+
+export const FieldGroup = styled(View, () => ({ flexDirection: 'column', gap: 10 }), 'FieldGroup');
+
+export const HeadingStack = styled(
+  View,
+  (_p, t) => ({ flexDirection: 'column', gap: t.space.s4 + 2 }),
+  'HeadingStack',
+);
+
+export const FormHeadingStack = styled(
+  View,
+  () => ({ flexDirection: 'column', alignSelf: 'stretch', gap: 8 }),
+  'FormHeadingStack',
+);
+
+/** Carries the style of `useFadeMotion`. */
+export const FadeFrame = Animated.View;
