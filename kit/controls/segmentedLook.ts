@@ -1,0 +1,52 @@
+// The looks of the segmented control's track and segments. Pure: each look takes
+// the palette, so it is checked without a theme.
+import type { Pad } from '@/kit/frameLook';
+import type { FaceKey, Palette, PaletteColor } from '@/kit/theme/tokens';
+
+/** One segment, built by the screens. */
+export type SegmentOption = {
+  /** the value `onChange` reports; also the segment's press id */
+  id: string;
+  label: string;
+  /** shown dimmed and does not react to touch */
+  disabled?: boolean;
+};
+
+export type SegmentFill = PaletteColor | 'transparent';
+
+export type SegmentLook = {
+  fill: SegmentFill;
+  labelColor: PaletteColor;
+  face: FaceKey;
+  overlay: PaletteColor;
+};
+
+export const SEGMENT_TRACK_GAP = 4;
+export const SEGMENT_TRACK_PAD = 4;
+export const SEGMENT_TRACK_RADIUS = 14;
+export const segmentPad: Pad = [13, 12];
+export const SEGMENT_GAP = 6;
+export const SEGMENT_RADIUS = 10;
+export const SEGMENT_LINE_HEIGHT = 1.25;
+
+export function segmentTrackFill(palette: Palette): PaletteColor {
+  return palette.surface2;
+}
+
+/** Selected wins over disabled: a selected disabled segment still shows as chosen. */
+export function segmentLook(palette: Palette, selected: boolean, disabled: boolean): SegmentLook {
+  if (selected) {
+    return {
+      fill: palette.fg1,
+      labelColor: palette.fgOnAccent,
+      face: 'textBold',
+      overlay: palette.pressDark,
+    };
+  }
+  return {
+    fill: 'transparent',
+    labelColor: disabled ? palette.fgDisabled : palette.fg2,
+    face: 'textMedium',
+    overlay: palette.surface3,
+  };
+}
