@@ -7,6 +7,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
+    // The app imports glyphs one file each from the package's sources; Jest takes the built ones.
+    '^phosphor-react-native/src/icons/(.*)$':
+      '<rootDir>/node_modules/phosphor-react-native/lib/commonjs/icons/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],

@@ -1,0 +1,39 @@
+// The breathing opacity of a progress fill, run on the animation runtime so the
+// bar never draws again while it pulses. Off, or under reduced motion, the fill
+// stands at full opacity.
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useReduceMotion } from '@/kit/reduceMotion';
+
+export const PULSE_LOW_OPACITY = 0.45;
+export const PULSE_HALF_MS = 700;
+
+export function usePulse(on: boolean): Animated.Value {
+  const reduceMotion = useReduceMotion();
+  const [opacity] = useState(() => new Animated.Value(1));
+  const running = on && !reduceMotion;
+
+  useEffect(() => {
+    if (!running) {
+      opacity.stopAnimation();
+      opacity.setValue(1);
+      return undefined;
+    }
+    opacity.setValue(1);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: PULSE_LOW_OPACITY,
+          duration: PULSE_HALF_MS,
+          useNativeDriver: true,
+        }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [running, opacity]);
+
+  return opacity;
+}
