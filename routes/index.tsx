@@ -1,22 +1,20 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Logo, RoleText, ScreenRoot } from '@/kit';
+import { space } from '@/kit/theme/tokens';
 
 export default function Index() {
   return (
-    <SafeAreaView style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.name}>
-        ZOLvi
-      </Text>
-    </SafeAreaView>
+    <ScreenRoot>
+      <SafeAreaView style={styles.center}>
+        <Logo variant="pin" width={64} />
+        <RoleText role="title-1">ZOLvi</RoleText>
+      </SafeAreaView>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1A1B1D',
-  },
-  name: { color: '#F5F5F7', fontSize: 40, fontWeight: '700' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s16 },
 });
