@@ -1,0 +1,29 @@
+// Five stars that hand the tapped rating back at once; the caller holds it.
+import { Icon } from '@/kit/Icon';
+
+import { StarRow, StarTarget } from './judgeCardParts';
+import { STAR_ICON_PX } from './stars';
+import { useRatingStars, type RatingStarsInput } from './useJudgeCard';
+
+export type RatingStarsProps = RatingStarsInput;
+
+export function RatingStars(props: RatingStarsProps) {
+  const { stars, inert } = useRatingStars(props);
+  return (
+    <StarRow>
+      {stars.map((star) => (
+        <StarTarget
+          key={star.key}
+          onPress={star.onPress}
+          disabled={inert}
+          accessibilityRole="button"
+          accessibilityLabel={star.label}
+          accessibilityHint={star.hint}
+          accessibilityState={{ selected: star.selected, disabled: inert }}
+        >
+          <Icon name={star.icon} size={STAR_ICON_PX} color={star.color} />
+        </StarTarget>
+      ))}
+    </StarRow>
+  );
+}

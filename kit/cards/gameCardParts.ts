@@ -1,0 +1,103 @@
+// The styled parts of the game card, its cover and the photo fill.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, View } from 'react-native';
+
+import { cardRadius } from '@/kit/controls/cardLook';
+import { styled } from '@/kit/styled';
+
+import { TITLE_DOT_PX } from './gameCardLook';
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+export const CardBody = styled(
+  View,
+  (_p: object, t) => ({
+    alignSelf: 'stretch',
+    backgroundColor: t.colors.surface1,
+    borderRadius: cardRadius.card,
+    overflow: 'hidden',
+  }),
+  'GameCardBody',
+);
+
+/** The game's colour under the cover; a colour from data, so not a palette key. */
+export const CoverBox = styled(
+  View,
+  (p: { $height: number; $color: string }) => ({
+    alignSelf: 'stretch',
+    height: p.$height,
+    backgroundColor: p.$color,
+  }),
+  'GameCardCoverBox',
+);
+
+export const CoverChips = styled(
+  View,
+  () => ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    padding: 12,
+    gap: 8,
+  }),
+  'GameCardCoverChips',
+);
+
+export const CoverClip = styled(
+  View,
+  () => ({ alignSelf: 'stretch', borderRadius: cardRadius.card, overflow: 'hidden' }),
+  'CoverClip',
+);
+
+export const GameCardInfo = styled(
+  View,
+  () => ({ alignSelf: 'stretch', padding: 16, gap: 12 }),
+  'GameCardInfo',
+);
+
+export const InfoHead = styled(View, () => ({ gap: 4 }), 'GameCardInfoHead');
+
+export const TitleRow = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  'GameCardTitleRow',
+);
+
+export const TitleText = styled(View, () => ({ flex: 1 }), 'GameCardTitleText');
+
+export const TitleDot = styled(
+  View,
+  (p: { $color: string }) => ({
+    width: TITLE_DOT_PX,
+    height: TITLE_DOT_PX,
+    borderRadius: TITLE_DOT_PX / 2,
+    backgroundColor: p.$color,
+  }),
+  'GameCardTitleDot',
+);
+
+export const ProgressRows = styled(View, () => ({ gap: 8 }), 'GameCardProgress');
+
+export const InfoRow = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  'GameCardInfoRow',
+);
+
+export const FillImage = styled(Image, () => ({ ...fill }), 'PhotoFillImage');
+
+export const FillColor = styled(
+  View,
+  (p: { $color: string }) => ({ ...fill, backgroundColor: p.$color }),
+  'PhotoFillColor',
+);
+
+export const ScrimLayer = styled(
+  LinearGradient,
+  () => ({ ...fill, pointerEvents: 'none' }),
+  'PhotoScrim',
+);
