@@ -1,0 +1,174 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { CaretRightIcon } from 'phosphor-react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { SwitchGraphic } from '@/kit/controls/Choice';
+import { Spinner } from '@/kit/controls/Spinner';
+import { SwitchSkeleton } from '@/kit/skeletons/SkeletonBlock';
+import { colors } from '@/kit/theme/tokens';
+import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+
+import { FaqItem, ListGroup, ListRow, LockedRow } from './ListRow';
+import { FillColor } from './gameCardParts';
+import { ListRowLine } from './rowParts';
+
+const presses = () =>
+  analyticsInstance.logEvent.mock.calls
+    .filter(([name]) => name === 'button_press')
+    .map(([, params]) => (params as { button_id: string }).button_id);
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ListRow', () => {
+  it('a switch row hands back the flipped value and ignores onPress', async () => {
+    const onChange = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <ListRow
+        trackId="settings_sound"
+        icon="speaker-high"
+        title="Sound"
+        toggle={{ on: true, onChange }}
+        onPress={onPress}
+      />,
+    );
+    const row = screen.getByRole('switch', { name: 'Sound' });
+    expect(row).toBeChecked();
+    expect(screen.UNSAFE_getByType(SwitchGraphic).props.value).toBe(true);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await userEvent.press(row);
+    expect(onChange).toHaveBeenCalledWith(false);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(presses()).toEqual(['settings_sound']);
+  });
+
+  it('a chevron row sends its press id before running onPress', async () => {
+    const order: string[] = [];
+    const onPress = jest.fn(() => order.push(`handler after ${presses().length}`));
+    render(
+      <ListRow
+        trackId="game_info_area"
+        icon="map-pin"
+        title="Play area"
+        subtitle="Old town"
+        value="500 m"
+        onPress={onPress}
+      />,
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Play area, Old town, 500 m' }));
+    expect(order).toEqual(['handler after 1']);
+    expect(presses()).toEqual(['game_info_area']);
+  });
+
+  it('a loading switch row shows a 20-px spinner, no switch, and takes no press', async () => {
+    const onChange = jest.fn();
+    render(
+      <ListRow
+        trackId="settings_push"
+        icon="bell"
+        title="Push"
+        subtitle="Game news"
+        loading
+        toggle={{ on: false, pending: true, onChange }}
+      />,
+    );
+    const row = screen.getByRole('switch', { name: 'Push, Game news, loading' });
+    expect(row).toBeBusy();
+    expect(screen.UNSAFE_getByType(Spinner).props).toMatchObject({ size: 20, color: colors.fg3 });
+    expect(screen.UNSAFE_queryByType(SwitchGraphic)).toBeNull();
+    expect(screen.UNSAFE_queryByType(SwitchSkeleton)).toBeNull();
+    await userEvent.press(row);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(presses()).toEqual([]);
+  });
+
+  it('a pending switch row shows the placeholder and is busy', async () => {
+    const onChange = jest.fn();
+    render(
+      <ListRow
+        trackId="settings_push"
+        icon="bell"
+        title="Push"
+        toggle={{ on: true, pending: true, onChange }}
+      />,
+    );
+    expect(screen.getByRole('switch', { name: 'Push, loading' })).toBeBusy();
+    expect(screen.UNSAFE_getByType(SwitchSkeleton)).toBeTruthy();
+    await userEvent.press(screen.getByRole('switch'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('a loading button row shows an 18-px spinner instead of the chevron', () => {
+    render(<ListRow trackId="x" icon="gear" title="Sync" loading onPress={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(Spinner).props.size).toBe(18);
+    expect(screen.UNSAFE_queryByType(CaretRightIcon)).toBeNull();
+  });
+
+  it('a row without a handler still draws its chevron but is inert', async () => {
+    render(<ListRow trackId="settings_version" icon="info" title="Version" value="1.0" />);
+    expect(screen.UNSAFE_getByType(CaretRightIcon).props.color).toBe(colors.fg3);
+    await userEvent.press(screen.getByRole('button', { name: 'Version, 1.0' }));
+    expect(presses()).toEqual([]);
+  });
+
+  it('has the same height with and without its divider', () => {
+    render(
+      <ListGroup>
+        <ListRow trackId="a" icon="gear" title="A" />
+        <ListRow trackId="b" icon="gear" title="B" divider={false} />
+      </ListGroup>,
+    );
+    const [withRule, without] = screen.UNSAFE_getAllByType(ListRowLine).map((line) => {
+      const style = styleOf(line.children[0] as ReactTestInstance);
+      return {
+        bottom: Number(style.paddingBottom) + Number(style.borderBottomWidth),
+        rule: style.borderBottomWidth,
+      };
+    });
+    expect(withRule).toEqual({ bottom: 12, rule: 1 });
+    expect(without).toEqual({ bottom: 12, rule: 0 });
+  });
+});
+
+describe('FaqItem', () => {
+  it('collapsed shows no answer; a press reports and asks the parent to flip it', async () => {
+    const onToggle = jest.fn();
+    const { rerender } = render(
+      <FaqItem
+        question="How do I join?"
+        answer="Scan the code."
+        expanded={false}
+        onToggle={onToggle}
+      />,
+    );
+    const header = screen.getByRole('button', { name: 'How do I join?' });
+    expect(header).not.toBeSelected();
+    await userEvent.press(header);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(presses()).toEqual(['faq_item']);
+    expect(screen.queryByText('Scan the code.')).toBeNull();
+
+    rerender(
+      <FaqItem question="How do I join?" answer="Scan the code." expanded onToggle={onToggle} />,
+    );
+    expect(screen.getByRole('button', { name: 'How do I join?' })).toBeSelected();
+    expect(styleOf(screen.getByText('Scan the code.')).color).toBe(colors.fg2);
+  });
+});
+
+describe('LockedRow', () => {
+  it('is one element read as title, meta and chip, with a plain thumb without a photo', () => {
+    render(
+      <LockedRow photoUri="" title="Your shot" meta="Judges can't rate their own" chip="Locked" />,
+    );
+    expect(screen.getByLabelText("Your shot. Judges can't rate their own. Locked")).toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(
+      styleOf(screen.UNSAFE_getByType(FillColor).children[0] as ReactTestInstance),
+    ).toMatchObject({
+      backgroundColor: colors.surface2,
+    });
+  });
+});

@@ -1,0 +1,39 @@
+import { colors } from '@/kit/theme/tokens';
+
+import { isWideRank, rankRowLook, resultRowLook, sectionHeaderLook } from './rankRowLook';
+
+it.each([
+  [7, false],
+  [42, false],
+  [100, true],
+  ['1,234', true],
+])('rank %s widens its slot: %s', (rank, wide) => {
+  expect(isWideRank(rank)).toBe(wide);
+});
+
+it.each([
+  [true, colors.accentSoft, { width: 1, color: colors.accent, radius: 16 }],
+  [false, 'transparent', null],
+])('the entry with you=%s has fill %s and its ring', (you, fill, ring) => {
+  const look = rankRowLook(colors, { rank: 3, name: 'Mia', score: '1,200 XP', you });
+  expect(look).toMatchObject({ fill, ring, radius: 16, label: '3. Mia, 1,200 XP' });
+});
+
+it.each([
+  ['Night walk', 'Won · 2 days ago', 'https://x/c.jpg', 'Night walk. Won · 2 days ago', true],
+  ['Night walk', '', undefined, 'Night walk', false],
+  ['Night walk', 'Lost', '', 'Night walk. Lost', false],
+])('a result row %s / "%s" is read "%s"', (title, meta, thumb, label, hasSource) => {
+  const look = resultRowLook(colors, title, meta, thumb);
+  expect(look.label).toBe(label);
+  expect(look.source !== undefined).toBe(hasSource);
+});
+
+it.each([
+  ['See all', true, true],
+  ['See all', false, false],
+  ['', true, false],
+  [undefined, true, false],
+])('a header with label "%s" and a handler=%s shows the link: %s', (label, handler, shows) => {
+  expect(sectionHeaderLook(colors, label, handler ? () => {} : undefined).showsLink).toBe(shows);
+});

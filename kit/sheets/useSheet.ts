@@ -1,0 +1,36 @@
+// A mounted sheet's registration as an open modal and its bottom padding, and
+// the rules card's body and actions.
+import { useContext, useEffect, useMemo } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useKeyboardStore } from '@/kit/keyboard';
+import { useSheetModalStore } from '@/kit/sheetModal';
+
+import { rulesCardView, type RulesCardInput, type RulesCardView } from './rulesLook';
+import { sheetBottomInset } from './sheetLook';
+
+export type SheetState = { bottomInset: number };
+
+/** Counts the sheet as open from mount to unmount, with the owner it opened over. */
+export function useSheet(): SheetState {
+  useEffect(() => {
+    const { opened, closed } = useSheetModalStore.getState();
+    const owner = opened();
+    return () => closed(owner);
+  }, []);
+  const keyboardVisible = useKeyboardStore((state) => state.visible);
+  // Outside a safe-area provider there is no inset to keep clear of.
+  const safeBottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return { bottomInset: sheetBottomInset(safeBottom, keyboardVisible) };
+}
+
+export function useRulesCard({
+  acknowledged,
+  onAcknowledge,
+  onReadGuidelines,
+}: RulesCardInput): RulesCardView {
+  return useMemo(
+    () => rulesCardView({ acknowledged, onAcknowledge, onReadGuidelines }),
+    [acknowledged, onAcknowledge, onReadGuidelines],
+  );
+}
