@@ -33,3 +33,9 @@ export const usePreferencesStore = create<PreferencesState>()((set) => ({
     set(picked);
   },
 }));
+
+/** Whether sound cues may play, read at the moment of the cue. */
+export const soundEnabled = (): boolean => usePreferencesStore.getState().sound;
+
+/** Whether haptic feedback may run, read at the moment of the tick. */
+export const hapticsEnabled = (): boolean => usePreferencesStore.getState().haptics;

@@ -5,3 +5,8 @@ import { config } from '@/shell/config';
 export function fallbackLink(code: string): string {
   return `https://${config.webHost}/j/${encodeURIComponent(code)}`;
 }
+
+export const TERMS_URL = `https://${config.webHost}/terms-and-conditions.html`;
+export const PRIVACY_URL = `https://${config.webHost}/privacy-policy.html`;
+export const SUPPORT_EMAIL = config.supportEmail;
+export const mailtoSupport = `mailto:${SUPPORT_EMAIL}`;

@@ -1,0 +1,109 @@
+// Small device actions many screens share: the haptic tick, the clipboard, copying
+// a game code, the share sheet and outside links. None of them throws.
+import type { Port } from '@/backend/port';
+import { errorMessage, fail, ok, type PortResult } from '@/backend/results';
+import { hapticsEnabled } from '@/kit/preferences';
+import { reportError } from '@/telemetry/crash';
+import { safely } from '@/telemetry/safely';
+
+import { devicePlatform } from './devicePlatform';
+
+const CLIPBOARD_UNAVAILABLE = 'clipboard-unavailable';
+
+function clipboardFailure(error: unknown): string {
+  // An error without a message says nothing a screen could show.
+  return errorMessage(error, CLIPBOARD_UNAVAILABLE) || CLIPBOARD_UNAVAILABLE;
+}
+
+const lightTick = safely('haptics', () => {
+  if (hapticsEnabled()) return devicePlatform.lightImpact();
+  return undefined;
+});
+
+/** A light haptic tick, when haptics are on. */
+export function tickLight(): void {
+  lightTick();
+}
+
+export async function readClipboard(): Promise<PortResult<{ text: string }>> {
+  try {
+    return ok({ text: await devicePlatform.clipboardText() });
+  } catch (error) {
+    return fail(clipboardFailure(error));
+  }
+}
+
+export async function writeClipboard(text: string): Promise<PortResult> {
+  try {
+    const copied = await devicePlatform.setClipboardText(text);
+    // The web clipboard answers false when the browser refused the write.
+    return copied === false ? fail(CLIPBOARD_UNAVAILABLE) : ok();
+  } catch (error) {
+    return fail(clipboardFailure(error));
+  }
+}
+
+/** Copies a game code with a tick; false when it couldn't be copied. */
+export async function copyGameCode(code: string): Promise<boolean> {
+  const written = await writeClipboard(code);
+  if (written.ok) {
+    tickLight();
+    return true;
+  }
+  reportError(new Error(written.reason), 'error copying game code');
+  return false;
+}
+
+export type SharedGame = { id: string; title: string; code: string };
+
+/** The text shared for a game; the link follows when there is one. */
+export function shareGameMessage(game: SharedGame, link?: string): string {
+  const message = `Join my game on ZOLvi! ${game.title}, using game code: ${game.code}`;
+  return link ? `${message} ${link}` : message;
+}
+
+async function inviteUrl(port: Pick<Port, 'inviteLink'>, gameId: string): Promise<string> {
+  try {
+    const answer = await port.inviteLink(gameId);
+    return answer.ok ? answer.url : '';
+  } catch {
+    // Without a link the code alone still lets friends join.
+    return '';
+  }
+}
+
+/**
+ * Opens the share sheet for a game. True once the sheet closes, whether or not the
+ * player shared; false when it couldn't open.
+ */
+export async function shareGame(
+  port: Pick<Port, 'inviteLink'>,
+  game: SharedGame,
+  link?: string,
+): Promise<boolean> {
+  const url = link ?? (await inviteUrl(port, game.id));
+  try {
+    await devicePlatform.shareText(shareGameMessage(game, url));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a web page in the browser or a "mailto:" link in the mail app; failures are ignored. */
+export function openExternal(url: string): void {
+  try {
+    devicePlatform.openUrl(url).catch(() => undefined);
+  } catch {
+    // Nothing to tell the player: the link simply didn't open.
+  }
+}
+
+/** Opens the app's page in the system settings; failures are ignored. */
+export function openSystemSettings(): void {
+  try {
+    devicePlatform.openAppSettings().catch(() => undefined);
+  } catch {
+    // As above.
+  }
+}

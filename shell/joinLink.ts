@@ -1,0 +1,84 @@
+// What a join link does: open the join preview of its code for a signed-in user,
+// or hold the code until one is signed in and on a private route.
+import { useRouter, useSegments } from 'expo-router';
+import { useEffect } from 'react';
+
+import { tavrinPort, type Port } from '@/backend/port';
+import { useIdentityStore } from '@/telemetry/identity';
+import { trackPress } from '@/telemetry/press';
+
+import { joinHref, postJoinHref } from './hrefs';
+import { heldJoinHref, parseJoinInput } from './joinCodes';
+import { useRouteQuery } from './navigation';
+import { usePendingJoinStore } from './pendingJoin';
+
+export type JoinLinkStep = { kind: 'open'; href: string; claimed?: string } | { kind: 'leave' };
+
+/** Whether the session read says somebody is signed in; a failed or thrown read counts as signed in. */
+async function maybeSignedIn(port: Pick<Port, 'currentSession'>): Promise<boolean> {
+  try {
+    const read = await port.currentSession();
+    return !read.ok || read.session !== null;
+  } catch {
+    // The private route's own guard deals with a user who turns out to be signed out.
+    return true;
+  }
+}
+
+export async function joinLinkStep(
+  port: Pick<Port, 'currentSession'>,
+  text: string,
+): Promise<JoinLinkStep> {
+  const match = parseJoinInput(text);
+  const signedIn = await maybeSignedIn(port);
+  const pending = usePendingJoinStore.getState();
+  if (!signedIn) {
+    if (match.ok) pending.hold(match.code);
+    return { kind: 'leave' };
+  }
+  if (!match.ok) return { kind: 'open', href: joinHref };
+  if (!pending.claim(match.code)) return { kind: 'leave' };
+  return { kind: 'open', href: postJoinHref({ code: match.code }), claimed: match.code };
+}
+
+/** The join-link route's work: decide, then replace itself, go back or go to the start. */
+export function useJoinLink(): void {
+  const router = useRouter();
+  const code = useRouteQuery().one('code');
+
+  useEffect(() => {
+    let current = true;
+    trackPress('open_join_link');
+    void joinLinkStep(tavrinPort(), code).then((step) => {
+      if (!current) {
+        // Give the claim back so the next link for this code isn't turned away.
+        if (step.kind === 'open' && step.claimed !== undefined) {
+          usePendingJoinStore.getState().unclaim(step.claimed);
+        }
+        return;
+      }
+      if (step.kind === 'open') router.replace(step.href);
+      else if (router.canGoBack()) router.back();
+      else router.replace('/');
+    });
+    return () => {
+      current = false;
+    };
+  }, [router, code]);
+}
+
+/** Opens the join preview of a held code once a signed-in user reaches a private route. */
+export function useHeldJoin(ready: boolean): void {
+  const router = useRouter();
+  const segments = useSegments();
+  const held = usePendingJoinStore((state) => state.held);
+  const signedIn = useIdentityStore((state) => state.user !== null);
+  const path = ready ? heldJoinHref(held, signedIn, segments) : null;
+
+  useEffect(() => {
+    if (path === null) return;
+    const pending = usePendingJoinStore.getState();
+    const code = pending.take();
+    if (code !== null && pending.claim(code)) router.push(path);
+  }, [router, path]);
+}
