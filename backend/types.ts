@@ -54,3 +54,4 @@ export type { BlockedPlayer } from './safety';
 export type { DeviceSettings, Settings } from './settingsRecords';
 export type { RememberedStreak } from './device';
 export type { AccountProfile, PickedPhoto, ProfileInput } from './account';
+export type { ShotUpload, ShotUploadStatus, UploadGame } from '@/features/play/shotUpload';
