@@ -138,6 +138,9 @@ describe('RadiusSlider screen reader actions', () => {
     ['increment', 5000, 5000],
     ['decrement', 100, 100],
     ['increment', 4950, 5000],
+    // A value between steps moves by one step; it is not snapped to the grid.
+    ['increment', 150, 250],
+    ['decrement', 2450, 2350],
   ])('%p from %p m hands back %p m without a press', (action, value, next) => {
     const onChange = jest.fn();
     const layer = renderSlider(value, onChange);

@@ -31,6 +31,15 @@ export function snapTo(value: number, min: number, max: number, step: number): n
   return clampTo(roundHalfUp(snapped, SNAP_DECIMALS), min, max);
 }
 
+/**
+ * A screen reader's step from `value`: one step up or down, held to min..max and
+ * freed of binary noise, but not put back on the grid, so a value that lies between
+ * steps (one read from a stored game) moves by exactly one step.
+ */
+export function stepFrom(value: number, delta: number, min: number, max: number): number {
+  return clampTo(roundHalfUp(value + delta, SNAP_DECIMALS), min, max);
+}
+
 /** The value of a touch `x` px from the track's left edge. */
 export function valueAt(x: number, width: number, min: number, max: number, step: number): number {
   const usable = Math.max(1, width - thumbSize);

@@ -13,7 +13,7 @@ import {
 import { useTavrinTheme, type TavrinTheme } from '@/kit/theme/theme';
 import { trackPress } from '@/telemetry/press';
 
-import { fractionOf, snapTo, valueAt } from './sliderMath';
+import { fractionOf, stepFrom, valueAt } from './sliderMath';
 
 export const SLIDER_TRACK_ID = 'radius_slider';
 
@@ -70,8 +70,8 @@ function createSliderDrag(first: SliderRange): SliderDrag {
     onAccessibilityAction: (event) => {
       const { value, min, max, step, onChange } = held.range;
       const name = event.nativeEvent.actionName;
-      if (name === 'increment') onChange(snapTo(value + step, min, max, step));
-      else if (name === 'decrement') onChange(snapTo(value - step, min, max, step));
+      if (name === 'increment') onChange(stepFrom(value, step, min, max));
+      else if (name === 'decrement') onChange(stepFrom(value, -step, min, max));
     },
     sync: (range) => {
       held.range = range;
