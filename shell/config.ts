@@ -5,6 +5,8 @@ export type Config = {
   readonly supabaseUrl: string;
   readonly supabaseAnonKey: string;
   readonly webHost: string;
+  /** Where players write for help; shown in texts and opened as a mail link. */
+  readonly supportEmail: string;
   /** The attribution service's developer key; it ships inside the app, but is never logged. */
   readonly appsFlyerDevKey: string;
   /** The app's identifier in the app store, as the attribution service knows it. */
@@ -27,6 +29,7 @@ export const config: Config = Object.freeze({
   supabaseUrl: setting(process.env.EXPO_PUBLIC_SUPABASE_URL, 'http://127.0.0.1:54321'),
   supabaseAnonKey: setting(process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY, 'local-anon-key'),
   webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST, 'zolvi.app'),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zolvi.app'),
   // Empty means not configured: no attribution, and invites use the web link.
   appsFlyerDevKey: setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
   appsFlyerAppId: setting(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID, ''),

@@ -6,6 +6,9 @@ import { assertFakePortsAnswered } from './fakePort';
 import './mocks/webSocket';
 
 jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
+jest.mock('expo-tracking-transparency', () => require('./mocks/expoTrackingTransparency'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+jest.mock('expo-updates', () => require('./mocks/expoUpdates'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebaseCrashlytics'));
 jest.mock('@react-native-firebase/perf', () => require('./mocks/firebasePerf'));
@@ -16,6 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () => require('./mocks/as
 jest.mock('expo-image-picker', () => require('./mocks/expoImagePicker'));
 jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 
 afterEach(() => {
   assertAllAnswered();
