@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet, Text } from 'react-native';
+
+import { Logo } from '@/kit/controls/Logo';
+import { usePreferencesStore } from '@/kit/preferences';
+
+import { LaunchOverlay } from './LaunchOverlay';
+import { launchOverlayEnabled, useLaunchOverlayStore } from './launchOverlay';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@/kit/controls/Logo', () => {
+  const actual = jest.requireActual<typeof import('@/kit/controls/Logo')>('@/kit/controls/Logo');
+  return { ...actual, Logo: jest.fn(actual.Logo) };
+});
+
+const hideAsync = jest.mocked(SplashScreen.hideAsync);
+
+function Layout() {
+  return (
+    <>
+      <Slot />
+      <LaunchOverlay />
+    </>
+  );
+}
+
+const routes = {
+  _layout: Layout,
+  index: () => <Text>Start-up</Text>,
+  'home/Dashboard': () => <Text>Dashboard</Text>,
+};
+
+const hidden = { includeHiddenElements: true } as const;
+
+type Shown = 'blocking' | 'fading' | 'gone';
+
+function overlayState(): Shown {
+  const frame = screen.queryByTestId('launch-overlay', hidden);
+  if (!frame) return 'gone';
+  return StyleSheet.flatten(frame.props.style).pointerEvents === 'none' ? 'fading' : 'blocking';
+}
+
+function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function settle(failed = false): void {
+  act(() => useLaunchOverlayStore.getState().startupSettled(failed));
+}
+
+/** The art loads and the frame lays out; the native splash hides. */
+async function handOver(): Promise<void> {
+  fireEvent(screen.getByTestId('launch-overlay', hidden), 'layout');
+  fireEvent(screen.getByTestId('launch-art', hidden), 'layout');
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useLaunchOverlayStore.setState(useLaunchOverlayStore.getInitialState(), true);
+  usePreferencesStore.setState({ reduceMotion: false });
+  hideAsync.mockClear();
+  hideAsync.mockImplementation(() => Promise.resolve());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('LaunchOverlay', () => {
+  it('holds the native splash until the art is laid out, then lets it go once', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    expect(overlayState()).toBe('blocking');
+    expect(hideAsync).not.toHaveBeenCalled();
+    await handOver();
+    expect(hideAsync).toHaveBeenCalledTimes(1);
+    expect(useLaunchOverlayStore.getState().nativeHidden).toBe(true);
+    advance(3000);
+    advance(250);
+    expect(overlayState()).toBe('gone');
+    expect(hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['100 ms after the hand-over: holds until 600 ms', 100, 600],
+    ['2,000 ms after the hand-over: closes at once', 2000, 2000],
+    ['never: closes 3,000 ms after the hand-over', null, 3000],
+  ])('start-up settling %s, then fades for 250 ms', async (_case, settleAt, closeAt) => {
+    renderRouter(routes, { initialUrl: '/' });
+    await handOver();
+    let now = 0;
+    const at = (ms: number) => {
+      advance(ms - now);
+      now = ms;
+    };
+    if (settleAt !== null) {
+      at(settleAt);
+      expect(overlayState()).toBe('blocking');
+      settle();
+    }
+    if (closeAt > now) {
+      at(closeAt - 1);
+      expect(overlayState()).toBe('blocking');
+      at(closeAt);
+    }
+    expect(overlayState()).toBe('fading');
+    at(closeAt + 249);
+    expect(overlayState()).toBe('fading');
+    at(closeAt + 250);
+    expect(overlayState()).toBe('gone');
+    expect(launchOverlayEnabled()).toBe(false);
+  });
+
+  it('closes at once, without waiting or fading, when start-up failed', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await handOver();
+    advance(100);
+    settle(true);
+    expect(overlayState()).toBe('gone');
+  });
+
+  it('waits for the hand-over before closing for a start-up that failed early', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    settle(true);
+    advance(500);
+    expect(overlayState()).toBe('blocking');
+    await handOver();
+    expect(overlayState()).toBe('gone');
+  });
+
+  it('closes without a fade under reduced motion', async () => {
+    usePreferencesStore.setState({ reduceMotion: true });
+    renderRouter(routes, { initialUrl: '/' });
+    await handOver();
+    settle();
+    advance(599);
+    expect(overlayState()).toBe('blocking');
+    advance(1);
+    expect(overlayState()).toBe('gone');
+  });
+
+  it('gives up 3,000 ms after mount when the hand-over never happens', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    advance(2999);
+    expect(overlayState()).toBe('blocking');
+    expect(hideAsync).not.toHaveBeenCalled();
+    advance(1);
+    expect(overlayState()).toBe('gone');
+    expect(hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up at once when the art fails to draw', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const actual = jest.requireActual<typeof import('@/kit/controls/Logo')>('@/kit/controls/Logo');
+    jest.mocked(Logo).mockImplementation(() => {
+      throw new Error('art broke');
+    });
+    try {
+      renderRouter(routes, { initialUrl: '/' });
+      expect(overlayState()).toBe('gone');
+      expect(hideAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.mocked(Logo).mockImplementation(actual.Logo);
+    }
+  });
+
+  it('goes on as if hidden when the native splash refuses to hide', async () => {
+    hideAsync.mockImplementation(() => Promise.reject(new Error('no splash')));
+    renderRouter(routes, { initialUrl: '/' });
+    await handOver();
+    settle();
+    advance(600);
+    expect(overlayState()).toBe('fading');
+    advance(250);
+    expect(overlayState()).toBe('gone');
+  });
+
+  it('counts a cold start on another route as a settled start-up', async () => {
+    renderRouter(routes, { initialUrl: '/home/Dashboard' });
+    expect(useLaunchOverlayStore.getState().startup).toBe('settled');
+    await handOver();
+    advance(599);
+    expect(overlayState()).toBe('blocking');
+    advance(1);
+    expect(overlayState()).toBe('fading');
+    advance(250);
+    expect(overlayState()).toBe('gone');
+  });
+});

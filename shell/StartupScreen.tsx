@@ -1,0 +1,101 @@
+// The start-up route: a splash while the session is read, or the error state with
+// a retry when it can't be.
+import { Chip, Logo, RoleText, ScreenBody, ScreenScroll, Spinner } from '@/kit';
+import { StateBlock } from '@/kit/StateBlock';
+import { colors } from '@/kit/theme/tokens';
+import { Viewfinder } from '@/kit/Viewfinder';
+
+import { ERROR_FRAME, startupCopy } from './startup';
+import {
+  ERROR_LOGO_WIDTH,
+  LoadingRow,
+  SPLASH_LOGO_WIDTH,
+  SPLASH_MARK_HEIGHT,
+  SPLASH_MARK_WIDTH,
+  SplashMarkBox,
+  SplashMarkFrame,
+  StartupColumn,
+} from './startupParts';
+import { useStartupScreen } from './useStartupScreen';
+
+export function SplashMark() {
+  return (
+    <SplashMarkBox>
+      <SplashMarkFrame>
+        <Viewfinder size={SPLASH_MARK_WIDTH} height={SPLASH_MARK_HEIGHT} />
+      </SplashMarkFrame>
+      <Logo width={SPLASH_LOGO_WIDTH} />
+    </SplashMarkBox>
+  );
+}
+
+function RestoringRow() {
+  return (
+    <LoadingRow
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={startupCopy.restoring}
+    >
+      <Spinner size={16} color={colors.fg3} decorative />
+      <RoleText role="caption" color={colors.fg3}>
+        {startupCopy.restoring}
+      </RoleText>
+    </LoadingRow>
+  );
+}
+
+export type SplashProps = { streak: string | null };
+
+export function Splash({ streak }: SplashProps) {
+  return (
+    <ScreenScroll footer={<RestoringRow />}>
+      <ScreenBody $gap={0} $center>
+        <StartupColumn>
+          <SplashMark />
+          <RoleText role="title-2" color={colors.fg3}>
+            {startupCopy.tagline}
+          </RoleText>
+          {streak !== null ? (
+            <Chip label={streak} icon="fire-fill" iconColor={colors.rewardStreak} />
+          ) : null}
+        </StartupColumn>
+      </ScreenBody>
+    </ScreenScroll>
+  );
+}
+
+export type StartupErrorProps = { retry: () => void; contactSupport: () => void };
+
+export function StartupError({ retry, contactSupport }: StartupErrorProps) {
+  return (
+    <ScreenScroll footer>
+      <ScreenBody $gap={0} $center>
+        <StartupColumn>
+          <Logo width={ERROR_LOGO_WIDTH} />
+          <StateBlock
+            kind="error"
+            title={startupCopy.errorTitle}
+            body={startupCopy.errorBody}
+            primary={{
+              id: 'startup_error_retry',
+              label: startupCopy.retry,
+              icon: 'arrow-clockwise',
+              onPress: retry,
+            }}
+            secondary={{
+              id: 'startup_error_contact_support',
+              label: startupCopy.support,
+              onPress: contactSupport,
+            }}
+          />
+        </StartupColumn>
+      </ScreenBody>
+    </ScreenScroll>
+  );
+}
+
+export function StartupScreen() {
+  const { frame, streak, retry, contactSupport } = useStartupScreen();
+  if (frame === ERROR_FRAME) return <StartupError retry={retry} contactSupport={contactSupport} />;
+  return <Splash streak={streak} />;
+}

@@ -1,0 +1,45 @@
+// The device services the root shell starts, in one fixed order. Each hook sets
+// up its own work on the shell's first render and keeps it for the process.
+import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { usePreferences } from '@/backend/preferences';
+import { setSystemTextScale } from '@/kit/theme/textScale';
+import { scaleForFontScale } from '@/kit/theme/textRoles';
+import {
+  usePerformance,
+  useScreenTrace,
+  useTrackScreen,
+  useTrackScreenReady,
+  useTrackStartup,
+} from '@/telemetry/screenTracking';
+
+import { useAttribution } from './attribution';
+import { usePush } from './push';
+import { useAuthRefresh, useIdentity } from './sessionListener';
+import { useSound } from './sound';
+import { useTimeZone } from './timeZone';
+
+/** Hands the window's font scale to the text-scale store, now and on every change. */
+export function useSystemTextScale(): void {
+  const { fontScale } = useWindowDimensions();
+  useEffect(() => {
+    setSystemTextScale(scaleForFontScale(fontScale));
+  }, [fontScale]);
+}
+
+/** Only start-up timing and push registration wait for `ready`. */
+export function useServices({ ready }: { ready: boolean }): void {
+  useIdentity();
+  useAuthRefresh();
+  useAttribution();
+  usePreferences();
+  useSound();
+  useTrackScreen();
+  useTrackScreenReady();
+  useTrackStartup(ready);
+  usePush(ready);
+  useTimeZone();
+  usePerformance();
+  useScreenTrace();
+}

@@ -1,0 +1,50 @@
+// The root shell's controller: fonts, then the device services, the guards and
+// the triggers in their fixed order, and the native splash let go when the
+// launch overlay is no longer there to do it.
+import { DarkTheme, type Theme } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { useTavrinFonts } from '@/kit/theme/fonts';
+import { colors } from '@/kit/theme/tokens';
+
+import { useAuthGuard } from './authGuard';
+import { useHeldJoin } from './joinLink';
+import { launchOverlayEnabled } from './launchOverlay';
+import { hideNativeSplash, holdNativeSplash } from './nativeSplash';
+import { useOtaUpdateSync } from './otaUpdates';
+import { useServices, useSystemTextScale } from './services';
+import { useProgressTriggers } from './useProgressTriggers';
+
+// At module load: a microtask later the native splash may already be gone.
+holdNativeSplash();
+
+export const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.bg, card: colors.bg },
+};
+
+/** True once the fonts have loaded or failed; it never turns back. */
+function useFontsReady(): boolean {
+  useSystemTextScale();
+  const [loaded, error] = useTavrinFonts();
+  const settled = loaded || error !== null;
+  const [ready, setReady] = useState(false);
+  if (settled && !ready) setReady(true);
+  return ready || settled;
+}
+
+export function useRootShell(): { ready: boolean } {
+  const ready = useFontsReady();
+  useServices({ ready });
+  useAuthGuard(ready);
+  useHeldJoin(ready);
+  useProgressTriggers(ready);
+  useOtaUpdateSync();
+
+  useEffect(() => {
+    // While the overlay is up it hands over from the native splash itself.
+    if (ready && !launchOverlayEnabled()) void hideNativeSplash();
+  }, [ready]);
+
+  return { ready };
+}

@@ -1,0 +1,103 @@
+// The start-up route's controller: reads the session, the onboarding flag and the
+// profile together, then hands the overlay its answer and leaves for the destination.
+import { useIsFocused, useRouter } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+
+import type { Port } from '@/backend/port';
+import { tavrinPort } from '@/backend/port';
+import { asError, errorMessage, fail, type PortResult } from '@/backend/results';
+import { skippedSetup } from '@/features/accounts/destination';
+import { reportError } from '@/telemetry/crash';
+
+import { helpHref } from './hrefs';
+import { useLaunchOverlayStore } from './launchOverlay';
+import {
+  ERROR_FRAME,
+  startupDestination,
+  startupHref,
+  streakDays,
+  streakLine,
+  useStartupStore,
+  viewerOf,
+  type StartupFrame,
+} from './startup';
+
+export type StartupScreenView = {
+  frame: StartupFrame;
+  streak: string | null;
+  retry: () => void;
+  contactSupport: () => void;
+};
+
+/** A read that throws instead of answering counts as a failed read. */
+async function answered<T extends object>(
+  read: () => Promise<PortResult<T>>,
+): Promise<PortResult<T>> {
+  try {
+    return await read();
+  } catch (thrown) {
+    reportError(asError(thrown), 'startup read failed');
+    return fail(errorMessage(thrown, 'unknown') || 'unknown');
+  }
+}
+
+// Only the newest read may write; unmounting the route drops any read in flight.
+let loadTicket = 0;
+
+async function load(port: Port, isCurrent: () => boolean): Promise<void> {
+  const store = useStartupStore.getState();
+  store.begin();
+  // The streak only decorates the splash: nobody waits for it.
+  void answered(() => port.lastStreak()).then((streak) => {
+    if (streak.ok && isCurrent()) useStartupStore.getState().setStreak(streak.days, streak.userId);
+  });
+  const [session, seen, profile] = await Promise.all([
+    answered(() => port.currentSession()),
+    answered(() => port.hasSeenOnboarding()),
+    answered(() => port.currentProfile()),
+  ]);
+  if (!isCurrent()) return;
+  useStartupStore.getState().setViewer(viewerOf(session));
+  let skipped = false;
+  if (session.ok && session.session) {
+    try {
+      skipped = await skippedSetup(port, profile);
+    } catch (thrown) {
+      reportError(asError(thrown), 'startup read failed');
+    }
+    if (!isCurrent()) return;
+  }
+  useStartupStore.getState().settle(startupDestination(session, seen, profile, skipped));
+}
+
+export function useStartupScreen(): StartupScreenView {
+  const router = useRouter();
+  const focused = useIsFocused();
+  const frame = useStartupStore((s) => s.frame);
+  const next = useStartupStore((s) => s.next);
+  const days = useStartupStore((s) => streakDays(s.streak, s.streakOwner, s.viewer));
+
+  const retry = useCallback(() => {
+    const mine = ++loadTicket;
+    void load(tavrinPort(), () => loadTicket === mine);
+  }, []);
+
+  useEffect(() => {
+    retry();
+    return () => {
+      loadTicket += 1;
+      useStartupStore.getState().reset();
+    };
+  }, [retry]);
+
+  useEffect(() => {
+    if (!focused || !next) return;
+    useLaunchOverlayStore.getState().startupSettled(next.frame === ERROR_FRAME);
+    const href = startupHref(next, focused);
+    if (href) router.replace(href);
+  }, [focused, next, router]);
+
+  const contactSupport = useCallback(() => router.push(helpHref), [router]);
+
+  return { frame, streak: streakLine(days), retry, contactSupport };
+}
