@@ -55,3 +55,4 @@ export type { DeviceSettings, Settings } from './settingsRecords';
 export type { RememberedStreak } from './device';
 export type { AccountProfile, PickedPhoto, ProfileInput } from './account';
 export type { ShotUpload, ShotUploadStatus, UploadGame } from '@/features/play/shotUpload';
+export type { JudgeVotesState } from '@/features/judging/judgeVotes';
