@@ -1,0 +1,42 @@
+// The styled boxes of the play screen's HUD, opponents card and photo grid.
+import { View } from 'react-native';
+
+import { cardRadius } from '@/kit/controls/cardLook';
+import { styled } from '@/kit/styled';
+
+export const GRID_GAP = 12;
+const HUD_GAP = 8;
+
+export const HudRow = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'stretch', gap: HUD_GAP }),
+  'HudRow',
+);
+
+export const Opponents = styled(
+  View,
+  (_p: object, t) => ({
+    flexDirection: 'column',
+    gap: 12,
+    padding: 16,
+    borderRadius: cardRadius.group,
+    backgroundColor: t.colors.surface1,
+  }),
+  'Opponents',
+);
+
+export const OpponentsHead = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
+  'OpponentsHead',
+);
+
+export const Gallery = styled(View, () => ({ flexDirection: 'column', gap: GRID_GAP }), 'Gallery');
+
+export const GalleryRow = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'stretch', gap: GRID_GAP }),
+  'GalleryRow',
+);
+
+export const TileCell = styled(View, () => ({ flex: 1, minWidth: 0 }), 'TileCell');
