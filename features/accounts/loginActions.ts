@@ -1,0 +1,119 @@
+// What the sign-in screen's buttons do: check the form, call the port, and on
+// success pick where the player lands.
+import type { Port } from '@/backend/port';
+import { asError, errorMessage, fail, type AuthSession, type PortResult } from '@/backend/results';
+import { homeHref } from '@/shell/hrefs';
+import { reportError } from '@/telemetry/crash';
+
+import { emailProblem } from './credentialRules';
+import { signedInHref, skippedSetup, type ProfileRead } from './destination';
+import { problemOf } from './loginCopy';
+import { useLoginStore, type LoginProvider } from './loginStore';
+
+type LoginPort = Pick<
+  Port,
+  'signIn' | 'signInWithApple' | 'signInWithGoogle' | 'currentProfile' | 'profileSetupSkipped'
+>;
+
+type SessionRead = PortResult<{ session: AuthSession }>;
+
+/** Replaces the current route; the screen hands in its router's. */
+export type Replace = (href: string) => void;
+
+/** Home after a sign-in carries the query that makes it say "Signed in". */
+export const SIGNED_IN_HOME_HREF = `${homeHref}?notice=signed-in`;
+
+// A port call that throws instead of answering counts as a failure with its message.
+async function answered<T extends object>(
+  call: () => Promise<PortResult<T>>,
+  fallback: string,
+): Promise<PortResult<T>> {
+  try {
+    return await call();
+  } catch (thrown) {
+    return fail(errorMessage(thrown, fallback) || fallback);
+  }
+}
+
+/** Where a player who just signed in goes: profile setup or home. */
+export async function signedInDestination(
+  port: Pick<Port, 'currentProfile' | 'profileSetupSkipped'>,
+): Promise<string> {
+  const read: ProfileRead = await answered(() => port.currentProfile(), 'profile-unreadable');
+  let skipped = false;
+  try {
+    skipped = await skippedSetup(port, read);
+  } catch {
+    // An unreadable skip flag counts as not skipped.
+  }
+  return signedInHref(read, skipped);
+}
+
+// Bumped when the screen closes, so an attempt that answers afterwards neither
+// writes into the fresh store nor navigates.
+let era = 0;
+
+/** Resets the screen's store and drops any attempt still in flight. */
+export function closeLogin(): void {
+  era += 1;
+  useLoginStore.getState().reset();
+}
+
+async function arrive(port: LoginPort, replace: Replace, startedIn: number): Promise<void> {
+  const href = await signedInDestination(port);
+  if (era !== startedIn) return;
+  // Busy stays set: the form is locked until this screen is gone.
+  replace(href === homeHref ? SIGNED_IN_HOME_HREF : href);
+}
+
+export async function submitLogin(port: LoginPort, replace: Replace): Promise<void> {
+  const store = useLoginStore.getState();
+  if (store.busy) return;
+  const email = store.email.trim();
+  const { password } = store;
+  if (email === '' || password === '') {
+    store.reject('empty');
+    return;
+  }
+  if (emailProblem(email) !== null) {
+    store.rejectEmail();
+    return;
+  }
+  store.begin();
+  const startedIn = era;
+  const answer: SessionRead = await answered(() => port.signIn(email, password), 'sign-in-threw');
+  if (era !== startedIn) return;
+  if (!answer.ok) {
+    reportError(asError(answer.reason), 'email and password sign in rejected');
+    useLoginStore.getState().reject(problemOf(answer.reason));
+    return;
+  }
+  await arrive(port, replace, startedIn);
+}
+
+export async function providerLogin(
+  port: LoginPort,
+  provider: LoginProvider,
+  replace: Replace,
+): Promise<void> {
+  const store = useLoginStore.getState();
+  if (store.busy) return;
+  store.begin();
+  const startedIn = era;
+  const answer: SessionRead = await answered(
+    () => (provider === 'google' ? port.signInWithGoogle() : port.signInWithApple()),
+    `${provider}-failed`,
+  );
+  if (era !== startedIn) return;
+  if (!answer.ok) {
+    // Closing the provider's sheet is the player's choice, not a failure.
+    if (answer.reason === 'cancelled') {
+      useLoginStore.getState().stop();
+      return;
+    }
+    reportError(asError(answer.reason), `${provider} sign in rejected`);
+    useLoginStore.getState().failProvider(provider);
+    return;
+  }
+  await arrive(port, replace, startedIn);
+}

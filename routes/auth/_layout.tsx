@@ -1,0 +1,4 @@
+export {
+  AuthLayout as default,
+  authSettings as unstable_settings,
+} from '@/features/accounts/AuthLayout';
