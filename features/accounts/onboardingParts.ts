@@ -1,0 +1,56 @@
+// The styled parts of the onboarding screen.
+import { View } from 'react-native';
+
+import { styled } from '@/kit/styled';
+
+export const HERO_HEIGHT = 380;
+export const HERO_RADIUS = 28;
+export const CHIP_INSET = 16;
+
+/** The card the slide's photo fills. */
+export const Hero = styled(
+  View,
+  (_p, t) => ({
+    height: HERO_HEIGHT,
+    borderRadius: HERO_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: t.colors.surface1,
+  }),
+  'Hero',
+);
+
+export const ViewfinderSlot = styled(
+  View,
+  () => ({ position: 'absolute', top: 60, left: 24, right: 24, height: 262 }),
+  'ViewfinderSlot',
+);
+
+export const HeroChipSlot = styled(
+  View,
+  (p: { $edge: 'top' | 'bottom' }) => ({
+    position: 'absolute',
+    left: CHIP_INSET,
+    [p.$edge]: CHIP_INSET,
+    flexDirection: 'row',
+  }),
+  'HeroChipSlot',
+);
+
+export const Dots = styled(
+  View,
+  () => ({ flexDirection: 'row', gap: 6, alignSelf: 'center' }),
+  'Dots',
+);
+
+export const Dot = styled(
+  View,
+  (p: { $on: boolean }, t) => ({
+    height: 8,
+    borderRadius: 4,
+    width: p.$on ? 24 : 8,
+    backgroundColor: p.$on ? t.colors.fg1 : t.colors.fgDisabled,
+  }),
+  'Dot',
+);
+
+export const Copy = styled(View, () => ({ gap: 20 }), 'Copy');

@@ -1,0 +1,77 @@
+// The welcome screen's controller: reads the profile when the screen shows and
+// offers the two ways on.
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import type { AccountProfile } from '@/backend/account';
+import type { Port } from '@/backend/port';
+import { tavrinPort } from '@/backend/port';
+import { asError } from '@/backend/results';
+import { homeHref, onboardingHref } from '@/shell/hrefs';
+import { useResetOnUnmount } from '@/shell/routeLoad';
+import { reportError } from '@/telemetry/crash';
+
+import { useAccountCompleteStore, type AccountCompleteState } from './accountCompleteStore';
+import { welcomeView, type WelcomeView } from './welcome';
+
+export type AccountCompleteScreenView = {
+  load: AccountCompleteState['load'];
+  view: WelcomeView;
+  name: string;
+  avatar: string | undefined;
+  start: () => void;
+  howToPlay: () => void;
+};
+
+/** A failed read still shows the screen, without a profile; a read for a closed screen is dropped. */
+export async function loadWelcome(
+  port: Pick<Port, 'currentProfile'>,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
+  let profile: AccountProfile | null = null;
+  try {
+    const read = await port.currentProfile();
+    if (read.ok) profile = read.profile;
+  } catch (thrown) {
+    reportError(asError(thrown), 'welcome profile read failed');
+  }
+  if (!isCurrent()) return;
+  const store = useAccountCompleteStore.getState();
+  if (profile) store.loaded(profile);
+  else store.loadFailed();
+}
+
+// Closing the screen moves the ticket on, so an answer still in flight is dropped.
+let welcomeTicket = 0;
+
+const resetWelcome = () => {
+  welcomeTicket += 1;
+  useAccountCompleteStore.getState().reset();
+};
+
+export function useAccountCompleteScreen(): AccountCompleteScreenView {
+  const router = useRouter();
+  const load = useAccountCompleteStore((s) => s.load);
+  const profile = useAccountCompleteStore((s) => s.profile);
+  useResetOnUnmount(resetWelcome);
+
+  useEffect(() => {
+    const mine = ++welcomeTicket;
+    void loadWelcome(tavrinPort(), () => welcomeTicket === mine);
+  }, []);
+
+  const start = useCallback(() => router.replace(homeHref), [router]);
+  const howToPlay = useCallback(() => router.push(onboardingHref), [router]);
+
+  return useMemo(
+    () => ({
+      load,
+      view: welcomeView(profile),
+      name: profile?.name ?? '',
+      avatar: profile?.avatarUrl || undefined,
+      start,
+      howToPlay,
+    }),
+    [load, profile, start, howToPlay],
+  );
+}

@@ -1,0 +1,1 @@
+export { AccountCompleteScreen as default } from '@/features/accounts/AccountCompleteScreen';
