@@ -1,0 +1,50 @@
+// Styled parts of the help and contact screens.
+import { Image, View } from 'react-native';
+
+import { styled } from '@/kit/styled';
+
+/** The screens' body column: 18 between blocks. */
+export const SafetyBody = styled(
+  View,
+  () => ({ flexGrow: 1, flexDirection: 'column', gap: 18 }),
+  'SafetyBody',
+);
+
+/** A caption over its rows, 8 apart. */
+export const HelpSection = styled(View, () => ({ flexDirection: 'column', gap: 8 }), 'HelpSection');
+
+export const ChipWrap = styled(
+  View,
+  () => ({ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }),
+  'ChipWrap',
+);
+
+export const AttachmentCard = styled(
+  View,
+  (_p, t) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    paddingLeft: 8,
+    paddingRight: 4,
+    borderRadius: t.radius.md,
+    backgroundColor: t.colors.surface1,
+  }),
+  'AttachmentCard',
+);
+
+export const ATTACHMENT_THUMB_PX = 44;
+
+export const AttachmentThumb = styled(
+  Image,
+  (_p, t) => ({
+    width: ATTACHMENT_THUMB_PX,
+    height: ATTACHMENT_THUMB_PX,
+    borderRadius: t.radius.sm,
+    backgroundColor: t.colors.surface2,
+  }),
+  'AttachmentThumb',
+);
+
+export const AttachmentText = styled(View, () => ({ flex: 1 }), 'AttachmentText');
