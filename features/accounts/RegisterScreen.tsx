@@ -1,0 +1,168 @@
+// The registration screen: name, username, e-mail and a password with its
+// checklist, and the legal caption over "Agree and continue".
+import {
+  Button,
+  Field,
+  FieldGroup,
+  FormHeading,
+  FormStack,
+  RoleText,
+  RuleList,
+  ScreenBody,
+  ScreenHeader,
+  ScreenScroll,
+} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { colors } from '@/kit/theme/tokens';
+import { trackedPress } from '@/kit/trackedPress';
+
+import { LegalLinkText, REGISTER_BODY_GAP } from './registerParts';
+import { registerCopy, registerFieldLabels as labels } from './registerView';
+import { useRegisterScreen, type RegisterScreenState } from './useRegisterScreen';
+
+type Props = { screen: RegisterScreenState };
+
+export function RegisterForm({ screen }: Props) {
+  const { values, set, view, chain } = screen;
+  return (
+    <FormStack>
+      <Field
+        label={labels.name}
+        value={values.name}
+        onChangeText={(text) => set('name', text)}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        {...chain('name')}
+      />
+      <Field
+        label={labels.username}
+        value={values.username}
+        onChangeText={(text) => set('username', text)}
+        error={view.username.error}
+        helper={view.username.helper}
+        valid={view.username.valid}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username-new"
+        textContentType="username"
+        {...chain('username')}
+      />
+      <Field
+        label={labels.email}
+        value={values.email}
+        onChangeText={(text) => set('email', text)}
+        error={view.email.error}
+        helper={view.email.helper}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        {...chain('email')}
+      />
+      <FieldGroup>
+        <Field
+          label={labels.password}
+          value={values.password}
+          onChangeText={(text) => set('password', text)}
+          password
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password-new"
+          textContentType="newPassword"
+          {...chain('password')}
+        />
+        <RuleList rules={view.rules} />
+      </FieldGroup>
+      <Field
+        label={labels.confirm}
+        placeholder={registerCopy.confirmPlaceholder}
+        value={values.confirm}
+        onChangeText={(text) => set('confirm', text)}
+        error={view.confirm.error}
+        valid={view.confirm.valid}
+        password
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password-new"
+        textContentType="newPassword"
+        {...chain('confirm')}
+      />
+    </FormStack>
+  );
+}
+
+type LegalLinkProps = { label: string; trackId: string; onPress: () => void };
+
+/** Underlined words inside the caption, announced and tracked as a link. */
+export function LegalLink({ label, trackId, onPress }: LegalLinkProps) {
+  return (
+    <LegalLinkText
+      {...trackedPress({ trackId, onPress })}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      suppressHighlighting
+    >
+      {label}
+    </LegalLinkText>
+  );
+}
+
+export function RegisterFooter({ screen }: Props) {
+  const { view, busy } = screen;
+  return (
+    <>
+      <RoleText role="footnote" color={colors.fg2} align="center">
+        {registerCopy.legalLead}
+        <LegalLink
+          label={registerCopy.terms}
+          trackId="terms_of_service"
+          onPress={screen.openTerms}
+        />
+        {registerCopy.legalMiddle}
+        <LegalLink
+          label={registerCopy.privacy}
+          trackId="privacy_policy"
+          onPress={screen.openPrivacy}
+        />
+        {registerCopy.legalEnd}
+      </RoleText>
+      <Button
+        trackId="register_footer_submit"
+        disabled={!view.canSubmit}
+        reason={view.reason ?? undefined}
+        loading={busy}
+        loadingLabel={registerCopy.submitting}
+        onPress={screen.submit}
+      >
+        {registerCopy.submit}
+      </Button>
+    </>
+  );
+}
+
+export function RegisterScreen() {
+  const screen = useRegisterScreen();
+  const { banner } = screen;
+  return (
+    <ScreenScroll
+      header={<ScreenHeader onBack={screen.back} />}
+      footer={<RegisterFooter screen={screen} />}
+      footerFlows
+    >
+      <ScreenBody $gap={REGISTER_BODY_GAP}>
+        <FormHeading title={registerCopy.title} sub={registerCopy.sub} subRole="subhead" />
+        {banner ? (
+          <Banner
+            tone="error"
+            message={banner.message}
+            body={banner.body}
+            onRetry={banner.retry ? screen.submit : undefined}
+          />
+        ) : null}
+        <RegisterForm screen={screen} />
+      </ScreenBody>
+    </ScreenScroll>
+  );
+}
