@@ -1,0 +1,1 @@
+export { CreateNewPasswordScreen as default } from '@/features/accounts/CreateNewPasswordScreen';
