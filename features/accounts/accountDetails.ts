@@ -1,0 +1,78 @@
+// What the profile-setup screen does: load the profile, pick a photo, save, skip.
+// Answers that arrive after the screen closed are dropped.
+import type { Port } from '@/backend/port';
+import { Events } from '@/telemetry/events';
+import { reportError, track } from '@/telemetry';
+
+import { useAccountDetailsStore } from './accountDetailsStore';
+import { setupCopy } from './accountDetailsView';
+import { saveEdits } from './saveEdits';
+
+// Moves on each close, so a late answer can tell its visit has ended.
+let visit = 0;
+
+const store = () => useAccountDetailsStore.getState();
+
+function sameVisit(): () => boolean {
+  const mine = visit;
+  return () => mine === visit;
+}
+
+/** Ends the visit and empties the store; the screen runs it when it closes. */
+export function closeAccountDetails(): void {
+  visit += 1;
+  store().reset();
+}
+
+export async function loadAccountDetails(port: Pick<Port, 'currentProfile'>): Promise<void> {
+  const current = sameVisit();
+  store().start();
+  const read = await port.currentProfile();
+  if (!current()) return;
+  if (read.ok) store().loaded(read.profile);
+  else store().loadFailed();
+}
+
+export async function pickSetupPhoto(port: Pick<Port, 'pickPhoto'>): Promise<void> {
+  const current = sameVisit();
+  const picked = await port.pickPhoto();
+  if (!current()) return;
+  if (picked.ok) store().pick(picked.photo);
+  else if (picked.reason === 'denied') store().photoDenied();
+  else if (picked.reason !== 'cancelled')
+    store().showToast({ message: setupCopy.pickerFailed, tone: 'error' });
+}
+
+export async function saveAccountDetails(
+  port: Pick<Port, 'checkUsername' | 'saveProfile'>,
+  done: () => void,
+): Promise<void> {
+  const { profile, save, draft } = store();
+  if (profile === null || save === 'saving') return;
+  const current = sameVisit();
+  store().beginSave();
+  const result = await saveEdits(port, profile, draft);
+  if (!current()) return;
+  if (result.ok) {
+    track(Events.accountDetailsUpdated, { user_id: profile.id });
+    done();
+  } else if (result.kind === 'invalid') {
+    store().invalid(result.problems);
+  } else {
+    reportError(new Error('save-failed'), 'profile setup save failed');
+    store().saveFailed();
+  }
+}
+
+export async function skipAccountDetails(
+  port: Pick<Port, 'skipProfileSetup'>,
+  done: () => void,
+): Promise<void> {
+  const { profile } = store();
+  if (profile !== null) {
+    const remembered = await port.skipProfileSetup(profile.id);
+    if (!remembered.ok)
+      reportError(new Error(remembered.reason), 'profile setup skip not remembered');
+  }
+  done();
+}

@@ -1,0 +1,39 @@
+// The styled parts of the profile-setup screen's avatar row.
+import { Pressable, View } from 'react-native';
+
+import { styled } from '@/kit/styled';
+
+export const PICKER_AVATAR_PX = 88;
+export const CAMERA_BADGE_PX = 32;
+
+export const PickerRow = styled(
+  Pressable,
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: 16 }),
+  'PickerRow',
+);
+
+export const PickerWrap = styled(
+  View,
+  () => ({ width: PICKER_AVATAR_PX, height: PICKER_AVATAR_PX }),
+  'PickerWrap',
+);
+
+export const CameraBadge = styled(
+  View,
+  (_p, t) => ({
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: CAMERA_BADGE_PX,
+    height: CAMERA_BADGE_PX,
+    borderRadius: CAMERA_BADGE_PX / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.colors.accent,
+    borderWidth: 2,
+    borderColor: t.colors.bg,
+  }),
+  'CameraBadge',
+);
+
+export const PickerText = styled(View, () => ({ flex: 1, gap: 4 }), 'PickerText');

@@ -1,0 +1,54 @@
+// Saving a profile draft: the field rules first, then the username check when the
+// handle changed, then the port's save. Shared by profile setup and editing.
+import type { AccountProfile } from '@/backend/account';
+import type { Port } from '@/backend/port';
+import { asError } from '@/backend/results';
+import { reportError } from '@/telemetry';
+
+import { isSameHandle } from './credentialRules';
+import {
+  draftProblems,
+  editCopy,
+  hasProblems,
+  inputOf,
+  type DraftProblems,
+  type ProfileDraft,
+} from './profileDraft';
+
+export type SaveEditsResult =
+  | { ok: true; profile: AccountProfile }
+  | { ok: false; kind: 'invalid'; problems: DraftProblems }
+  | { ok: false; kind: 'failed' };
+
+type SavePort = Pick<Port, 'checkUsername' | 'saveProfile'>;
+
+const taken = (): SaveEditsResult => ({
+  ok: false,
+  kind: 'invalid',
+  problems: { username: editCopy.usernameTaken },
+});
+
+export async function saveEdits(
+  port: SavePort,
+  profile: Pick<AccountProfile, 'username'>,
+  draft: ProfileDraft,
+): Promise<SaveEditsResult> {
+  try {
+    const problems = draftProblems(draft);
+    if (hasProblems(problems)) return { ok: false, kind: 'invalid', problems };
+
+    if (!isSameHandle(draft.username, profile.username)) {
+      const check = await port.checkUsername(draft.username);
+      // A check that can't answer leaves the decision to the backend's unique key.
+      if (check.ok && !check.available) return taken();
+    }
+
+    const saved = await port.saveProfile(inputOf(draft));
+    if (saved.ok) return { ok: true, profile: saved.profile };
+    if (saved.reason === 'username-taken') return taken();
+    return { ok: false, kind: 'failed' };
+  } catch (thrown) {
+    reportError(asError(thrown), 'profile save');
+    return { ok: false, kind: 'failed' };
+  }
+}

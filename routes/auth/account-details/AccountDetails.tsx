@@ -1,0 +1,1 @@
+export { AccountDetailsScreen as default } from '@/features/accounts/AccountDetailsScreen';
