@@ -1,0 +1,68 @@
+// Finding what a report is about, and sending it. Answers land only while the
+// screen that asked is open with the same query.
+import { tavrinPort } from '@/backend/port';
+import { asError } from '@/backend/results';
+import { reportError } from '@/telemetry/crash';
+
+import {
+  isReasonOf,
+  photoTarget,
+  playerTarget,
+  reportInput,
+  type ReportKind,
+  type ReportTarget,
+} from './reportRules';
+import { useReportStore } from './reportStore';
+import { fileReport } from './safetyActions';
+
+const store = useReportStore;
+
+export type ReportQuery = { kind: ReportKind; gameId: string; shotId: string; playerId: string };
+
+function openCheck(): () => boolean {
+  const session = store.getState().session;
+  return () => store.getState().session === session;
+}
+
+async function findTarget(query: ReportQuery): Promise<ReportTarget | null> {
+  const port = tavrinPort();
+  if (query.kind === 'player') {
+    const answer = await port.getPlayer(query.playerId);
+    return answer.ok ? playerTarget(answer.profile) : null;
+  }
+  const answer = await port.getGameDetail(query.gameId);
+  return answer.ok ? photoTarget(answer.detail, query.shotId) : null;
+}
+
+/** A failed or thrown lookup is no error: the screen goes on without a card. */
+export async function lookUpTarget(query: ReportQuery): Promise<void> {
+  const open = openCheck();
+  let target: ReportTarget | null;
+  try {
+    target = await findTarget(query);
+  } catch (error) {
+    reportError(asError(error), 'error finding what to report');
+    target = null;
+  }
+  if (open()) store.getState().loaded(target);
+}
+
+export async function sendReport(query: ReportQuery): Promise<void> {
+  const state = store.getState();
+  if (state.phase === 'sending' || !isReasonOf(query.kind, state.reason)) return;
+  const open = openCheck();
+  state.begin();
+  const fallbackId = query.kind === 'player' ? query.playerId : query.shotId;
+  const input = reportInput(query.kind, state.target?.id ?? fallbackId, state.reason, state.detail);
+  let failure: string | null;
+  try {
+    const answer = await fileReport(tavrinPort(), input);
+    failure = answer.ok ? null : answer.reason;
+  } catch (error) {
+    reportError(asError(error), 'error sending a report');
+    failure = 'unknown';
+  }
+  if (!open()) return;
+  if (failure === null) store.getState().sent();
+  else store.getState().fail(failure);
+}

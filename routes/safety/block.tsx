@@ -1,0 +1,1 @@
+export { BlockScreen as default } from '@/features/safety/BlockScreen';
