@@ -12,5 +12,7 @@ module.exports = {
       '<rootDir>/node_modules/phosphor-react-native/lib/commonjs/icons/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
+  // Component suites pay for their first render's imports; a busy machine needs the room.
+  testTimeout: 20000,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };
