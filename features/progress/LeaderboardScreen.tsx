@@ -1,0 +1,170 @@
+// The "Ranks" tab: the season card, the friends/global switch, the podium and the
+// ranked rows, with the viewer's own row pinned when it isn't in the list.
+import { View } from 'react-native';
+
+import {
+  Banner,
+  IconButton,
+  Podium,
+  RankRow,
+  RoleText,
+  ScreenScroll,
+  SeasonCard,
+  Segmented,
+  StateBlock,
+  Toast,
+} from '@/kit';
+import { LeaderboardSkeleton } from '@/kit/skeletons';
+import { styled } from '@/kit/styled';
+import { MainTabBar } from '@/shell/MainTabBar';
+
+import type { BoardView, RankRowView } from './leaderboardView';
+import { useLeaderboardScreen } from './useLeaderboardScreen';
+
+const TitleRow = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
+  'LeaderboardTitleRow',
+);
+
+const RowList = styled(View, () => ({ flexDirection: 'column', gap: 2 }), 'LeaderboardRows');
+
+export const PinnedFrame = styled(
+  View,
+  (p: { $gutter: number }) => ({ paddingTop: 8, paddingHorizontal: p.$gutter, paddingBottom: 4 }),
+  'PinnedFrame',
+);
+
+function Row({ row, onOpen }: { row: RankRowView; onOpen: (id: string) => void }) {
+  return (
+    <RankRow
+      rank={row.rank}
+      name={row.name}
+      meta={row.meta}
+      score={row.score}
+      avatarUri={row.avatarUri}
+      you={row.you}
+      onPress={() => onOpen(row.id)}
+    />
+  );
+}
+
+export function NoFriends({ onInvite, onGlobal }: { onInvite: () => void; onGlobal: () => void }) {
+  return (
+    <StateBlock
+      title="It's lonely at the top"
+      body="Invite friends to race them this season. Each friend who joins earns you +30 XP and a Film Roll."
+      icon="users-three"
+      primary={{
+        id: 'leaderboard_states_on_invite',
+        label: 'Invite friends',
+        icon: 'user-plus',
+        onPress: onInvite,
+      }}
+      secondary={{
+        id: 'leaderboard_states_on_global',
+        label: 'See the global board',
+        onPress: onGlobal,
+      }}
+    />
+  );
+}
+
+export function EmptyGlobal() {
+  return (
+    <StateBlock
+      title="Nobody is on the board yet"
+      body="Finish a game and your XP puts the first name on it."
+      icon="trophy"
+    />
+  );
+}
+
+export function LeaderboardList({
+  view,
+  onOpen,
+}: {
+  view: BoardView;
+  onOpen: (id: string) => void;
+}) {
+  return (
+    <>
+      {view.podium ? (
+        <Podium
+          first={view.podium.first}
+          second={view.podium.second}
+          third={view.podium.third}
+          onOpen={onOpen}
+        />
+      ) : null}
+      <RowList>
+        {view.rows.map((row) => (
+          <Row key={row.id} row={row} onOpen={onOpen} />
+        ))}
+      </RowList>
+    </>
+  );
+}
+
+export function LeaderboardScreen() {
+  const board = useLeaderboardScreen();
+  const { view } = board;
+  const pinned = view?.you ?? null;
+  const loading = board.status === 'loading';
+  return (
+    <ScreenScroll
+      refresh={board.refresh}
+      footer={
+        board.toast ? <Toast message={board.toast.message} tone={board.toast.tone} /> : undefined
+      }
+      pinned={
+        !loading && pinned ? (
+          <PinnedFrame $gutter={board.gutter}>
+            <Row row={{ ...pinned, you: true }} onOpen={board.openPlayer} />
+          </PinnedFrame>
+        ) : undefined
+      }
+      tabBar={<MainTabBar active="ranks" onChange={board.onTab} />}
+    >
+      <TitleRow>
+        <RoleText role="title-1">Ranks</RoleText>
+        <IconButton
+          icon="list-checks"
+          variant="filled"
+          label="Quests"
+          trackId="leaderboard_open_quests"
+          onPress={board.openQuests}
+        />
+      </TitleRow>
+      {loading ? (
+        <LeaderboardSkeleton />
+      ) : (
+        <>
+          {board.season ? (
+            <SeasonCard
+              kicker={board.season.kicker}
+              endsIn={board.season.endsIn}
+              standing={board.season.standing}
+            />
+          ) : null}
+          <Segmented options={board.options} value={board.scope} onChange={board.choose} />
+          {board.status === 'error' ? (
+            <Banner
+              message="Couldn't load the leaderboard"
+              body="Your XP is counted. The board will catch up."
+              onRetry={board.retry}
+            />
+          ) : null}
+          {view?.empty ? (
+            board.scope === 'friends' ? (
+              <NoFriends onInvite={board.invite} onGlobal={board.seeGlobal} />
+            ) : (
+              <EmptyGlobal />
+            )
+          ) : null}
+          {view && !view.empty ? <LeaderboardList view={view} onOpen={board.openPlayer} /> : null}
+        </>
+      )}
+    </ScreenScroll>
+  );
+}

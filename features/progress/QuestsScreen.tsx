@@ -1,0 +1,136 @@
+// The weekly quests: each quest's steps, progress and reward, a claim button on
+// completed ones, and before quests unlock, the XP still to go.
+import { View } from 'react-native';
+
+import {
+  QuestCard,
+  RoleText,
+  ScreenHeading,
+  ScreenMid,
+  ScreenScroll,
+  StateBlock,
+  Toast,
+} from '@/kit';
+import { ProgressTrack } from '@/kit/controls/ProgressTrack';
+import { Icon } from '@/kit/Icon';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { QuestsSkeleton } from '@/kit/skeletons';
+import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
+
+import type { GateView } from './questsView';
+import { useQuestsScreen, type QuestCardModel } from './useQuestsScreen';
+
+const GateCard = styled(
+  View,
+  (_p, t) => ({
+    flexDirection: 'column',
+    gap: 12,
+    padding: 16,
+    borderRadius: t.radius.lg,
+    backgroundColor: t.colors.surface1,
+  }),
+  'QuestGateCard',
+);
+
+const GateLine = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  'QuestGateLine',
+);
+
+export function QuestGate({ gate }: { gate: GateView }) {
+  return (
+    <GateCard>
+      <GateLine>
+        <Icon name="lock-simple" size={20} color={colors.fg2} />
+        <RoleText role="title-3">{gate.toGo}</RoleText>
+      </GateLine>
+      <ProgressTrack
+        fraction={gate.progress}
+        height={8}
+        color={colors.accent}
+        track={colors.surface2}
+      />
+      <RoleText role="footnote" face="text" color={colors.fg2}>
+        {gate.hint}
+      </RoleText>
+    </GateCard>
+  );
+}
+
+export function QuestCards({ cards }: { cards: readonly QuestCardModel[] }) {
+  return (
+    <>
+      {cards.map((card) => (
+        <QuestCard
+          key={card.id}
+          icon={card.icon}
+          title={card.title}
+          meta={card.meta}
+          steps={card.steps}
+          progress={card.progress}
+          status={card.status}
+          reward={card.reward}
+          claimLabel={card.claimLabel}
+          onClaim={card.onClaim}
+        />
+      ))}
+    </>
+  );
+}
+
+export function QuestsScreen() {
+  const quests = useQuestsScreen();
+  const { toast } = quests;
+  return (
+    <ScreenScroll
+      header={<ScreenHeader onBack={quests.back} />}
+      footer={
+        toast ? (
+          <Toast
+            message={toast.message}
+            tone={toast.tone}
+            icon={toast.icon}
+            actionLabel={toast.actionLabel}
+            onAction={toast.onAction}
+          />
+        ) : (
+          true
+        )
+      }
+    >
+      <ScreenHeading title="Quests" sub={quests.status === 'ready' ? quests.subtitle : undefined} />
+      {quests.status === 'loading' ? <QuestsSkeleton /> : null}
+      {quests.status === 'error' ? (
+        <ScreenMid>
+          <StateBlock
+            kind="error"
+            title="Couldn't load quests"
+            body="Your progress still counts while this is down."
+            primary={{
+              id: 'quests_retry',
+              label: 'Try again',
+              icon: 'arrow-clockwise',
+              onPress: quests.retry,
+            }}
+            secondary={{
+              id: 'quests_contact_support',
+              label: 'Contact support',
+              onPress: quests.contactSupport,
+            }}
+          />
+        </ScreenMid>
+      ) : null}
+      {quests.status === 'ready' && quests.gate ? (
+        <>
+          <QuestGate gate={quests.gate} />
+          <RoleText role="micro" color={colors.fg3}>
+            {"What's coming"}
+          </RoleText>
+        </>
+      ) : null}
+      {quests.status === 'ready' ? <QuestCards cards={quests.cards} /> : null}
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,42 @@
+// Loading both season boards together, and inviting friends through the share sheet.
+import { tavrinPort } from '@/backend/port';
+import type { BoardScope } from '@/backend/progressRecords';
+import { asError } from '@/backend/results';
+import { config } from '@/shell/config';
+import { devicePlatform } from '@/shell/devicePlatform';
+import { reportError } from '@/telemetry/crash';
+
+import { useLeaderboardStore } from './leaderboardStore';
+
+const store = useLeaderboardStore;
+
+const SCOPES: readonly BoardScope[] = ['friends', 'global'];
+
+async function loadScope(scope: BoardScope, ticket: number): Promise<void> {
+  try {
+    const answer = await tavrinPort().seasonBoard(scope);
+    if (answer.ok) store.getState().succeed(ticket, answer.board);
+    else store.getState().fail(ticket, scope);
+  } catch (error) {
+    reportError(asError(error), 'error reading the season board');
+    store.getState().fail(ticket, scope);
+  }
+}
+
+/** Loads both scopes at once; each answer is filed as it comes. */
+export async function loadBoards(): Promise<void> {
+  const ticket = store.getState().begin();
+  await Promise.all(SCOPES.map((scope) => loadScope(scope, ticket)));
+}
+
+export const INVITE_MESSAGE = `Race me on ZOLvi this season! https://${config.webHost}`;
+
+/** True once the share sheet call completes, whatever the player did in it. */
+export async function inviteFriends(): Promise<boolean> {
+  try {
+    await devicePlatform.shareText(INVITE_MESSAGE);
+    return true;
+  } catch {
+    return false;
+  }
+}

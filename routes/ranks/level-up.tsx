@@ -1,0 +1,1 @@
+export { LevelUpScreen as default } from '@/features/progress/LevelUpScreen';

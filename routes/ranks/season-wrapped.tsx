@@ -1,0 +1,1 @@
+export { SeasonWrappedScreen as default } from '@/features/progress/SeasonWrappedScreen';
