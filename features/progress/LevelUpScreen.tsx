@@ -1,0 +1,103 @@
+// The celebration of a reached level, opened by the shell's progress check.
+import { View } from 'react-native';
+
+import { ScreenRoot, ScreenScroll } from '@/kit';
+import { Confetti } from '@/kit/cards/Confetti';
+import { StateBlock } from '@/kit/StateBlock';
+import { styled } from '@/kit/styled';
+
+import { LevelUpActions, LevelUpContent, LevelUpSkeleton } from './LevelUpParts';
+import { KEEP_PLAYING, levelUpCopy } from './levelUpView';
+import { useLevelUpScreen, type LevelUpScreenState } from './useLevelUpScreen';
+
+/** Holds the content at the foot of the scroll area. */
+export const LevelUpColumn = styled(
+  View,
+  () => ({ flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 18 }),
+  'LevelUpColumn',
+);
+
+const ConfettiLayer = styled(
+  View,
+  // Decoration only: every touch reaches the screen beneath.
+  (p: { $left: number }) => ({
+    position: 'absolute',
+    top: 72,
+    left: p.$left,
+    pointerEvents: 'none',
+  }),
+  'ConfettiLayer',
+);
+
+function LevelUpBody({ screen }: { screen: LevelUpScreenState }) {
+  if (screen.view) return <LevelUpContent view={screen.view} />;
+  switch (screen.status) {
+    case 'loading':
+      return <LevelUpSkeleton />;
+    case 'error':
+      return (
+        <StateBlock
+          kind="error"
+          title={levelUpCopy.failedTitle}
+          body={levelUpCopy.failedBody}
+          primary={{
+            id: 'level_up_retry',
+            label: levelUpCopy.retry,
+            icon: 'arrow-clockwise',
+            onPress: screen.retry,
+          }}
+          secondary={{
+            id: 'level_up_contact_support',
+            label: levelUpCopy.contactSupport,
+            onPress: screen.contactSupport,
+          }}
+        />
+      );
+    case 'ready':
+      return (
+        <StateBlock
+          title={levelUpCopy.emptyTitle}
+          body={levelUpCopy.emptyBody}
+          icon="trophy"
+          primary={{
+            id: 'level_up_keep_playing',
+            label: KEEP_PLAYING,
+            onPress: screen.keepPlaying,
+          }}
+        />
+      );
+  }
+}
+
+export function LevelUpScreen() {
+  const screen = useLevelUpScreen();
+  const { view } = screen;
+  return (
+    <ScreenRoot>
+      <ScreenScroll
+        gap={18}
+        footer={
+          view ? (
+            <LevelUpActions
+              label={view.action.label}
+              keepOnly={view.keepOnly}
+              onTry={screen.tryIt}
+              onKeep={screen.keepPlaying}
+            />
+          ) : (
+            true
+          )
+        }
+      >
+        <LevelUpColumn>
+          <LevelUpBody screen={screen} />
+        </LevelUpColumn>
+      </ScreenScroll>
+      {view ? (
+        <ConfettiLayer $left={screen.gutter}>
+          <Confetti compact />
+        </ConfettiLayer>
+      ) : null}
+    </ScreenRoot>
+  );
+}
