@@ -1,0 +1,182 @@
+// The whole badge collection as a grid, the rarity legend, and one badge's sheet
+// with sharing for an earned badge.
+import { View } from 'react-native';
+
+import { ScreenHeading, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { BadgeMedal, BadgeTile, type BadgeCell } from '@/kit/cards/Badges';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { Sheet } from '@/kit/sheets/Sheet';
+import { SheetHost } from '@/kit/sheets/SheetHost';
+import { BadgesSkeleton } from '@/kit/skeletons';
+import { StateBlock } from '@/kit/StateBlock';
+import { styled } from '@/kit/styled';
+import { RoleText } from '@/kit/theme/RoleText';
+import { Toast } from '@/kit/Toast';
+
+import { badgeRows, badgesCopy, type BadgeSheetView } from './badgesView';
+import { useBadgeLegend } from './useBadgeLegend';
+import { useBadgesScreen, type BadgesScreen as BadgesScreenModel } from './useBadgesScreen';
+
+const DOT_PX = 8;
+
+const LegendFrame = styled(
+  View,
+  () => ({ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }),
+  'LegendFrame',
+);
+const LegendItemFrame = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: 6 }),
+  'LegendItemFrame',
+);
+const LegendDot = styled(
+  View,
+  (p: { $color: string }) => ({
+    width: DOT_PX,
+    height: DOT_PX,
+    borderRadius: DOT_PX / 2,
+    backgroundColor: p.$color,
+  }),
+  'LegendDot',
+);
+const GridFrame = styled(View, () => ({ gap: 8 }), 'GridFrame');
+const GridRow = styled(View, () => ({ flexDirection: 'row', gap: 8 }), 'GridRow');
+const GridCell = styled(View, () => ({ flex: 1 }), 'GridCell');
+const MedalFrame = styled(View, () => ({ alignItems: 'center', paddingVertical: 8 }), 'MedalFrame');
+
+export function BadgeLegend() {
+  const legend = useBadgeLegend();
+  return (
+    <LegendFrame>
+      {legend.items.map((item) => (
+        <LegendItemFrame key={item.rarity}>
+          <LegendDot $color={item.color} />
+          <RoleText
+            role="caption"
+            face="textMedium"
+            lineBox={16}
+            color={legend.textColor}
+            fixedSize={legend.textSize}
+          >
+            {item.label}
+          </RoleText>
+        </LegendItemFrame>
+      ))}
+    </LegendFrame>
+  );
+}
+
+export type BadgeGridProps = { tiles: readonly BadgeCell[]; onPick: (id: string) => void };
+
+export function BadgeGrid({ tiles, onPick }: BadgeGridProps) {
+  return (
+    <GridFrame>
+      {badgeRows(tiles).map((row, at) => (
+        <GridRow key={row[0]?.id ?? at}>
+          {row.map((cell, slot) => (
+            <GridCell key={cell?.id ?? `gap-${slot}`}>
+              {cell ? (
+                <BadgeTile
+                  name={cell.name}
+                  icon={cell.icon}
+                  rarity={cell.rarity}
+                  progress={cell.progress}
+                  grow
+                  onPress={() => onPick(cell.id)}
+                />
+              ) : null}
+            </GridCell>
+          ))}
+        </GridRow>
+      ))}
+    </GridFrame>
+  );
+}
+
+export type BadgeSheetProps = {
+  sheet: BadgeSheetView;
+  onShare: () => void;
+  onClose: () => void;
+};
+
+export function BadgeSheet({ sheet, onShare, onClose }: BadgeSheetProps) {
+  const close = { id: 'badge_sheet_on_close', label: badgesCopy.close, onPress: onClose };
+  const actions = sheet.locked
+    ? [close]
+    : [
+        {
+          id: 'badge_sheet_on_share',
+          label: badgesCopy.share,
+          variant: 'primary' as const,
+          onPress: onShare,
+        },
+        close,
+      ];
+  return (
+    <SheetHost onDismiss={onClose}>
+      <Sheet title={sheet.title} body={sheet.body} onClose={onClose} actions={actions}>
+        <MedalFrame>
+          <BadgeMedal icon={sheet.icon} rarity={sheet.rarity} locked={sheet.locked} size="large" />
+        </MedalFrame>
+      </Sheet>
+    </SheetHost>
+  );
+}
+
+function StatusBody({ badges }: { badges: BadgesScreenModel }) {
+  switch (badges.status) {
+    case 'loading':
+      return <BadgesSkeleton />;
+    case 'error':
+      return (
+        <ScreenMid>
+          <StateBlock
+            kind="error"
+            title={badgesCopy.failed.title}
+            body={badgesCopy.failed.body}
+            primary={{
+              id: 'badges_retry',
+              label: badgesCopy.failed.retry,
+              icon: 'arrow-clockwise',
+              onPress: badges.retry,
+            }}
+            secondary={{
+              id: 'badges_contact_support',
+              label: badgesCopy.failed.support,
+              onPress: badges.contactSupport,
+            }}
+          />
+        </ScreenMid>
+      );
+    case 'ready':
+      return (
+        <>
+          <BadgeLegend />
+          <BadgeGrid tiles={badges.tiles} onPick={badges.pick} />
+        </>
+      );
+  }
+}
+
+export function BadgesScreen() {
+  const badges = useBadgesScreen();
+  return (
+    <ScreenRoot>
+      <ScreenScroll
+        header={<ScreenHeader onBack={badges.back} />}
+        footer={
+          badges.toast ? <Toast message={badges.toast.message} tone={badges.toast.tone} /> : true
+        }
+      >
+        <ScreenHeading
+          title={badgesCopy.title}
+          sub={badges.status === 'error' ? undefined : badges.subtitle}
+        />
+        <StatusBody badges={badges} />
+      </ScreenScroll>
+      {badges.sheet ? (
+        <BadgeSheet sheet={badges.sheet} onShare={badges.share} onClose={badges.closeSheet} />
+      ) : null}
+    </ScreenRoot>
+  );
+}
