@@ -1,0 +1,192 @@
+// The judge screen's controller: the store of the game's judge route, the clock, the
+// votes on the judge's own photos, the close action and where every control leads.
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { tavrinPort } from '@/backend/port';
+import { errorMessage } from '@/backend/results';
+import { readGameDetail } from '@/features/play/gameplayStores';
+import type { PhotoMenuActions } from '@/kit/sheets/PhotoMenu';
+import { judgePhotosOf } from '@/rules/judging';
+import { useNow } from '@/rules/clock';
+import {
+  awardHref,
+  blockHref,
+  gameInfoHref,
+  gamesHref,
+  homeHref,
+  photoViewerHref,
+  rematchHref,
+  reportPhotoHref,
+  reportPlayerHref,
+} from '@/shell/hrefs';
+import type { Notice } from '@/shell/notice';
+import { useLeave, useRouteQuery } from '@/shell/navigation';
+import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import type { ToastMessage } from '@/shell/toastSlice';
+import { useNoticeToast } from '@/shell/useNoticeToast';
+
+import { offersClose as closeOffered, useCloseGame } from './judgeClose';
+import { rateShot } from './judgeRating';
+import { useJudgeStore, type JudgeNotice } from './judgeStore';
+import { judgeView, ownView, type JudgeMenu, type JudgeView, type OwnView } from './judgeView';
+import { useJudgeVotes } from './judgeVotes';
+
+export const DETAIL_THREW_REASON = 'reading the game threw';
+
+/** One load of the judged game; only the newest load writes its answer. */
+export function loadJudgeGame(gameId: string, isNewest: () => boolean): Promise<void> {
+  useJudgeStore.getState().begin();
+  return readGameDetail(tavrinPort(), gameId)
+    .catch((error: unknown) => ({
+      ok: false as const,
+      reason: errorMessage(error, '') || DETAIL_THREW_REASON,
+    }))
+    .then((answer) => {
+      if (!isNewest()) return;
+      const store = useJudgeStore.getState();
+      if (answer.ok) store.loaded(answer.detail);
+      else store.missing(answer.reason);
+    });
+}
+
+/** The votes on the judge's own photos, asked for only while the judge has some. */
+export function useJudgeOwn(
+  gameId: string,
+  detail: Parameters<typeof ownView>[0],
+): { own: OwnView; reloadVotes: () => Promise<boolean> } {
+  const enabled = detail !== null && judgePhotosOf(detail).length > 0;
+  const votes = useJudgeVotes(gameId, enabled);
+  const own = useMemo(() => ownView(detail, votes), [detail, votes]);
+  return { own, reloadVotes: votes.reload };
+}
+
+// The photo menu's actions for one of the shots to rate. The judge never rates an own
+// photo, so every menu here is about another player's shot (or a deleted player's).
+function menuActionsFor(
+  push: (href: string) => void,
+  closeMenu: () => void,
+  gameId: string,
+  menu: JudgeMenu,
+): PhotoMenuActions {
+  const go = (href: string) => () => {
+    closeMenu();
+    push(href);
+  };
+  const actions: PhotoMenuActions = { view: go(photoViewerHref(gameId, menu.shotId)) };
+  if (menu.mine) return actions;
+  actions.reportPhoto = go(reportPhotoHref(gameId, menu.shotId));
+  if (menu.authorId !== null) {
+    actions.reportPlayer = go(reportPlayerHref(menu.authorId));
+    actions.block = go(blockHref(menu.authorId));
+  }
+  return actions;
+}
+
+export type JudgeScreenController = JudgeView & {
+  gameId: string;
+  reloadVotes: () => Promise<boolean>;
+  offersClose: boolean;
+  reason: string | null;
+  notice: JudgeNotice | null;
+  feedback: ToastMessage | null;
+  closingGame: boolean;
+  closed: boolean;
+  hasFooter: boolean;
+  answer: Notice | null;
+  reload: () => unknown;
+  rate: (shotId: string, stars: number) => void;
+  retryRating: () => void;
+  back: () => void;
+  info: () => void;
+  expand: (shotId: string) => void;
+  pick: () => void;
+  rematch: () => void;
+  toGames: () => void;
+  toHome: () => void;
+  close: () => void;
+  noticeAction: () => void;
+  openMenu: (shotId: string) => void;
+  closeMenu: () => void;
+  menuActions: PhotoMenuActions | null;
+};
+
+export function useJudgeScreen(): JudgeScreenController {
+  const router = useRouter();
+  const query = useRouteQuery();
+  const gameId = query.one('gameId');
+  const startShotId = query.one('shotId');
+  const { now } = useNow();
+  const state = useRouteState(useJudgeStore, gameId);
+
+  const load = useCallback(
+    (isNewest: () => boolean) => {
+      void loadJudgeGame(gameId, isNewest);
+    },
+    [gameId],
+  );
+  const reload = useRouteLoad(useJudgeStore, gameId, load);
+  const { own, reloadVotes } = useJudgeOwn(gameId, state.detail);
+  const answer = useNoticeToast();
+  const closeAction = useCloseGame(gameId, reload);
+  const back = useLeave(gamesHref);
+
+  const view = judgeView({
+    load: state.load,
+    detail: state.detail,
+    marks: state.marks,
+    retry: state.retry,
+    menuShotId: state.menuShotId,
+    toastShotId: state.toastShotId,
+    toastShown: state.toast !== null,
+    startShotId,
+    now,
+    own,
+  });
+
+  const closed = state.detail?.game.phase === 'complete';
+  const offersClose = !closed && closeOffered(view.mode, view.cards.length, view.own);
+  const hasFooter =
+    view.mode === 'rating' || view.mode === 'alone' || state.notice !== null || answer !== null;
+
+  const { retry, notice, closeMenu, openMenu } = state;
+  const close = useCallback(() => void closeAction(), [closeAction]);
+  const menu = view.menu;
+  const menuActions = useMemo(
+    () => (menu ? menuActionsFor((href) => router.push(href), closeMenu, gameId, menu) : null),
+    [menu, router, closeMenu, gameId],
+  );
+
+  return {
+    ...view,
+    gameId,
+    reloadVotes,
+    offersClose,
+    reason: state.reason,
+    notice,
+    feedback: state.toast,
+    closingGame: state.closing,
+    closed,
+    hasFooter,
+    answer,
+    reload,
+    rate: (shotId, stars) => void rateShot(shotId, stars),
+    retryRating: () => {
+      if (retry) void rateShot(retry.shotId, retry.rating);
+    },
+    back,
+    info: () => router.push(gameInfoHref(gameId)),
+    expand: (shotId) => router.push(photoViewerHref(gameId, shotId)),
+    pick: () => router.push(awardHref(gameId)),
+    rematch: () => router.push(rematchHref(gameId)),
+    toGames: () => router.replace(gamesHref),
+    toHome: () => router.replace(homeHref),
+    close,
+    noticeAction: () => {
+      if (notice?.action === 'retry') close();
+    },
+    openMenu,
+    closeMenu,
+    menuActions,
+  };
+}

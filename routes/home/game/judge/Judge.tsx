@@ -1,0 +1,1 @@
+export { JudgeScreen as default } from '@/features/judging/JudgeScreen';
