@@ -1,0 +1,147 @@
+// The home tab: the skeleton while the first load runs, then the header and the
+// sections in a pull-to-refresh scroller, the tab bar, the refresh badge of a
+// refused pull and the screen's toast floating above the tab bar.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Chip, DashboardSkeleton, Icon, ScreenScroll, Toast } from '@/kit';
+import { ScreenRefresh } from '@/kit/ScreenScroll';
+import { ScreenFrame, ScreenScrollView } from '@/kit/scaffoldParts';
+import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
+import { useTabBarHeight } from '@/kit/useTabBar';
+import { useScreenScroll } from '@/kit/useScreenScroll';
+import { MainTabBar } from '@/shell/MainTabBar';
+import type { ToastMessage } from '@/shell/toastSlice';
+
+import { DashboardSection } from './DashboardSections';
+import { refreshedText, useDashboardStore } from './dashboardStore';
+import { bodySpacing } from './dashboardView';
+import { HomeHeader } from './HomeHeader';
+import { useDashboardScreen } from './useDashboardScreen';
+
+const BADGE_PX = 36;
+const NOTICE_LIFT = 12;
+const NOTICE_SIDE = 20;
+
+const BadgeRow = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 }),
+  'RefreshBadgeRow',
+);
+
+const BadgeCircle = styled(
+  View,
+  () => ({
+    width: BADGE_PX,
+    height: BADGE_PX,
+    borderRadius: BADGE_PX / 2,
+    backgroundColor: colors.surface2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+  'RefreshBadgeCircle',
+);
+
+const NoticeFrame = styled(
+  View,
+  (p: { $bottom: number }) => ({
+    position: 'absolute',
+    left: NOTICE_SIDE,
+    right: NOTICE_SIDE,
+    bottom: p.$bottom,
+    // Touches beside the toast reach the screen.
+    pointerEvents: 'box-none',
+  }),
+  'DashboardNoticeFrame',
+);
+
+const ScreenBox = styled(View, () => ({ flex: 1, backgroundColor: colors.bg }), 'DashboardRoot');
+
+/** The age is taken at the refused pull and does not count on while shown. */
+export function useRefreshBadge(): { text: string } {
+  const refreshedAt = useDashboardStore((s) => s.refreshedAt);
+  const throttledAt = useDashboardStore((s) => s.throttledAt);
+  return { text: refreshedText(refreshedAt, throttledAt ?? refreshedAt ?? 0) };
+}
+
+export function RefreshBadge() {
+  const badge = useRefreshBadge();
+  return (
+    <BadgeRow accessible accessibilityLiveRegion="polite" accessibilityLabel={badge.text}>
+      <BadgeCircle>
+        <Icon name="check" size={20} color={colors.success} />
+      </BadgeCircle>
+      <Chip label={badge.text} icon="clock" />
+    </BadgeRow>
+  );
+}
+
+export function DashboardNotice({ toast }: { toast: ToastMessage }) {
+  const bottom = useTabBarHeight() + NOTICE_LIFT;
+  return (
+    <NoticeFrame $bottom={bottom}>
+      <Toast message={toast.message} tone={toast.tone} />
+    </NoticeFrame>
+  );
+}
+
+export function useDashboardScroll(badge: boolean) {
+  const layout = useScreenScroll(false, false, false, true);
+  return { layout, spacing: bodySpacing(badge) };
+}
+
+export type DashboardScrollProps = {
+  badge: boolean;
+  pulling: boolean;
+  onRefresh: () => unknown;
+  children: ReactNode;
+};
+
+export function DashboardScroll({ badge, pulling, onRefresh, children }: DashboardScrollProps) {
+  const { layout, spacing } = useDashboardScroll(badge);
+  return (
+    <ScreenFrame $top={layout.top}>
+      <ScreenScrollView
+        $gutter={layout.gutter}
+        $top={spacing.top}
+        $bottom={layout.padBottom}
+        $gap={spacing.gap}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<ScreenRefresh refreshing={pulling} onRefresh={onRefresh} />}
+      >
+        {children}
+      </ScreenScrollView>
+    </ScreenFrame>
+  );
+}
+
+export function DashboardScreen() {
+  const screen = useDashboardScreen();
+  const tabBar = <MainTabBar active="home" onChange={screen.onTab} />;
+
+  if (screen.loading) {
+    return (
+      <ScreenBox testID={screen.frame}>
+        <ScreenScroll tabBar={tabBar}>
+          <DashboardSkeleton />
+        </ScreenScroll>
+        {screen.toast !== null ? <DashboardNotice toast={screen.toast} /> : null}
+      </ScreenBox>
+    );
+  }
+
+  return (
+    <ScreenBox testID={screen.frame}>
+      <DashboardScroll badge={screen.throttled} pulling={screen.pulling} onRefresh={screen.refresh}>
+        {screen.throttled ? <RefreshBadge /> : null}
+        <HomeHeader />
+        {screen.order.map((id) => (
+          <DashboardSection key={id} id={id} />
+        ))}
+      </DashboardScroll>
+      {tabBar}
+      {screen.toast !== null ? <DashboardNotice toast={screen.toast} /> : null}
+    </ScreenBox>
+  );
+}
