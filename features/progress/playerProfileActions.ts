@@ -1,0 +1,69 @@
+// The player profile's load, link copy and unblock. Copy and unblock write only
+// while the route that started them still owns the store.
+import { tavrinPort } from '@/backend/port';
+import { fail, type PortResult } from '@/backend/results';
+import type { PlayerProfile } from '@/backend/types';
+import { confirmUnblock } from '@/features/safety/safetyActions';
+import { handleOf, profileLink } from '@/kit/profile/profileText';
+import { writeClipboard } from '@/shell/deviceActions';
+import { stillHeld } from '@/shell/routeOwner';
+
+import { RETRY_ACTION, usePlayerProfileStore } from './playerProfileStore';
+
+export const playerProfileCopy = {
+  linkCopied: 'Profile link copied',
+  copyFailed: "Couldn't copy the link. Try again.",
+  unblocked: (username: string) => `Unblocked ${handleOf(username)}`,
+  unblockFailed: (username: string) => `Couldn't unblock ${handleOf(username)}. Try again.`,
+} as const;
+
+const store = usePlayerProfileStore;
+
+export async function loadPlayerProfile(id: string): Promise<void> {
+  const ticket = store.getState().begin();
+  let answer: PortResult<{ profile: PlayerProfile }>;
+  try {
+    answer = await tavrinPort().getPlayerProfile(id);
+  } catch {
+    answer = fail('unknown');
+  }
+  if (answer.ok) store.getState().succeed(ticket, answer.profile);
+  else if (answer.reason === 'not-found') store.getState().unavailable(ticket);
+  else store.getState().fail(ticket);
+}
+
+export async function copyProfileLink(username: string): Promise<void> {
+  store.getState().closeMenu();
+  const held = stillHeld(store);
+  const copied = await writeClipboard(profileLink(username));
+  if (!held()) return;
+  store
+    .getState()
+    .showToast(
+      copied.ok
+        ? { message: playerProfileCopy.linkCopied, tone: 'info' }
+        : { message: playerProfileCopy.copyFailed, tone: 'error' },
+    );
+}
+
+export async function unblockPlayer(id: string, username: string): Promise<void> {
+  const held = stillHeld(store);
+  let answer: PortResult;
+  try {
+    answer = await confirmUnblock(tavrinPort(), id);
+  } catch {
+    answer = fail('unknown');
+  }
+  if (!held()) return;
+  if (!answer.ok) {
+    store.getState().showToast({
+      message: playerProfileCopy.unblockFailed(username),
+      tone: 'error',
+      action: { ...RETRY_ACTION },
+    });
+    return;
+  }
+  await loadPlayerProfile(id);
+  if (held())
+    store.getState().showToast({ message: playerProfileCopy.unblocked(username), tone: 'success' });
+}

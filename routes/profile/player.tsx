@@ -1,0 +1,1 @@
+export { PlayerProfileScreen as default } from '@/features/progress/PlayerProfileScreen';
