@@ -1,5 +1,7 @@
 // The block route: the confirmation for the player in the query, or the list of
 // blocked players when it names none.
+import { PlayerProfileScreen } from '@/features/progress/PlayerProfileScreen';
+
 import { BlockConfirm } from './BlockConfirm';
 import { BlockedListScreen } from './BlockedListScreen';
 import { useBlockRoute } from './useBlockConfirm';
@@ -8,6 +10,9 @@ export { useBlockRoute } from './useBlockConfirm';
 
 export function BlockScreen() {
   const { playerId } = useBlockRoute();
-  // The player's profile goes under the sheet once the profile screen is in the app.
-  return playerId !== '' ? <BlockConfirm playerId={playerId} /> : <BlockedListScreen />;
+  return playerId !== '' ? (
+    <BlockConfirm playerId={playerId} profileScreen={PlayerProfileScreen} />
+  ) : (
+    <BlockedListScreen />
+  );
 }
