@@ -1,0 +1,94 @@
+// One game's activity feed with its filter chips.
+import { View } from 'react-native';
+
+import { ScreenHeading, ScreenScroll } from '@/kit';
+import { NotificationRow } from '@/kit/cards/NotificationRow';
+import { FilterChip } from '@/kit/controls/Chip';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { ActivitySkeleton } from '@/kit/skeletons';
+import { EmptyNote, StateBlock } from '@/kit/StateBlock';
+import { styled } from '@/kit/styled';
+import { space } from '@/kit/theme/tokens';
+
+import { activityCopy, activityFilters } from './activityStore';
+import { useActivityScreen, type ActivityScreenModel } from './useActivityScreen';
+
+const ChipRow = styled(
+  View,
+  () => ({ flexDirection: 'row', flexWrap: 'wrap', gap: space.s8 }),
+  'ActivityChipRow',
+);
+
+function ActivityBody({ model }: { model: ActivityScreenModel }) {
+  if (model.frame === 'Activity · loading') return <ActivitySkeleton />;
+  return (
+    <>
+      <ChipRow>
+        {activityFilters.map((option) => (
+          <FilterChip
+            key={option.id}
+            label={option.label}
+            selected={option.id === model.filter}
+            trackId={`activity_filter_${option.id}`}
+            onPress={() => model.setFilter(option.id)}
+          />
+        ))}
+      </ChipRow>
+      {model.frame === 'Activity · empty' ? (
+        <EmptyNote
+          icon="clock-counter-clockwise"
+          title={activityCopy.quietTitle}
+          body={activityCopy.quietBody}
+        />
+      ) : model.events.length === 0 ? (
+        <EmptyNote
+          icon="clock-counter-clockwise"
+          title={activityCopy.noneTitle}
+          body={activityCopy.noneBody}
+        />
+      ) : (
+        model.events.map((event) => (
+          <NotificationRow
+            key={event.id}
+            lead={event.lead}
+            message={event.message}
+            detail={event.detail}
+            thumbUri={event.thumbUri}
+            unread={false}
+            emphasis
+          />
+        ))
+      )}
+    </>
+  );
+}
+
+export function ActivityScreen() {
+  const model = useActivityScreen();
+  return (
+    <ScreenScroll header={<ScreenHeader onBack={model.back} />} footer>
+      {model.frame === 'Activity · error' ? (
+        <>
+          <ScreenHeading title={model.title} />
+          <StateBlock
+            kind="error"
+            title={activityCopy.failedTitle}
+            body={activityCopy.failedBody}
+            primary={{
+              id: 'activity_retry',
+              label: activityCopy.retry,
+              icon: 'arrow-clockwise',
+              onPress: model.retry,
+            }}
+            secondary={{ id: 'activity_help', label: activityCopy.support, onPress: model.help }}
+          />
+        </>
+      ) : (
+        <>
+          <ScreenHeading kicker={activityCopy.kicker} title={model.title} />
+          <ActivityBody model={model} />
+        </>
+      )}
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,115 @@
+// The inbox's work against the port: the load, joining and declining an invite,
+// and marking rows read. Each writes the answer into the inbox store.
+import { tavrinPort, type Port } from '@/backend/port';
+import { failureKind, fail, isRetriable, ok, type PortResult } from '@/backend/results';
+import type { InboxNotification } from '@/backend/types';
+import { failureText } from '@/shell/copy';
+import { requestProgressCheck } from '@/shell/progressTriggers';
+
+import { inboxEra, useNotificationsStore } from './inboxStore';
+import {
+  alreadyInText,
+  declineFailedText,
+  inboxCopy,
+  joinedCopy,
+  joinFailedText,
+} from './inboxView';
+
+/** Joins through an invite; a success also asks the shell to look for a pending level-up. */
+export async function acceptInvite(
+  port: Pick<Port, 'acceptInvite'>,
+  inviteId: string,
+): Promise<PortResult<{ gameId: string }>> {
+  const answer = await port.acceptInvite(inviteId);
+  if (!answer.ok) return fail(answer.reason);
+  requestProgressCheck();
+  return ok({ gameId: answer.gameId });
+}
+
+export async function loadNotifications(): Promise<void> {
+  const visit = inboxEra();
+  useNotificationsStore.getState().start();
+  const answer = await tavrinPort().listNotifications();
+  if (inboxEra() !== visit) return;
+  const store = useNotificationsStore.getState();
+  if (answer.ok) store.succeed(answer.items);
+  else store.fail(answer.reason);
+}
+
+// An answer for a row the store no longer holds (the inbox closed, or a reload dropped it) is dropped.
+const stillListed = (id: string): boolean =>
+  useNotificationsStore.getState().items.some((item) => item.id === id);
+
+export async function joinInvite(item: InboxNotification): Promise<void> {
+  const { inviteId } = item;
+  if (!inviteId || useNotificationsStore.getState().busy !== null) return;
+  useNotificationsStore.getState().setBusy(item.id);
+  const answer = await acceptInvite(tavrinPort(), inviteId);
+  if (!stillListed(item.id)) return;
+  const store = useNotificationsStore.getState();
+  const copy = joinedCopy(item.message);
+  if (answer.ok) {
+    store.joined(item.id, { message: copy.message, detail: copy.detail, gameId: answer.gameId });
+    store.showToast({ message: copy.toast, tone: 'success' });
+    return;
+  }
+  if (failureKind(answer.reason) === 'already-in' && item.gameId) {
+    store.joined(item.id, { message: copy.message, detail: copy.detail, gameId: item.gameId });
+    store.showToast({ message: alreadyInText(item.message), tone: 'success' });
+    return;
+  }
+  store.joinFailed(item.id);
+  store.showToast({
+    message: joinFailedText(item.message, failureText('join', answer.reason)),
+    tone: 'error',
+    ...(isRetriable(answer.reason) ? { action: { label: inboxCopy.retry, key: 'retry' } } : {}),
+  });
+}
+
+/** The toast's Retry: joins the invite whose last join failed, when it is still listed. */
+export function retryJoin(): Promise<void> {
+  const { items, failedInvite } = useNotificationsStore.getState();
+  const item = items.find((candidate) => candidate.id === failedInvite);
+  return item ? joinInvite(item) : Promise.resolve();
+}
+
+export async function declineInvite(item: InboxNotification): Promise<void> {
+  const { inviteId } = item;
+  if (!inviteId || useNotificationsStore.getState().busy !== null) return;
+  useNotificationsStore.getState().setBusy(item.id);
+  const answer = await tavrinPort().declineInvite(inviteId);
+  if (!stillListed(item.id)) return;
+  const store = useNotificationsStore.getState();
+  if (!answer.ok) {
+    store.setBusy(null);
+    store.showToast({
+      message: declineFailedText(failureText('decline', answer.reason)),
+      tone: 'error',
+    });
+    return;
+  }
+  store.declined(item.id);
+  store.showToast({ message: inboxCopy.declined, tone: 'success' });
+}
+
+/** Marks one row read at once; the backend's answer is not read. */
+export function markOneRead(id: string): void {
+  useNotificationsStore.getState().markRead([id]);
+  void tavrinPort()
+    .markNotificationsRead([id])
+    .catch(() => undefined);
+}
+
+/** Marks every notification read once the backend has. */
+export async function markAllRead(): Promise<void> {
+  const visit = inboxEra();
+  const answer = await tavrinPort().markNotificationsRead();
+  if (inboxEra() !== visit) return;
+  const store = useNotificationsStore.getState();
+  if (!answer.ok) {
+    store.showToast({ message: inboxCopy.markFailed, tone: 'error' });
+    return;
+  }
+  store.markRead();
+  store.showToast({ message: inboxCopy.allRead, tone: 'success' });
+}

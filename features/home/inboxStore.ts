@@ -1,0 +1,109 @@
+// The inbox's list and the state of its invite buttons, one store for the process.
+import { create } from 'zustand';
+
+import type { InboxNotification } from '@/backend/types';
+import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+
+import type { JoinedRow } from './inboxView';
+
+export type NotificationsFrame =
+  | 'Notifications · loading'
+  | 'Notifications · error'
+  | 'Notifications · empty'
+  | 'Notifications · joined'
+  | 'Notifications';
+
+export type NotificationsData = {
+  frame: NotificationsFrame;
+  items: readonly InboxNotification[];
+  resolved: Readonly<Record<string, JoinedRow>>;
+  busy: string | null;
+  failedInvite: string | null;
+};
+
+export type NotificationsState = NotificationsData &
+  ToastSlice & {
+    start: () => void;
+    fail: (reason: string) => void;
+    succeed: (items: readonly InboxNotification[]) => void;
+    setBusy: (id: string | null) => void;
+    joined: (id: string, row: JoinedRow) => void;
+    declined: (id: string) => void;
+    joinFailed: (id: string) => void;
+    markRead: (ids?: readonly string[]) => void;
+    reset: () => void;
+  };
+
+const INITIAL: Readonly<NotificationsData> = Object.freeze({
+  frame: 'Notifications · loading',
+  items: Object.freeze([]) as readonly InboxNotification[],
+  resolved: Object.freeze({}),
+  busy: null,
+  failedInvite: null,
+});
+
+// Raised by every reset, so an answer to a load of an earlier visit is dropped.
+let era = 0;
+
+export function inboxEra(): number {
+  return era;
+}
+
+export const useNotificationsStore = create<NotificationsState>()((set, get) => {
+  const toast = toastSlice(set);
+  return {
+    ...INITIAL,
+    ...toast,
+    start: () => set({ frame: 'Notifications · loading' }),
+    fail: () => set({ frame: 'Notifications · error' }),
+    succeed: (items) =>
+      set({
+        items,
+        resolved: {},
+        frame: items.length === 0 ? 'Notifications · empty' : 'Notifications',
+      }),
+    setBusy: (busy) => set({ busy }),
+    joined: (id, row) => {
+      const { items, resolved } = get();
+      set({
+        resolved: { ...resolved, [id]: row },
+        busy: null,
+        failedInvite: null,
+        frame: items.length === 0 ? 'Notifications · empty' : 'Notifications · joined',
+      });
+    },
+    declined: (id) => {
+      const { resolved } = get();
+      const items = get().items.filter((item) => item.id !== id);
+      const joinedShown = items.some((item) =>
+        Object.prototype.hasOwnProperty.call(resolved, item.id),
+      );
+      set({
+        items,
+        busy: null,
+        frame:
+          items.length === 0
+            ? 'Notifications · empty'
+            : joinedShown
+              ? 'Notifications · joined'
+              : 'Notifications',
+      });
+    },
+    joinFailed: (id) => set({ busy: null, failedInvite: id }),
+    markRead: (ids) => {
+      const marked = ids ? new Set(ids) : null;
+      set({
+        items: get().items.map((item) =>
+          item.unread && (marked === null || marked.has(item.id))
+            ? { ...item, unread: false }
+            : item,
+        ),
+      });
+    },
+    reset: () => {
+      era += 1;
+      toast.dismissToast();
+      set({ ...INITIAL });
+    },
+  };
+});
