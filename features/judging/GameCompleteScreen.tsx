@@ -1,0 +1,301 @@
+// The results of one game: the winner's hero, the cancelled or no-shots block, or
+// the results column with the gallery, and the actions in the footer.
+import {
+  Banner,
+  Button,
+  Chip,
+  CompleteSkeleton,
+  Confetti,
+  PhotoTile,
+  ProgressTrack,
+  RoleText,
+  ScreenHeading,
+  ScreenScroll,
+  Segmented,
+  StateBlock,
+  Viewfinder,
+  WinnerCard,
+  YourResultCard,
+} from '@/kit';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { colors } from '@/kit/theme/tokens';
+import { Toast } from '@/kit/Toast';
+
+import {
+  ConfettiLayer,
+  FooterStack,
+  GainRow,
+  Gallery,
+  GalleryRow,
+  HeroBox,
+  PENDING_FINDER_PX,
+  PendingPanel,
+  Panel,
+  TILE_ASPECT,
+  TileSlot,
+  WINNER_CARD_PX,
+  XP_TRACK_PX,
+} from './completeParts';
+import { completeCopy, tileRows } from './completeView';
+import type { CompleteAction } from './resultsCopy';
+import type { CompletionModel, ResultTile, XpCard } from './resultsModel';
+import { useGameCompleteScreen, type GameCompleteScreenView } from './useGameCompleteScreen';
+
+type ScreenProps = { screen: GameCompleteScreenView };
+
+function XpPanel({ xp }: { xp: XpCard }) {
+  return (
+    <Panel>
+      <GainRow>
+        <RoleText role="subhead" face="textSemibold">
+          {xp.gain}
+        </RoleText>
+        {xp.now !== null ? (
+          <RoleText role="mono" color={colors.fg2}>
+            {xp.now}
+          </RoleText>
+        ) : null}
+      </GainRow>
+      <RoleText role="caption" color={colors.fg2}>
+        {xp.breakdown}
+      </RoleText>
+      {xp.now !== null ? (
+        <ProgressTrack
+          fraction={xp.progress}
+          height={XP_TRACK_PX}
+          color={colors.accent}
+          track={colors.surface2}
+        />
+      ) : null}
+      {xp.next !== null ? (
+        <RoleText role="caption" color={colors.fg3}>
+          {xp.next}
+        </RoleText>
+      ) : null}
+    </Panel>
+  );
+}
+
+function WinnerHero({ model, heroWidth }: { model: CompletionModel; heroWidth: number }) {
+  const winner = model.winner;
+  return (
+    <>
+      {winner ? (
+        <HeroBox>
+          <WinnerCard
+            uri={winner.uri}
+            headline={winner.headline}
+            handle={winner.handle}
+            by={winner.by}
+            avatarUri={winner.avatarUri}
+          />
+          <ConfettiLayer pointerEvents="none">
+            <Confetti compact width={heroWidth} />
+          </ConfettiLayer>
+        </HeroBox>
+      ) : null}
+      {model.xp ? <XpPanel xp={model.xp} /> : null}
+    </>
+  );
+}
+
+function TileView({ tile, screen }: { tile: ResultTile; screen: GameCompleteScreenView }) {
+  return (
+    <PhotoTile
+      uri={tile.uri}
+      handle={tile.handle}
+      avatarUri={tile.avatarUri}
+      likes={tile.likes}
+      liked={tile.liked}
+      variant={tile.mine ? 'mine' : 'default'}
+      aspect={TILE_ASPECT}
+      onPress={() => screen.openShot(tile.id)}
+      onLike={() => screen.like(tile.id, !tile.liked)}
+    />
+  );
+}
+
+function ResultGallery({
+  tiles,
+  screen,
+}: {
+  tiles: readonly ResultTile[];
+  screen: GameCompleteScreenView;
+}) {
+  if (tiles.length === 0) return null;
+  return (
+    <Gallery>
+      {tileRows(tiles).map((row) => (
+        <GalleryRow key={row.map((tile) => tile.id).join('|')}>
+          <TileSlot>
+            <TileView tile={row[0]} screen={screen} />
+          </TileSlot>
+          <TileSlot>{row[1] ? <TileView tile={row[1]} screen={screen} /> : null}</TileSlot>
+        </GalleryRow>
+      ))}
+    </Gallery>
+  );
+}
+
+function stateAction(
+  action: CompleteAction | undefined,
+  id: string,
+  screen: GameCompleteScreenView,
+  withIcon: boolean,
+) {
+  if (!action) return undefined;
+  return {
+    id,
+    label: action.label,
+    ...(withIcon && action.icon ? { icon: action.icon } : {}),
+    onPress: () => screen.act(action.id),
+  };
+}
+
+function ResultsColumn({
+  model,
+  screen,
+}: {
+  model: CompletionModel;
+  screen: GameCompleteScreenView;
+}) {
+  const [first, second] = model.actions;
+  if (model.kind === 'no-shots') {
+    return (
+      <StateBlock
+        title={completeCopy.noShotsTitle}
+        body={completeCopy.noShotsBody}
+        primary={stateAction(first, 'complete_content_act', screen, true)}
+        secondary={stateAction(second, 'complete_content_act_2', screen, false)}
+      />
+    );
+  }
+  if (model.kind === 'cancelled') {
+    return (
+      <StateBlock
+        icon="x-circle"
+        title={model.cancelled?.title ?? ''}
+        body={model.cancelled?.body ?? ''}
+        primary={stateAction(first, 'complete_cancelled_act', screen, true)}
+        secondary={stateAction(second, 'complete_cancelled_act_2', screen, false)}
+      />
+    );
+  }
+  const { pending, notice, winner, result, tabs } = model;
+  return (
+    <>
+      {pending ? (
+        <PendingPanel>
+          <Viewfinder size={PENDING_FINDER_PX} />
+          <Chip
+            tone="soft"
+            icon="hourglass-medium-fill"
+            iconColor={colors.accent}
+            label={pending.chip}
+            align="parent"
+          />
+          <RoleText role="subhead" color={colors.fg2} align="center">
+            {pending.text}
+          </RoleText>
+        </PendingPanel>
+      ) : null}
+      {notice ? <Banner tone="neutral" message={notice.title} body={notice.body} /> : null}
+      {winner ? (
+        <WinnerCard
+          uri={winner.uri}
+          height={WINNER_CARD_PX}
+          tag={winner.tag}
+          reward={winner.reward}
+          handle={winner.handle}
+          by={winner.by}
+          avatarUri={winner.avatarUri}
+        />
+      ) : null}
+      {result ? (
+        <YourResultCard
+          thumbUri={result.thumbUri}
+          title={result.title}
+          meta={result.meta}
+          reward={result.reward}
+        />
+      ) : null}
+      {tabs !== null ? (
+        <Segmented
+          options={[
+            { id: 'shots', label: tabs },
+            { id: 'activity', label: completeCopy.activity },
+          ]}
+          value="shots"
+          onChange={(id) => {
+            if (id === 'activity') screen.openActivity();
+          }}
+        />
+      ) : null}
+      <ResultGallery tiles={model.tiles} screen={screen} />
+    </>
+  );
+}
+
+function CompleteBody({ screen }: ScreenProps) {
+  const { status, model } = screen;
+  if (status === 'loading') return <CompleteSkeleton />;
+  if (status === 'failed' || model === null) {
+    return (
+      <StateBlock
+        kind="error"
+        title={completeCopy.failedTitle}
+        body={completeCopy.failedBody}
+        primary={{
+          id: 'complete_content_retry',
+          label: completeCopy.retry,
+          icon: 'arrow-clockwise',
+          onPress: screen.retry,
+        }}
+        secondary={{
+          id: 'complete_content_contact',
+          label: completeCopy.contact,
+          onPress: screen.contact,
+        }}
+      />
+    );
+  }
+  if (model.kind === 'you-won') return <WinnerHero model={model} heroWidth={screen.heroWidth} />;
+  return (
+    <>
+      <ScreenHeading kicker={completeCopy.kicker} title={model.title} />
+      <ResultsColumn model={model} screen={screen} />
+    </>
+  );
+}
+
+function CompleteFooter({ screen }: ScreenProps) {
+  return (
+    <FooterStack>
+      {screen.toast ? <Toast message={screen.toast.message} tone={screen.toast.tone} /> : null}
+      {screen.footerActions.map((action) => (
+        <Button
+          key={action.id}
+          trackId={`complete_${action.id}`}
+          variant={action.variant}
+          icon={action.icon}
+          onPress={() => screen.act(action.id)}
+        >
+          {action.label}
+        </Button>
+      ))}
+    </FooterStack>
+  );
+}
+
+export function GameCompleteScreen() {
+  const screen = useGameCompleteScreen();
+  return (
+    <ScreenScroll
+      gap={16}
+      header={<ScreenHeader onBack={screen.back} actions={screen.headerActions} />}
+      footer={screen.hasFooter ? <CompleteFooter screen={screen} /> : true}
+    >
+      <CompleteBody screen={screen} />
+    </ScreenScroll>
+  );
+}

@@ -1,0 +1,60 @@
+// The styled parts of the results screen.
+import { View } from 'react-native';
+
+import { styled } from '@/kit/styled';
+
+export const HERO_MIN_PX = 320;
+export const WINNER_CARD_PX = 330;
+export const PENDING_PX = 240;
+export const PENDING_FINDER_PX = 96;
+export const XP_TRACK_PX = 8;
+export const TILE_ASPECT = 169 / 190;
+
+/** Fills the height the XP panel leaves, never less than the card's minimum. */
+export const HeroBox = styled(View, () => ({ flexGrow: 1, minHeight: HERO_MIN_PX }), 'HeroBox');
+
+/** Confetti over the hero's top edge; touches fall through to the card. */
+export const ConfettiLayer = styled(
+  View,
+  () => ({ position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' }),
+  'ConfettiLayer',
+);
+
+export const Panel = styled(
+  View,
+  (_p, t) => ({
+    backgroundColor: t.colors.surface1,
+    borderRadius: t.radius.lg,
+    padding: 16,
+    gap: 8,
+  }),
+  'Panel',
+);
+
+export const PendingPanel = styled(
+  View,
+  (_p, t) => ({
+    height: PENDING_PX,
+    backgroundColor: t.colors.surface1,
+    borderRadius: t.radius.lg,
+    padding: 16,
+    gap: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+  'PendingPanel',
+);
+
+export const GainRow = styled(
+  View,
+  () => ({ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 }),
+  'GainRow',
+);
+
+export const Gallery = styled(View, () => ({ gap: 12 }), 'Gallery');
+
+export const GalleryRow = styled(View, () => ({ flexDirection: 'row', gap: 12 }), 'GalleryRow');
+
+export const TileSlot = styled(View, () => ({ flex: 1 }), 'TileSlot');
+
+export const FooterStack = styled(View, () => ({ gap: 12 }), 'FooterStack');

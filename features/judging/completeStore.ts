@@ -1,0 +1,48 @@
+// The results screen's store, owned by one game's route at a time.
+import { create } from 'zustand';
+
+import type { GameDetail } from '@/backend/gameDetail';
+import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+
+import type { ResultProgress } from './resultsModel';
+
+export type CompleteStatus = 'loading' | 'ready' | 'failed';
+
+export type GameCompleteStore = ToastSlice & {
+  status: CompleteStatus;
+  detail: GameDetail | null;
+  profile: ResultProgress | null;
+  begin: () => void;
+  loaded: (detail: GameDetail, profile: ResultProgress | null) => void;
+  failed: () => void;
+  setLike: (shotId: string, liked: boolean, likes: number) => void;
+  reset: () => void;
+};
+
+export const useGameCompleteStore = create<GameCompleteStore>()((set, get) => {
+  const toasts = toastSlice(set);
+  return {
+    ...toasts,
+    status: 'loading',
+    detail: null,
+    profile: null,
+    begin: () => {
+      toasts.dismissToast();
+      set({ status: 'loading' });
+    },
+    loaded: (detail, profile) => set({ status: 'ready', detail, profile }),
+    failed: () => set({ status: 'failed', detail: null, profile: null }),
+    setLike: (shotId, liked, likes) => {
+      const { detail } = get();
+      if (!detail) return;
+      const shots = detail.shots.map((shot) =>
+        shot.id === shotId ? { ...shot, liked, likes } : shot,
+      );
+      set({ detail: { ...detail, shots } });
+    },
+    reset: () => {
+      toasts.dismissToast();
+      set({ status: 'loading', detail: null, profile: null });
+    },
+  };
+});

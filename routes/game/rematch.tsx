@@ -1,0 +1,1 @@
+export { RematchScreen as default } from '@/features/judging/RematchScreen';

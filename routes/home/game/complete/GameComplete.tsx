@@ -1,0 +1,1 @@
+export { GameCompleteScreen as default } from '@/features/judging/GameCompleteScreen';
