@@ -4,8 +4,7 @@ import type { IconName } from '@/kit/icons';
 import { sendLabel, sendReason } from './rematchRules';
 import type { RematchFrame } from './rematchStore';
 
-/** The longest theme the "New theme" field takes. */
-export const THEME_MAX = 60;
+export { THEME_MAX } from './rematchRules';
 
 export const rematchCopy = {
   heading: 'Run it back',

@@ -39,8 +39,8 @@ export const DEFAULT_DURATION_ID: DurationId = '3h';
 
 const FALLBACK_MINUTES = 180;
 
-// The longest theme the "New theme" field takes.
-const THEME_LIMIT = 60;
+/** The longest theme the "New theme" field takes. */
+export const THEME_MAX = 60;
 
 export const THEME_SUGGESTIONS = [
   'Blue Hour',
@@ -99,7 +99,7 @@ export function rematchSub(judge: OldJudge | null): string {
 }
 
 export function themeCount(title: string): string {
-  return `${title.length} / ${THEME_LIMIT}`;
+  return `${title.length} / ${THEME_MAX}`;
 }
 
 /** The old play area as one line, or null without one. */
