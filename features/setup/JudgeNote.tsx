@@ -1,0 +1,55 @@
+// The note that tells the creator they will judge the game.
+import { View } from 'react-native';
+
+import { Icon } from '@/kit/Icon';
+import { styled } from '@/kit/styled';
+import { RoleText } from '@/kit/theme/RoleText';
+import { colors } from '@/kit/theme/tokens';
+
+export const JUDGE_NOTE_ICON_PX = 22;
+
+const NoteFrame = styled(
+  View,
+  (_p, t) => ({
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 16,
+    borderRadius: t.radius.lg,
+    backgroundColor: t.colors.surface1,
+  }),
+  'JudgeNoteFrame',
+);
+
+const NoteText = styled(View, () => ({ flex: 1, gap: 4 }), 'JudgeNoteText');
+
+export type JudgeNoteProps = { title?: string; body: string };
+
+export function judgeNoteLabel(body: string, title?: string): string {
+  return title ? `${title}. ${body}` : body;
+}
+
+/** Read as one element: the title and body, or the body alone. */
+export function JudgeNote({ title, body }: JudgeNoteProps) {
+  return (
+    <NoteFrame accessible accessibilityLabel={judgeNoteLabel(body, title)}>
+      <Icon name="scales" size={JUDGE_NOTE_ICON_PX} color={colors.fg2} />
+      <NoteText>
+        {title ? (
+          <>
+            <RoleText role="subhead" face="textSemibold">
+              {title}
+            </RoleText>
+            <RoleText role="caption" color={colors.fg2}>
+              {body}
+            </RoleText>
+          </>
+        ) : (
+          <RoleText role="footnote" color={colors.fg2}>
+            {body}
+          </RoleText>
+        )}
+      </NoteText>
+    </NoteFrame>
+  );
+}

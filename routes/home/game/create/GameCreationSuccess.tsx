@@ -1,0 +1,1 @@
+export { GameCreatedScreen as default } from '@/features/setup/GameCreatedScreen';

@@ -1,0 +1,1 @@
+export { SelectTypeScreen as default } from '@/features/setup/SelectTypeScreen';
