@@ -1,0 +1,223 @@
+// The judge's "Pick the winner" grid: every shot ranked by score, where the judge's
+// own photo stands, and the award button that opens the winner confirmation.
+import { View } from 'react-native';
+
+import { ScreenHeading, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { PhotoTile } from '@/kit/cards/PhotoTile';
+import { Button } from '@/kit/controls/Button';
+import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
+import { PhotoMenu } from '@/kit/sheets/PhotoMenu';
+import { photoMenuHandlers } from '@/kit/sheets/menuLook';
+import { SheetOverlay } from '@/kit/sheets/SheetHost';
+import { AwardSkeleton, SkeletonBlock } from '@/kit/skeletons';
+import { SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
+import { StateBlock } from '@/kit/StateBlock';
+import { styled } from '@/kit/styled';
+import { RoleText } from '@/kit/theme/RoleText';
+import { colors } from '@/kit/theme/tokens';
+import { NoticeToast } from '@/shell/NoticeToast';
+
+import {
+  AWARD_KICKER,
+  AWARD_MISSING,
+  AWARD_TITLE,
+  RATE_REST,
+  type AwardBanner,
+  type AwardTile,
+} from './awardView';
+import { useAwardScreen, type AwardScreenController } from './useAwardScreen';
+
+type Award = AwardScreenController;
+
+const TILE_ASPECT = 169 / 211;
+const GRID_GAP = 12;
+
+const GridRow = styled(View, () => ({ flexDirection: 'row', gap: GRID_GAP }), 'AwardGridRow');
+const GridCell = styled(View, () => ({ flex: 1 }), 'AwardGridCell');
+const Grid = styled(View, () => ({ gap: GRID_GAP }), 'AwardGrid');
+
+/** The standing banner's placeholder while the votes on the judge's photos load. */
+export function StandingBannerSkeleton() {
+  return (
+    <SkeletonRoot $row $align="center" $gap={12} $pad={16} $radius={16} $bg={colors.surface1}>
+      <SkeletonBlock width={22} height={22} radius={11} />
+      <SkeletonRoot $grow $gap={6}>
+        <SkeletonBlock height={16} radius={8} />
+        <SkeletonBlock width={160} height={12} radius={6} />
+      </SkeletonRoot>
+    </SkeletonRoot>
+  );
+}
+
+export function AwardStandingBanner({
+  banner,
+  onRetry,
+}: {
+  banner: AwardBanner | null;
+  onRetry: () => void;
+}) {
+  if (!banner) return null;
+  switch (banner.kind) {
+    case 'loading':
+      return <StandingBannerSkeleton />;
+    case 'error':
+      return (
+        <Banner
+          message={banner.message}
+          body={banner.body}
+          onRetry={banner.retry ? onRetry : undefined}
+        />
+      );
+    case 'standing':
+      return (
+        <Banner
+          tone="neutral"
+          icon={banner.icon}
+          iconColor={colors.accent}
+          message={banner.message}
+          body={banner.body}
+        />
+      );
+  }
+}
+
+function rowsOf(tiles: readonly AwardTile[]): AwardTile[][] {
+  const rows: AwardTile[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  return rows;
+}
+
+export function AwardGrid({
+  tiles,
+  onPick,
+  onMore,
+}: {
+  tiles: readonly AwardTile[];
+  onPick: (shotId: string) => void;
+  onMore: (shotId: string) => void;
+}) {
+  return (
+    <Grid>
+      {rowsOf(tiles).map((row) => (
+        <GridRow key={row[0]?.id}>
+          {row.map((tile) => (
+            <GridCell key={tile.id}>
+              <PhotoTile
+                uri={tile.uri}
+                handle={tile.handle}
+                avatarUri={tile.avatarUri}
+                likes={tile.likes}
+                variant={tile.variant}
+                pick={tile.pick === undefined ? undefined : String(tile.pick)}
+                tag={tile.tag}
+                aspect={TILE_ASPECT}
+                hideLike
+                onPress={() => onPick(tile.id)}
+                onMore={() => onMore(tile.id)}
+              />
+            </GridCell>
+          ))}
+          {/* An odd last tile keeps half the width. */}
+          {row.length === 1 ? <GridCell /> : null}
+        </GridRow>
+      ))}
+    </Grid>
+  );
+}
+
+export function AwardFooter({ award }: { award: Award }) {
+  const { cta, rateRest } = award;
+  return (
+    <>
+      <NoticeToast notice={award.answer} />
+      <Button
+        icon={cta.enabled || rateRest ? 'trophy' : undefined}
+        disabled={!cta.enabled}
+        trackId="award_footer_award"
+        onPress={award.award}
+      >
+        {cta.label}
+      </Button>
+      {rateRest ? (
+        <Button
+          variant="ghost"
+          trackId="award_footer_rate_rest_action"
+          onPress={award.rateRestAction}
+        >
+          {RATE_REST}
+        </Button>
+      ) : null}
+      {award.mode === 'ready' && cta.note !== '' ? (
+        <RoleText role="caption" color={colors.fg3} align="center">
+          {cta.note}
+        </RoleText>
+      ) : null}
+    </>
+  );
+}
+
+function AwardBody({ award }: { award: Award }) {
+  switch (award.mode) {
+    case 'loading':
+      return <AwardSkeleton />;
+    case 'missing':
+      return (
+        <ScreenMid>
+          <StateBlock
+            kind="error"
+            title={AWARD_MISSING.title}
+            body={AWARD_MISSING.body}
+            primary={{
+              id: 'award_reload',
+              label: AWARD_MISSING.retry,
+              icon: 'arrow-clockwise',
+              onPress: () => void award.reload(),
+            }}
+            secondary={{ id: 'award_back', label: AWARD_MISSING.back, onPress: award.back }}
+          />
+        </ScreenMid>
+      );
+    case 'ready':
+      return (
+        <>
+          <ScreenHeading kicker={AWARD_KICKER} title={AWARD_TITLE} sub={award.sub} />
+          <AwardStandingBanner banner={award.banner} onRetry={() => void award.reloadVotes()} />
+          <AwardGrid tiles={award.tiles} onPick={award.pick} onMore={award.openMenu} />
+        </>
+      );
+  }
+}
+
+function AwardMenuSheet({ award }: { award: Award }) {
+  if (!award.menu || !award.menuActions) return null;
+  return (
+    <SheetOverlay onDismiss={award.closeMenu}>
+      <PhotoMenu
+        handle={award.menu.handle}
+        onClose={award.closeMenu}
+        {...photoMenuHandlers(award.menuActions)}
+      />
+    </SheetOverlay>
+  );
+}
+
+export function AwardScreen() {
+  const award = useAwardScreen();
+  const actions: HeaderAction[] =
+    award.mode === 'missing'
+      ? []
+      : [{ id: 'award_info', icon: 'dots-three', label: 'More', onPress: award.info }];
+  return (
+    <ScreenRoot>
+      <ScreenScroll
+        header={<ScreenHeader onBack={award.back} actions={actions} />}
+        footer={award.mode === 'missing' ? true : <AwardFooter award={award} />}
+      >
+        <AwardBody award={award} />
+      </ScreenScroll>
+      {/* Outside the scroll screen, which hides itself from the screen reader under a sheet. */}
+      <AwardMenuSheet award={award} />
+    </ScreenRoot>
+  );
+}

@@ -1,0 +1,1 @@
+export { AwardScreen as default } from '@/features/judging/AwardScreen';

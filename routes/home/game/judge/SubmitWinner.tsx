@@ -1,0 +1,1 @@
+export { ConfirmWinnerScreen as default } from '@/features/judging/ConfirmWinnerScreen';
