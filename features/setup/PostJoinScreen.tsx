@@ -1,0 +1,240 @@
+// The join preview: one game before the player joins it, declines it or sees its results.
+import { View } from 'react-native';
+
+import {
+  AvatarStack,
+  Banner,
+  Button,
+  Chip,
+  ContentRule,
+  GameCover,
+  LinkButton,
+  PostJoinSkeleton,
+  RoleText,
+  ScreenRoot,
+  ScreenScroll,
+  StateBlock,
+  TimerBar,
+  Toast,
+} from '@/kit';
+import { HeadingStack, ScreenMid } from '@/kit/scaffoldParts';
+import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
+import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
+
+import { usePostJoinScreen, type PostJoinScreenModel } from './usePostJoinScreen';
+import {
+  ENDED_BODY,
+  ENDED_TITLE,
+  ERROR_BODY,
+  ERROR_TITLE,
+  JOIN_LOCKED_NOTE,
+  LOADING_NOTE,
+  OPEN_GAME_LABEL,
+  type JoinPreview,
+} from './previewView';
+
+const AreaStack = styled(View, () => ({ flexDirection: 'column', gap: 8 }), 'AreaStack');
+const AreaRow = styled(
+  View,
+  () => ({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }),
+  'AreaRow',
+);
+const RulesStack = styled(View, () => ({ flexDirection: 'column', gap: 12 }), 'RulesStack');
+const PlayersLine = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: 10 }),
+  'PlayersLine',
+);
+const PlayersText = styled(View, () => ({ flex: 1 }), 'PlayersText');
+const FooterStack = styled(View, () => ({ flexDirection: 'column', gap: 8 }), 'PreviewFooterStack');
+
+function PreviewHeading({ view }: { view: JoinPreview }) {
+  return (
+    <HeadingStack accessibilityRole="header">
+      <RoleText role="title-1">{view.title}</RoleText>
+      <RoleText role="subhead" color={colors.fg2}>
+        {view.meta}
+      </RoleText>
+    </HeadingStack>
+  );
+}
+
+function PreviewCover({ view }: { view: JoinPreview }) {
+  return (
+    <GameCover
+      coverUri={view.cover.uri}
+      color={view.cover.color}
+      status={view.cover.status}
+      type={view.cover.type}
+    />
+  );
+}
+
+// The area map preview is not drawn here yet: the chip and the "View map" link stand in.
+function PreviewArea({
+  area,
+  onOpen,
+}: {
+  area: NonNullable<JoinPreview['area']>;
+  onOpen: () => void;
+}) {
+  return (
+    <AreaStack>
+      <RoleText role="title-2">Play area</RoleText>
+      <AreaRow>
+        <Chip icon="map-pin-fill" iconColor={colors.accent} label={area.text} />
+        {area.link ? (
+          <LinkButton trackId="preview_area_on_open" onPress={onOpen}>
+            View map
+          </LinkButton>
+        ) : null}
+      </AreaRow>
+    </AreaStack>
+  );
+}
+
+export function PreviewLoaded({ view, onOpenArea }: { view: JoinPreview; onOpenArea: () => void }) {
+  return (
+    <>
+      <PreviewCover view={view} />
+      <PreviewHeading view={view} />
+      {view.description !== undefined ? (
+        <RoleText role="body" color={colors.fg2}>
+          {view.description}
+        </RoleText>
+      ) : null}
+      {view.timer ? (
+        <TimerBar
+          label={view.timer.label}
+          timeText={view.timer.timeText}
+          remaining={view.timer.remaining}
+          mode={view.timer.mode}
+        />
+      ) : null}
+      {view.area ? <PreviewArea area={view.area} onOpen={onOpenArea} /> : null}
+      <RulesStack>
+        <RoleText role="title-2">How this game works</RoleText>
+        {view.rules.map((rule) => (
+          <ContentRule key={rule.title} icon={rule.icon} title={rule.title} body={rule.body} />
+        ))}
+      </RulesStack>
+      {view.players ? (
+        <PlayersLine>
+          <AvatarStack avatars={view.players.avatars} />
+          <PlayersText>
+            <RoleText role="caption" color={colors.fg2}>
+              {view.players.text}
+            </RoleText>
+          </PlayersText>
+        </PlayersLine>
+      ) : null}
+    </>
+  );
+}
+
+export function PreviewEnded({ view }: { view: JoinPreview }) {
+  return (
+    <>
+      <PreviewCover view={view} />
+      <PreviewHeading view={view} />
+      <Banner tone="neutral" message={ENDED_TITLE} body={ENDED_BODY} />
+    </>
+  );
+}
+
+export function PreviewError({ preview }: { preview: PostJoinScreenModel }) {
+  return (
+    <ScreenMid>
+      <StateBlock
+        kind="error"
+        title={ERROR_TITLE}
+        body={ERROR_BODY}
+        primary={{
+          id: 'preview_error_retry',
+          label: 'Try again',
+          icon: 'arrow-clockwise',
+          onPress: preview.retry,
+        }}
+        secondary={{
+          id: 'preview_error_contact',
+          label: 'Contact support',
+          onPress: preview.contact,
+        }}
+      />
+    </ScreenMid>
+  );
+}
+
+export function PreviewFooter({ preview }: { preview: PostJoinScreenModel }) {
+  if (preview.frame === 'Game preview · ended') {
+    return (
+      <FooterStack>
+        <Button trackId="preview_footer_see_results" icon="trophy" onPress={preview.seeResults}>
+          See results
+        </Button>
+        <Button trackId="preview_footer_back_to_join" variant="ghost" onPress={preview.backToJoin}>
+          Back to Join
+        </Button>
+      </FooterStack>
+    );
+  }
+  if (preview.frame !== 'Game preview · loaded') {
+    return (
+      <Button
+        trackId="preview_footer_unavailable"
+        disabled
+        reason={preview.frame === 'Game preview · loading' ? LOADING_NOTE : JOIN_LOCKED_NOTE}
+      >
+        Join game
+      </Button>
+    );
+  }
+  return (
+    <FooterStack>
+      <Button
+        trackId="preview_footer_join"
+        loading={!preview.member && preview.joining}
+        onPress={preview.join}
+      >
+        {preview.member ? OPEN_GAME_LABEL : 'Join game'}
+      </Button>
+      {preview.hasInvite && !preview.member ? (
+        <Button
+          trackId="preview_footer_decline"
+          variant="ghost"
+          loading={preview.declining}
+          onPress={preview.decline}
+        >
+          Decline invite
+        </Button>
+      ) : null}
+    </FooterStack>
+  );
+}
+
+export function PostJoinScreen() {
+  const preview = usePostJoinScreen();
+  const { view, frame, banner, toast } = preview;
+  const actions: HeaderAction[] = preview.canShare
+    ? [{ id: 'post_join_action', icon: 'dots-three', label: 'Share game', onPress: preview.share }]
+    : [];
+  return (
+    <ScreenRoot>
+      <ScreenScroll
+        gap={18}
+        header={<ScreenHeader onBack={preview.back} actions={actions} />}
+        footer={<PreviewFooter preview={preview} />}
+        overlay={toast ? <Toast message={toast.message} tone={toast.tone} /> : undefined}
+      >
+        {frame === 'Game preview · loading' ? <PostJoinSkeleton /> : null}
+        {frame === 'Game preview · error' ? <PreviewError preview={preview} /> : null}
+        {view && banner ? <Banner message={banner.message} body={banner.body} /> : null}
+        {view && frame === 'Game preview · loaded' ? (
+          <PreviewLoaded view={view} onOpenArea={preview.openArea} />
+        ) : null}
+        {view && frame === 'Game preview · ended' ? <PreviewEnded view={view} /> : null}
+      </ScreenScroll>
+    </ScreenRoot>
+  );
+}

@@ -1,0 +1,128 @@
+// The join preview's load, join, decline and share.
+import { tavrinPort } from '@/backend/port';
+import { fail, type PortResult } from '@/backend/results';
+import type { GameSummary } from '@/backend/types';
+import { readGame } from '@/features/play/gameplayStores';
+import { track } from '@/telemetry';
+import { Events } from '@/telemetry/events';
+import { actionCopy, failureText } from '@/shell/copy';
+import { shareGame } from '@/shell/deviceActions';
+import { useNoticeStore } from '@/shell/notice';
+import { stillHeld } from '@/shell/routeOwner';
+
+import { joinFromPreview } from './joinActions';
+import { useJoinStore } from './joinStore';
+import { usePostJoinStore, type PreviewFailure } from './postJoinStore';
+import { isMember } from './previewView';
+
+const store = usePostJoinStore;
+
+export type PreviewTarget = { code: string; gameId: string; inviteId: string };
+
+function errorReason(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message !== '' ? error.message : fallback;
+}
+
+/** Loads the route's game; `isNewest` tells whether this is still the newest load. */
+export async function loadPreview(target: PreviewTarget, isNewest: () => boolean): Promise<void> {
+  store.getState().start();
+  const port = tavrinPort();
+  let answer: PortResult<{ game: GameSummary }>;
+  try {
+    answer =
+      target.code !== '' ? await port.findGame(target.code) : await readGame(port, target.gameId);
+  } catch (error) {
+    answer = fail(errorReason(error, 'load-failed'));
+  }
+  if (!isNewest()) return;
+  if (!answer.ok) {
+    store.getState().fail(answer.reason);
+    return;
+  }
+  let viewerId: string | null = null;
+  try {
+    const session = await port.currentSession();
+    if (session.ok && session.session) viewerId = session.session.userId;
+  } catch {
+    // Without a session the viewer simply isn't a member yet.
+  }
+  if (isNewest()) store.getState().succeed(answer.game, isMember(answer.game, viewerId));
+}
+
+export type PreviewNavigation = {
+  play: (gameId: string) => void;
+  toJoin: () => void;
+};
+
+export async function joinPreviewGame(inviteId: string, go: PreviewNavigation): Promise<void> {
+  const state = store.getState();
+  const { game } = state;
+  if (!game) return;
+  if (state.member) {
+    go.play(game.id);
+    return;
+  }
+  if (state.joining || state.declining) return;
+  const held = stillHeld(store);
+  state.beginJoin();
+  let answer: Awaited<ReturnType<typeof joinFromPreview>>;
+  try {
+    answer = await joinFromPreview(tavrinPort(), {
+      gameId: game.id,
+      ...(inviteId !== '' ? { inviteId } : {}),
+    });
+  } catch (error) {
+    answer = { ok: false, reason: errorReason(error, 'join-failed') };
+  }
+  // The join counts even when the screen is gone.
+  if (answer.ok) track(Events.joinGame, { gameCode: game.code });
+  if (!held()) return;
+  if (!answer.ok) {
+    store.getState().joinFailed(answer.reason);
+    return;
+  }
+  store.getState().joined();
+  useJoinStore.getState().clearForm();
+  useNoticeStore.getState().say({ message: "You're in.", tone: 'success' });
+  go.play(game.id);
+}
+
+export async function declinePreviewInvite(inviteId: string, go: PreviewNavigation): Promise<void> {
+  const state = store.getState();
+  if (state.declining || state.joining || inviteId === '') return;
+  const held = stillHeld(store);
+  state.beginDecline();
+  let answer: PortResult;
+  try {
+    answer = await tavrinPort().declineInvite(inviteId);
+  } catch (error) {
+    answer = fail(errorReason(error, 'decline-failed'));
+  }
+  if (!held()) return;
+  if (!answer.ok) {
+    store.getState().declineFailed(answer.reason);
+    return;
+  }
+  useJoinStore.getState().showToast({ message: 'Invite declined.', tone: 'success' });
+  go.toJoin();
+}
+
+export async function sharePreviewGame(): Promise<void> {
+  const { game } = store.getState();
+  if (!game) return;
+  const held = stillHeld(store);
+  const shared = await shareGame(tavrinPort(), game);
+  if (!shared && held()) {
+    store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
+  }
+}
+
+export type FailureBanner = { message: string; body: string };
+
+export function failureBanner(banner: PreviewFailure | null): FailureBanner | null {
+  if (!banner || banner.action === 'load') return null;
+  if (banner.action === 'join') {
+    return { message: "Couldn't join this game", body: failureText('join', banner.reason) };
+  }
+  return { message: actionCopy.declineFailedTitle, body: failureText('decline', banner.reason) };
+}

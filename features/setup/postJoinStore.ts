@@ -1,0 +1,80 @@
+// The join preview's store, owned by one route key (a code or a game id) at a time.
+import { create } from 'zustand';
+
+import type { GameSummary } from '@/backend/types';
+import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+
+export type PreviewFrame =
+  | 'Game preview · loading'
+  | 'Game preview · error'
+  | 'Game preview · loaded'
+  | 'Game preview · ended';
+
+export type PreviewFailure = { action: 'load' | 'join' | 'decline'; reason: string };
+
+type PostJoinFields = {
+  frame: PreviewFrame;
+  banner: PreviewFailure | null;
+  game: GameSummary | null;
+  member: boolean;
+  joining: boolean;
+  declining: boolean;
+};
+
+export type PostJoinState = PostJoinFields &
+  ToastSlice & {
+    start: () => void;
+    fail: (reason: string) => void;
+    succeed: (game: GameSummary, member?: boolean) => void;
+    beginJoin: () => void;
+    joined: () => void;
+    joinFailed: (reason: string) => void;
+    beginDecline: () => void;
+    declineFailed: (reason: string) => void;
+    reset: () => void;
+  };
+
+const initial: PostJoinFields = {
+  frame: 'Game preview · loading',
+  banner: null,
+  game: null,
+  member: false,
+  joining: false,
+  declining: false,
+};
+
+export const usePostJoinStore = create<PostJoinState>()((set, get) => {
+  const toast = toastSlice(set);
+  return {
+    ...initial,
+    ...toast,
+    start: () => {
+      get().dismissToast();
+      set({ frame: 'Game preview · loading', banner: null });
+    },
+    fail: (reason) =>
+      set({ game: null, frame: 'Game preview · error', banner: { action: 'load', reason } }),
+    succeed: (game, member = false) =>
+      set({
+        game,
+        member,
+        banner: null,
+        frame: game.phase === 'complete' ? 'Game preview · ended' : 'Game preview · loaded',
+      }),
+    beginJoin: () => set({ joining: true }),
+    joined: () => set({ banner: null, member: true, joining: false }),
+    joinFailed: (reason) => {
+      get().dismissToast();
+      set({ banner: { action: 'join', reason }, joining: false });
+    },
+    beginDecline: () => set({ declining: true, banner: null }),
+    declineFailed: (reason) => {
+      get().dismissToast();
+      set({ banner: { action: 'decline', reason }, declining: false });
+    },
+    reset: () => {
+      get().dismissToast();
+      set({ ...initial });
+    },
+  };
+});

@@ -1,0 +1,129 @@
+// The join preview's controller: the route's game in the preview store, and its actions.
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import type { GameSummary } from '@/backend/types';
+import { acceptsPlayers } from '@/features/play/gameAccess';
+import type { ToastTone } from '@/kit/feedbackLook';
+import { useNow } from '@/rules/clock';
+import { completeHref, contactHref, geoAreaHref, joinHref, playHref } from '@/shell/hrefs';
+import { useRouteQuery } from '@/shell/navigation';
+import { usePendingJoinStore } from '@/shell/pendingJoin';
+import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+
+import {
+  declinePreviewInvite,
+  failureBanner,
+  joinPreviewGame,
+  loadPreview,
+  sharePreviewGame,
+  type FailureBanner,
+  type PreviewNavigation,
+} from './postJoinActions';
+import { usePostJoinStore, type PreviewFrame } from './postJoinStore';
+import { previewView, type JoinPreview } from './previewView';
+
+const store = usePostJoinStore;
+
+/** Counts this preview as open for its code while it is mounted. */
+export function usePreviewOpen(code: string): void {
+  useEffect(() => {
+    if (code === '') return undefined;
+    usePendingJoinStore.getState().previewOpened(code);
+    return () => usePendingJoinStore.getState().previewClosed(code);
+  }, [code]);
+}
+
+export type PreviewActions = {
+  join: () => void;
+  decline: () => void;
+  share: () => void;
+  back: () => void;
+  seeResults: () => void;
+  backToJoin: () => void;
+  contact: () => void;
+};
+
+export function usePreviewActions(inviteId: string): PreviewActions {
+  const router = useRouter();
+  const go = useMemo<PreviewNavigation>(
+    () => ({
+      play: (gameId) => router.push(playHref(gameId)),
+      toJoin: () => router.dismissTo(joinHref),
+    }),
+    [router],
+  );
+  return {
+    join: () => void joinPreviewGame(inviteId, go),
+    decline: () => void declinePreviewInvite(inviteId, go),
+    share: () => void sharePreviewGame(),
+    back: () => router.back(),
+    seeResults: () => {
+      const { game } = store.getState();
+      if (game) router.push(completeHref(game.id));
+    },
+    backToJoin: go.toJoin,
+    contact: () => router.push(contactHref),
+  };
+}
+
+export type PreviewToast = { message: string; tone: ToastTone };
+
+export type PostJoinScreenModel = PreviewActions & {
+  frame: PreviewFrame;
+  banner: FailureBanner | null;
+  toast: PreviewToast | null;
+  joining: boolean;
+  declining: boolean;
+  game: GameSummary | null;
+  member: boolean;
+  hasInvite: boolean;
+  view: JoinPreview | null;
+  canShare: boolean;
+  openArea: () => void;
+  retry: () => void;
+};
+
+export function usePostJoinScreen(): PostJoinScreenModel {
+  const query = useRouteQuery();
+  const code = query.one('code');
+  const gameId = query.one('gameId');
+  const inviteId = query.one('inviteId');
+  const key = code !== '' ? code : gameId;
+  const router = useRouter();
+  const { now, offsetMin } = useNow();
+  usePreviewOpen(code);
+
+  const load = useCallback(
+    (isNewest: () => boolean) => loadPreview({ code, gameId, inviteId }, isNewest),
+    [code, gameId, inviteId],
+  );
+  const reload = useRouteLoad(store, key, load);
+  const state = useRouteState(store, key);
+  const actions = usePreviewActions(inviteId);
+
+  const { game } = state;
+  const view = useMemo(
+    () => (game ? previewView(game, now, offsetMin) : null),
+    [game, now, offsetMin],
+  );
+  const link = view?.area?.link ?? null;
+
+  return {
+    ...actions,
+    frame: state.frame,
+    banner: failureBanner(state.banner),
+    toast: state.toast ? { message: state.toast.message, tone: state.toast.tone } : null,
+    joining: state.joining,
+    declining: state.declining,
+    game,
+    member: state.member,
+    hasInvite: inviteId !== '',
+    view,
+    canShare: game !== null && acceptsPlayers(game, now),
+    openArea: () => {
+      if (link) router.push(geoAreaHref(link));
+    },
+    retry: () => void reload(),
+  };
+}

@@ -1,0 +1,1 @@
+export { PostJoinScreen as default } from '@/features/setup/PostJoinScreen';
