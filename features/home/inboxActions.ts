@@ -1,10 +1,10 @@
 // The inbox's work against the port: the load, joining and declining an invite,
 // and marking rows read. Each writes the answer into the inbox store.
-import { tavrinPort, type Port } from '@/backend/port';
-import { failureKind, fail, isRetriable, ok, type PortResult } from '@/backend/results';
+import { tavrinPort } from '@/backend/port';
+import { acceptInvite } from '@/features/setup/joinActions';
+import { failureKind, isRetriable } from '@/backend/results';
 import type { InboxNotification } from '@/backend/types';
 import { failureText } from '@/shell/copy';
-import { requestProgressCheck } from '@/shell/progressTriggers';
 
 import { inboxEra, useNotificationsStore } from './inboxStore';
 import {
@@ -14,17 +14,6 @@ import {
   joinedCopy,
   joinFailedText,
 } from './inboxView';
-
-/** Joins through an invite; a success also asks the shell to look for a pending level-up. */
-export async function acceptInvite(
-  port: Pick<Port, 'acceptInvite'>,
-  inviteId: string,
-): Promise<PortResult<{ gameId: string }>> {
-  const answer = await port.acceptInvite(inviteId);
-  if (!answer.ok) return fail(answer.reason);
-  requestProgressCheck();
-  return ok({ gameId: answer.gameId });
-}
 
 export async function loadNotifications(): Promise<void> {
   const visit = inboxEra();
