@@ -1,0 +1,69 @@
+// The photo viewer's long actions: loading the game into the shared detail store and
+// deleting the viewer's own shot.
+import { tavrinPort } from '@/backend/port';
+import { asError, errorMessage } from '@/backend/results';
+import type { GameDetail } from '@/backend/types';
+import { useNoticeStore } from '@/shell/notice';
+import { reportError, track } from '@/telemetry';
+import { Events } from '@/telemetry/events';
+
+import { readGameDetail, useGameDetailStore } from './gameplayStores';
+import { viewerCopy } from './photoViewerView';
+
+export const DELETE_ERROR_CONTEXT = 'Error deleting image';
+export const DETAIL_THREW_REASON = 'reading the game threw';
+
+/** One load of the game into the shared detail store; only the newest load writes. */
+export async function loadViewerDetail(gameId: string): Promise<boolean> {
+  const store = useGameDetailStore.getState();
+  const ticket = store.begin(gameId);
+  const answer = await readGameDetail(tavrinPort(), gameId).catch((error: unknown) => ({
+    ok: false as const,
+    reason: errorMessage(error, '') || DETAIL_THREW_REASON,
+  }));
+  if (answer.ok) store.loaded(ticket, answer.detail);
+  else store.failed(ticket, answer.reason);
+  return answer.ok;
+}
+
+/**
+ * Deletes the viewer's own shot; true when the shot is gone (deleted now, or already
+ * gone), and then `onGone` runs. Every outcome is said as an app-wide notice.
+ */
+export async function deleteOwnShot(
+  detail: GameDetail,
+  shotId: string,
+  onGone: () => void,
+): Promise<boolean> {
+  const answer = await tavrinPort()
+    .deleteShot(shotId)
+    .catch((error: unknown) => ({ ok: false as const, reason: asError(error).message }));
+  const notices = useNoticeStore.getState();
+  if (answer.ok) {
+    useGameDetailStore.getState().removeShot(shotId);
+    track(Events.deletedPicture, { game_id: detail.game.id, game_code: detail.game.code });
+    notices.say({ message: viewerCopy.deleted, tone: 'success' });
+    onGone();
+    return true;
+  }
+  if (answer.reason === 'not-found') {
+    useGameDetailStore.getState().removeShot(shotId);
+    notices.say({ message: viewerCopy.alreadyDeleted, tone: 'info' });
+    onGone();
+    return true;
+  }
+  if (answer.reason === 'winning-shot') {
+    notices.say({ message: viewerCopy.winningShot, tone: 'info' });
+    return false;
+  }
+  reportError(new Error(answer.reason), DELETE_ERROR_CONTEXT);
+  notices.say({
+    message: viewerCopy.deleteFailed,
+    tone: 'error',
+    actionLabel: viewerCopy.retry,
+    onAction: () => {
+      void deleteOwnShot(detail, shotId, onGone);
+    },
+  });
+  return false;
+}

@@ -1,0 +1,94 @@
+// Whether a photo's author is blocked: the signed-in player's block list is read
+// again on every focus of the screen, and the photo menu unblocks from here.
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { tavrinPort } from '@/backend/port';
+import { asError } from '@/backend/results';
+import { confirmUnblock } from '@/features/safety/safetyActions';
+import { useNoticeStore } from '@/shell/notice';
+import { stillHeld, type ScreenStore } from '@/shell/routeOwner';
+import { reportError } from '@/telemetry';
+
+import { useAuthorBlockStore } from './gameplayStores';
+import type { AuthorBlock } from './photoMenu';
+
+export const BLOCK_LIST_CONTEXT = 'error reading the block list';
+
+export const authorBlockCopy = {
+  unblocked: (username: string) => `Unblocked @${username}`,
+  unblockFailed: (username: string) => `Couldn't unblock @${username}. Try again.`,
+  retry: 'Retry',
+} as const;
+
+/** One read of the block list; `current` tells whether the asking focus still lasts. */
+export async function readBlockList(current: () => boolean): Promise<void> {
+  try {
+    const answer = await tavrinPort().listBlocked();
+    if (!current()) return;
+    if (answer.ok) useAuthorBlockStore.getState().setAll(answer.ids);
+    else reportError(new Error(answer.reason), BLOCK_LIST_CONTEXT);
+  } catch (error) {
+    if (current()) reportError(asError(error), BLOCK_LIST_CONTEXT);
+  }
+}
+
+/**
+ * Unblocks one author from a photo menu without waiting. The answer is dropped when
+ * the caller's screen store changed owner meanwhile; a failure offers a Retry that
+ * runs the whole thing again.
+ */
+export function unblockAuthor(
+  authorId: string | null,
+  username: string,
+  store: ScreenStore,
+  closeMenu: () => void,
+): void {
+  if (authorId === null) return;
+  closeMenu();
+  const held = stillHeld(store);
+  void confirmUnblock(tavrinPort(), authorId)
+    .catch((error: unknown) => ({ ok: false as const, reason: asError(error).message }))
+    .then((answer) => {
+      if (!held()) return;
+      const notices = useNoticeStore.getState();
+      if (answer.ok) {
+        useAuthorBlockStore.getState().remove(authorId);
+        notices.say({ message: authorBlockCopy.unblocked(username), tone: 'success' });
+        return;
+      }
+      notices.say({
+        message: authorBlockCopy.unblockFailed(username),
+        tone: 'error',
+        actionLabel: authorBlockCopy.retry,
+        onAction: () => unblockAuthor(authorId, username, store, closeMenu),
+      });
+    });
+}
+
+export type AuthorBlockOptions = { store: ScreenStore; closeMenu: () => void };
+
+export function useAuthorBlock(
+  authorId: string | null,
+  username: string,
+  { store, closeMenu }: AuthorBlockOptions,
+): AuthorBlock {
+  const blocked = useAuthorBlockStore((state) => authorId !== null && state.ids.has(authorId));
+
+  // Read on every focus; an answer that comes after the focus ended is dropped.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void readBlockList(() => focused);
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+
+  const unblock = useCallback(
+    () => unblockAuthor(authorId, username, store, closeMenu),
+    [authorId, username, store, closeMenu],
+  );
+  return useMemo(() => ({ blocked, unblock }), [blocked, unblock]);
+}

@@ -1,0 +1,1 @@
+export { PhotoViewerScreen as default } from '@/features/play/PhotoViewerScreen';
