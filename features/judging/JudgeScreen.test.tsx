@@ -48,6 +48,7 @@ let fake: FakePort;
 beforeEach(() => {
   fake = createFakePort();
   resetTavrinPort(fake.port);
+  fake.answer('listBlocked', ok({ ids: [], players: [] }));
   useNoticeStore.getState().dismiss();
   useJudgeVotesStore.getState().clear();
   analyticsInstance.logEvent.mockClear();

@@ -6,19 +6,18 @@ import { useCallback, useMemo } from 'react';
 import { tavrinPort } from '@/backend/port';
 import { errorMessage } from '@/backend/results';
 import { readGameDetail } from '@/features/play/gameplayStores';
+import { photoMenuActions } from '@/features/play/photoMenu';
+import { useAuthorBlock } from '@/features/play/useAuthorBlock';
 import type { PhotoMenuActions } from '@/kit/sheets/PhotoMenu';
 import { judgePhotosOf } from '@/rules/judging';
 import { useNow } from '@/rules/clock';
 import {
   awardHref,
-  blockHref,
   gameInfoHref,
   gamesHref,
   homeHref,
   photoViewerHref,
   rematchHref,
-  reportPhotoHref,
-  reportPlayerHref,
 } from '@/shell/hrefs';
 import type { Notice } from '@/shell/notice';
 import { useLeave, useRouteQuery } from '@/shell/navigation';
@@ -29,7 +28,7 @@ import { useNoticeToast } from '@/shell/useNoticeToast';
 import { offersClose as closeOffered, useCloseGame } from './judgeClose';
 import { rateShot } from './judgeRating';
 import { useJudgeStore, type JudgeNotice } from './judgeStore';
-import { judgeView, ownView, type JudgeMenu, type JudgeView, type OwnView } from './judgeView';
+import { judgeView, ownView, type JudgeView, type OwnView } from './judgeView';
 import { useJudgeVotes } from './judgeVotes';
 
 export const DETAIL_THREW_REASON = 'reading the game threw';
@@ -59,28 +58,6 @@ export function useJudgeOwn(
   const votes = useJudgeVotes(gameId, enabled);
   const own = useMemo(() => ownView(detail, votes), [detail, votes]);
   return { own, reloadVotes: votes.reload };
-}
-
-// The photo menu's actions for one of the shots to rate. The judge never rates an own
-// photo, so every menu here is about another player's shot (or a deleted player's).
-function menuActionsFor(
-  push: (href: string) => void,
-  closeMenu: () => void,
-  gameId: string,
-  menu: JudgeMenu,
-): PhotoMenuActions {
-  const go = (href: string) => () => {
-    closeMenu();
-    push(href);
-  };
-  const actions: PhotoMenuActions = { view: go(photoViewerHref(gameId, menu.shotId)) };
-  if (menu.mine) return actions;
-  actions.reportPhoto = go(reportPhotoHref(gameId, menu.shotId));
-  if (menu.authorId !== null) {
-    actions.reportPlayer = go(reportPlayerHref(menu.authorId));
-    actions.block = go(blockHref(menu.authorId));
-  }
-  return actions;
 }
 
 export type JudgeScreenController = JudgeView & {
@@ -152,9 +129,15 @@ export function useJudgeScreen(): JudgeScreenController {
   const { retry, notice, closeMenu, openMenu } = state;
   const close = useCallback(() => void closeAction(), [closeAction]);
   const menu = view.menu;
+  // The judge never rates an own photo; a menu on one asks about no author.
+  const block = useAuthorBlock(menu && !menu.mine ? menu.authorId : null, menu?.username ?? '', {
+    store: useJudgeStore,
+    closeMenu,
+  });
   const menuActions = useMemo(
-    () => (menu ? menuActionsFor((href) => router.push(href), closeMenu, gameId, menu) : null),
-    [menu, router, closeMenu, gameId],
+    () =>
+      menu ? photoMenuActions((href) => router.push(href), closeMenu, gameId, menu, block) : null,
+    [menu, router, closeMenu, gameId, block],
   );
 
   return {
