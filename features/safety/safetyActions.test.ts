@@ -2,6 +2,7 @@ import { fail, ok } from '@/backend/results';
 import { createFakePort } from '@/test/fakePort';
 
 import {
+  cancelGame,
   confirmBlock,
   confirmUnblock,
   fileReport,
@@ -116,5 +117,30 @@ describe('the one-call actions', () => {
     await expect(
       fileReport(fake.port, { kind: 'player', targetId: 'p', reason: 'spam' }),
     ).resolves.toEqual({ ok: false, reason: 'rate-limited' });
+  });
+});
+
+describe('cancelGame', () => {
+  const request = { gameId: 'g1', isCreator: true, phase: 'live', reason: '  Wrong area ' };
+
+  it('sends the trimmed reason and passes the backend outcome on', async () => {
+    const fake = createFakePort();
+    const call = fake.answerOnce('cancelGame', ok());
+    fake.answer('cancelGame', fail('judging'));
+    await expect(cancelGame(fake.port, request)).resolves.toEqual({ ok: true });
+    await expect(cancelGame(fake.port, request)).resolves.toEqual({ ok: false, reason: 'judging' });
+    expect(call.mock.calls[0]).toEqual(['g1', 'Wrong area']);
+  });
+
+  it.each([
+    ['not-creator', { isCreator: false }],
+    ['reason-too-long', { reason: 'x'.repeat(81) }],
+  ])('refuses with %s without calling the port', async (reason, over) => {
+    const fake = createFakePort();
+    await expect(cancelGame(fake.port, { ...request, ...over })).resolves.toEqual({
+      ok: false,
+      reason,
+    });
+    expect(fake.mock('cancelGame')).not.toHaveBeenCalled();
   });
 });

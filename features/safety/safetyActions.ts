@@ -6,6 +6,7 @@ import type { Port } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { Report } from '@/backend/safety';
 import type { Settings } from '@/backend/settingsRecords';
+import { cancelLiveGame, type CancelRequestCheck } from '@/features/play/cancelRules';
 
 import type { ContactTopic } from './contactForm';
 
@@ -80,4 +81,17 @@ export async function saveSetting(
   values: Partial<Settings>,
 ): Promise<PortResult> {
   return outcome(await port.saveSettings(values));
+}
+
+/** What the cancel sheet hands over: the game, who asks, its held phase and the reason. */
+export type CancelRequest = CancelRequestCheck & { gameId: string };
+
+export async function cancelGame(
+  port: Pick<Port, 'cancelGame'>,
+  request: CancelRequest,
+): Promise<PortResult> {
+  // A refusal the client can see never reaches the backend.
+  const check = cancelLiveGame(request);
+  if (!check.ok) return fail(check.reason);
+  return outcome(await port.cancelGame(request.gameId, request.reason.trim()));
 }

@@ -1,0 +1,1 @@
+export { SubmittedShotScreen as default } from '@/features/play/SubmittedShotScreen';

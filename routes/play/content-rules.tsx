@@ -1,0 +1,1 @@
+export { ContentRulesScreen as default } from '@/features/play/ContentRulesScreen';
