@@ -1,33 +1,25 @@
 // The award grid's controller: the store of the game's award route, the votes on the
 // judge's own photos, the photo menu with its author's block state, and where every
 // control leads.
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import { errorMessage } from '@/backend/results';
-import { readGameDetail, useAuthorBlockStore } from '@/features/play/gameplayStores';
-import { confirmUnblock } from '@/features/safety/safetyActions';
+import { readGameDetail } from '@/features/play/gameplayStores';
+import { photoMenuActions } from '@/features/play/photoMenu';
+import { useAuthorBlock } from '@/features/play/useAuthorBlock';
 import type { PhotoMenuActions } from '@/kit/sheets/menuLook';
 import { judgePhotosOf } from '@/rules/judging';
-import {
-  blockHref,
-  confirmWinnerHref,
-  gameInfoHref,
-  judgeHref,
-  photoViewerHref,
-  reportPhotoHref,
-  reportPlayerHref,
-} from '@/shell/hrefs';
+import { confirmWinnerHref, gameInfoHref, judgeHref } from '@/shell/hrefs';
 import { useRouteQuery } from '@/shell/navigation';
-import { useNoticeStore, type Notice } from '@/shell/notice';
-import { holderOf, stillHeld } from '@/shell/routeOwner';
+import type { Notice } from '@/shell/notice';
+import { holderOf } from '@/shell/routeOwner';
 import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 import { useNoticeToast } from '@/shell/useNoticeToast';
-import { reportError } from '@/telemetry/crash';
 
 import { useAwardStore } from './awardStore';
-import { awardView, type AwardMenu, type AwardView } from './awardView';
+import { awardView, type AwardView } from './awardView';
 import { useJudgeVotes } from './judgeVotes';
 
 export const AWARD_DETAIL_THREW = 'reading the game threw';
@@ -53,86 +45,6 @@ type Navigator = Pick<ReturnType<typeof useRouter>, 'dismissTo'>;
 /** Back to the game's judge screen: closes the screens above it, or takes this one's place. */
 export function toRatingList(router: Navigator, gameId: string): void {
   router.dismissTo(judgeHref(gameId));
-}
-
-export type AuthorBlock = { blocked: boolean; unblock: () => void };
-
-/**
- * Whether the open menu's author is blocked, with the list read again on every focus,
- * and the unblock the menu offers then.
- */
-export function useAwardAuthorBlock(
-  authorId: string | null,
-  username: string,
-  closeMenu: () => void,
-): AuthorBlock {
-  const blocked = useAuthorBlockStore((state) => authorId !== null && state.ids.has(authorId));
-
-  useFocusEffect(
-    useCallback(() => {
-      void tavrinPort()
-        .listBlocked()
-        .then((answer) => {
-          if (answer.ok) useAuthorBlockStore.getState().setAll(answer.ids);
-          else reportError(new Error(answer.reason), 'error reading the block list');
-        })
-        .catch((error: unknown) => {
-          reportError(
-            error instanceof Error ? error : new Error(String(error)),
-            'error reading the block list',
-          );
-        });
-    }, []),
-  );
-
-  const unblock = useCallback(() => {
-    if (authorId === null) return;
-    closeMenu();
-    const held = stillHeld(useAwardStore);
-    const run = (): void => {
-      void confirmUnblock(tavrinPort(), authorId).then((answer) => {
-        if (!held()) return;
-        const notices = useNoticeStore.getState();
-        if (answer.ok) {
-          useAuthorBlockStore.getState().remove(authorId);
-          notices.say({ message: `Unblocked @${username}`, tone: 'success' });
-        } else {
-          notices.say({
-            message: `Couldn't unblock @${username}. Try again.`,
-            tone: 'error',
-            actionLabel: 'Retry',
-            onAction: run,
-          });
-        }
-      });
-    };
-    run();
-  }, [authorId, username, closeMenu]);
-
-  return useMemo(() => ({ blocked, unblock }), [blocked, unblock]);
-}
-
-/** The photo menu's rows for one tile; the judge's own photo offers only the full view. */
-export function awardMenuActions(
-  push: (href: string) => void,
-  closeMenu: () => void,
-  gameId: string,
-  menu: Pick<AwardMenu, 'shotId' | 'authorId' | 'mine'>,
-  block?: AuthorBlock,
-): PhotoMenuActions {
-  const go = (href: string) => () => {
-    closeMenu();
-    push(href);
-  };
-  const actions: PhotoMenuActions = { view: go(photoViewerHref(gameId, menu.shotId)) };
-  if (menu.mine) return actions;
-  actions.reportPhoto = go(reportPhotoHref(gameId, menu.shotId));
-  if (menu.authorId !== null) {
-    actions.reportPlayer = go(reportPlayerHref(menu.authorId));
-    if (block?.blocked) actions.unblock = block.unblock;
-    else actions.block = go(blockHref(menu.authorId));
-  }
-  return actions;
 }
 
 export type AwardScreenController = AwardView & {
@@ -177,14 +89,13 @@ export function useAwardScreen(): AwardScreenController {
 
   const { menu } = view;
   const { closeMenu, openMenu, pick, pickedId } = state;
-  const block = useAwardAuthorBlock(
-    menu && !menu.mine ? menu.authorId : null,
-    menu?.username ?? '',
+  const block = useAuthorBlock(menu && !menu.mine ? menu.authorId : null, menu?.username ?? '', {
+    store: useAwardStore,
     closeMenu,
-  );
+  });
   const menuActions = useMemo(
     () =>
-      menu ? awardMenuActions((href) => router.push(href), closeMenu, gameId, menu, block) : null,
+      menu ? photoMenuActions((href) => router.push(href), closeMenu, gameId, menu, block) : null,
     [menu, router, closeMenu, gameId, block],
   );
 
