@@ -1,0 +1,1 @@
+export { CancelGameScreen as default } from '@/features/play/CancelGameScreen';

@@ -1,0 +1,1 @@
+export { GameInfoScreen as default } from '@/features/play/GameInfoScreen';

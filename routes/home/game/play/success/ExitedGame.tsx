@@ -1,0 +1,1 @@
+export { ExitedGameScreen as default } from '@/features/play/ExitedGameScreen';
