@@ -6,14 +6,14 @@ import { LevelChip } from '@/kit/controls/Chip';
 import { BlockedCard, PlayerMenu } from '@/kit/profile/PlayerMenu';
 import { ProfileHead } from '@/kit/profile/ProfileHead';
 import { BadgeRow, ProfileSection, StatRow } from '@/kit/profile/ProfileSection';
-import { ShotGallery } from '@/kit/profile/ShotGallery';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
 import { SheetHost } from '@/kit/sheets/SheetHost';
 import { PlayerProfileSkeleton } from '@/kit/skeletons';
-import { InlineEmpty, StateBlock } from '@/kit/StateBlock';
+import { StateBlock } from '@/kit/StateBlock';
 import { Toast } from '@/kit/Toast';
 
-import { shotOf, type ProfileView, type ShotCell } from './profileView';
+import { ProfileShots } from './ProfileShots';
+import type { ProfileView, ShotCell } from './profileView';
 import { usePlayerProfileScreen } from './usePlayerProfileScreen';
 
 export const playerScreenCopy = {
@@ -45,7 +45,6 @@ export function PlayerBody({
   onUnblock,
   onOpenShot,
 }: PlayerBodyProps) {
-  const cells = view.shots.cells;
   const head = (
     <ProfileHead
       name={view.name}
@@ -77,18 +76,7 @@ export function PlayerBody({
       <StatRow stats={view.stats} />
       {view.badges.cells.length > 0 ? <BadgeRow badges={view.badges.cells} /> : null}
       <ProfileSection title={view.shots.title}>
-        {cells.length > 0 ? (
-          <ShotGallery
-            shots={cells}
-            avatarUri={view.avatarUri}
-            onOpen={(shot) => {
-              const cell = shotOf(cells, shot);
-              if (cell) onOpenShot(cell);
-            }}
-          />
-        ) : (
-          <InlineEmpty icon="camera" text={playerScreenCopy.noShots} />
-        )}
+        <ProfileShots view={view} emptyText={playerScreenCopy.noShots} onOpenShot={onOpenShot} />
       </ProfileSection>
     </>
   );

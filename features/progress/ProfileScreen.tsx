@@ -3,7 +3,6 @@
 import { ScreenMid, ScreenScroll } from '@/kit';
 import { CurrencyChips, ProfileHead } from '@/kit/profile/ProfileHead';
 import { BadgeRow, ProfileSection, StatRow } from '@/kit/profile/ProfileSection';
-import { ShotGallery } from '@/kit/profile/ShotGallery';
 import { LevelChip } from '@/kit/controls/Chip';
 import { XpBar } from '@/kit/controls/XpBar';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
@@ -12,7 +11,8 @@ import { InlineEmpty, StateBlock } from '@/kit/StateBlock';
 import { Toast } from '@/kit/Toast';
 import { MainTabBar } from '@/shell/MainTabBar';
 
-import { shotOf, type ProfileView, type ShotCell } from './profileView';
+import { ProfileShots } from './ProfileShots';
+import type { ProfileView, ShotCell } from './profileView';
 import { useProfileScreen } from './useProfileScreen';
 
 export const profileCopy = {
@@ -46,7 +46,6 @@ export function ProfileBody({
   onShots,
   onOpenShot,
 }: ProfileBodyProps) {
-  const cells = view.shots.cells;
   return (
     <>
       <ProfileHead
@@ -85,18 +84,7 @@ export function ProfileBody({
         )}
       </ProfileSection>
       <ProfileSection title={view.shots.title} actionLabel={profileCopy.seeAll} onAction={onShots}>
-        {cells.length > 0 ? (
-          <ShotGallery
-            shots={cells}
-            avatarUri={view.avatarUri}
-            onOpen={(shot) => {
-              const cell = shotOf(cells, shot);
-              if (cell) onOpenShot(cell);
-            }}
-          />
-        ) : (
-          <InlineEmpty icon="camera" text={profileCopy.noShots} />
-        )}
+        <ProfileShots view={view} emptyText={profileCopy.noShots} onOpenShot={onOpenShot} />
       </ProfileSection>
     </>
   );
