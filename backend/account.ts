@@ -84,7 +84,7 @@ export async function pickPhoto(): Promise<PortResult<{ photo: PickedPhoto }>> {
     if (asset.fileName) photo.name = asset.fileName;
     return ok({ photo });
   } catch (thrown) {
-    return fail(errorMessage(thrown, 'pick-failed') || 'pick-failed');
+    return fail(errorMessage(thrown, 'pick-failed'));
   }
 }
 

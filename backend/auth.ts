@@ -149,7 +149,7 @@ export function supabaseAuth(client: BackendClient) {
         google = require('./googleSignIn') as typeof import('./googleSignIn');
         google.configureGoogleSignIn(googleIds());
       } catch (thrown) {
-        return fail(errorMessage(thrown, 'google-failed') || 'google-failed');
+        return fail(errorMessage(thrown, 'google-failed'));
       }
       try {
         const account = await google.requestGoogleAccount();
@@ -162,7 +162,7 @@ export function supabaseAuth(client: BackendClient) {
         return signed(data.user, account.email);
       } catch (thrown) {
         if (google.isGoogleCancel(thrown)) return fail('cancelled');
-        return fail(errorMessage(thrown, 'google-failed') || 'google-failed');
+        return fail(errorMessage(thrown, 'google-failed'));
       }
     },
 
@@ -182,7 +182,7 @@ export function supabaseAuth(client: BackendClient) {
         return signed(data.user, credential.email ?? '');
       } catch (thrown) {
         if (apple?.isAppleCancel(thrown)) return fail('cancelled');
-        return fail(errorMessage(thrown, 'apple-failed') || 'apple-failed');
+        return fail(errorMessage(thrown, 'apple-failed'));
       }
     },
 

@@ -19,7 +19,7 @@ async function cameraState(
     const answer = await read();
     return ok({ granted: answer.granted === true, canAskAgain: answer.canAskAgain === true });
   } catch (error) {
-    return fail(errorMessage(error, 'camera-failed') || 'camera-failed');
+    return fail(errorMessage(error, 'camera-failed'));
   }
 }
 

@@ -40,7 +40,7 @@ async function guarded<T extends object>(step: () => Promise<T>): Promise<PortRe
   try {
     return ok(await step());
   } catch (thrown) {
-    return fail(errorMessage(thrown, 'storage-failed') || 'storage-failed');
+    return fail(errorMessage(thrown, 'storage-failed'));
   }
 }
 

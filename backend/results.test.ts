@@ -33,6 +33,7 @@ import {
   reasonOf,
   requireUser,
   sessionFrom,
+  settle,
   signed,
   type PortResult,
 } from './results';
@@ -59,13 +60,43 @@ describe('ok and fail', () => {
   });
 });
 
-describe('errorMessage and asError', () => {
-  it('reads the message of an error object, even an empty one', () => {
-    expect(errorMessage(new Error('disk full'), 'storage-failed')).toBe('disk full');
-    expect(errorMessage(new Error(''), 'storage-failed')).toBe('');
+describe('settle', () => {
+  it('passes an answer through as it is', async () => {
+    const onThrow = jest.fn();
+    await expect(settle(async () => fail('not-found'), 'x', onThrow)).resolves.toEqual({
+      ok: false,
+      reason: 'not-found',
+    });
+    await expect(settle(async () => ok({ n: 1 }))).resolves.toEqual({ ok: true, n: 1 });
+    expect(onThrow).not.toHaveBeenCalled();
   });
 
-  it.each([['a text'], [{ message: 'look-alike' }], [null], [undefined], [42]])(
+  it.each([
+    [new Error('socket hang up'), 'socket hang up'],
+    [new Error(''), 'upload-failed'],
+    ['a thrown text', 'upload-failed'],
+  ])('turns a throw of %p into the failure %p and reports it', async (thrown, reason) => {
+    const onThrow = jest.fn();
+    const answer = await settle(() => Promise.reject(thrown), 'upload-failed', onThrow);
+    expect(answer).toEqual({ ok: false, reason });
+    expect(onThrow).toHaveBeenCalledWith(expect.any(Error));
+  });
+
+  it('falls back to "unknown" without a fallback', async () => {
+    await expect(
+      settle(() => {
+        throw new Error('');
+      }),
+    ).resolves.toEqual({ ok: false, reason: 'unknown' });
+  });
+});
+
+describe('errorMessage and asError', () => {
+  it('reads the message of an error object', () => {
+    expect(errorMessage(new Error('disk full'), 'storage-failed')).toBe('disk full');
+  });
+
+  it.each([['a text'], [{ message: 'look-alike' }], [null], [undefined], [42], [new Error('')]])(
     'gives the fallback for %p',
     (value) => {
       expect(errorMessage(value, 'storage-failed')).toBe('storage-failed');

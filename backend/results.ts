@@ -67,10 +67,30 @@ function isErrorObject(value: unknown): value is Error {
   return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
 }
 
-/** The message of an error object, even an empty one; the fallback for anything else. */
+/** The message of an error object; the fallback for an empty message or anything else. */
 export function errorMessage(value: unknown, fallback: string): string {
-  if (isErrorObject(value) && typeof value.message === 'string') return value.message;
+  if (isErrorObject(value) && typeof value.message === 'string' && value.message !== '') {
+    return value.message;
+  }
   return fallback;
+}
+
+/**
+ * Runs a port call that should answer with a result; a throw becomes a failure with
+ * the thrown message (or the fallback) and is handed to `onThrow`, so that no screen
+ * is left waiting on a call that never answers.
+ */
+export async function settle<T extends object>(
+  call: () => Promise<PortResult<T>>,
+  fallback = 'unknown',
+  onThrow?: (error: Error) => void,
+): Promise<PortResult<T>> {
+  try {
+    return await call();
+  } catch (thrown) {
+    onThrow?.(asError(thrown));
+    return fail(errorMessage(thrown, fallback));
+  }
 }
 
 function textOf(value: unknown): string {

@@ -50,7 +50,7 @@ const PREFERENCES_TABLE = 'notification_preferences';
 
 /** A device-store failure's reason: its message, or the fallback when it has none. */
 function storeFailure(error: unknown, fallback: string) {
-  return fail(errorMessage(error, '') || fallback);
+  return fail(errorMessage(error, fallback));
 }
 
 export async function readDeviceSettings(): Promise<DeviceSettings> {

@@ -12,7 +12,7 @@ const CLIPBOARD_UNAVAILABLE = 'clipboard-unavailable';
 
 function clipboardFailure(error: unknown): string {
   // An error without a message says nothing a screen could show.
-  return errorMessage(error, CLIPBOARD_UNAVAILABLE) || CLIPBOARD_UNAVAILABLE;
+  return errorMessage(error, CLIPBOARD_UNAVAILABLE);
 }
 
 const lightTick = safely('haptics', () => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
-import { asError, errorMessage, fail, type PortResult } from '@/backend/results';
+import { asError, settle } from '@/backend/results';
 import { skippedSetup } from '@/features/accounts/destination';
 import { reportError } from '@/telemetry/crash';
 
@@ -29,17 +29,8 @@ export type StartupScreenView = {
   contactSupport: () => void;
 };
 
-/** A read that throws instead of answering counts as a failed read. */
-async function answered<T extends object>(
-  read: () => Promise<PortResult<T>>,
-): Promise<PortResult<T>> {
-  try {
-    return await read();
-  } catch (thrown) {
-    reportError(asError(thrown), 'startup read failed');
-    return fail(errorMessage(thrown, 'unknown') || 'unknown');
-  }
-}
+// A read that throws counts as a failed read.
+const reportRead = (error: Error) => reportError(error, 'startup read failed');
 
 // Only the newest read may write; unmounting the route drops any read in flight.
 let loadTicket = 0;
@@ -48,13 +39,13 @@ async function load(port: Port, isCurrent: () => boolean): Promise<void> {
   const store = useStartupStore.getState();
   store.begin();
   // The streak only decorates the splash: nobody waits for it.
-  void answered(() => port.lastStreak()).then((streak) => {
+  void settle(() => port.lastStreak(), 'unknown', reportRead).then((streak) => {
     if (streak.ok && isCurrent()) useStartupStore.getState().setStreak(streak.days, streak.userId);
   });
   const [session, seen, profile] = await Promise.all([
-    answered(() => port.currentSession()),
-    answered(() => port.hasSeenOnboarding()),
-    answered(() => port.currentProfile()),
+    settle(() => port.currentSession(), 'unknown', reportRead),
+    settle(() => port.hasSeenOnboarding(), 'unknown', reportRead),
+    settle(() => port.currentProfile(), 'unknown', reportRead),
   ]);
   if (!isCurrent()) return;
   useStartupStore.getState().setViewer(viewerOf(session));

@@ -1,7 +1,7 @@
 // What the sign-in screen's buttons do: check the form, call the port, and on
 // success pick where the player lands.
 import type { Port } from '@/backend/port';
-import { asError, errorMessage, fail, type AuthSession, type PortResult } from '@/backend/results';
+import { asError, type AuthSession, type PortResult, settle } from '@/backend/results';
 import { homeHref } from '@/shell/hrefs';
 import { reportError } from '@/telemetry/crash';
 
@@ -23,23 +23,11 @@ export type Replace = (href: string) => void;
 /** Home after a sign-in carries the query that makes it say "Signed in". */
 export const SIGNED_IN_HOME_HREF = `${homeHref}?notice=signed-in`;
 
-// A port call that throws instead of answering counts as a failure with its message.
-async function answered<T extends object>(
-  call: () => Promise<PortResult<T>>,
-  fallback: string,
-): Promise<PortResult<T>> {
-  try {
-    return await call();
-  } catch (thrown) {
-    return fail(errorMessage(thrown, fallback) || fallback);
-  }
-}
-
 /** Where a player who just signed in goes: profile setup or home. */
 export async function signedInDestination(
   port: Pick<Port, 'currentProfile' | 'profileSetupSkipped'>,
 ): Promise<string> {
-  const read: ProfileRead = await answered(() => port.currentProfile(), 'profile-unreadable');
+  const read: ProfileRead = await settle(() => port.currentProfile(), 'profile-unreadable');
   let skipped = false;
   try {
     skipped = await skippedSetup(port, read);
@@ -81,7 +69,7 @@ export async function submitLogin(port: LoginPort, replace: Replace): Promise<vo
   }
   store.begin();
   const startedIn = era;
-  const answer: SessionRead = await answered(() => port.signIn(email, password), 'sign-in-threw');
+  const answer: SessionRead = await settle(() => port.signIn(email, password), 'sign-in-threw');
   if (era !== startedIn) return;
   if (!answer.ok) {
     reportError(asError(answer.reason), 'email and password sign in rejected');
@@ -100,7 +88,7 @@ export async function providerLogin(
   if (store.busy) return;
   store.begin();
   const startedIn = era;
-  const answer: SessionRead = await answered(
+  const answer: SessionRead = await settle(
     () => (provider === 'google' ? port.signInWithGoogle() : port.signInWithApple()),
     `${provider}-failed`,
   );

@@ -1,7 +1,7 @@
 // What the password-recovery screens do: send the reset code, read whose
 // password it is, set the new one, and go on once it is set.
 import type { Port } from '@/backend/port';
-import { asError, errorMessage, fail, type PortResult } from '@/backend/results';
+import { asError, settle } from '@/backend/results';
 import { passwordUpdatedHref } from '@/shell/hrefs';
 import { reportError } from '@/telemetry/crash';
 
@@ -13,18 +13,6 @@ import { newPasswordView, SEND_RESET_CONTEXT, SET_PASSWORD_CONTEXT } from './rec
 
 /** A navigation function of the router (push or replace); the screen hands in its own. */
 export type Navigate = (href: string) => void;
-
-// A port call that throws instead of answering counts as a failure with its message.
-async function answered<T extends object>(
-  call: () => Promise<PortResult<T>>,
-  fallback: string,
-): Promise<PortResult<T>> {
-  try {
-    return await call();
-  } catch (thrown) {
-    return fail(errorMessage(thrown, fallback) || fallback);
-  }
-}
 
 // Bumped when a screen closes, so an answer that lands afterwards neither writes
 // into the fresh store nor navigates from a screen that is gone.
@@ -52,7 +40,7 @@ export async function sendResetCode(port: Pick<Port, 'sendReset'>, push: Navigat
   }
   store.begin();
   const startedIn = forgotEra;
-  const answer = await answered(() => port.sendReset(email), "couldn't-send");
+  const answer = await settle(() => port.sendReset(email), "couldn't-send");
   if (forgotEra !== startedIn) return;
   if (!answer.ok) {
     reportError(asError(answer.reason), SEND_RESET_CONTEXT);
@@ -72,8 +60,8 @@ export async function loadPasswordOwner(
 ): Promise<void> {
   const startedIn = newPasswordEra;
   const [session, profile] = await Promise.all([
-    answered(() => port.currentSession(), 'session-unavailable'),
-    answered(() => port.currentProfile(), 'profile-unreadable'),
+    settle(() => port.currentSession(), 'session-unavailable'),
+    settle(() => port.currentProfile(), 'profile-unreadable'),
   ]);
   if (newPasswordEra !== startedIn) return;
   useCreateNewPasswordStore.getState().setPerson({
@@ -93,7 +81,7 @@ export async function updatePassword(
   if (!newPasswordView(store.password, store.confirm, store.person).canSubmit) return;
   store.begin();
   const startedIn = newPasswordEra;
-  const answer = await answered(() => port.setPassword(store.password), 'save-failed');
+  const answer = await settle(() => port.setPassword(store.password), 'save-failed');
   if (newPasswordEra !== startedIn) return;
   if (!answer.ok) {
     // Only the reason goes out; the password never leaves the store.

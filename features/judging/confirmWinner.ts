@@ -27,7 +27,7 @@ export async function confirmWinner(
     answer = await port.awardShot(gameId, shotId);
   } catch (error) {
     // A throw must still end the award's running mark, so it answers like a failure.
-    answer = fail(errorMessage(error, '') || AWARD_THREW_REASON);
+    answer = fail(errorMessage(error, AWARD_THREW_REASON));
   }
   if (!answer.ok) return fail(answer.reason);
   requestProgressCheck();

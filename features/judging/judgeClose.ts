@@ -59,7 +59,7 @@ async function endNow(gameId: string): Promise<PortResult> {
     return await closeGame(tavrinPort(), gameId);
   } catch (error) {
     // A throw must not leave the buttons busy: it becomes a failure worth retrying.
-    return fail(errorMessage(error, '') || CLOSE_THREW_REASON);
+    return fail(errorMessage(error, CLOSE_THREW_REASON));
   }
 }
 

@@ -42,7 +42,7 @@ async function save(shotId: string, stars: number): Promise<Saved> {
       ? answer
       : { ok: false, reason: answer.reason, context: RATING_FAILED_CONTEXT };
   } catch (error) {
-    const reason = errorMessage(error, '') || RATING_THREW_REASON;
+    const reason = errorMessage(error, RATING_THREW_REASON);
     return { ok: false, reason, context: RATING_THREW_CONTEXT };
   }
 }

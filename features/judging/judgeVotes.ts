@@ -34,7 +34,7 @@ async function readVotes(
   try {
     return await port.getJudgePictureVotes(gameId);
   } catch (error) {
-    return fail(errorMessage(error, '') || VOTES_THREW_REASON);
+    return fail(errorMessage(error, VOTES_THREW_REASON));
   }
 }
 

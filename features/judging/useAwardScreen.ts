@@ -30,7 +30,7 @@ export function loadAwardGame(gameId: string, isNewest: () => boolean): Promise<
   return readGameDetail(tavrinPort(), gameId)
     .catch((error: unknown) => ({
       ok: false as const,
-      reason: errorMessage(error, '') || AWARD_DETAIL_THREW,
+      reason: errorMessage(error, AWARD_DETAIL_THREW),
     }))
     .then((answer) => {
       if (!isNewest()) return;

@@ -27,7 +27,7 @@ export function loadConfirmGame(gameId: string, isNewest: () => boolean): Promis
   return readGameDetail(tavrinPort(), gameId)
     .catch((error: unknown) => ({
       ok: false as const,
-      reason: errorMessage(error, '') || CONFIRM_DETAIL_THREW,
+      reason: errorMessage(error, CONFIRM_DETAIL_THREW),
     }))
     .then((answer) => {
       if (!isNewest()) return;

@@ -39,7 +39,7 @@ export function loadJudgeGame(gameId: string, isNewest: () => boolean): Promise<
   return readGameDetail(tavrinPort(), gameId)
     .catch((error: unknown) => ({
       ok: false as const,
-      reason: errorMessage(error, '') || DETAIL_THREW_REASON,
+      reason: errorMessage(error, DETAIL_THREW_REASON),
     }))
     .then((answer) => {
       if (!isNewest()) return;

@@ -19,7 +19,7 @@ export async function loadViewerDetail(gameId: string): Promise<boolean> {
   const ticket = store.begin(gameId);
   const answer = await readGameDetail(tavrinPort(), gameId).catch((error: unknown) => ({
     ok: false as const,
-    reason: errorMessage(error, '') || DETAIL_THREW_REASON,
+    reason: errorMessage(error, DETAIL_THREW_REASON),
   }));
   if (answer.ok) store.loaded(ticket, answer.detail);
   else store.failed(ticket, answer.reason);

@@ -41,7 +41,7 @@ export async function castVotes(
       const answer = await port.rateJudgePicture(gameId, change.photoId, change.stars);
       if (!answer.ok) return { ok: false, saved, reason: answer.reason };
     } catch (thrown) {
-      return { ok: false, saved, reason: errorMessage(thrown, 'voting threw') || 'voting threw' };
+      return { ok: false, saved, reason: errorMessage(thrown, 'voting threw') };
     }
     saved.push(change.photoId);
   }

@@ -4,8 +4,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { fail, type PortResult } from '@/backend/results';
-import type { CameraAccessState } from '@/backend/types';
+import { settle } from '@/backend/results';
 import { openSystemSettings } from '@/shell/deviceActions';
 
 import { useOnForeground } from './foreground';
@@ -27,17 +26,6 @@ export type CameraAccess = {
   recover: () => Promise<void>;
 };
 
-type PermissionCall = () => Promise<PortResult<CameraAccessState>>;
-
-// The port answers rather than throws; should it ever throw, that counts as a failed call.
-async function permissionAnswer(call: PermissionCall): Promise<PortResult<CameraAccessState>> {
-  try {
-    return await call();
-  } catch {
-    return fail('camera-failed');
-  }
-}
-
 export function useCameraAccess(controls: CameraControls): CameraAccess {
   const latest = useRef(controls);
   useEffect(() => {
@@ -56,7 +44,7 @@ export function useCameraAccess(controls: CameraControls): CameraAccess {
   const canAskAgain = useRef(false);
 
   const start = useCallback(async (): Promise<boolean> => {
-    const answer = await permissionAnswer(() => tavrinPort().cameraAccess());
+    const answer = await settle(() => tavrinPort().cameraAccess(), 'camera-failed');
     if (!mounted.current) return false;
     canAskAgain.current = answer.ok && answer.canAskAgain;
     const granted = answer.ok && answer.granted;
@@ -68,7 +56,7 @@ export function useCameraAccess(controls: CameraControls): CameraAccess {
   // Access may have been given in the system settings while the camera was off.
   const recheck = useCallback(async (): Promise<void> => {
     if (!latest.current.isOff()) return;
-    const answer = await permissionAnswer(() => tavrinPort().cameraPermission());
+    const answer = await settle(() => tavrinPort().cameraPermission(), 'camera-failed');
     if (!mounted.current || !latest.current.isOff() || !answer.ok) return;
     canAskAgain.current = answer.canAskAgain;
     if (answer.granted) latest.current.grant();

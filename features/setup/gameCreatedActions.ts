@@ -2,7 +2,7 @@
 // game was made for. Each answer is written only while the route that asked
 // still owns the store.
 import { tavrinPort } from '@/backend/port';
-import { asError, errorMessage, fail, isRetriable, type PortResult } from '@/backend/results';
+import { asError, isRetriable, settle } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { actionCopy } from '@/shell/copy';
 import { copyGameCode, shareGame } from '@/shell/deviceActions';
@@ -20,21 +20,10 @@ import {
 
 const store = useGameCreatedStore;
 
-// The port answers failures as values; a throw still must not break the screen.
-async function answerOf<T extends object>(
-  call: () => Promise<PortResult<T>>,
-): Promise<PortResult<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return fail(errorMessage(error, 'unknown') || 'unknown');
-  }
-}
-
 export async function loadCreatedGame(gameId: string): Promise<void> {
   const newest = newestPart(store, 'game');
   store.getState().gameLoading();
-  const answer = await answerOf(() => tavrinPort().getGame(gameId));
+  const answer = await settle(() => tavrinPort().getGame(gameId));
   if (!newest()) return;
   if (answer.ok) {
     store.getState().gameLoaded(answer.game);
@@ -47,7 +36,7 @@ export async function loadCreatedGame(gameId: string): Promise<void> {
 export async function loadInviteLink(gameId: string): Promise<void> {
   const newest = newestPart(store, 'link');
   store.getState().linkLoading();
-  const answer = await answerOf(() => tavrinPort().inviteLink(gameId));
+  const answer = await settle(() => tavrinPort().inviteLink(gameId));
   if (!newest()) return;
   if (answer.ok) {
     store.getState().linkReady(answer.url);
@@ -117,7 +106,7 @@ async function readHandle(playerId: string): Promise<string> {
 export async function sendHeldInvite(invite: CreatedInvite, isOpen: () => boolean): Promise<void> {
   const held = stillHeld(store);
   const [answer, name] = await Promise.all([
-    answerOf(() => tavrinPort().sendInvite(invite.gameId, invite.id)),
+    settle(() => tavrinPort().sendInvite(invite.gameId, invite.id)),
     inviteeName(invite.id),
   ]);
   if (!isOpen() || !held()) return;

@@ -1,7 +1,7 @@
 // The invite screen's loads, sends, share and toasts. Every answer is written only
 // while the store still belongs to the game that asked.
 import { tavrinPort } from '@/backend/port';
-import { errorMessage, fail, failureKind, type PortResult } from '@/backend/results';
+import { failureKind, settle } from '@/backend/results';
 import { actionCopy } from '@/shell/copy';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { newestPart, stillHeld } from '@/shell/routeOwner';
@@ -14,17 +14,6 @@ const store = useInviteStore;
 
 /** How long a toast of this screen stays. */
 export const INVITE_TOAST_MS = 6000;
-
-// The port answers failures as values; a throw still must not break the screen.
-async function answerOf<T extends object>(
-  call: () => Promise<PortResult<T>>,
-): Promise<PortResult<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return fail(errorMessage(error, 'unknown') || 'unknown');
-  }
-}
 
 let toastCounter = 0;
 
@@ -42,8 +31,8 @@ export type FriendsAnswer = { ok: true; items: FriendEntry[] } | { ok: false; re
 export async function readFriends(): Promise<FriendsAnswer> {
   const port = tavrinPort();
   const [friends, blocked] = await Promise.all([
-    answerOf(() => port.listFriends()),
-    answerOf(() => port.listBlocked()),
+    settle(() => port.listFriends()),
+    settle(() => port.listBlocked()),
   ]);
   if (!friends.ok) {
     reportError(new Error(friends.reason), 'error getting friends');
@@ -61,7 +50,7 @@ export async function readFriends(): Promise<FriendsAnswer> {
 export async function loadInviteLink(gameId: string): Promise<void> {
   const newest = newestPart(store, 'link');
   store.getState().linkLoading();
-  const answer = await answerOf(() => tavrinPort().inviteLink(gameId));
+  const answer = await settle(() => tavrinPort().inviteLink(gameId));
   if (!newest()) return;
   if (answer.ok) store.getState().linkReady(answer.url);
   else store.getState().linkFailed();
@@ -72,8 +61,8 @@ export async function loadInviteAround(gameId: string): Promise<void> {
   const newest = newestPart(store, 'around');
   const port = tavrinPort();
   const [game, roster] = await Promise.all([
-    answerOf(() => port.getGame(gameId)),
-    answerOf(() => port.inviteRoster(gameId)),
+    settle(() => port.getGame(gameId)),
+    settle(() => port.inviteRoster(gameId)),
   ]);
   if (!newest()) return;
   if (game.ok) store.getState().setGame(game.game);
@@ -87,7 +76,7 @@ export async function sendFriendInvite(gameId: string, friend: FriendEntry): Pro
   if (state !== 'idle' && state !== 'failed') return;
   const held = stillHeld(store);
   store.getState().setRow(friend.id, 'inviting');
-  const answer = await answerOf(() => tavrinPort().sendInvite(gameId, friend.id));
+  const answer = await settle(() => tavrinPort().sendInvite(gameId, friend.id));
   if (!held()) return;
   if (answer.ok) {
     store.getState().setRow(friend.id, 'invited');
