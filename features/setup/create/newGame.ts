@@ -1,19 +1,13 @@
 // The new game as the port's createGame takes it, built from the create form. Pure.
-import type { GameKind } from '@/backend/types';
+import type { NewGameInput } from '@/backend/types';
 
 import type { CreateInput, NewGameArea } from './createForm';
 
-export type NewGame = {
-  title: string;
-  description: string;
-  kind: GameKind;
-  /** the cover's public URL; absent without a cover */
-  imageUrl?: string;
-  /** ISO 8601 in UTC with milliseconds, as in 2025-03-07T15:00:00.000Z */
-  startsAt?: string;
-  endsAt?: string;
-  area?: NewGameArea;
-};
+/**
+ * What the port inserts, with the area as the map chose it. Times are ISO 8601
+ * texts in UTC with milliseconds (2025-03-07T15:00:00.000Z).
+ */
+export type NewGame = Omit<NewGameInput, 'area'> & { area?: NewGameArea };
 
 export function newGameOf(input: CreateInput, coverUrl: string | null): NewGame {
   const game: NewGame = {
