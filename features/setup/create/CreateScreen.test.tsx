@@ -19,9 +19,9 @@ import type { MockPickerProps } from '@/test/mocks/dateTimePicker';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
-import { useCreatedInviteStore } from '../createdInviteStore';
-import { useGameCreatedStore } from '../gameCreatedStore';
-import { useSelectTypeStore } from '../selectTypeStore';
+import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
+import { useGameCreatedStore } from '@/features/setup/gameCreatedStore';
+import { useSelectTypeStore } from '@/features/setup/selectTypeStore';
 import { useCreateStore } from './createStore';
 
 const routes = {

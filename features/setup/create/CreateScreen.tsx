@@ -5,7 +5,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
-import { JudgeNote } from '../JudgeNote';
+import { JudgeNote } from '@/features/setup/JudgeNote';
 import { CoverTile } from './CoverTile';
 import { CreateAreaStandIn } from './CreateAreaStandIn';
 import { createCopy } from './createCopy';

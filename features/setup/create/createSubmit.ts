@@ -9,8 +9,8 @@ import { track } from '@/telemetry/analytics';
 import { reportError } from '@/telemetry/crash';
 import { Cues, Events } from '@/telemetry/events';
 
-import { useCreatedInviteStore } from '../createdInviteStore';
-import type { Invitee } from '../useInvitee';
+import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
+import type { Invitee } from '@/features/setup/useInvitee';
 import { createProblems, hasProblems, type CreateInput } from './createForm';
 import { sameCreateForm, useCreateStore } from './createStore';
 import { newGameOf } from './newGame';

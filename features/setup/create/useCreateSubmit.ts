@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { tavrinPort } from '@/backend/port';
 import type { GameKind } from '@/backend/types';
 
-import { useInvitee } from '../useInvitee';
+import { useInvitee } from '@/features/setup/useInvitee';
 import { submitCreate } from './createSubmit';
 
 export function useCreateSubmit(
