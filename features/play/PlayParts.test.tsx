@@ -11,6 +11,7 @@ const failedUpload: PlayUpload = {
   photoUri: 'file:///shot.jpg',
   progress: 0.3,
   reason: 'offline',
+  shotId: null,
 };
 
 describe('PlayPhotoGrid', () => {
