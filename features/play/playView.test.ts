@@ -253,6 +253,16 @@ describe('playView: what each mode shows', () => {
       { game: { phase: 'complete' } },
       { mode: 'ended', description: null, canShare: false, typeLabel: 'Friends' },
     ],
+    [
+      'a cancelled game whose play time still runs',
+      { game: { cancelled: { reason: 'Rain', at: '2026-03-01T11:30:00.000Z' } } },
+      {
+        mode: 'ended',
+        canShare: false,
+        timer: { label: 'Game cancelled', timeText: 'Cancelled', remaining: 0, mode: 'ended' },
+        fab: { mode: 'ended', shotsLeft: 0, pulse: false },
+      },
+    ],
     ['a geo game', { game: { kind: 'geo' } }, { typeLabel: 'Geo', title: 'Red things' }],
   ])('%s', (_name, input, shown) => {
     expect(view(input)).toMatchObject(shown);

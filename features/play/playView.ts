@@ -157,7 +157,8 @@ export function rosterOf(detail: GameDetail): PlayRoster {
 }
 
 export function playMode(detail: GameDetail, isJudge: boolean, now: number = Date.now()): PlayMode {
-  if (detail.game.phase === 'complete') return 'ended';
+  // A cancelled game is over whatever its times say: nothing to shoot, share or judge.
+  if (detail.game.phase === 'complete' || detail.game.cancelled) return 'ended';
   if (phaseAt(detail.game, now) === 'judging') return 'judging';
   return isJudge ? 'judge' : 'live';
 }
