@@ -6,7 +6,6 @@ import { ChoiceShape, RadioDot } from '@/kit/controls/choiceParts';
 import { CHOICE_MARK_BORDER, RADIO_RADIUS } from '@/kit/controls/choiceLook';
 import { spoken } from '@/kit/labels';
 import { PressableFrame, StrokeRing } from '@/kit/PressableFrame';
-import { EXTRA_SHOT_ROW_HEIGHT } from '@/kit/skeletons/screenSkeletons';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
@@ -35,7 +34,6 @@ export function ExtraShotOption({ option, onChoose }: ExtraShotOptionProps) {
       gap={14}
       radius={ROW_RADIUS}
       fill={colors.surface1}
-      height={EXTRA_SHOT_ROW_HEIGHT}
       stroke={selected ? { width: 1, color: colors.accent } : undefined}
       scales={false}
     >
