@@ -38,14 +38,7 @@ export function PlayBottom({
   return (
     <BottomBar $inset={inset}>
       <BottomFade colors={FADE_COLORS} locations={FADE_LOCATIONS} />
-      {toast ? (
-        <Toast
-          message={toast.message}
-          tone={toast.tone}
-          actionLabel={toast.actionLabel}
-          onAction={toast.onAction}
-        />
-      ) : null}
+      {toast ? <Toast {...toast} /> : null}
       {voteBar ? <PlayVoteBar bar={voteBar} onSubmit={onVote} /> : null}
       {fab && !voteBar ? (
         <FabRow>
