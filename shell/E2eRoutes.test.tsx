@@ -9,7 +9,10 @@ it.each([
   ['e2e/kit', KitRoute],
   ['e2e/scenario', ScenarioRoute],
 ])('/%s sends whoever opens it to the start-up route', (file, route) => {
-  renderRouter({ index: () => <Text>Start-up</Text>, [file]: route }, { initialUrl: `/${file}` });
+  const view = renderRouter(
+    { index: () => <Text>Start-up</Text>, [file]: route },
+    { initialUrl: `/${file}` },
+  );
   expect(screen.getByText('Start-up')).toBeVisible();
-  expect(screen).toHavePathname('/');
+  expect(view.getPathname()).toBe('/');
 });

@@ -31,12 +31,12 @@ describe('the home stack', () => {
   ])(
     'opened cold on %s goes back to the dashboard, not the start-up route',
     (_what, url, shown) => {
-      renderRouter(routes, { initialUrl: url });
+      const view = renderRouter(routes, { initialUrl: url });
       expect(screen.getByText(shown)).toBeVisible();
 
       act(() => testRouter.back());
       expect(screen.getByText('Dashboard')).toBeVisible();
-      expect(screen).toHavePathname('/home/Dashboard');
+      expect(view.getPathname()).toBe('/home/Dashboard');
     },
   );
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { resetTavrinPort } from '@/backend/port';
+import { resetTavrinPort, type Port } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { InviteSkeleton } from '@/kit/skeletons';
@@ -86,7 +86,7 @@ describe('the invite screen', () => {
   });
 
   it('shows the kit\'s invite skeleton, one busy "Loading", until the friends arrive', async () => {
-    const read = deferred<ReturnType<typeof ok>>();
+    const read = deferred<Awaited<ReturnType<Port['listFriends']>>>();
     fake.answerWith('listFriends', () => read.promise);
     await openInvite();
     expect(screen.UNSAFE_getByType(InviteSkeleton)).toBeTruthy();
