@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AccountProfile } from '@/backend/account';
-import { resetTavrinPort } from '@/backend/port';
+import { resetTavrinPort, type Port } from '@/backend/port';
 import type { PlayerProfile } from '@/backend/progressRecords';
 import { fail, ok } from '@/backend/results';
 import EditProfileRoute from '@/routes/profile/edit';
@@ -145,6 +145,33 @@ describe('editing the profile', () => {
     goBack();
     expect(await screen.findByText('Discard changes?')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/profile/edit');
+  });
+
+  it('marks saved only what was saved: an edit during the save leaves Save pressable', async () => {
+    const first = deferred<Awaited<ReturnType<Port['saveProfile']>>>();
+    fake.answerWith('saveProfile', () => first.promise);
+    await ready();
+    fireEvent.changeText(field('Display name'), 'Bo');
+    press('Save changes');
+    fireEvent.changeText(field('Display name'), 'Bob');
+    // One save at a time: the button keeps its busy look and a press starts nothing.
+    expect(useEditProfileStore.getState().save).toBe('saving');
+    press('Saving…');
+    expect(fake.mock('saveProfile')).toHaveBeenCalledTimes(1);
+
+    await act(async () => first.resolve(ok({ profile: savedProfile({ name: 'Bo' }) })));
+    expect(screen.queryByText('Profile saved')).toBeNull();
+    expect(button('Save changes')).toBeEnabled();
+    expect(field('Display name').props.value).toBe('Bob');
+    goBack();
+    expect(await screen.findByText('Discard changes?')).toBeOnTheScreen();
+    press('Keep editing');
+
+    fake.answer('saveProfile', ok({ profile: savedProfile({ name: 'Bob' }) }));
+    press('Save changes');
+    expect(await screen.findByText('Profile saved')).toBeOnTheScreen();
+    expect(fake.mock('saveProfile').mock.calls[1]?.[0].name).toBe('Bob');
+    expect(button('Saved')).toBeDisabled();
   });
 
   it('leaves at once after a save', async () => {

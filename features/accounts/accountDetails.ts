@@ -6,6 +6,7 @@ import { reportError, track } from '@/telemetry';
 
 import { useAccountDetailsStore } from './accountDetailsStore';
 import { setupCopy } from './accountDetailsView';
+import { sameDraft } from './profileDraft';
 import { saveEdits } from './saveEdits';
 
 // Moves on each close, so a late answer can tell its visit has ended.
@@ -55,7 +56,9 @@ export async function saveAccountDetails(
   if (!current()) return;
   if (result.ok) {
     track(Events.accountDetailsUpdated, { user_id: profile.id });
-    done();
+    // A photo picked while the save ran was not in it: stay, so it can be saved too.
+    if (sameDraft(store().draft, draft)) done();
+    else store().savedEarlier(result.profile);
   } else if (result.kind === 'invalid') {
     store().invalid(result.problems);
   } else {

@@ -63,8 +63,10 @@ export async function saveEditProfile(
   const result = await saveEdits(port, profile, draft);
   if (!current()) return;
   if (result.ok) {
-    store().saved(result.profile);
-    store().showToast({ message: editCopy.profileSaved, tone: 'success' });
+    store().saved(result.profile, draft);
+    if (store().save === 'saved') {
+      store().showToast({ message: editCopy.profileSaved, tone: 'success' });
+    }
   } else if (result.kind === 'invalid') store().invalid(result.problems);
   else store().saveFailed();
 }
