@@ -194,6 +194,23 @@ describe('profile setup', () => {
     expect(fake.mock('saveProfile').mock.calls[1]?.[0].photo).toEqual({ uri: 'file:///late.jpg' });
   });
 
+  it('ends a load that throws in the load-failed banner, and skipping then goes on', async () => {
+    fake.answerWith('currentProfile', () => Promise.reject(new Error('adapter broke')));
+    await show();
+    expect(await screen.findByText("Couldn't load your profile")).toBeOnTheScreen();
+    press('Skip for now');
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+  });
+
+  it('goes on to the welcome screen when remembering the skip throws', async () => {
+    fake.answerWith('skipProfileSetup', () => Promise.reject(new Error('storage broke')));
+    await show();
+    await screen.findByLabelText('Display name');
+    press('Skip for now');
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+    expect(crashContexts()).toContain('profile setup skip not remembered');
+  });
+
   it('drops a username check that answers after the screen closed', async () => {
     const check = deferred<{ ok: true; available: boolean }>();
     fake.answerWith('checkUsername', () => check.promise);

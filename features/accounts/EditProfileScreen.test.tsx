@@ -114,6 +114,16 @@ describe('editing the profile', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/settings'));
   });
 
+  it.each(['currentSession', 'getPlayerProfile'] as const)(
+    'ends a load whose %s throws in the error block',
+    async (operation) => {
+      fake.mock(operation).mockRejectedValue(new Error('adapter broke'));
+      await show();
+      expect(await screen.findByText("Couldn't load your profile")).toBeOnTheScreen();
+      expect(useEditProfileStore.getState().load).toBe('error');
+    },
+  );
+
   it('opens help from the error block', async () => {
     fake.answer('getPlayerProfile', fail('offline'));
     await show();
@@ -273,6 +283,14 @@ describe('editing the profile', () => {
     expect(useConfirmationStore.getState().email).toBe('ana@x.io');
     expect(view.getPathname()).toBe('/auth/confirmation/Confirmation');
     expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+
+  it('tells when asking for the code throws, and can ask again', async () => {
+    fake.answerWith('sendReset', () => Promise.reject(new Error('adapter broke')));
+    await ready();
+    press('Change password');
+    expect(await screen.findByText("Couldn't send the code. Try again.")).toBeOnTheScreen();
+    expect(useEditProfileStore.getState().passwordBusy).toBe(false);
   });
 
   it('tells when the code could not be sent', async () => {
