@@ -5,14 +5,11 @@ import { isPublicRoute, pathSegments, routeTable, tabPaths, type RoutePath } fro
 
 // Screens whose route files come with their own work; every other path must have one.
 const NOT_BUILT_YET: readonly RoutePath[] = [
-  '/home/game/create/Create',
   '/home/game/create/geo-map/GeoMap',
   '/overlay/geo-map',
   '/overlay/geo-area',
   '/home/game/join/ScanQR',
-  '/home/game/play/Play',
   '/home/game/play/SubmitShot',
-  '/home/game/play/extra-shot/ExtraShot',
 ];
 
 /** The route files that could answer a path: "thing.tsx", or "thing/index.tsx" for a folder. */
