@@ -5,7 +5,7 @@
 //   cameraFeed.view()?.enableTorch    // what the camera on screen was told
 //   cameraFeed.scan('https://…/j/AB12CD') // false when no reader is attached
 //   cameraFeed.nextCapture(new Error('busy')) // the next still throws
-import { createElement, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 type ScanResult = { type: string; data: string };
@@ -40,16 +40,17 @@ async function takePicture(options: PictureOptions = {}): Promise<Picture> {
 
 export function CameraView({ ref, ...props }: MockCameraProps) {
   useImperativeHandle(ref, () => ({ takePictureAsync: takePicture }), []);
-  const [entry] = useState(() => ({ props }));
+  const entry = useRef({ props });
   useEffect(() => {
-    entry.props = props;
+    entry.current.props = props;
   });
   useEffect(() => {
-    onScreen.push(entry);
+    const shown = entry.current;
+    onScreen.push(shown);
     return () => {
-      onScreen.splice(onScreen.indexOf(entry), 1);
+      onScreen.splice(onScreen.indexOf(shown), 1);
     };
-  }, [entry]);
+  }, []);
   return createElement(View, { testID: 'camera-view' });
 }
 
