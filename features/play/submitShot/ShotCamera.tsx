@@ -5,6 +5,7 @@ import { Banner } from '@/kit/Banner';
 import { Chip } from '@/kit/controls/Chip';
 import { IconButton } from '@/kit/controls/IconButton';
 import { Icon } from '@/kit/Icon';
+import type { IconName } from '@/kit/icons';
 import { PressableFrame } from '@/kit/PressableFrame';
 import { ChipSkeleton } from '@/kit/skeletons/componentSkeletons';
 import { SkeletonBlock } from '@/kit/skeletons/SkeletonBlock';
@@ -108,27 +109,48 @@ function ShotLineSlot({ game, problem }: Omit<ControlsProps, 'camera'>) {
   return null;
 }
 
+type SideButtonProps = {
+  trackId: string;
+  label: string;
+  icon: IconName;
+  radius: number;
+  onPress: () => void;
+};
+
+/** The library and flip buttons beside the shutter. */
+function ShotSideButton({ trackId, label, icon, radius, onPress }: SideButtonProps) {
+  return (
+    <PressableFrame
+      trackId={trackId}
+      label={label}
+      onPress={onPress}
+      pad={[0, 0]}
+      radius={radius}
+      width={CONTROL_PX}
+      height={CONTROL_PX}
+      fill={colors.scrimPhoto}
+      overlay={colors.pressLight}
+      centered
+      hug
+    >
+      <Icon name={icon} size={24} color={colors.fg1} />
+    </PressableFrame>
+  );
+}
+
 export function ShotControls({ game, camera, problem }: ControlsProps) {
   const ready = camera.status === 'ready';
   return (
     <ShotControlsFrame>
       <ShotLineSlot game={game} problem={problem} />
       <ShotButtonRow>
-        <PressableFrame
+        <ShotSideButton
           trackId="choose_from_library"
           label="Choose from library"
-          onPress={camera.library}
-          pad={[0, 0]}
+          icon="image-square"
           radius={14}
-          width={CONTROL_PX}
-          height={CONTROL_PX}
-          fill={colors.scrimPhoto}
-          overlay={colors.pressLight}
-          centered
-          hug
-        >
-          <Icon name="image-square" size={24} color={colors.fg1} />
-        </PressableFrame>
+          onPress={camera.library}
+        />
         <PressableFrame
           trackId="take_photo"
           label="Take photo"
@@ -146,21 +168,13 @@ export function ShotControls({ game, camera, problem }: ControlsProps) {
         >
           <ShutterDisc $dim={!ready} />
         </PressableFrame>
-        <PressableFrame
+        <ShotSideButton
           trackId="flip_camera"
           label="Flip camera"
-          onPress={camera.flip}
-          pad={[0, 0]}
+          icon="camera-rotate"
           radius={CONTROL_PX / 2}
-          width={CONTROL_PX}
-          height={CONTROL_PX}
-          fill={colors.scrimPhoto}
-          overlay={colors.pressLight}
-          centered
-          hug
-        >
-          <Icon name="camera-rotate" size={24} color={colors.fg1} />
-        </PressableFrame>
+          onPress={camera.flip}
+        />
       </ShotButtonRow>
     </ShotControlsFrame>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
@@ -15,6 +15,7 @@ import { useClockStore } from '@/rules/clock';
 import SubmitShotRoute from '@/routes/home/game/play/SubmitShot';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { submitShotHref } from '@/shell/hrefs';
+import { driveAppState, type AppStateDriver } from '@/test/appState';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { cameraFeed } from '@/test/mocks/expoCamera';
@@ -33,7 +34,7 @@ const HINT = '1 free shot · extras cost a Film Roll';
 
 let fake: FakePort;
 let openSettings: jest.SpyInstance;
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
+let appState: AppStateDriver;
 
 const flush = () => act(async () => {});
 const access = (granted: boolean, canAskAgain: boolean): PortResult<CameraAccessState> =>
@@ -73,11 +74,7 @@ beforeEach(() => {
   fake = createFakePort();
   resetTavrinPort(fake.port);
   openSettings = jest.spyOn(devicePlatform, 'openAppSettings').mockResolvedValue();
-  appStateListeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  appState = driveAppState();
 });
 
 afterEach(() => {
@@ -132,9 +129,7 @@ describe('the camera stage', () => {
     fireEvent.press(button('Open Settings'));
     expect(openSettings).toHaveBeenCalledTimes(1);
     fake.answerOnce('cameraPermission', access(true, false));
-    act(() => {
-      for (const listener of [...appStateListeners]) listener('active');
-    });
+    appState.goes('active');
     await flush();
     expect(cameraFeed.view()).not.toBeNull();
     expect(button('Take photo')).toBeEnabled();

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { CameraAccessState, GameSummary } from '@/backend/types';
 import ScanRoute from '@/routes/home/game/join/ScanQR';
 import { devicePlatform } from '@/shell/devicePlatform';
+import { driveAppState, type AppStateDriver } from '@/test/appState';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { cameraFeed } from '@/test/mocks/expoCamera';
@@ -32,7 +33,7 @@ const NOT_A_GAME = "That QR isn't a ZOLvi game";
 let fake: FakePort;
 let tick: jest.SpyInstance;
 let openSettings: jest.SpyInstance;
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
+let appState: AppStateDriver;
 
 const flush = () => act(async () => {});
 
@@ -71,11 +72,7 @@ beforeEach(() => {
   resetTavrinPort(fake.port);
   tick = jest.spyOn(devicePlatform, 'lightImpact').mockResolvedValue();
   openSettings = jest.spyOn(devicePlatform, 'openAppSettings').mockResolvedValue();
-  appStateListeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  appState = driveAppState();
 });
 
 afterEach(() => {
@@ -223,9 +220,7 @@ describe('camera access', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
     expect(openSettings).toHaveBeenCalledTimes(1);
     fake.answerOnce('cameraPermission', access(true, false));
-    act(() => {
-      for (const listener of [...appStateListeners]) listener('active');
-    });
+    appState.goes('active');
     await flush();
     expect(screen.getByText(SCANNING)).toBeOnTheScreen();
     expect(cameraFeed.view()?.onBarcodeScanned).toBeDefined();
@@ -238,9 +233,7 @@ describe('camera access', () => {
     expect(screen.getByText('Camera access is off')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Open Settings' })).toBeNull();
     expect(fake.mock('cameraAccess')).not.toHaveBeenCalled();
-    act(() => {
-      for (const listener of [...appStateListeners]) listener('active');
-    });
+    appState.goes('active');
     expect(fake.mock('cameraPermission')).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Enter code instead' }));
     expect(await screen.findByText('join screen')).toBeOnTheScreen();
