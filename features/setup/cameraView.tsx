@@ -6,7 +6,7 @@ import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'ex
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-export type CameraFacing = 'back' | 'front';
+type CameraFacing = 'back' | 'front';
 
 /** What a screen may ask of the camera on screen. */
 export type CameraHandle = {

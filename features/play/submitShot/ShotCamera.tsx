@@ -44,11 +44,11 @@ const SHADE_COLORS = [
   colors.overlay90,
 ] as const;
 
-export function ShotLineSkeleton() {
+function ShotLineSkeleton() {
   return <SkeletonBlock width={200} height={18} />;
 }
 
-export function ShotFeed({ camera }: { camera: ShotCameraModel }) {
+function ShotFeed({ camera }: { camera: ShotCameraModel }) {
   return (
     <ShotFeedFrame>
       <LiveCamera facing={camera.facing} flash={camera.flash} handle={camera.view} />
@@ -59,7 +59,7 @@ export function ShotFeed({ camera }: { camera: ShotCameraModel }) {
 
 type TopProps = { game: ShotGame; camera: ShotCameraModel; leave: () => void };
 
-export function ShotTop({ game, camera, leave }: TopProps) {
+function ShotTop({ game, camera, leave }: TopProps) {
   let chip = null;
   if (game.chip !== null) {
     chip = <Chip icon="timer" iconColor={colors.success} label={game.chip} />;
@@ -138,7 +138,7 @@ function ShotSideButton({ trackId, label, icon, radius, onPress }: SideButtonPro
   );
 }
 
-export function ShotControls({ game, camera, problem }: ControlsProps) {
+function ShotControls({ game, camera, problem }: ControlsProps) {
   const ready = camera.status === 'ready';
   return (
     <ShotControlsFrame>

@@ -20,7 +20,7 @@ import { AckCard, AckLine, AckRow, PostFooter, PostPhoto, ReminderRow } from './
 import type { ShotPostModel } from './useShotPost';
 import type { SubmitShotModel } from './useSubmitShotScreen';
 
-export function ShotAck({ post }: { post: ShotPostModel }) {
+function ShotAck({ post }: { post: ShotPostModel }) {
   const toggle = trackedPress({
     trackId: 'post_acknowledge',
     onPress: () => post.setTicked(!post.ticked),
@@ -67,7 +67,7 @@ function ShotReminder({ screen }: { screen: SubmitShotModel }) {
   );
 }
 
-export function ShotPostBody({ screen }: { screen: SubmitShotModel }) {
+function ShotPostBody({ screen }: { screen: SubmitShotModel }) {
   const { post, problem } = screen;
   return (
     <ScreenBody $gap={16}>

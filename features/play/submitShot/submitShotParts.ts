@@ -8,8 +8,8 @@ const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left:
 
 export const CONTROL_PX = 52;
 export const SHUTTER_PX = 80;
-export const SHUTTER_DISC_PX = 62;
-export const PHOTO_HEIGHT = 380;
+const SHUTTER_DISC_PX = 62;
+const PHOTO_HEIGHT = 380;
 /** The vertical shade over the feed: dark at the top and bottom, clear in the middle. */
 export const SHADE_STOPS = [0, 0.18, 0.7, 1] as const;
 

@@ -6,16 +6,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavrinPort } from '@/backend/port';
 import { asError, settle } from '@/backend/results';
-import { useSubmitShotStore, type SubmitCamera } from '@/features/play/submitShotStore';
+import {
+  useSubmitShotStore,
+  type CameraFacing,
+  type SubmitCamera,
+} from '@/features/play/submitShotStore';
 import { useCameraAccess } from '@/features/setup/cameraAccess';
-import type { CameraFacing, CameraHandle } from '@/features/setup/cameraView';
+import type { CameraHandle } from '@/features/setup/cameraView';
 import { statusBarInset } from '@/kit/scaffoldMath';
 import { gutterFor } from '@/kit/theme/tokens';
 import { reportError } from '@/telemetry/crash';
 
-export const SHOT_JPEG_QUALITY = 0.85;
+const SHOT_JPEG_QUALITY = 0.85;
 
-export type ShotLayout = { top: number; bottom: number; gutter: number };
+type ShotLayout = { top: number; bottom: number; gutter: number };
 
 export type ShotCameraModel = {
   view: RefObject<CameraHandle | null>;

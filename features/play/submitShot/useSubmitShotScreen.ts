@@ -13,7 +13,7 @@ import { useShotCamera, type ShotCameraModel } from './useShotCamera';
 import { useShotGame, type ShotGame } from './useShotGame';
 import { useShotPost, type ShotPostModel } from './useShotPost';
 
-export type SubmitStage = 'camera' | 'off' | 'post';
+type SubmitStage = 'camera' | 'off' | 'post';
 
 export type ShotProblemBanner = {
   message: string;

@@ -1,12 +1,12 @@
 // The scanner's texts and the rules that pick them. Pure: no React Native.
 import type { ScanProblem, ScanStatus } from './scanQrStore';
 
-export const SCANNING_COPY: ScanProblem = {
+const SCANNING_COPY: ScanProblem = {
   title: 'Point at a ZOLvi QR code',
   body: 'It scans as soon as the code is inside the frame.',
 };
 
-export const OFF_COPY: ScanProblem = {
+const OFF_COPY: ScanProblem = {
   title: 'Camera access is off',
   body: 'Allow camera access to scan codes. You can always type the code instead.',
 };

@@ -7,7 +7,7 @@ export type ScanStatus =
 
 export type ScanProblem = { title: string; body: string };
 
-export type ScanQrData = {
+type ScanQrData = {
   status: ScanStatus;
   problem: ScanProblem | null;
   torch: boolean;

@@ -23,7 +23,7 @@ const resetScanStore = () => useScanQrStore.getState().reset();
 /** Extra room under the off state's buttons, px. */
 const OFF_EXTRA_BOTTOM = 24;
 
-export type ScanLayout = { top: number; bottom: number; gutter: number };
+type ScanLayout = { top: number; bottom: number; gutter: number };
 
 export type ScanQrScreenModel = {
   status: ScanStatus;
