@@ -8,8 +8,6 @@ const NOT_BUILT_YET: readonly RoutePath[] = [
   '/home/game/create/geo-map/GeoMap',
   '/overlay/geo-map',
   '/overlay/geo-area',
-  '/home/game/join/ScanQR',
-  '/home/game/play/SubmitShot',
 ];
 
 /** The route files that could answer a path: "thing.tsx", or "thing/index.tsx" for a folder. */
