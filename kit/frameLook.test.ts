@@ -16,23 +16,18 @@ const element = (keyboard: boolean) => ({
 });
 
 describe('showsFocusRing', () => {
+  const unknownSelector = {
+    matches: () => {
+      throw new SyntaxError('unknown selector');
+    },
+  };
   it.each([
-    ['a phone focus with no event', undefined, true],
-    ['a phone focus whose target is a view tag', { target: 42 }, true],
-    ['a keyboard focus in a browser', { target: element(true) }, true],
-    ['a tap focus in a browser', { target: element(false) }, false],
-    [
-      'a browser that does not know :focus-visible',
-      {
-        target: {
-          matches: () => {
-            throw new SyntaxError('unknown selector');
-          },
-        },
-      },
-      true,
-    ],
-  ])('%s: %p', (_case, event, shown) => {
+    ['a phone focus with no event', true, undefined],
+    ['a phone focus whose target is a view tag', true, { target: 42 }],
+    ['a keyboard focus in a browser', true, { target: element(true) }],
+    ['a tap focus in a browser', false, { target: element(false) }],
+    ['a browser that does not know :focus-visible', true, { target: unknownSelector }],
+  ])('%s: %p', (_case, shown, event) => {
     expect(showsFocusRing(event)).toBe(shown);
   });
 });
