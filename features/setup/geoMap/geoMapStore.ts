@@ -4,13 +4,11 @@
 import { create } from 'zustand';
 
 import type { PlaceMatch } from '@/backend/types';
+import type { NewGameArea } from '@/features/setup/create/createForm';
 import { RADIUS_DEFAULT_M } from '@/rules/rewards';
 
 export type LocateState = 'locating' | 'done' | 'off' | 'slow';
 export type SearchState = 'idle' | 'searching' | 'done' | 'failed';
-
-/** The play area the map starts from: the form's chosen place and radius. */
-export type SeedArea = { place: PlaceMatch; radiusM: number };
 
 export type GeoMapFields = {
   locate: LocateState;
@@ -32,7 +30,7 @@ export type GeoMapState = GeoMapFields & {
   locationOff: () => void;
   locationSlow: () => void;
   locating: () => void;
-  seed: (area: SeedArea) => void;
+  seed: (area: NewGameArea) => void;
   setQuery: (text: string) => void;
   searching: () => void;
   answered: (searched: string, results: PlaceMatch[]) => void;

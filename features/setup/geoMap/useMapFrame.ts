@@ -1,0 +1,40 @@
+// The frame both map screens lay their body in: the status-bar inset, the side
+// gutter, whether a sheet hides the body from screen readers, and the free map
+// area's measured middle.
+import { useCallback } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { platform } from '@/kit/platform';
+import { statusBarInset } from '@/kit/scaffoldMath';
+import { useSheetModalStore } from '@/kit/sheetModal';
+import { gutterFor } from '@/kit/theme/tokens';
+
+import { useGeoMapStore } from './geoMapStore';
+
+export type MapImportance = 'auto' | 'no-hide-descendants';
+
+export type MapFrameInsets = { top: number; gutter: number; importance: MapImportance };
+
+export function useMapFrame(): MapFrameInsets {
+  const insets = useSafeAreaInsets();
+  const { width } = useSafeAreaFrame();
+  const sheetOpen = useSheetModalStore((state) => state.open > 0);
+  return {
+    top: statusBarInset(insets.top, platform.os),
+    gutter: gutterFor(width),
+    importance: sheetOpen ? 'no-hide-descendants' : 'auto',
+  };
+}
+
+/** The free map area's layout handler: the ring centre is its top plus half its height. */
+export function useMapAreaLayout(): (event: LayoutChangeEvent) => void {
+  const setRingCenter = useGeoMapStore((state) => state.setRingCenter);
+  return useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      setRingCenter(y + height / 2);
+    },
+    [setRingCenter],
+  );
+}
