@@ -22,3 +22,11 @@ export const PreviewMap = styled(
   () => ({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }),
   'PreviewMap',
 );
+
+export const SectionColumn = styled(View, () => ({ gap: 8 }), 'AreaSectionColumn');
+
+export const AreaRow = styled(
+  View,
+  () => ({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }),
+  'AreaSectionRow',
+);
