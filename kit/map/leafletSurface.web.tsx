@@ -1,13 +1,10 @@
 // The web build's map: the phone map's props drawn on Leaflet. Loaded on demand
 // by mapSurface.web.tsx, so only the screens that show a map pay for it.
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 
-import { colors } from '@/kit/theme/tokens';
 import { config } from '@/shell/config';
 
 import {
@@ -19,30 +16,18 @@ import {
   pinMarkup,
   zoomForRegion,
 } from './mapLook';
-import type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './mapTypes';
+import { addLeafletRules } from './leafletRules';
+import type { MapChrome, MapRegion, MapSurfaceHandle, MapSurfaceProps } from './mapTypes';
 
 type LatLng = [number, number];
 
-// Leaflet's credits and buttons in the app's dark look, added once with the map.
-const DARK_RULES = `
-.leaflet-container { font-family: inherit; }
-.leaflet-container .leaflet-control-attribution { background: ${colors.overlay85}; color: ${colors.fg3}; }
-.leaflet-container .leaflet-control-attribution a { color: ${colors.fg2}; }
-.leaflet-bar a, .leaflet-bar a:hover { background: ${colors.surface2}; color: ${colors.fg1}; border-bottom-color: ${colors.surface3}; }
-.zolvi-map-pin { background: none; border: none; }
-`;
-
-function addDarkRules(): void {
-  if (typeof document === 'undefined' || document.getElementById('zolvi-map-rules')) return;
-  const style = document.createElement('style');
-  style.id = 'zolvi-map-rules';
-  style.textContent = DARK_RULES;
-  document.head.appendChild(style);
-}
+// Before any map is created, so it measures itself with its rules in place.
+addLeafletRules();
 
 const WORLD_CENTRE: LatLng = [20, 0];
 const centreOf = (region: MapRegion): LatLng => [region.latitude, region.longitude];
-const containerStyle = { width: '100%', height: '100%', background: colors.bg } as const;
+// Transparent, so the frame's own colour shows where no tile has loaded.
+const containerStyle = { width: '100%', height: '100%', background: 'transparent' } as const;
 
 const ringPath = {
   color: RING_LOOK.strokeColor,
@@ -80,16 +65,32 @@ type FramingProps = {
   onReady: MapSurfaceProps['onReady'];
 };
 
-// Sets the first view, follows a static region, and answers the handle's moves.
+// Sets the first view, follows a static region, answers the handle's moves, and
+// shows the same region again when the map's box changes size (a map first laid
+// out in a hidden screen measures 0 × 0).
 function Framing({ initial, fixed, handle, onReady }: FramingProps) {
   const map = useMap();
-  const show = (region: MapRegion) =>
+  const current = useRef<MapRegion | null>(initial);
+  const show = (region: MapRegion) => {
+    current.current = region;
     map.setView(centreOf(region), zoomForRegion(region, map.getSize().x), { animate: false });
+  };
 
   useEffect(() => {
     if (initial) show(initial);
     onReady?.();
     // The first view only; later moves come through the handle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize({ pan: false });
+      if (current.current) show(current.current);
+    });
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
 
@@ -113,6 +114,7 @@ function Framing({ initial, fixed, handle, onReady }: FramingProps) {
       animateToRegion: (next, durationMs) => {
         const region = mapSafeRegion(next);
         if (!region) return;
+        current.current = region;
         const zoom = zoomForRegion(region, map.getSize().x);
         if (durationMs > 0) map.flyTo(centreOf(region), zoom, { duration: durationMs / 1000 });
         else map.setView(centreOf(region), zoom, { animate: false });
@@ -120,6 +122,23 @@ function Framing({ initial, fixed, handle, onReady }: FramingProps) {
     }),
     [map],
   );
+  return null;
+}
+
+// Moves the map's corner controls (its credits) clear of the screen's bars.
+function ChromeInsets({ chrome }: { chrome: MapChrome | null | undefined }) {
+  const map = useMap();
+  const top = chrome?.top ?? 0;
+  const bottom = chrome?.bottom ?? 0;
+  useEffect(() => {
+    const container = map.getContainer();
+    container.querySelectorAll<HTMLElement>('.leaflet-top').forEach((corner) => {
+      corner.style.top = `${top}px`;
+    });
+    container.querySelectorAll<HTMLElement>('.leaflet-bottom').forEach((corner) => {
+      corner.style.bottom = `${bottom}px`;
+    });
+  }, [map, top, bottom]);
   return null;
 }
 
@@ -198,9 +217,9 @@ export default function LeafletSurface({
   toolbarEnabled = false,
   accessibilityLabel,
   handle,
+  chrome,
   onReady,
 }: MapSurfaceProps) {
-  useEffect(addDarkRules, []);
   const fixed = mapSafeRegion(region);
   // The view the map is created with; it is never rebuilt for a new region.
   const [initial] = useState(() => fixed ?? mapSafeRegion(initialRegion));
@@ -232,6 +251,7 @@ export default function LeafletSurface({
       >
         <TileLayer url={config.mapTileUrl} attribution={config.mapTileAttribution} />
         <Framing initial={initial} fixed={fixed} handle={handle} onReady={onReady} />
+        <ChromeInsets chrome={chrome} />
         <Switches scroll={scroll} zoom={zoom} toolbar={toolbarEnabled && !liteMode} />
         {shownRing ? (
           <Circle

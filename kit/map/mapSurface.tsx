@@ -29,6 +29,7 @@ export function MapSurface({
   toolbarEnabled = false,
   accessibilityLabel,
   handle,
+  chrome,
   onReady,
 }: MapSurfaceProps) {
   const map = useRef<MapView>(null);
@@ -63,6 +64,7 @@ export function MapSurface({
       liteMode={liteMode}
       pointerEvents={liteMode ? 'none' : 'auto'}
       accessibilityLabel={accessibilityLabel}
+      legalLabelInsets={chrome ? { ...chrome, left: 0, right: 0 } : undefined}
       onMapReady={onReady}
     >
       {shownRing ? (

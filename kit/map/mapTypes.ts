@@ -25,6 +25,9 @@ export type MapSwitches = {
   toolbarEnabled?: boolean;
 };
 
+/** How far the screen's own bars cover the map's top and bottom edges, px. */
+export type MapChrome = { top: number; bottom: number };
+
 /** What a screen may do to a shown map. */
 export type MapSurfaceHandle = {
   animateToRegion: (region: MapRegion, durationMs: number) => void;
@@ -43,6 +46,8 @@ export type MapSurfaceProps = MapSwitches & {
   liteMode?: boolean;
   accessibilityLabel: string;
   handle?: RefObject<MapSurfaceHandle | null>;
+  /** Keeps the map's credits clear of the screen's bars. */
+  chrome?: MapChrome | null;
   /** Called once the map can take moves through the handle. */
   onReady?: () => void;
   /** Shown while the map's own code is still loading (the web build loads it on demand). */

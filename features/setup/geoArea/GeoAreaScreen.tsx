@@ -13,7 +13,12 @@ export function GeoAreaScreen() {
   return (
     <GeoRoot>
       {area ? (
-        <MapBackdrop place={area} radiusM={area.radiusM} ringCenterY={overlay.ringCenterY} />
+        <MapBackdrop
+          place={area}
+          radiusM={area.radiusM}
+          ringCenterY={overlay.ringCenterY}
+          chrome={overlay.mapChrome}
+        />
       ) : null}
       <GeoBody
         $top={frame.top}

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useGeoMapStore } from '@/features/setup/geoMap/geoMapStore';
+import type { MapChrome } from '@/kit/map/mapTypes';
 import {
   useMapAreaLayout,
   useMapFrame,
@@ -23,6 +24,7 @@ export type GeoAreaModel = {
   frame: MapFrameInsets;
   back: () => void;
   onMapAreaLayout: (event: LayoutChangeEvent) => void;
+  mapChrome: MapChrome | null;
 };
 
 export function useGeoArea(): GeoAreaModel {
@@ -30,12 +32,14 @@ export function useGeoArea(): GeoAreaModel {
   const area = useMemo(() => areaFromQuery(query), [query]);
   const ringCenterY = useGeoMapStore((state) => state.ringCenterY);
   useResetOnUnmount(useGeoMapStore.getState().reset);
+  const mapArea = useMapAreaLayout();
   return {
     area,
     sheet: areaSheetOf(area),
     ringCenterY,
     frame: useMapFrame(),
     back: useLeave(homeHref),
-    onMapAreaLayout: useMapAreaLayout(),
+    onMapAreaLayout: mapArea.onLayout,
+    mapChrome: mapArea.chrome,
   };
 }

@@ -101,6 +101,13 @@ describe('finding the player', () => {
       area.props.onLayout({ nativeEvent: { layout: { x: 0, y: 66, width: 350, height: 400 } } }),
     );
     expect(useGeoMapStore.getState().ringCenterY).toBe(266);
+    // The map's credits stay clear of the top bar and the sheet.
+    expect(screen.getByTestId('map-view').props.legalLabelInsets).toEqual({
+      top: 66,
+      bottom: 378,
+      left: 0,
+      right: 0,
+    });
     expect(animateToRegion).toHaveBeenLastCalledWith(
       regionFor(here, 2000, { width: 390, height: 844, ringCenterY: 266 }),
       FIT_MS,

@@ -66,7 +66,12 @@ export function GeoMapScreen() {
   return (
     <GeoRoot>
       {map.ready ? (
-        <MapBackdrop place={map.mapPlace} radiusM={map.radiusM} ringCenterY={map.ringCenterY} />
+        <MapBackdrop
+          place={map.mapPlace}
+          radiusM={map.radiusM}
+          ringCenterY={map.ringCenterY}
+          chrome={map.mapChrome}
+        />
       ) : null}
       <KeyboardColumn behavior={keyboardBehavior} pointerEvents="box-none">
         <GeoBody

@@ -19,6 +19,7 @@ export function MapBackdrop(props: MapBackdropInput) {
         scrollEnabled
         zoomEnabled
         accessibilityLabel={backdrop.label}
+        chrome={props.chrome}
         onReady={backdrop.onReady}
       />
       <BackdropTint pointerEvents="none" />

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { PlaceMatch } from '@/backend/types';
+import type { MapChrome } from '@/kit/map/mapTypes';
 import { useCreateStore } from '@/features/setup/create/createStore';
 import { homeHref } from '@/shell/hrefs';
 import { useLeave } from '@/shell/navigation';
@@ -38,6 +39,7 @@ export type GeoMapScreenModel = {
   tryAgain: () => void;
   retrySearch: () => void;
   onMapAreaLayout: (event: LayoutChangeEvent) => void;
+  mapChrome: MapChrome | null;
 };
 
 export function useGeoMapScreen(): GeoMapScreenModel {
@@ -65,7 +67,7 @@ export function useGeoMapScreen(): GeoMapScreenModel {
   const searchAgain = useCallback(() => clearSearch(false), [clearSearch]);
   const cancelSearch = useCallback(() => clearSearch(true), [clearSearch]);
 
-  const onMapAreaLayout = useMapAreaLayout();
+  const mapArea = useMapAreaLayout();
 
   return {
     frame,
@@ -88,6 +90,7 @@ export function useGeoMapScreen(): GeoMapScreenModel {
     turnOn: locator.turnOn,
     tryAgain: locator.tryAgain,
     retrySearch: search.retry,
-    onMapAreaLayout,
+    onMapAreaLayout: mapArea.onLayout,
+    mapChrome: mapArea.chrome,
   };
 }

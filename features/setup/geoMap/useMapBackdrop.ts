@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import type { MapRegion, MapRing, MapSurfaceHandle } from '@/kit/map/mapTypes';
+import type { MapChrome, MapRegion, MapRing, MapSurfaceHandle } from '@/kit/map/mapTypes';
 import { useMotionDuration } from '@/kit/motion';
 
 import { FIT_MS, regionFor } from './mapFraming';
@@ -15,6 +15,8 @@ export type MapBackdropInput = {
   place: BackdropPlace | null | undefined;
   radiusM: number;
   ringCenterY: number;
+  /** How far the screen's bars cover the map, to keep its credits in view. */
+  chrome?: MapChrome | null;
 };
 
 export type MapBackdropState = {

@@ -1,10 +1,11 @@
 // The frame both map screens lay their body in: the status-bar inset, the side
 // gutter, whether a sheet hides the body from screen readers, and the free map
 // area's measured middle.
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MapChrome } from '@/kit/map/mapTypes';
 import { platform } from '@/kit/platform';
 import { statusBarInset } from '@/kit/scaffoldMath';
 import { useSheetModalStore } from '@/kit/sheetModal';
@@ -27,14 +28,28 @@ export function useMapFrame(): MapFrameInsets {
   };
 }
 
-/** The free map area's layout handler: the ring centre is its top plus half its height. */
-export function useMapAreaLayout(): (event: LayoutChangeEvent) => void {
+export type MapAreaLayout = {
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** How far the bars above and the sheet below cover the map, once measured. */
+  chrome: MapChrome | null;
+};
+
+/** The free map area's layout: the ring centre is its top plus half its height. */
+export function useMapAreaLayout(): MapAreaLayout {
   const setRingCenter = useGeoMapStore((state) => state.setRingCenter);
-  return useCallback(
+  const window = useSafeAreaFrame();
+  const [box, setBox] = useState<{ y: number; height: number } | null>(null);
+  const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
+      setBox({ y, height });
       setRingCenter(y + height / 2);
     },
     [setRingCenter],
   );
+  const chrome = useMemo(
+    () => (box ? { top: box.y, bottom: Math.max(0, window.height - box.y - box.height) } : null),
+    [box, window.height],
+  );
+  return { onLayout, chrome };
 }
