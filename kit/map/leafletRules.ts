@@ -6,7 +6,7 @@ import { colors, families } from '@/kit/theme/tokens';
 
 const RULES_ID = 'zolvi-map-rules';
 
-export const LEAFLET_RULES = `
+const LEAFLET_RULES = `
 .leaflet-pane, .leaflet-tile, .leaflet-marker-icon, .leaflet-marker-shadow,
 .leaflet-tile-container, .leaflet-pane > svg, .leaflet-pane > canvas,
 .leaflet-zoom-box, .leaflet-image-layer, .leaflet-layer { position: absolute; left: 0; top: 0; }

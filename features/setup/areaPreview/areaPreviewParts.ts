@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
 
-export const PREVIEW_RADIUS = 20;
+const PREVIEW_RADIUS = 20;
 
 export const PreviewFrame = styled(
   View,

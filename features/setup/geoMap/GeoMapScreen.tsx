@@ -21,7 +21,7 @@ import { useGeoMapScreen, type GeoMapScreenModel } from './useGeoMapScreen';
 
 const keyboardBehavior = 'padding' as const;
 
-export function GeoMapSkeleton() {
+function GeoMapSkeleton() {
   return (
     <SkeletonSlot>
       <SkeletonRoot $grow $radius={20} $clip>

@@ -4,9 +4,9 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { styled } from '@/kit/styled';
 
 /** Gap between the body's rows, points. */
-export const BODY_GAP = 12;
+const BODY_GAP = 12;
 /** Room between the status-bar inset and the top bar, points. */
-export const BODY_TOP_EXTRA = 4;
+const BODY_TOP_EXTRA = 4;
 
 export const GeoRoot = styled(
   View,
