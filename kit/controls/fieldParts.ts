@@ -40,6 +40,9 @@ export const FieldInput = styled(
   TextInput,
   (p: { $input: FieldInputLook; $multiline: boolean; $color: PaletteColor }) => ({
     flex: 1,
+    // A browser input is as wide as its own text box at least; in a narrow field it
+    // would squeeze the icons beside it instead of shrinking.
+    minWidth: 0,
     padding: 0,
     paddingTop: 0,
     paddingBottom: 0,
