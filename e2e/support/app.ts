@@ -1,0 +1,30 @@
+// Steps that many roads share, taken the way a player takes them.
+import type { Page } from '@playwright/test';
+
+import type { Seeded } from '../backend/world';
+
+import { expect } from './fixtures';
+
+/** Opens the app fresh, skips the slides and signs in; ends on the home tab. */
+export async function signIn(page: Page, player: Seeded, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await fillSignIn(page, player.email, player.password);
+  await expect(page.getByText(/^Hey /)).toBeVisible();
+}
+
+/** Types the sign-in form and sends it. */
+export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
+  await expect(page.getByText('Welcome back')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** Switches to one of the four bottom tabs. */
+export async function openTab(
+  page: Page,
+  name: 'Home' | 'Games' | 'Ranks' | 'Profile',
+): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+}
