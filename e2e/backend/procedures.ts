@@ -2,7 +2,7 @@
 // are computed by the real backend; here they come from the same small boards the
 // Jest screen tests use, filled in with the world's own counts.
 import type { BadgeRecord, StatsReport } from '@/backend/progressRecords';
-import { questBoard, seasonBoard } from '@/features/progress/progressFixtures';
+import { seasonBoard } from '@/features/progress/progressFixtures';
 
 import type { Row } from './postgrest';
 import { Refused, type Caller, type World } from './world';
@@ -239,15 +239,16 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
     };
   },
 
-  quest_board: (world, caller) => {
-    signedIn(caller);
-    return { board: questBoard() };
-  },
+  quest_board: (world, caller) => (signedIn(caller), { board: world.quests }),
 
   collect_quest: (world, caller, { p_id }) => {
     const me = signedIn(caller);
-    world.xp.set(me, (world.xp.get(me) ?? 0) + 50);
-    return { questId: p_id, xp: 50, rolls: 1 };
+    const held = world.quests.quests.find((q) => q.id === p_id);
+    if (!held || held.state !== 'claimable') throw new Refused('P0001', 'not-claimable');
+    held.state = 'claimed';
+    world.xp.set(me, (world.xp.get(me) ?? 0) + held.reward.xp);
+    world.wallets.set(me, (world.wallets.get(me) ?? 0) + held.reward.rolls);
+    return { xp: held.reward.xp, rolls: held.reward.rolls };
   },
 
   pending_level_up: (_world, caller) => (signedIn(caller), { levelUp: null }),

@@ -14,6 +14,9 @@ import {
   type GameRow,
 } from '../../test/rows';
 
+import type { QuestBoard } from '@/backend/progressRecords';
+import { quest, questBoard } from '@/features/progress/progressFixtures';
+
 import { Unsupported, type Row } from './postgrest';
 
 export const TABLES = [
@@ -88,6 +91,21 @@ export class World {
   readonly wallets = new Map<string, number>();
   readonly xp = new Map<string, number>();
   readonly streaks = new Map<string, number>();
+  /** The quest board every player sees; a claim marks its quest claimed. */
+  quests: QuestBoard = questBoard({
+    quests: [
+      quest(),
+      quest({
+        id: 'q-streak',
+        title: 'Three in a row',
+        icon: 'fire',
+        state: 'claimable',
+        steps: [{ text: 'Shoot three days running', current: 3, target: 3 }],
+        progress: 1,
+        reward: { xp: 120, rolls: 1 },
+      }),
+    ],
+  });
   /** What the contact form sent, in order. */
   readonly supportMessages: Record<string, unknown>[] = [];
   private serial = 0;

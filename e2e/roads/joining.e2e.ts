@@ -2,14 +2,22 @@ import { fillSignIn, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 test.describe('joining a game', () => {
-  test('a second player finds a game by its code, previews it and joins', async ({ page, world }) => {
+  test('a second player finds a game by its code, previews it and joins', async ({
+    page,
+    world,
+  }) => {
     const jude = world.addPlayer('jude', { name: 'Jude Moss' });
     const bo = world.addPlayer('bo', { name: 'Bo Lind' });
-    const game = world.addGame(jude, [], { title: 'Neon nights', description: 'Shoot the city glow' });
+    const game = world.addGame(jude, [], {
+      title: 'Neon nights',
+      description: 'Shoot the city glow',
+    });
 
     await signIn(page, bo);
     await page.getByRole('button', { name: /^Join game/ }).click();
-    await page.getByRole('textbox', { name: 'Game code or link' }).fill(game.game_code.toLowerCase());
+    await page
+      .getByRole('textbox', { name: 'Game code or link' })
+      .fill(game.game_code.toLowerCase());
     await page.getByRole('button', { name: 'Find game' }).click();
 
     await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
