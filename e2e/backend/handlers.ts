@@ -18,7 +18,7 @@ import {
 } from '../../test/fakeBackend';
 
 import { PROCEDURES } from './procedures';
-import { parseQuery, shape, Unsupported, type Row } from './postgrest';
+import { checkColumns, parseQuery, shape, Unsupported, type Row } from './postgrest';
 import {
   MAIL_CODE,
   Refused,
@@ -207,6 +207,7 @@ const TABLE_ANSWERS: Record<'GET' | 'POST' | 'PATCH' | 'DELETE', Answer> = {
     const upsert = prefers(request).has('resolution=merge-duplicates');
     if (!upsert && query.onConflict) throw new Unsupported('on_conflict without merge-duplicates');
     const values = Array.isArray(request.body) ? (request.body as Row[]) : [body(request)];
+    for (const value of values) checkColumns(table, Object.keys(value));
     const rows = values.map((value) =>
       world.insert(table, caller, value, upsert ? query.onConflict : null),
     );
@@ -214,6 +215,7 @@ const TABLE_ANSWERS: Record<'GET' | 'POST' | 'PATCH' | 'DELETE', Answer> = {
   },
   PATCH(world, caller, request, table) {
     const query = parseQuery(table, request.params);
+    checkColumns(table, Object.keys(body(request)));
     const rows = world.tables[table].filter(
       (row) => query.filter(row) && world.mayChange(table, row, caller),
     );

@@ -23,6 +23,79 @@ const many = (table: string, remote: string, local = 'id'): Relation => ({
   remote,
 });
 
+/** Every table's columns, as the backend's schema has them. */
+export const COLUMNS: Readonly<Record<string, readonly string[]>> = {
+  profiles: ['id', 'username', 'full_name', 'avatar_url', 'bio', 'push_notification_token'],
+  games: [
+    'id',
+    'title',
+    'game_code',
+    'game_type',
+    'game_color',
+    'description',
+    'brand_image_url',
+    'winning_image_url',
+    'ended',
+    'judging',
+    'created_at',
+    'start_time',
+    'end_time',
+    'judging_end_time',
+    'judging_completed_at',
+    'location',
+    'radius',
+    'creator_id',
+  ],
+  players: ['game_id', 'player_id', 'is_admin', 'created_at'],
+  game_pictures: [
+    'uuid',
+    'game_id',
+    'player_id',
+    'url',
+    'rating',
+    'is_winning_picture',
+    'likes',
+    'created_at',
+    'image_name',
+  ],
+  game_picture_likes: ['picture_id', 'player_id', 'created_at'],
+  game_cancellations: ['game_id', 'reason', 'cancelled_at'],
+  game_invites: [
+    'id',
+    'game_id',
+    'game_code',
+    'invitee_id',
+    'inviter_id',
+    'accepted',
+    'rejected',
+    'created_at',
+  ],
+  notifications: [
+    'id',
+    'user_id',
+    'kind',
+    'message',
+    'detail',
+    'invite_id',
+    'game_id',
+    'avatar_url',
+    'unread',
+    'created_at',
+  ],
+  user_blocks: ['blocker_id', 'blocked_id', 'created_at'],
+  reports: ['id', 'reporter_id', 'kind', 'target_id', 'reason', 'detail', 'created_at'],
+  notification_preferences: ['user_id', 'invites', 'judging', 'streak', 'timezone'],
+};
+
+/** Throws unless every name is a column of the table. */
+export function checkColumns(table: string, names: Iterable<string>): void {
+  const known = COLUMNS[table];
+  if (!known) throw new Unsupported(`table ${table}`);
+  for (const name of names) {
+    if (!known.includes(name)) throw new Unsupported(`column ${table}.${name}`);
+  }
+}
+
 /** The foreign keys the app embeds through, by table and by the name it uses. */
 const RELATIONS: Readonly<Record<string, Readonly<Record<string, Relation>>>> = {
   games: {
@@ -98,10 +171,8 @@ export function shape(tables: Tables, table: string, rows: readonly Row[], field
     const out: Row = {};
     for (const field of fields) {
       if (field.kind === 'all') Object.assign(out, row);
-      else if (field.kind === 'column') {
-        if (!(field.name in row)) throw new Unsupported(`column ${table}.${field.name}`);
-        out[field.alias] = row[field.name];
-      } else {
+      else if (field.kind === 'column') out[field.alias] = row[field.name] ?? null;
+      else {
         const relation = RELATIONS[table]?.[field.relation];
         if (!relation) throw new Unsupported(`embedding ${field.relation} in ${table}`);
         const related = (tables[relation.table] ?? []).filter(
@@ -191,11 +262,7 @@ export function parseQuery(table: string, params: URLSearchParams): Query {
     if (!/^[a-z_][a-z0-9_]*$/.test(key)) throw new Unsupported(`filter on ${key}`);
     tests.push([key, operatorTest(value)]);
   });
-  const filter = (row: Row) =>
-    tests.every(([column, test]) => {
-      if (!(column in row)) throw new Unsupported(`filter on unknown column ${table}.${column}`);
-      return test(row[column]);
-    });
+  const filter = (row: Row) => tests.every(([column, test]) => test(row[column]));
 
   const orders = (params.get('order') ?? '')
     .split(',')
@@ -220,10 +287,21 @@ export function parseQuery(table: string, params: URLSearchParams): Query {
     return sorted.slice(offset, limit === null ? undefined : offset + Number(limit));
   };
   const conflict = params.get('on_conflict');
-  return {
-    filter,
-    order,
-    fields: parseSelect(params.get('select') ?? undefined),
-    onConflict: conflict ? conflict.split(',') : null,
-  };
+  const fields = parseSelect(params.get('select') ?? undefined);
+  checkFields(table, fields);
+  checkColumns(table, [...tests.map(([column]) => column), ...orders.map((o) => o.column)]);
+  const onConflict = conflict ? conflict.split(',') : null;
+  if (onConflict) checkColumns(table, onConflict);
+  return { filter, order, fields, onConflict };
+}
+
+/** Throws on a column or an embedding the schema does not have, whatever rows there are. */
+function checkFields(table: string, fields: readonly Field[]): void {
+  for (const field of fields) {
+    if (field.kind === 'column') checkColumns(table, [field.name]);
+    if (field.kind !== 'embed') continue;
+    const relation = RELATIONS[table]?.[field.relation];
+    if (!relation) throw new Unsupported(`embedding ${field.relation} in ${table}`);
+    checkFields(relation.table, field.fields);
+  }
 }
