@@ -22,7 +22,11 @@ class SummaryReporter implements Reporter {
     const counts = new Map<string, number>();
     for (const line of lines) counts.set(line, (counts.get(line) ?? 0) + 1);
     const list = [...counts].map(([line, n]) => `    ${line}${n > 1 ? ` ×${n}` : ''}`);
-    this.roads.push(`${test.titlePath().slice(1).join(' › ')} [${result.status}]`, ...list, '');
+    this.roads.push(
+      `${test.titlePath().filter(Boolean).join(' › ')} [${result.status}]`,
+      ...list,
+      '',
+    );
   }
 
   onEnd(result: FullResult): void {
@@ -33,7 +37,12 @@ class SummaryReporter implements Reporter {
       JSON.stringify({ passed: this.passed, failed: this.failed }),
     );
     mkdirSync(RESULTS_DIR, { recursive: true });
-    writeFileSync(join(RESULTS_DIR, 'requests.txt'), this.roads.join('\n'));
+    const head = [
+      'The backend requests of each road. A request the fake backend did not know fails its road,',
+      'so every request of a passed road was known and answered.',
+      '',
+    ];
+    writeFileSync(join(RESULTS_DIR, 'requests.txt'), [...head, ...this.roads].join('\n'));
   }
 
   printsToStdio(): boolean {
