@@ -25,8 +25,9 @@ test.describe('joining a game', () => {
     await expect(page.getByText('Shoot the city glow')).toBeVisible();
     await page.getByRole('button', { name: 'Join game' }).click();
 
-    // The play screen is the next step; its route opens with the joined game.
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    await expect(page.getByText("You're in.")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
     expect(world.tables.players).toContainEqual(
       expect.objectContaining({ game_id: game.id, player_id: bo.id, is_admin: false }),
     );
@@ -50,5 +51,6 @@ test.describe('joining a game', () => {
     await page.screenshot({ path: 'e2e/results/j3.png' });
     await page.getByRole('button', { name: 'Join game' }).click();
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
   });
 });

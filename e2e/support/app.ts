@@ -21,6 +21,24 @@ export async function fillSignIn(page: Page, email: string, password: string): P
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
+/**
+ * Gives the page a phone's share sheet: headless Chromium has none, so
+ * `navigator.share` records what the app hands it. Call before the first `goto`.
+ */
+export async function recordShares(page: Page): Promise<() => Promise<ShareData[]>> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { sharedByApp: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { sharedByApp: ShareData[] }).sharedByApp);
+}
+
 /** Switches to one of the four bottom tabs. */
 export async function openTab(
   page: Page,
