@@ -225,27 +225,14 @@ export class World {
     });
   }
 
-  /** An open invite of `invitee` to `game`, with its inbox notification. */
+  /** An open invite of `invitee` to `game`; the backend adds its inbox notification. */
   addInvite(game: Row, inviter: Seeded, invitee: Seeded): Row {
-    const invite = this.insert('game_invites', inviter.id, {
+    return this.insert('game_invites', inviter.id, {
       game_id: game.id,
       game_code: game.game_code,
       invitee_id: invitee.id,
       inviter_id: inviter.id,
     });
-    this.tables.notifications.push({
-      id: this.nextId('note'),
-      user_id: invitee.id,
-      kind: 'invite',
-      message: `@${inviter.username} invited you to ${String(game.title)}`,
-      detail: 'Tap Join to play',
-      invite_id: invite.id,
-      game_id: game.id,
-      avatar_url: null,
-      unread: true,
-      created_at: this.nowIso(-5 * 60_000),
-    });
-    return invite;
   }
 
   // ----- rules of the tables -----
@@ -398,6 +385,7 @@ export class World {
   }
 
   private afterInsert(table: TableName, row: Row, caller: string): void {
+    if (table === 'game_invites') this.notifyInvite(row);
     // The creator enters a new game as its judge.
     if (table === 'games') {
       this.tables.players.push({
@@ -407,6 +395,23 @@ export class World {
         created_at: row.created_at,
       });
     }
+  }
+
+  private notifyInvite(invite: Row): void {
+    const inviter = this.row('profiles', (p) => p.id === invite.inviter_id);
+    const game = this.row('games', (g) => g.id === invite.game_id);
+    this.tables.notifications.push({
+      id: this.nextId('note'),
+      user_id: invite.invitee_id,
+      kind: 'invite',
+      message: `@${String(inviter?.username)} invited you to ${String(game?.title)}`,
+      detail: 'Tap Join to play',
+      invite_id: invite.id,
+      game_id: invite.game_id,
+      avatar_url: null,
+      unread: true,
+      created_at: invite.created_at,
+    });
   }
 
   remove(table: TableName, rows: readonly Row[]): void {

@@ -2,7 +2,7 @@
 // launches Chromium with the build's backend host mapped to its own backend; each
 // test starts from an empty world, and fails on a request the fake did not know,
 // on a page error, an unhandled rejection or a console error it did not expect.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import type { BackendRun } from '../backend/server';
 import { FakeBackendServer } from '../backend/server';
@@ -14,7 +14,29 @@ import { startStaticServer } from './staticServer';
 export type PageGuard = {
   /** A console error or page error matching `pattern` is part of this road; it must come. */
   expectError(pattern: RegExp): void;
+  /** Holds another page to the same rule. */
+  watch(page: Page): Promise<void>;
 };
+
+/** Collects the page's errors, console errors and unhandled rejections into `seen`. */
+async function watchForErrors(page: Page, seen: string[]): Promise<void> {
+  page.on('pageerror', (error) => seen.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url;
+    // The browser asks for an icon of its own accord; the export has none.
+    if (where.endsWith('/favicon.ico')) return;
+    seen.push(`console.error: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason: unknown = event.reason;
+      console.error(
+        `Unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`,
+      );
+    });
+  });
+}
 
 type WorkerFixtures = {
   fakeServer: { server: FakeBackendServer; port: number };
@@ -25,6 +47,8 @@ type TestFixtures = {
   backend: BackendRun;
   world: World;
   guard: PageGuard;
+  /** Opens a page on a second phone: its own browser context, so its own session. */
+  secondPhone: () => Promise<Page>;
 };
 
 /** One line per request the app made, as "METHOD /path". */
@@ -96,24 +120,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page }, provide) => {
       const seen: string[] = [];
       const expected: { pattern: RegExp; met: boolean }[] = [];
-      page.on('pageerror', (error) => seen.push(`page error: ${error.stack ?? error.message}`));
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        const where = message.location().url;
-        // The browser asks for an icon of its own accord; the export has none.
-        if (where.endsWith('/favicon.ico')) return;
-        seen.push(`console.error: ${message.text()}${where ? ` (${where})` : ''}`);
-      });
-      await page.addInitScript(() => {
-        window.addEventListener('unhandledrejection', (event) => {
-          const reason: unknown = event.reason;
-          console.error(
-            `Unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`,
-          );
-        });
-      });
+      await watchForErrors(page, seen);
 
-      await provide({ expectError: (pattern) => expected.push({ pattern, met: false }) });
+      await provide({
+        expectError: (pattern) => expected.push({ pattern, met: false }),
+        watch: (other) => watchForErrors(other, seen),
+      });
 
       const unexpected = seen.filter((line) => {
         const match = expected.find((e) => e.pattern.test(line));
@@ -133,6 +145,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+
+  secondPhone: async ({ browser, baseURL, guard }, provide) => {
+    let context: BrowserContext | undefined;
+    await provide(async () => {
+      context ??= await browser.newContext({
+        baseURL,
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const other = await context.newPage();
+      await guard.watch(other);
+      return other;
+    });
+    await context?.close();
+  },
 });
 
 export { expect };
