@@ -10,6 +10,7 @@ import {
   restingPress,
   type PinnedLook,
 } from './frameLook';
+import { nativeDriver } from './motion';
 import { useReduceMotion } from './reduceMotion';
 
 export type PressFeedback = {
@@ -45,7 +46,7 @@ export function usePressFeedback(pinned: PinnedLook | undefined, scales = true):
       Animated.timing(level, {
         toValue: target,
         duration: PRESS_FEEDBACK_MS,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver(),
       }).start();
     };
     const scale = scales
