@@ -290,7 +290,8 @@ export function createWorldBackend(world: World): FakeServerBackend {
     );
   }
 
-  backend.on('POST', '/storage/v1/object/*', (request) => {
+  backend.on('POST', '/storage/v1/object/*', async (request) => {
+    await world.uploadGate;
     const key = request.path.replace('/storage/v1/object/', '');
     const caller = callerOf(world, request);
     const folder = key.split('/')[1];

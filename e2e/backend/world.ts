@@ -108,6 +108,8 @@ export class World {
   });
   /** What the contact form sent, in order. */
   readonly supportMessages: Record<string, unknown>[] = [];
+  /** While set, storage uploads wait for it before they are answered. */
+  uploadGate: Promise<void> | null = null;
   private serial = 0;
 
   constructor(
@@ -132,6 +134,16 @@ export class World {
 
   publicUrl(bucket: string, path: string): string {
     return `${this.origin}/storage/v1/object/public/${bucket}/${path}`;
+  }
+
+  /** Holds every upload until the returned release is called. */
+  holdUploads(): () => void {
+    let release: () => void = () => undefined;
+    this.uploadGate = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      this.uploadGate = null;
+      release();
+    };
   }
 
   // ----- seeds -----

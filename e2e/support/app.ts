@@ -1,5 +1,5 @@
 // Steps that many roads share, taken the way a player takes them.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Seeded } from '../backend/world';
 
@@ -37,6 +37,17 @@ export async function recordShares(page: Page): Promise<() => Promise<ShareData[
     });
   });
   return () => page.evaluate(() => (window as unknown as { sharedByApp: ShareData[] }).sharedByApp);
+}
+
+/**
+ * Taps a control that never stands still (the shoot button pulses), which the
+ * runner's wait for a stable element would never see: it is checked to be shown
+ * and enabled first.
+ */
+export async function tapPulsing(control: Locator): Promise<void> {
+  await expect(control).toBeVisible();
+  await expect(control).toBeEnabled();
+  await control.click({ force: true });
 }
 
 /** Switches to one of the four bottom tabs. */
