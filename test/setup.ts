@@ -23,6 +23,7 @@ jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/go
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));
 jest.mock('expo-camera', () => require('./mocks/expoCamera'));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 afterEach(() => {
   assertAllAnswered();
