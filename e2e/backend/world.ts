@@ -207,6 +207,36 @@ export class World {
     return game;
   }
 
+  /**
+   * A game that ended and was judged yesterday: `winner`'s shot won with five stars,
+   * every other player's shot got three.
+   */
+  addFinishedGame(
+    judge: Seeded,
+    players: Seeded[],
+    winner: Seeded,
+    title: string,
+  ): { game: Row & { id: string }; winning: Row & { uuid: string } } {
+    const game = this.addGame(judge, players, {
+      title,
+      start_time: this.nowIso(-30 * HOUR_MS),
+      end_time: this.nowIso(-27 * HOUR_MS),
+      ended: true,
+      judging_completed_at: this.nowIso(-26 * HOUR_MS),
+    });
+    const taken = { created_at: this.nowIso(-28 * HOUR_MS) };
+    const winning = this.addShot(game.id, winner, {
+      ...taken,
+      rating: 5,
+      is_winning_picture: true,
+    });
+    for (const player of players) {
+      if (player !== winner) this.addShot(game.id, player, { ...taken, rating: 3 });
+    }
+    game.winning_image_url = winning.url;
+    return { game, winning };
+  }
+
   /** A shot of `author` in `game`, stored as a public file. */
   addShot(gameId: string, author: Seeded, overrides: Partial<Row> = {}): Row & { uuid: string } {
     const uuid = this.nextId('pic');

@@ -2,8 +2,6 @@ import type { World } from '../backend/world';
 import { openTab, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
-const HOUR_MS = 3_600_000;
-
 /** Ana plays a live game and a finished one that Bo won, and has an invite waiting. */
 function seedAnasWeek(world: World) {
   const jude = world.addPlayer('jude', { name: 'Jude Moss', xp: 900 });
@@ -11,16 +9,7 @@ function seedAnasWeek(world: World) {
   const bo = world.addPlayer('bo', { name: 'Bo Lind' });
   const live = world.addGame(jude, [ana, bo], { title: 'Neon nights' });
   world.addShot(live.id, bo);
-  const done = world.addGame(jude, [ana, bo], {
-    title: 'Sunday walk',
-    start_time: world.nowIso(-30 * HOUR_MS),
-    end_time: world.nowIso(-27 * HOUR_MS),
-    ended: true,
-    judging_completed_at: world.nowIso(-26 * HOUR_MS),
-  });
-  const winning = world.addShot(done.id, bo, { rating: 5, is_winning_picture: true });
-  world.addShot(done.id, ana, { rating: 3 });
-  done.winning_image_url = winning.url;
+  world.addFinishedGame(jude, [ana, bo], bo, 'Sunday walk');
   const fog = world.addGame(jude, [bo], { title: 'Harbour fog' });
   const invite = world.addInvite(fog, jude, ana);
   return { ana, fog, invite };

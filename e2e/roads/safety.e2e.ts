@@ -4,23 +4,12 @@ import type { World } from '../backend/world';
 import { openTab, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
-const HOUR_MS = 3_600_000;
-
 /** Ana and Bo played a game that Bo won. */
 function seedFinishedGame(world: World) {
   const jude = world.addPlayer('jude', { name: 'Jude Moss' });
   const ana = world.addPlayer('ana', { name: 'Ana Park' });
   const bo = world.addPlayer('bo', { name: 'Bo Lind' });
-  const game = world.addGame(jude, [ana, bo], {
-    title: 'Sunday walk',
-    start_time: world.nowIso(-30 * HOUR_MS),
-    end_time: world.nowIso(-27 * HOUR_MS),
-    ended: true,
-    judging_completed_at: world.nowIso(-26 * HOUR_MS),
-  });
-  const winning = world.addShot(game.id, bo, { rating: 5, is_winning_picture: true });
-  world.addShot(game.id, ana, { rating: 3 });
-  game.winning_image_url = winning.url;
+  const { winning } = world.addFinishedGame(jude, [ana, bo], bo, 'Sunday walk');
   return { ana, bo, winning };
 }
 
