@@ -83,7 +83,11 @@ function sessionOf(account: Account): Record<string, unknown> {
 const byEmail = (world: World, email: unknown) =>
   [...world.accounts.values()].find((a) => a.email === String(email).toLowerCase());
 
-function installAuth(backend: FakeBackend, world: World): void {
+function installAuth(
+  backend: FakeBackend,
+  world: World,
+  guarded: (handler: Handler) => Handler,
+): void {
   const signedInAccount = (request: RecordedRequest) => {
     const caller = callerOf(world, request);
     return caller === null ? undefined : world.accounts.get(caller);
@@ -128,25 +132,29 @@ function installAuth(backend: FakeBackend, world: World): void {
     return { body: sessionOf(account) };
   });
 
-  backend.on('POST', '/auth/v1/token', (request) => {
-    const grant = request.query.grant_type;
-    const fields = body(request);
-    if (grant === 'password') {
-      const account = byEmail(world, fields.email);
-      if (!account || account.password !== fields.password) {
-        return authError('invalid_credentials', 'Invalid login credentials');
+  backend.on(
+    'POST',
+    '/auth/v1/token',
+    guarded((request) => {
+      const grant = request.query.grant_type;
+      const fields = body(request);
+      if (grant === 'password') {
+        const account = byEmail(world, fields.email);
+        if (!account || account.password !== fields.password) {
+          return authError('invalid_credentials', 'Invalid login credentials');
+        }
+        if (!account.confirmed) return authError('email_not_confirmed', 'Email not confirmed');
+        return { body: sessionOf(account) };
       }
-      if (!account.confirmed) return authError('email_not_confirmed', 'Email not confirmed');
-      return { body: sessionOf(account) };
-    }
-    if (grant === 'refresh_token') {
-      const id = String(fields.refresh_token).replace(/^refresh-/, '');
-      const account = world.accounts.get(id);
-      if (!account) return authError('refresh_token_not_found', 'Invalid Refresh Token', 400);
-      return { body: sessionOf(account) };
-    }
-    return { status: 599, body: { message: `fake backend: no grant ${String(grant)}` } };
-  });
+      if (grant === 'refresh_token') {
+        const id = String(fields.refresh_token).replace(/^refresh-/, '');
+        const account = world.accounts.get(id);
+        if (!account) return authError('refresh_token_not_found', 'Invalid Refresh Token', 400);
+        return { body: sessionOf(account) };
+      }
+      throw new Unsupported(`grant ${String(grant)}`);
+    }),
+  );
 
   backend.on('GET', '/auth/v1/user', (request) => {
     const account = signedInAccount(request);
@@ -257,7 +265,7 @@ export function createWorldBackend(world: World): FakeServerBackend {
       }
     };
 
-  installAuth(backend, world);
+  installAuth(backend, world, guarded);
 
   for (const table of TABLES) {
     for (const method of Object.keys(TABLE_ANSWERS) as (keyof typeof TABLE_ANSWERS)[]) {
