@@ -57,6 +57,17 @@ export function useConfirmWinnerScreen(): ConfirmWinnerController {
   const shotId = query.one('shotId');
   const state = useRouteState(useConfirmWinnerStore, gameId);
 
+  // Registered before the route load runs: the load hands over an award held for
+  // this game, and that answer needs the opener in place.
+  const whenFocused = useWhenFocused();
+  useEffect(() => {
+    const open = () => whenFocused(() => showResults(router, navigation, gameId, true));
+    resultOpeners.set(gameId, open);
+    return () => {
+      if (resultOpeners.get(gameId) === open) resultOpeners.delete(gameId);
+    };
+  }, [whenFocused, router, navigation, gameId]);
+
   const load = useCallback(
     (isNewest: () => boolean) => {
       void loadConfirmGame(gameId, isNewest);
@@ -66,7 +77,6 @@ export function useConfirmWinnerScreen(): ConfirmWinnerController {
   const reload = useRouteLoad(useConfirmWinnerStore, gameId, load);
   const enabled = state.detail !== null && isJudgePhoto(state.detail, shotId);
   const votes = useJudgeVotes(gameId, enabled);
-  const whenFocused = useWhenFocused();
 
   const view = confirmView({
     load: state.load,
@@ -76,14 +86,6 @@ export function useConfirmWinnerScreen(): ConfirmWinnerController {
     shotId,
     votes,
   });
-
-  useEffect(() => {
-    const open = () => whenFocused(() => showResults(router, navigation, gameId, true));
-    resultOpeners.set(gameId, open);
-    return () => {
-      if (resultOpeners.get(gameId) === open) resultOpeners.delete(gameId);
-    };
-  }, [whenFocused, router, navigation, gameId]);
 
   const back = () => router.back();
   const seeResults = () => showResults(router, navigation, gameId);
