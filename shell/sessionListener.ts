@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { supabase } from '@/backend/client';
 import { tavrinPort } from '@/backend/port';
+import { useRematchSendsStore } from '@/features/judging/rematchStore';
 import { forgetGameplay } from '@/features/play/gameplayStores';
 import { useSubmitShotStore } from '@/features/play/submitShotStore';
 import { clearAnalyticsUser, setAnalyticsUser } from '@/telemetry/analytics';
@@ -57,6 +58,7 @@ function signedOut(event: AuthChangeEvent | string): void {
   usePushStore.getState().reset();
   useProgressTriggerStore.getState().forget();
   forgetGameplay();
+  useRematchSendsStore.getState().reset();
   useSubmitShotStore.getState().reset();
   // The streak belongs to the user who just left; its answer changes nothing here.
   void tavrinPort()

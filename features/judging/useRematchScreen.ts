@@ -10,7 +10,7 @@ import { gutterFor } from '@/kit/theme/tokens';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { homeHref, playHref } from '@/shell/hrefs';
 import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useResetOnUnmount, useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 import type { ToastMessage } from '@/shell/toastSlice';
 
 import { rematchCopy, rematchCta, type RematchCta } from './rematchCta';
@@ -60,12 +60,13 @@ async function loadRematch(gameId: string, isNewest: () => boolean): Promise<voi
   if (record) store.getState().restore(record);
 }
 
-/** Loads the old game into the route's store; answers the reload. */
+/**
+ * Loads the old game into the route's store; answers the reload. The send records
+ * outlive the screen (until sign-out), so a half-sent rematch resumes with its game.
+ */
 export function useRematchLoad(gameId: string): () => Promise<void> {
   const load = useCallback((isNewest: () => boolean) => loadRematch(gameId, isNewest), [gameId]);
-  const run = useRouteLoad(useRematchStore, gameId, load);
-  useResetOnUnmount(useRematchSendsStore.getState().reset);
-  return run;
+  return useRouteLoad(useRematchStore, gameId, load);
 }
 
 export type CrewToggleView = CrewMember & { selected: boolean };
