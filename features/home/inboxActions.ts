@@ -25,9 +25,14 @@ export async function loadNotifications(): Promise<void> {
   else store.fail(answer.reason);
 }
 
-// An answer for a row the store no longer holds (the inbox closed, or a reload dropped it) is dropped.
-const stillListed = (id: string): boolean =>
-  useNotificationsStore.getState().items.some((item) => item.id === id);
+// An answer for a row the store no longer holds (the inbox closed, or a reload dropped it)
+// is dropped; the busy mark it set is still cleared, or every invite button stays dead.
+function stillListed(id: string): boolean {
+  const store = useNotificationsStore.getState();
+  if (store.items.some((item) => item.id === id)) return true;
+  if (store.busy === id) store.setBusy(null);
+  return false;
+}
 
 export async function joinInvite(item: InboxNotification): Promise<void> {
   const { inviteId } = item;
