@@ -4,7 +4,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { errorMessage } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { isJudgePhoto } from '@/rules/judging';
 import { useRouteQuery } from '@/shell/navigation';
@@ -24,16 +24,11 @@ export function loadConfirmGame(gameId: string, isNewest: () => boolean): Promis
   const store = useConfirmWinnerStore;
   store.getState().begin();
   if (isRunning(store, gameId)) store.getState().awarding();
-  return readGameDetail(tavrinPort(), gameId)
-    .catch((error: unknown) => ({
-      ok: false as const,
-      reason: errorMessage(error, CONFIRM_DETAIL_THREW),
-    }))
-    .then((answer) => {
-      if (!isNewest()) return;
-      if (answer.ok) store.getState().loaded(answer.detail);
-      else store.getState().missing();
-    });
+  return settle(() => readGameDetail(tavrinPort(), gameId), CONFIRM_DETAIL_THREW).then((answer) => {
+    if (!isNewest()) return;
+    if (answer.ok) store.getState().loaded(answer.detail);
+    else store.getState().missing();
+  });
 }
 
 // The newest mounted confirm screen of each game opens its results, so an award answered

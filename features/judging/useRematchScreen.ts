@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { crewToggleWidth } from '@/kit/cards/choiceCardLook';
 import { gutterFor } from '@/kit/theme/tokens';
 import { readGameDetail } from '@/features/play/gameplayStores';
@@ -33,12 +34,7 @@ const LOAD_THREW = 'reading the game threw';
 async function loadRematch(gameId: string, isNewest: () => boolean): Promise<void> {
   const store = useRematchStore;
   store.getState().begin();
-  let read: Awaited<ReturnType<typeof readGameDetail>>;
-  try {
-    read = await readGameDetail(tavrinPort(), gameId);
-  } catch {
-    read = { ok: false, reason: LOAD_THREW };
-  }
+  const read = await settle(() => readGameDetail(tavrinPort(), gameId), LOAD_THREW);
   if (!isNewest()) return;
   if (!read.ok) {
     store.getState().loadFailed(read.reason);
