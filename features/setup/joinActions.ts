@@ -2,6 +2,7 @@
 // preview, and the join screen's find, paste and invites load.
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { readClipboard } from '@/shell/deviceActions';
 import { joinFieldText, parseJoinInput } from '@/shell/joinCodes';
@@ -100,12 +101,7 @@ export async function pasteCode(): Promise<string | null> {
 /** Loads the open invites; `stillOpen` tells whether the join screen is still shown. */
 export async function loadJoinInvites(stillOpen: () => boolean): Promise<void> {
   useJoinStore.getState().startInvites();
-  let answer: Awaited<ReturnType<Port['listInvites']>>;
-  try {
-    answer = await tavrinPort().listInvites();
-  } catch (error) {
-    answer = { ok: false, reason: error instanceof Error ? error.message : 'invites-failed' };
-  }
+  const answer = await settle(() => tavrinPort().listInvites(), 'invites-failed');
   if (!stillOpen()) return;
   const store = useJoinStore.getState();
   if (answer.ok) store.loadInvites(answer.invites.filter((invite) => !invite.accepted));
