@@ -7,11 +7,8 @@ import type { GameDetail } from '@/backend/gameDetail';
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { reportsAs } from '@/telemetry/crash';
 
 import { readGameDetail, useGameDetailStore, type LoadStatus } from './gameplayStores';
-
-const reportDetail = reportsAs('loading the game detail threw');
 
 /** Loads the game into the shared store; true when this answer was stored. */
 export async function loadGameDetail(
@@ -20,7 +17,7 @@ export async function loadGameDetail(
 ): Promise<boolean> {
   const store = useGameDetailStore.getState();
   const ticket = store.begin(gameId);
-  const answer = await settle(() => readGameDetail(port, gameId), 'unknown', reportDetail);
+  const answer = await settle(() => readGameDetail(port, gameId));
   if (useGameDetailStore.getState().ticket !== ticket) return false;
   if (answer.ok) {
     useGameDetailStore.getState().loaded(ticket, answer.detail);
