@@ -50,12 +50,8 @@ export async function toggleLike(port: LikePort, shotId: string): Promise<void> 
   });
   void playCue(wanted ? Cues.like : Cues.dislike);
 
-  let answer: PortResult<{ likes: number }>;
-  try {
-    answer = await askBackend(port, shotId, wanted);
-  } finally {
-    inFlight.delete(shotId);
-  }
+  const answer = await askBackend(port, shotId, wanted);
+  inFlight.delete(shotId);
 
   if (answer.ok) {
     useGameDetailStore.getState().patchShot(shotId, { likes: answer.likes });

@@ -20,7 +20,7 @@ export async function lookupGame(port: Port, text: string): Promise<LookupAnswer
   const match = parseJoinInput(text);
   if (!match.ok) return { ok: false, reason: 'invalid-code', code: text.trim() };
   const code = match.code.toUpperCase();
-  const found = await port.findGame(code);
+  const found = await settle(() => port.findGame(code), 'lookup-failed');
   return found.ok
     ? { ok: true, game: found.game, code }
     : { ok: false, reason: found.reason, code };
@@ -62,8 +62,6 @@ export async function runFind(open: (code: string) => void): Promise<void> {
   let answer: LookupAnswer;
   try {
     answer = await lookupGame(tavrinPort(), store.code);
-  } catch {
-    answer = { ok: false, reason: 'lookup-failed', code: store.code.trim() };
   } finally {
     findsInFlight -= 1;
   }
