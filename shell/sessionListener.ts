@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { supabase } from '@/backend/client';
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { useRematchSendsStore } from '@/features/judging/rematchStore';
 import { forgetGameplay } from '@/features/play/gameplayStores';
 import { useSubmitShotStore } from '@/features/play/submitShotStore';
@@ -61,9 +62,7 @@ function signedOut(event: AuthChangeEvent | string): void {
   useRematchSendsStore.getState().reset();
   useSubmitShotStore.getState().reset();
   // The streak belongs to the user who just left; its answer changes nothing here.
-  void tavrinPort()
-    .forgetStreak()
-    .catch(() => undefined);
+  void settle(() => tavrinPort().forgetStreak());
   clearCrashUser();
   clearAnalyticsUser();
   clearCustomerId();
