@@ -1,4 +1,20 @@
-import { isPublicRoute, pathSegments, routeTable, tabPaths } from './routes';
+import { existsSync } from 'fs';
+import { join } from 'path';
+
+import { isPublicRoute, pathSegments, routeTable, tabPaths, type RoutePath } from './routes';
+
+// Screens whose route files come with their own work; every other path must have one.
+const NOT_BUILT_YET: readonly RoutePath[] = [
+  '/home/game/create/geo-map/GeoMap',
+  '/overlay/geo-map',
+  '/overlay/geo-area',
+];
+
+/** The route files that could answer a path: "thing.tsx", or "thing/index.tsx" for a folder. */
+function routeFilesFor(path: string): string[] {
+  const base = join(__dirname, '..', 'routes', ...pathSegments(path));
+  return [`${base}.tsx`, join(base, 'index.tsx')];
+}
 
 describe('isPublicRoute', () => {
   it.each<[string[], boolean]>([
@@ -37,6 +53,15 @@ describe('routeTable', () => {
       expect(isPublicRoute(pathSegments(path))).toBe(isPublic);
     },
   );
+
+  it.each(
+    routeTable
+      .map((entry) => entry.path)
+      .filter((path) => !NOT_BUILT_YET.includes(path))
+      .map((path) => [path]),
+  )('%s has its route file', (path) => {
+    expect(routeFilesFor(path).filter((file) => existsSync(file))).toHaveLength(1);
+  });
 
   it('lists each path once', () => {
     const all = routeTable.map((entry) => entry.path);

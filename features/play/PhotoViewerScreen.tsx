@@ -45,6 +45,7 @@ function ViewerTop({ viewer }: { viewer: Viewer }) {
     >
       <IconButton
         icon="x"
+        variant="filled"
         label={viewerCopy.close}
         trackId="viewer_top_on_close"
         onPress={viewer.close}
@@ -53,6 +54,7 @@ function ViewerTop({ viewer }: { viewer: Viewer }) {
       {viewer.openMenu ? (
         <IconButton
           icon="dots-three"
+          variant="filled"
           label={viewerCopy.more}
           trackId="viewer_top_on_more"
           onPress={viewer.openMenu}
