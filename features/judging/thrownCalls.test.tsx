@@ -81,7 +81,7 @@ describe('a game read that throws', () => {
     }
     fake.answer('getGameDetail', ok({ detail: judging() }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(async () => {});
+    expect((await screen.findAllByText(/Blue hour/)).length).toBeGreaterThan(0);
     expect(screen.queryByText(title)).toBeNull();
     expect(fake.mock('getGameDetail')).toHaveBeenCalledTimes(2);
   });
@@ -102,7 +102,8 @@ describe('an action that throws', () => {
     fake.answerWith('createGame', throwing());
     fake.answerWith('listFriends', throwing());
     await open('/game/rematch?gameId=g1');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /^Send/ })));
+    const send = await screen.findByRole('button', { name: /^Send/ });
+    await act(async () => fireEvent.press(send));
     expect(screen.getByText("Couldn't send the rematch")).toBeOnTheScreen();
     expect(
       screen.getByText('Nobody was invited yet. Your crew and theme are kept.'),
