@@ -47,6 +47,16 @@ async function open(detail: GameDetail) {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
+/** Creates the rematch game and invites the first of two players; the second invite fails. */
+async function sendHalfway() {
+  await open(testDetail());
+  fake.answer('createGame', newGame('g2'));
+  fake.answerOnce('sendInvite', ok());
+  fake.answerOnce('sendInvite', fail('network'));
+  await act(async () => fireEvent.press(button('Send rematch to 2')));
+  expect(screen.getByText("Couldn't send the rematch")).toBeOnTheScreen();
+}
+
 describe('the rematch screen', () => {
   it('shows the skeleton, then the old crew, theme and area prefilled', async () => {
     const read = deferred<ReturnType<typeof ok<{ detail: GameDetail }>>>();
@@ -104,12 +114,7 @@ describe('the rematch screen', () => {
   });
 
   it('shows the failure, keeps the theme, and invites only the rest on "Try again"', async () => {
-    await open(testDetail());
-    fake.answer('createGame', newGame('g2'));
-    fake.answerOnce('sendInvite', ok());
-    fake.answerOnce('sendInvite', fail('network'));
-    await act(async () => fireEvent.press(button('Send rematch to 2')));
-    expect(screen.getByText("Couldn't send the rematch")).toBeOnTheScreen();
+    await sendHalfway();
     expect(
       screen.getByText('1 of 2 were invited. Your crew and theme are kept.'),
     ).toBeOnTheScreen();
@@ -123,12 +128,7 @@ describe('the rematch screen', () => {
   });
 
   it('resumes a half-sent rematch after the screen was closed and opened again', async () => {
-    await open(testDetail());
-    fake.answer('createGame', newGame('g2'));
-    fake.answerOnce('sendInvite', ok());
-    fake.answerOnce('sendInvite', fail('network'));
-    await act(async () => fireEvent.press(button('Send rematch to 2')));
-    expect(screen.getByText("Couldn't send the rematch")).toBeOnTheScreen();
+    await sendHalfway();
 
     act(() => router.back());
     expect(await screen.findByText('start')).toBeOnTheScreen();
