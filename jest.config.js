@@ -14,5 +14,11 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   // Component suites pay for their first render's imports; a busy machine needs the room.
   testTimeout: 20000,
+  // Other runs may share the machine (CI, a second checkout): half the cores keep each
+  // worker fed instead of starving them all. A worker that has grown past 800 MB is
+  // replaced between files: it keeps the machine's memory in bounds, and a smaller
+  // worker also shuts down within the half second Jest gives it at the end.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '800MB',
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };
