@@ -1,5 +1,6 @@
 // The new-password screen, reached signed in from a recovery code: a new
 // password under the registration checklist, typed twice.
+import { newPasswordCopy } from '@/features/accounts/forgotPassword/recoveryView';
 import {
   ArtBadge,
   Banner,
@@ -13,7 +14,6 @@ import {
 } from '@/kit';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
-import { newPasswordCopy } from './recoveryView';
 import {
   useCreateNewPasswordScreen,
   type CreateNewPasswordScreenView,

@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
+import { useConfirmationStore } from '@/features/accounts/confirmation/confirmationStore';
 import ForgotPasswordRoute from '@/routes/auth/forgot-password/ForgotPassword';
 import { reportError } from '@/telemetry/crash';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
-import { useConfirmationStore } from './confirmationStore';
 import { useForgotPasswordStore } from './recoveryStores';
 
 jest.mock('@/telemetry/crash', () => ({

@@ -1,11 +1,11 @@
 // The account-deletion sheet over the edit-profile screen: what deletion removes,
 // the typed confirmation, and the two choices.
+import { editCopy } from '@/features/accounts/profileDraft';
 import { Field, RoleText, Sheet, SheetHost, type SheetAction } from '@/kit';
 import { colors } from '@/kit/theme/tokens';
 
 import { deleteWebLinkCopy } from './deleteAccount';
 import { DeleteContent } from './deleteAccountParts';
-import { editCopy } from './profileDraft';
 import type { DeleteAccountRecord } from './useDeleteAccount';
 
 export type EditProfileDeleteProps = { deletion: DeleteAccountRecord };

@@ -2,11 +2,11 @@
 // success pick where the player lands.
 import type { Port } from '@/backend/port';
 import { asError, type AuthSession, type PortResult, settle } from '@/backend/results';
+import { emailProblem } from '@/features/accounts/credentialRules';
+import { signedInHref, skippedSetup, type ProfileRead } from '@/features/accounts/destination';
 import { homeHref } from '@/shell/hrefs';
 import { reportError } from '@/telemetry/crash';
 
-import { emailProblem } from './credentialRules';
-import { signedInHref, skippedSetup, type ProfileRead } from './destination';
 import { problemOf } from './loginCopy';
 import { useLoginStore, type LoginProvider } from './loginStore';
 

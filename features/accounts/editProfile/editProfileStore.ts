@@ -3,8 +3,6 @@
 import { create } from 'zustand';
 
 import type { AccountProfile, PickedPhoto } from '@/backend/account';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
-
 import {
   EMPTY_DRAFT,
   NO_PROBLEMS,
@@ -13,7 +11,8 @@ import {
   type DraftProblems,
   type EditSaveState,
   type ProfileDraft,
-} from './profileDraft';
+} from '@/features/accounts/profileDraft';
+import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
 
 export type EditLoad = 'loading' | 'ready' | 'error';
 

@@ -2,8 +2,6 @@
 // field, the password checklist, how many fields still need fixing, whether the
 // form may be sent and, when not, why. Also the texts of refused sign-ups. Pure.
 import { isTransportFailure } from '@/backend/results';
-import type { RuleCheck } from '@/kit/controls/choiceLook';
-
 import {
   confirmStatus,
   EMAIL_INVALID,
@@ -13,7 +11,8 @@ import {
   passwordMeetsRules,
   passwordRules,
   usernameSuggestions,
-} from './credentialRules';
+} from '@/features/accounts/credentialRules';
+import type { RuleCheck } from '@/kit/controls/choiceLook';
 
 export type UsernameStatus = 'idle' | 'checking' | 'available' | 'taken' | 'unknown';
 

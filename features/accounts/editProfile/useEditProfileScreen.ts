@@ -4,6 +4,14 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { tavrinPort } from '@/backend/port';
+import {
+  bioCounter,
+  saveButton,
+  typedUsername,
+  usernameFieldText,
+  type DraftProblems,
+  type SaveButtonLook,
+} from '@/features/accounts/profileDraft';
 import { helpHref, settingsHref } from '@/shell/hrefs';
 import { useLeave } from '@/shell/navigation';
 import { useResetOnUnmount } from '@/shell/routeLoad';
@@ -19,14 +27,6 @@ import {
 } from './editProfile';
 import { hasUnsavedEdits, useEditProfileStore, type EditLoad } from './editProfileStore';
 import { useDeleteAccount, type DeleteAccountRecord } from './useDeleteAccount';
-import {
-  bioCounter,
-  saveButton,
-  typedUsername,
-  usernameFieldText,
-  type DraftProblems,
-  type SaveButtonLook,
-} from './profileDraft';
 
 export type AccountActions = { passwordBusy: boolean; changePassword: () => void };
 

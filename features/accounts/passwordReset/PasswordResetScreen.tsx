@@ -1,8 +1,8 @@
 // The password-updated screen: the new password is set and the player is signed in.
+import { passwordUpdatedCopy } from '@/features/accounts/forgotPassword/recoveryView';
 import { ArtBadge, Button, FormHeading, ScreenBody, ScreenScroll } from '@/kit';
 import { colors } from '@/kit/theme/tokens';
 
-import { passwordUpdatedCopy } from './recoveryView';
 import { usePasswordResetScreen } from './usePasswordResetScreen';
 
 export function PasswordResetScreen() {

@@ -3,10 +3,9 @@
 // the port call and the crash report: no React Native.
 import type { Port } from '@/backend/port';
 import { asError, settle } from '@/backend/results';
+import { editCopy } from '@/features/accounts/profileDraft';
 import { config } from '@/shell/config';
 import { reportError } from '@/telemetry/crash';
-
-import { editCopy } from './profileDraft';
 
 /** Compared exactly: letter case and spaces count. */
 export const DELETE_CONFIRMATION = 'DELETE';

@@ -4,6 +4,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { tavrinPort } from '@/backend/port';
+import {
+  bioCounter,
+  typedUsername,
+  usernameFieldText,
+  type DraftProblems,
+} from '@/features/accounts/profileDraft';
 import { openSystemSettings } from '@/shell/deviceActions';
 import { accountCompleteHref } from '@/shell/hrefs';
 import { useResetOnUnmount } from '@/shell/routeLoad';
@@ -18,7 +24,6 @@ import {
 } from './accountDetails';
 import { useAccountDetailsStore, type SetupLoad } from './accountDetailsStore';
 import { avatarLine, avatarUri, setupBanner, type SetupBanner } from './accountDetailsView';
-import { bioCounter, typedUsername, usernameFieldText, type DraftProblems } from './profileDraft';
 
 export type AccountDetailsScreenModel = {
   load: SetupLoad;

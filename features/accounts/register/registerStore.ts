@@ -3,7 +3,8 @@
 // when it closes.
 import { create } from 'zustand';
 
-import { cleanUsername, usernameDropHint } from './credentialRules';
+import { cleanUsername, usernameDropHint } from '@/features/accounts/credentialRules';
+
 import type {
   RegisterFieldKey,
   RegisterInput,

@@ -2,13 +2,13 @@
 // Answers that arrive after the screen closed are dropped.
 import type { Port } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { sameDraft } from '@/features/accounts/profileDraft';
+import { saveEdits } from '@/features/accounts/saveEdits';
 import { Events } from '@/telemetry/events';
 import { reportError, track } from '@/telemetry';
 
 import { useAccountDetailsStore } from './accountDetailsStore';
 import { setupCopy } from './accountDetailsView';
-import { sameDraft } from './profileDraft';
-import { saveEdits } from './saveEdits';
 
 // Moves on each close, so a late answer can tell its visit has ended.
 let visit = 0;

@@ -1,8 +1,8 @@
 // The sign-in screen's texts and the pure rules that turn its store into what it
 // shows. Pure: no React Native.
 import { isTransportFailure } from '@/backend/results';
+import { emailProblem } from '@/features/accounts/credentialRules';
 
-import { emailProblem } from './credentialRules';
 import type { LoginData, LoginProblem, LoginProvider } from './loginStore';
 
 export type LoginBannerCopy = { message: string; body: string };

@@ -2,12 +2,12 @@
 // password it is, set the new one, and go on once it is set.
 import type { Port } from '@/backend/port';
 import { asError, settle } from '@/backend/results';
+import { openConfirmation } from '@/features/accounts/confirmation/confirmationStore';
+import { emailProblem } from '@/features/accounts/credentialRules';
+import { signedInDestination } from '@/features/accounts/login/loginActions';
 import { passwordUpdatedHref } from '@/shell/hrefs';
 import { reportError } from '@/telemetry/crash';
 
-import { openConfirmation } from './confirmationStore';
-import { emailProblem } from './credentialRules';
-import { signedInDestination } from './loginActions';
 import { useCreateNewPasswordStore, useForgotPasswordStore } from './recoveryStores';
 import { newPasswordView, SEND_RESET_CONTEXT, SET_PASSWORD_CONTEXT } from './recoveryView';
 

@@ -1,7 +1,5 @@
 // The password-recovery screens' texts and the pure rules that turn their stores
 // into what they show. Pure: no React Native.
-import type { RuleCheck } from '@/kit/controls/choiceLook';
-
 import {
   MISMATCH_MESSAGE,
   confirmStatus,
@@ -9,7 +7,8 @@ import {
   passwordMeetsRules,
   passwordRules,
   type PasswordOwner,
-} from './credentialRules';
+} from '@/features/accounts/credentialRules';
+import type { RuleCheck } from '@/kit/controls/choiceLook';
 
 export const forgotPasswordCopy = {
   title: 'Reset your password',

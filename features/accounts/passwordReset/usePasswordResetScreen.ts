@@ -4,9 +4,8 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-
-import { continueAfterReset } from './recoveryActions';
-import { PASSWORD_UPDATED_SHOWN } from './recoveryView';
+import { continueAfterReset } from '@/features/accounts/forgotPassword/recoveryActions';
+import { PASSWORD_UPDATED_SHOWN } from '@/features/accounts/forgotPassword/recoveryView';
 
 export type PasswordResetScreenView = { frame: typeof PASSWORD_UPDATED_SHOWN; next: () => void };
 

@@ -1,4 +1,5 @@
 // Profile setup: a new player's name, username, bio and photo, or a skip for now.
+import { BIO_LIMIT, editCopy } from '@/features/accounts/profileDraft';
 import {
   Avatar,
   Banner,
@@ -26,7 +27,6 @@ import {
   PickerWrap,
 } from './accountDetailsParts';
 import { setupCopy } from './accountDetailsView';
-import { BIO_LIMIT, editCopy } from './profileDraft';
 import { useAccountDetailsScreen, type AccountDetailsScreenModel } from './useAccountDetailsScreen';
 
 export type AccountAvatarPickerProps = {

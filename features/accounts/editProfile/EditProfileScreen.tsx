@@ -1,5 +1,6 @@
 // Editing the profile: name, username, bio and photo, a code to change the
 // password, and a question before unsaved edits are left behind.
+import { BIO_LIMIT, editCopy, type DraftProblems } from '@/features/accounts/profileDraft';
 import {
   Avatar,
   Banner,
@@ -30,7 +31,6 @@ import {
   CentredState,
   EDIT_AVATAR_PX,
 } from './editProfileParts';
-import { BIO_LIMIT, editCopy, type DraftProblems } from './profileDraft';
 import {
   useEditProfileScreen,
   type DiscardGuard,

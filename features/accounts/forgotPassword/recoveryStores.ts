@@ -2,7 +2,7 @@
 // new-password form. Each is reset when its screen closes.
 import { create } from 'zustand';
 
-import type { PasswordOwner } from './credentialRules';
+import type { PasswordOwner } from '@/features/accounts/credentialRules';
 
 export type ForgotPasswordFields = {
   email: string;

@@ -1,12 +1,12 @@
 // What the registration screen sends: the username look-up and the sign-up.
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { openConfirmation } from '@/features/accounts/confirmation/confirmationStore';
+import { isUsernameShape } from '@/features/accounts/credentialRules';
 import { PRIVACY_URL, TERMS_URL } from '@/shell/links';
 import { openExternal } from '@/shell/deviceActions';
 import { logBreadcrumb, reportError, setCrashUser } from '@/telemetry/crash';
 
-import { openConfirmation } from './confirmationStore';
-import { isUsernameShape } from './credentialRules';
 import { useRegisterStore } from './registerStore';
 import { registerView, signUpFailureOf } from './registerView';
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
+import { useConfirmationStore } from '@/features/accounts/confirmation/confirmationStore';
 import ConfirmationRoute from '@/routes/auth/confirmation/Confirmation';
 import RegisterRoute from '@/routes/auth/register/Register';
 import { devicePlatform } from '@/shell/devicePlatform';
@@ -14,7 +15,6 @@ import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
-import { useConfirmationStore } from './confirmationStore';
 import { useRegisterStore } from './registerStore';
 
 const metrics = {

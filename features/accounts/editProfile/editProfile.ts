@@ -2,11 +2,11 @@
 // for a password code. Answers that arrive after the screen closed are dropped.
 import type { Port } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { openConfirmation } from '@/features/accounts/confirmation/confirmationStore';
+import { editCopy } from '@/features/accounts/profileDraft';
+import { saveEdits } from '@/features/accounts/saveEdits';
 
-import { openConfirmation } from './confirmationStore';
 import { useEditProfileStore } from './editProfileStore';
-import { editCopy } from './profileDraft';
-import { saveEdits } from './saveEdits';
 
 let visit = 0;
 let loads = 0;

@@ -8,11 +8,11 @@ import type { AccountProfile } from '@/backend/account';
 import { resetTavrinPort, type Port } from '@/backend/port';
 import type { PlayerProfile } from '@/backend/progressRecords';
 import { fail, ok } from '@/backend/results';
+import { useConfirmationStore } from '@/features/accounts/confirmation/confirmationStore';
 import EditProfileRoute from '@/routes/profile/edit';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
-import { useConfirmationStore } from './confirmationStore';
 import { useEditProfileStore } from './editProfileStore';
 
 const metrics = {

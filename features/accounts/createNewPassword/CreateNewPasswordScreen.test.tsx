@@ -7,13 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AccountProfile } from '@/backend/account';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
+import { useCreateNewPasswordStore } from '@/features/accounts/forgotPassword/recoveryStores';
 import CreateNewPasswordRoute from '@/routes/auth/create-new-password/CreateNewPassword';
 import PasswordResetRoute from '@/routes/auth/success/PasswordReset';
 import { reportError } from '@/telemetry/crash';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-
-import { useCreateNewPasswordStore } from './recoveryStores';
 
 jest.mock('@/telemetry/crash', () => ({
   ...jest.requireActual<object>('@/telemetry/crash'),

@@ -1,6 +1,14 @@
 // The code-confirmation screen: six cells for the e-mailed code, the resend row
 // with its countdown, and "Verify".
 import {
+  ArtRow,
+  CONFIRMATION_BODY_GAP,
+  PROBLEM_ICON_PX,
+  ProblemRow,
+  ProblemText,
+  ResendRow,
+} from '@/features/accounts/register/registerParts';
+import {
   ArtBadge,
   Button,
   CodeInput,
@@ -21,14 +29,6 @@ import {
   confirmationSub,
   resendView,
 } from './confirmationCopy';
-import {
-  ArtRow,
-  CONFIRMATION_BODY_GAP,
-  PROBLEM_ICON_PX,
-  ProblemRow,
-  ProblemText,
-  ResendRow,
-} from './registerParts';
 import { useConfirmationScreen, type ConfirmationScreenState } from './useConfirmationScreen';
 
 type Props = { screen: ConfirmationScreenState };

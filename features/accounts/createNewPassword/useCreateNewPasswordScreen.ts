@@ -4,19 +4,22 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { useFocusChain, type FocusChainInputs } from '@/kit/focus';
-import { homeHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
-
-import { closeCreateNewPassword, loadPasswordOwner, updatePassword } from './recoveryActions';
-import { useCreateNewPasswordStore } from './recoveryStores';
+import {
+  closeCreateNewPassword,
+  loadPasswordOwner,
+  updatePassword,
+} from '@/features/accounts/forgotPassword/recoveryActions';
+import { useCreateNewPasswordStore } from '@/features/accounts/forgotPassword/recoveryStores';
 import {
   newPasswordFrame,
   newPasswordView,
   type NewPasswordFrame,
   type NewPasswordView,
-} from './recoveryView';
+} from '@/features/accounts/forgotPassword/recoveryView';
+import { useFocusChain, type FocusChainInputs } from '@/kit/focus';
+import { homeHref } from '@/shell/hrefs';
+import { useLeave } from '@/shell/navigation';
+import { useResetOnUnmount } from '@/shell/routeLoad';
 
 export type NewPasswordFieldKey = 'password' | 'confirm';
 

@@ -3,15 +3,14 @@
 import { create } from 'zustand';
 
 import type { AccountProfile, PickedPhoto } from '@/backend/account';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
-
 import {
   EMPTY_DRAFT,
   NO_PROBLEMS,
   draftOf,
   type DraftProblems,
   type ProfileDraft,
-} from './profileDraft';
+} from '@/features/accounts/profileDraft';
+import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
 
 export type SetupLoad = 'loading' | 'ready' | 'error';
 export type SetupSave = 'idle' | 'saving' | 'failed';
