@@ -5,11 +5,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { InboxNotification } from '@/backend/types';
+import { page, TestLayout } from '@/features/home/homeScreensTestKit';
 import { useProgressTriggerStore } from '@/shell/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
-import { page, TestLayout } from './homeScreensTestKit';
 import { loadNotifications } from './inboxActions';
 import { useNotificationsStore } from './inboxStore';
 import { NotificationsScreen } from './NotificationsScreen';

@@ -5,13 +5,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { GameDetail, Participant, Shot } from '@/backend/types';
+import { page, TestLayout, testGame } from '@/features/home/homeScreensTestKit';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { ActivityScreen } from './ActivityScreen';
 import { deriveActivity } from './activityFeed';
 import { useActivityStore } from './activityStore';
-import { page, TestLayout, testGame } from './homeScreensTestKit';
 
 const at = (hhmm: string) => `2026-03-03T${hhmm}:00.000Z`;
 

@@ -6,6 +6,9 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { GameSummary } from '@/backend/types';
+import { GameListCard, GameResultRow, type GameListRoutes } from '@/features/home/GameListCard';
+import { useOpenGames } from '@/features/home/games/useGamesScreen';
+import { usePhaseNow } from '@/features/home/phaseClock';
 import {
   Banner,
   GameActions,
@@ -37,9 +40,6 @@ import {
   type LiveView,
   type SectionId,
 } from './dashboardView';
-import { GameListCard, GameResultRow, type GameListRoutes } from './GameListCard';
-import { usePhaseNow } from './phaseClock';
-import { useOpenGames } from './useGamesScreen';
 
 const CARD_GAP = 12;
 const CAROUSEL_CARD_PX = 300;

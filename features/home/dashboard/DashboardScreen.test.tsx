@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetTavrinPort } from '@/backend/port';
+import { useGamesStore } from '@/features/home/games/gamesStore';
 import { InlineEmptyFrame } from '@/kit/feedbackParts';
 import { fail, ok } from '@/backend/results';
 import type { AccountProfile, GameSummary, QuestBoard } from '@/backend/types';
@@ -18,7 +19,6 @@ import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 
 import { closeDashboard, loadDashboard } from './dashboardLoad';
 import { useDashboardStore } from './dashboardStore';
-import { useGamesStore } from './gamesStore';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,6 +1,6 @@
 import { colors } from '@/kit/theme/tokens';
 
-import { avatarLabel, greeting, streakChip, subLine, xpView } from './homeHeader';
+import { avatarLabel, greeting, streakChip, subLine, xpView } from './homeHeaderView';
 
 describe('greeting', () => {
   it.each([

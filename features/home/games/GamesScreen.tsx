@@ -1,6 +1,7 @@
 // The games tab: every game of the player by phase and kind.
 import { View } from 'react-native';
 
+import { GameListCard, GameResultRow } from '@/features/home/GameListCard';
 import { ScreenScroll } from '@/kit';
 import { FilterChip } from '@/kit/controls/Chip';
 import { Segmented } from '@/kit/controls/Segmented';
@@ -13,7 +14,6 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
 import { MainTabBar } from '@/shell/MainTabBar';
 
-import { GameListCard, GameResultRow } from './GameListCard';
 import { gamesCopy } from './gamesList';
 import { useGamesScreen, type GamesScreenModel } from './useGamesScreen';
 

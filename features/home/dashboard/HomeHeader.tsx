@@ -5,6 +5,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { usePhaseNow } from '@/features/home/phaseClock';
 import { Avatar, Chip, Icon, IconButton, PressableFrame, XpBar } from '@/kit';
 import { StrokeRing } from '@/kit/PressableFrame';
 import { styled } from '@/kit/styled';
@@ -22,8 +23,7 @@ import {
   xpView,
   type StreakChip,
   type XpView,
-} from './homeHeader';
-import { usePhaseNow } from './phaseClock';
+} from './homeHeaderView';
 
 export type HomeHeaderView = {
   avatar: { uri?: string; name?: string; level: number };

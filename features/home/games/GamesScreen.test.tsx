@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
+import { page, TestLayout, testGame } from '@/features/home/homeScreensTestKit';
 import { useClockStore } from '@/rules/clock';
 import * as analytics from '@/telemetry/analytics';
 import { Events } from '@/telemetry/events';
@@ -14,7 +15,6 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { GamesScreen } from './GamesScreen';
 import { useGamesStore } from './gamesStore';
-import { page, TestLayout, testGame } from './homeScreensTestKit';
 import { loadGames, useOpenGames } from './useGamesScreen';
 
 const NOW = Date.parse('2026-03-03T17:00:00.000Z');

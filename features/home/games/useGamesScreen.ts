@@ -5,6 +5,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import type { GamePhase, GameSummary } from '@/backend/types';
+import type { GameListRoutes } from '@/features/home/GameListCard';
+import { usePhaseNow, useRefreshOnGameEnd } from '@/features/home/phaseClock';
 import type { SegmentOption } from '@/kit/controls/segmentedLook';
 import { useClockStore } from '@/rules/clock';
 import { completeHref, helpHref } from '@/shell/hrefs';
@@ -13,7 +15,6 @@ import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
 import { useResetOnUnmount } from '@/shell/routeLoad';
 import { reportsAs } from '@/telemetry/crash';
 
-import type { GameListRoutes } from './GameListCard';
 import {
   emptyCopy,
   filterOptions,
@@ -24,7 +25,6 @@ import {
   type GamesFilter,
 } from './gamesList';
 import { useGamesStore, type GamesStatus } from './gamesStore';
-import { usePhaseNow, useRefreshOnGameEnd } from './phaseClock';
 
 const reportGames = reportsAs('loading the games threw');
 

@@ -4,6 +4,7 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { usePhaseNow, useRefreshOnGameEnd } from '@/features/home/phaseClock';
 import type { TabId } from '@/kit/tabItems';
 import { useRouteQuery, useTabRoute } from '@/shell/navigation';
 import { requestProgressCheck } from '@/shell/progressTriggers';
@@ -21,7 +22,6 @@ import {
   type DashboardFrame,
   type SectionId,
 } from './dashboardView';
-import { usePhaseNow, useRefreshOnGameEnd } from './phaseClock';
 
 export type DashboardScreenView = {
   frame: DashboardFrame;
