@@ -5,8 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { supabase } from '@/backend/client';
 import { resetTavrinPort } from '@/backend/port';
-import { useRematchSendsStore } from '@/features/judging/rematchStore';
-import { freshRematch } from '@/features/judging/rematchRules';
+import { useRematchSendsStore } from '@/features/judging/rematch/rematchStore';
+import { freshRematch } from '@/features/judging/rematch/rematchRules';
 import { useAuthorBlockStore, useRematchedStore } from '@/features/play/gameplayStores';
 import { useSubmitShotStore } from '@/features/play/submitShotStore';
 import { ok } from '@/backend/results';

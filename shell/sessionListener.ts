@@ -8,7 +8,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { supabase } from '@/backend/client';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { useRematchSendsStore } from '@/features/judging/rematchStore';
+import { useRematchSendsStore } from '@/features/judging/rematch/rematchStore';
 import { forgetGameplay } from '@/features/play/gameplayStores';
 import { useSubmitShotStore } from '@/features/play/submitShotStore';
 import { clearAnalyticsUser, setAnalyticsUser } from '@/telemetry/analytics';

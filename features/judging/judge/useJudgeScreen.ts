@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { photoMenuActions } from '@/features/play/photoMenu';
 import { useAuthorBlock } from '@/features/play/useAuthorBlock';
@@ -29,7 +30,6 @@ import { offersClose as closeOffered, useCloseGame } from './judgeClose';
 import { rateShot } from './judgeRating';
 import { useJudgeStore, type JudgeNotice } from './judgeStore';
 import { judgeView, ownView, type JudgeView, type OwnView } from './judgeView';
-import { useJudgeVotes } from './judgeVotes';
 
 export const DETAIL_THREW_REASON = 'reading the game threw';
 

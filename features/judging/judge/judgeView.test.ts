@@ -1,4 +1,5 @@
 import type { JudgeVotes } from '@/backend/judgeVotes';
+import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
 
 import { offersClose } from './judgeClose';
 import { useJudgeStore } from './judgeStore';
@@ -10,7 +11,6 @@ import {
   ownView,
   type JudgeViewInput,
 } from './judgeView';
-import { JUDGE_ID, testDetail, testShot } from './testDetail';
 
 const NOW = Date.parse('2026-03-01T13:00:00.000Z');
 

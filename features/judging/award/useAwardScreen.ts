@@ -6,6 +6,7 @@ import { useCallback, useMemo } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { photoMenuActions } from '@/features/play/photoMenu';
 import { useAuthorBlock } from '@/features/play/useAuthorBlock';
@@ -20,7 +21,6 @@ import { useNoticeToast } from '@/shell/useNoticeToast';
 
 import { useAwardStore } from './awardStore';
 import { awardView, type AwardView } from './awardView';
-import { useJudgeVotes } from './judgeVotes';
 
 export const AWARD_DETAIL_THREW = 'reading the game threw';
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
+import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 import AwardRoute from '@/routes/home/game/judge/Award';
 import ConfirmRoute from '@/routes/home/game/judge/SubmitWinner';
@@ -13,8 +14,6 @@ import { useProgressTriggerStore } from '@/shell/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
-
-import { JUDGE_ID, testDetail, testShot } from './testDetail';
 
 function ResultsStandIn() {
   const { gameId, awarded } = useLocalSearchParams<{ gameId: string; awarded?: string }>();

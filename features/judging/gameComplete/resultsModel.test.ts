@@ -1,5 +1,12 @@
 import type { GameDetail, Shot } from '@/backend/gameDetail';
 import type { JudgeVotes } from '@/backend/judgeVotes';
+import {
+  JUDGE_ID,
+  testDetail,
+  testParticipant,
+  testShot,
+  VIEWER_ID,
+} from '@/features/judging/testDetail';
 
 import {
   cancelledNotice,
@@ -14,7 +21,6 @@ import {
   yourShotWaiting,
 } from './resultsCopy';
 import { completeKind, completeModel, pendingView, xpCard } from './resultsModel';
-import { JUDGE_ID, testDetail, testParticipant, testShot, VIEWER_ID } from './testDetail';
 
 const NOW = Date.parse('2026-03-01T13:00:00.000Z');
 

@@ -5,6 +5,7 @@ import type { GameDetail } from '@/backend/gameDetail';
 import { playerHandle } from '@/backend/gameRows';
 import { failureKind, isRetriable } from '@/backend/results';
 import type { JudgeVotes, Shot } from '@/backend/types';
+import type { JudgeVotesStatus } from '@/features/judging/judgeVotes';
 import type { ToneChip } from '@/kit/cards/gameCardLook';
 import type { IconName } from '@/kit/icons';
 import {
@@ -23,7 +24,6 @@ import { JUDGE_XP, SHOT_XP, WIN_BONUS_XP } from '@/rules/rewards';
 import { failureText } from '@/shell/copy';
 
 import type { ConfirmWinnerData } from './confirmWinnerStore';
-import type { JudgeVotesStatus } from './judgeVotes';
 
 export type ConfirmVotes = {
   status: JudgeVotesStatus;

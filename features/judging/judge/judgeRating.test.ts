@@ -1,5 +1,6 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
+import { testDetail, testShot } from '@/features/judging/testDetail';
 import { closerOf, useRouteOwnerStore } from '@/shell/routeOwner';
 import { playCue } from '@/shell/sound';
 import { deferred, type Deferred } from '@/test/deferred';
@@ -9,7 +10,6 @@ import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
 import { rateShot, saveRating } from './judgeRating';
 import { entryOf, useJudgeStore } from './judgeStore';
-import { testDetail, testShot } from './testDetail';
 
 jest.mock('@/shell/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
 

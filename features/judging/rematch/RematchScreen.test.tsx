@@ -6,6 +6,7 @@ import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
+import { testDetail, testParticipant, VIEWER_ID } from '@/features/judging/testDetail';
 import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { deferred } from '@/test/deferred';
@@ -14,7 +15,6 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 import { RematchScreen } from './RematchScreen';
 import { rematchCta } from './rematchCta';
 import { useRematchSendsStore, useRematchStore, type RematchFrame } from './rematchStore';
-import { testDetail, testParticipant, VIEWER_ID } from './testDetail';
 
 const routes = {
   _layout: TestLayout,

@@ -6,14 +6,13 @@ import { Text } from 'react-native';
 import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
+import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 import JudgeRoute from '@/routes/home/game/judge/Judge';
 import { useNoticeStore } from '@/shell/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
-
-import { JUDGE_ID, testDetail, testShot } from './testDetail';
 
 jest.mock('@/shell/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
 

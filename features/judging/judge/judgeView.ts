@@ -3,6 +3,7 @@
 import type { GameDetail, Shot } from '@/backend/gameDetail';
 import { playerHandle } from '@/backend/gameRows';
 import { isRetriable } from '@/backend/results';
+import type { JudgeVotesState } from '@/features/judging/judgeVotes';
 import type { JudgeCardView } from '@/kit/cards/JudgeCard';
 import type { RatingMark } from '@/kit/cards/judgeCardLook';
 import {
@@ -30,7 +31,6 @@ import { isRated, wholeStars } from '@/rules/rewards';
 import { failureText } from '@/shell/copy';
 
 import { entryOf, type JudgeData } from './judgeStore';
-import type { JudgeVotesState } from './judgeVotes';
 
 export type JudgeMode = 'loading' | 'missing' | 'rating' | 'alone' | 'empty';
 

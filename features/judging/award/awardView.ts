@@ -4,6 +4,7 @@
 import type { GameDetail } from '@/backend/gameDetail';
 import { playerHandle } from '@/backend/gameRows';
 import type { JudgeVotes, Shot } from '@/backend/types';
+import type { JudgeVotesStatus } from '@/features/judging/judgeVotes';
 import type { ToneChip } from '@/kit/cards/gameCardLook';
 import type { TileVariant } from '@/kit/cards/photoTileLook';
 import { isRated, starsLabel } from '@/kit/cards/stars';
@@ -27,7 +28,6 @@ import {
 import { failureText } from '@/shell/copy';
 
 import type { AwardData } from './awardStore';
-import type { JudgeVotesStatus } from './judgeVotes';
 
 export type AwardVotes = {
   status: JudgeVotesStatus;

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { GameDetail } from '@/backend/gameDetail';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import { isJudgePhoto } from '@/rules/judging';
 import { actionCopy } from '@/shell/copy';
 import { devicePlatform } from '@/shell/devicePlatform';
@@ -14,7 +15,6 @@ import { holderOf, stillHeld, type RouteKey, type ScreenStore } from '@/shell/ro
 
 import { useGameCompleteStore } from './completeStore';
 import { reminderToast } from './completeView';
-import { useJudgeVotes } from './judgeVotes';
 import { loadResult } from './resultLoad';
 
 /** Loads the game into the store; a failed reload keeps the results already shown. */

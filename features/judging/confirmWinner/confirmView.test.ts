@@ -1,7 +1,7 @@
 import type { JudgeVotes } from '@/backend/types';
+import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
 
 import { confirmView, type ConfirmVotes, type ConfirmViewInput } from './confirmView';
-import { JUDGE_ID, testDetail, testShot } from './testDetail';
 
 const vote = (pictureId: string, average: number, votes = 3): JudgeVotes => ({
   pictureId,

@@ -5,17 +5,17 @@ import { useCallback, useEffect } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { toRatingList } from '@/features/judging/award/useAwardScreen';
+import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { isJudgePhoto } from '@/rules/judging';
 import { useRouteQuery } from '@/shell/navigation';
 import { isRunning } from '@/shell/routeOwner';
 import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 
-import { toRatingList } from './useAwardScreen';
 import { awardWinner, showResults, useWhenFocused } from './confirmWinner';
 import { confirmView, type ConfirmView, type VotesErrorAction } from './confirmView';
 import { useConfirmWinnerStore } from './confirmWinnerStore';
-import { useJudgeVotes } from './judgeVotes';
 
 export const CONFIRM_DETAIL_THREW = 'reading the game threw';
 

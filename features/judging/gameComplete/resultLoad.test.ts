@@ -1,10 +1,10 @@
 import type { GameDetail } from '@/backend/gameDetail';
 import { fail, ok } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/progressRecords';
+import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/features/judging/testDetail';
 import { createFakePort } from '@/test/fakePort';
 
 import { loadResult } from './resultLoad';
-import { testDetail, testParticipant, testShot, VIEWER_ID } from './testDetail';
 
 const won = (viewerId: string | null = VIEWER_ID): GameDetail =>
   testDetail({

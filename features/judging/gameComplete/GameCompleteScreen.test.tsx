@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
+import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/features/judging/testDetail';
 import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { devicePlatform } from '@/shell/devicePlatform';
@@ -17,7 +18,6 @@ import { useGameCompleteStore } from './completeStore';
 import { activityHref, openSentRematch, reminderToast, tileRows } from './completeView';
 import { actionsFor } from './resultsCopy';
 import { toTile } from './resultsModel';
-import { testDetail, testParticipant, testShot, VIEWER_ID } from './testDetail';
 
 jest.mock('@/shell/push', () => ({
   ...jest.requireActual<object>('@/shell/push'),

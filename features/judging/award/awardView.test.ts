@@ -1,7 +1,7 @@
 import type { JudgeVotes } from '@/backend/types';
+import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
 
 import { awardView, type AwardVotes } from './awardView';
-import { JUDGE_ID, testDetail, testShot } from './testDetail';
 
 const vote = (pictureId: string, average: number | null, votes = 3): JudgeVotes => ({
   pictureId,
