@@ -10,7 +10,7 @@ import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { useRematchSendsStore } from '@/features/judging/rematch/rematchStore';
 import { forgetGameplay } from '@/features/play/gameplayStores';
-import { useSubmitShotStore } from '@/features/play/submitShotStore';
+import { useSubmitShotStore } from '@/features/play/submitShot/submitShotStore';
 import { clearAnalyticsUser, setAnalyticsUser } from '@/telemetry/analytics';
 import { clearCrashUser, logBreadcrumb, setCrashUser } from '@/telemetry/crash';
 import { useIdentityStore, type Identity } from '@/telemetry/identity';

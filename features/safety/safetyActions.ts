@@ -6,7 +6,7 @@ import type { Port } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { Report } from '@/backend/safety';
 import type { Settings } from '@/backend/settingsRecords';
-import { cancelLiveGame, type CancelRequestCheck } from '@/features/play/cancelRules';
+import { cancelLiveGame, type CancelRequestCheck } from '@/features/play/cancelGame/cancelRules';
 
 import type { ContactTopic } from './contactForm';
 

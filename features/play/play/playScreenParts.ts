@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
 
-import { BAR_TOP, FAB_BOTTOM_GAP } from '../playView';
+import { BAR_TOP, FAB_BOTTOM_GAP } from './playView';
 
 const SIDE = 20;
 const STACK_GAP = 10;

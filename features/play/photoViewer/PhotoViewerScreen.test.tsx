@@ -7,15 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GameDetail } from '@/backend/types';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
+import * as gameDetailLoad from '@/features/play/gameDetailLoad';
+import { forgetGameplay } from '@/features/play/gameplayStores';
+import { ana, detailOf, person, shot } from '@/features/play/playFixtures';
 import { IconButton } from '@/kit/controls/IconButton';
 import PhotoViewerRoute from '@/routes/overlay/photo-viewer';
 import { useNoticeStore } from '@/shell/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-
-import * as gameDetailLoad from './gameDetailLoad';
-import { forgetGameplay } from './gameplayStores';
-import { ana, detailOf, person, shot } from './playFixtures';
 
 jest.mock('@/shell/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
 

@@ -1,13 +1,13 @@
 import { resetTavrinPort, tavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
+import { loadGameDetail } from '@/features/play/gameDetailLoad';
+import { useGameDetailStore } from '@/features/play/gameplayStores';
+import { detailOf, shot } from '@/features/play/playFixtures';
 import { useNoticeStore } from '@/shell/notice';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 
-import { useGameDetailStore } from './gameplayStores';
-import { loadGameDetail } from './gameDetailLoad';
 import { deleteOwnShot } from './photoViewerActions';
-import { detailOf, shot } from './playFixtures';
 
 const detail = detailOf({ shots: [shot('s1', 'ana'), shot('s2', 'ben')] });
 

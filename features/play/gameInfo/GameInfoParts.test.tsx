@@ -3,10 +3,11 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useGameDetailStore } from '@/features/play/gameplayStores';
+import { DURING, detailOf, jo, person } from '@/features/play/playFixtures';
+
 import { GameInfoContent, type GameInfoContentActions } from './GameInfoParts';
-import { useGameDetailStore } from './gameplayStores';
 import { gameInfoView } from './gameInfoView';
-import { DURING, detailOf, jo, person } from './playFixtures';
 
 const actions = (): GameInfoContentActions => ({
   share: jest.fn(),

@@ -2,11 +2,11 @@
 import { tavrinPort } from '@/backend/port';
 import { asError } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
+import { useGameDetailStore } from '@/features/play/gameplayStores';
 import { useNoticeStore } from '@/shell/notice';
 import { reportError, track } from '@/telemetry';
 import { Events } from '@/telemetry/events';
 
-import { useGameDetailStore } from './gameplayStores';
 import { viewerCopy } from './photoViewerView';
 
 export const DELETE_ERROR_CONTEXT = 'Error deleting image';

@@ -1,6 +1,7 @@
 // What the cancel sheet shows, from the cancel store and the held game detail.
 // The route's controller adds the navigation callbacks.
 import type { GameDetail } from '@/backend/gameDetail';
+import type { LoadStatus } from '@/features/play/gameplayStores';
 
 import type { CancelGameData } from './cancelGameStore';
 import {
@@ -11,7 +12,6 @@ import {
   reasonProblem,
   type CancelNote,
 } from './cancelRules';
-import type { LoadStatus } from './gameplayStores';
 
 export type CancelReasonChip = { label: string; selected: boolean; onPress: () => void };
 

@@ -3,14 +3,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { JudgeVotes } from '@/backend/types';
+import {
+  useJudgeVotesStore,
+  usePlayVoteStore,
+  type StarsByPhoto,
+} from '@/features/play/gameplayStores';
+import { AFTER, detailOf, shot } from '@/features/play/playFixtures';
 import { useNoticeStore } from '@/shell/notice';
 import { useRouteOwnerStore } from '@/shell/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
-import { useJudgeVotesStore, usePlayVoteStore, type StarsByPhoto } from './gameplayStores';
-import { AFTER, detailOf, shot } from './playFixtures';
 import { usePlayStore } from './playStore';
 import { castVotes, usePlayVote } from './playVote';
 import { playVoteView, voteStatus, type PlayVotesInput } from './playVoteView';

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import { settle, type PortResult } from '@/backend/results';
+import type { GameInfoToastView } from '@/features/play/gameInfo/gameInfoActions';
 import { homeHref, playHref } from '@/shell/hrefs';
 import { useRouteQuery } from '@/shell/navigation';
 import { requestProgressCheck } from '@/shell/progressTriggers';
@@ -11,7 +12,6 @@ import { answerWhenShown, isRunning, startAction } from '@/shell/routeOwner';
 import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 import { useDismissAfter } from '@/shell/useDismissAfter';
 
-import type { GameInfoToastView } from './gameInfoActions';
 import { useExitedGameStore } from './exitedGameStore';
 
 export const exitedGameCopy = {

@@ -3,6 +3,7 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
+import { useGameDetailStore } from '@/features/play/gameplayStores';
 import {
   Avatar,
   Banner,
@@ -22,7 +23,6 @@ import {
 import { colors } from '@/kit/theme/tokens';
 import { geoAreaHref } from '@/shell/hrefs';
 
-import { useGameDetailStore } from './gameplayStores';
 import { areaOf, type GameArea, type GameInfoView, type PersonLine } from './gameInfoView';
 
 export const gameInfoCopy = {

@@ -2,6 +2,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { useGameDetail } from '@/features/play/gameDetailLoad';
 import { createEntryHref, gameInfoHref, homeHref } from '@/shell/hrefs';
 import { useLeave, useRouteQuery } from '@/shell/navigation';
 import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
@@ -9,7 +10,6 @@ import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 import { confirmCancel, loadCancel } from './cancelActions';
 import { useCancelGameStore } from './cancelGameStore';
 import { cancelView, type CancelView } from './cancelView';
-import { useGameDetail } from './gameDetailLoad';
 
 export type CancelGameScreenView = CancelView & {
   retryLoad: () => void;

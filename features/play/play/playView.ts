@@ -4,6 +4,7 @@
 // the detail, the upload, the time, the chosen sort and the votes.
 import { detachedShooters, playerHandle } from '@/backend/gameRows';
 import type { GameDetail, JudgeVotes, Participant, Shot } from '@/backend/types';
+import type { ShotUpload, ShotUploadStatus } from '@/features/play/shotUpload';
 import type { GalleryTile } from '@/kit/cards/PhotoTile';
 import type { OpponentState } from '@/kit/cards/personRowLook';
 import { uploadPercent } from '@/kit/cards/photoTileLook';
@@ -29,8 +30,6 @@ import {
   type TimerView,
 } from '@/rules/timers';
 import { failureText } from '@/shell/copy';
-
-import type { ShotUpload, ShotUploadStatus } from './shotUpload';
 
 export type { FabView } from '@/kit/cards/ShootButton';
 

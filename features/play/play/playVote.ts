@@ -7,11 +7,11 @@ import { useStore } from 'zustand';
 import { tavrinPort, type Port } from '@/backend/port';
 import { settle } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
+import { useJudgeVotesStore, usePlayVoteStore } from '@/features/play/gameplayStores';
 import { useNoticeStore } from '@/shell/notice';
 import { stillHeld } from '@/shell/routeOwner';
 import { reportError } from '@/telemetry/crash';
 
-import { useJudgeVotesStore, usePlayVoteStore } from './gameplayStores';
 import { usePlayStore } from './playStore';
 import type { JudgeVoteRole } from './playView';
 import {

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GameDetail } from '@/backend/gameDetail';
+import { detailOf } from '@/features/play/playFixtures';
 
 import { CancelSheet } from './CancelParts';
 import { useCancelGameStore } from './cancelGameStore';
 import { cancelView } from './cancelView';
-import { detailOf } from './playFixtures';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

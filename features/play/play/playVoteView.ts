@@ -4,6 +4,7 @@
 import { playerHandle } from '@/backend/gameRows';
 import { isRetriable } from '@/backend/results';
 import type { GameDetail, JudgeVotes } from '@/backend/types';
+import type { StarsByPhoto } from '@/features/play/gameplayStores';
 import type { ToneChip } from '@/kit/cards/gameCardLook';
 import type { JudgeCardView, RatingStatus } from '@/kit/cards/JudgeCard';
 import { starsLabel } from '@/kit/cards/stars';
@@ -12,8 +13,6 @@ import type { IconName } from '@/kit/icons';
 import { judgePhotosOf, votesFailure, votesOf } from '@/rules/judging';
 import { agoText, parseTime } from '@/rules/timeTexts';
 import { failureText } from '@/shell/copy';
-
-import type { StarsByPhoto } from './gameplayStores';
 
 export const VOTE_HEADING = "Rate the judge's photo";
 export const VOTE_SAVED = 'Vote saved. Thanks for rating.';

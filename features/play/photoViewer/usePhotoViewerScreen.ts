@@ -4,6 +4,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { GameDetail } from '@/backend/types';
+import { useGameDetail } from '@/features/play/gameDetailLoad';
+import { photoMenuActions, type AuthorBlock } from '@/features/play/photoMenu';
+import { usePlayLikes } from '@/features/play/playLikes';
+import { useAuthorBlock } from '@/features/play/useAuthorBlock';
 import { useNow } from '@/rules/clock';
 import { playHref, playerProfileHref } from '@/shell/hrefs';
 import type { Notice } from '@/shell/notice';
@@ -12,8 +16,6 @@ import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 import { answerWhenShown, endAction, startAction } from '@/shell/routeOwner';
 import { useNoticeToast } from '@/shell/useNoticeToast';
 
-import { useGameDetail } from './gameDetailLoad';
-import { photoMenuActions, type AuthorBlock } from './photoMenu';
 import { deleteOwnShot } from './photoViewerActions';
 import { usePhotoViewerStore, type PhotoState } from './photoViewerStore';
 import {
@@ -27,8 +29,6 @@ import {
   type PhotoView,
   type Size,
 } from './photoViewerView';
-import { usePlayLikes } from './playLikes';
-import { useAuthorBlock } from './useAuthorBlock';
 
 export type ViewerStatus = 'loading' | 'ready' | 'missing' | 'error';
 

@@ -1,7 +1,17 @@
 import type { GameDetail, GameSummary, JudgeVotes } from '@/backend/types';
+import {
+  AFTER,
+  BEFORE,
+  DURING,
+  ENDS,
+  ana,
+  detailOf,
+  jo,
+  person,
+  shot,
+} from '@/features/play/playFixtures';
 import { colors } from '@/kit/theme/tokens';
 
-import { AFTER, BEFORE, DURING, ENDS, ana, detailOf, jo, person, shot } from './playFixtures';
 import {
   IDLE_UPLOAD,
   FAB_PRESS,

@@ -1,5 +1,6 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
+import { ana, detailOf, jo } from '@/features/play/playFixtures';
 import { endAction, useRouteOwnerStore } from '@/shell/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort } from '@/test/fakePort';
@@ -7,7 +8,6 @@ import { createFakePort } from '@/test/fakePort';
 import { confirmCancel, loadCancel } from './cancelActions';
 import { useCancelGameStore } from './cancelGameStore';
 import { playersToTell } from './cancelRules';
-import { ana, detailOf, jo } from './playFixtures';
 
 const { claim, release } = useRouteOwnerStore.getState();
 const s = () => useCancelGameStore.getState();

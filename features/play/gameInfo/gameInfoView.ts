@@ -3,12 +3,11 @@
 import type { GameDetail, InvitedPerson, Participant } from '@/backend/gameDetail';
 import type { GamePlace } from '@/backend/gameRows';
 import type { GamePhase } from '@/backend/types';
+import { acceptsPlayers } from '@/features/play/gameAccess';
 import type { IconName } from '@/kit/icons';
 import { phaseAt } from '@/rules/phase';
 import { judgeMayShoot, plural, radiusText } from '@/rules/rewards';
 import { clockLabel, timerView, type TimerView } from '@/rules/timers';
-
-import { acceptsPlayers } from './gameAccess';
 
 export const PLAYERS_SHOWN = 3;
 export const DELETED_PLAYER = 'Deleted player';

@@ -7,14 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
+import { useGameDetailStore } from '@/features/play/gameplayStores';
+import { ana, detailOf, jo } from '@/features/play/playFixtures';
 import { useClockStore } from '@/rules/clock';
 import CancelRoute from '@/routes/game/cancel';
 import { endAction } from '@/shell/routeOwner';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { useCancelGameStore } from './cancelGameStore';
-import { useGameDetailStore } from './gameplayStores';
-import { ana, detailOf, jo } from './playFixtures';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

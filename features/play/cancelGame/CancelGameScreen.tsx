@@ -1,5 +1,6 @@
+import { GameInfoScreen } from '@/features/play/gameInfo/GameInfoScreen';
+
 import { CancelSheet, CancelledState } from './CancelParts';
-import { GameInfoScreen } from './GameInfoScreen';
 import { useCancelGame } from './useCancelGame';
 
 export function CancelGameScreen() {

@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
+import { useGameDetailStore } from '@/features/play/gameplayStores';
+import { detailOf } from '@/features/play/playFixtures';
 import { endAction, useRouteOwnerStore } from '@/shell/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort } from '@/test/fakePort';
 
-import { useGameDetailStore } from './gameplayStores';
 import { useGameInfoStore } from './gameInfoStore';
 import { resumeLeave, runLeave, useLeaveGame } from './leaveGame';
-import { detailOf } from './playFixtures';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn() }) }));
 

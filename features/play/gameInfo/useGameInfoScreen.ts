@@ -2,6 +2,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
+import { useGameDetail, type GameDetailView } from '@/features/play/gameDetailLoad';
 import { useNow } from '@/rules/clock';
 import {
   cancelGameHref,
@@ -14,7 +15,6 @@ import { useLeave, useRouteQuery } from '@/shell/navigation';
 import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
 import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 
-import { useGameDetail, type GameDetailView } from './gameDetailLoad';
 import {
   useCopyCode,
   useGameInfoToast,

@@ -6,6 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { tavrinPort } from '@/backend/port';
 import { isRetriable, settle, type PortResult } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
+import { useGameDetailStore } from '@/features/play/gameplayStores';
 import { leftGameHref } from '@/shell/hrefs';
 import { failureText } from '@/shell/failureCopy';
 import { answerWhenShown, isRunning, startAction } from '@/shell/routeOwner';
@@ -13,7 +14,6 @@ import { useRouteState } from '@/shell/routeLoad';
 import { track } from '@/telemetry/analytics';
 import { Events } from '@/telemetry/events';
 
-import { useGameDetailStore } from './gameplayStores';
 import { useGameInfoStore, type GameInfoToastState } from './gameInfoStore';
 
 export type LeaveGame = {

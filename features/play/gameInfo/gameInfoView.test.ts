@@ -1,4 +1,5 @@
-import { AFTER, DURING, ENDS, ana, detailOf, jo, person, shot } from './playFixtures';
+import { AFTER, DURING, ENDS, ana, detailOf, jo, person, shot } from '@/features/play/playFixtures';
+
 import { areaOf, gameInfoView } from './gameInfoView';
 
 const COMPLETE = Date.parse(ENDS) + 3 * 86_400_000;

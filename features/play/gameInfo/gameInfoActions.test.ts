@@ -1,5 +1,6 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail } from '@/backend/results';
+import { detailOf } from '@/features/play/playFixtures';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { useRouteOwnerStore } from '@/shell/routeOwner';
 import { deferred } from '@/test/deferred';
@@ -7,7 +8,6 @@ import { createFakePort } from '@/test/fakePort';
 
 import { copyCode, gameInfoToastView, shareDetail } from './gameInfoActions';
 import { useGameInfoStore } from './gameInfoStore';
-import { detailOf } from './playFixtures';
 
 const claim = (key: string) => useRouteOwnerStore.getState().claim(useGameInfoStore, key);
 

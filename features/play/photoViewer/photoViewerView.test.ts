@@ -1,4 +1,5 @@
-import { ana, detailOf, person, shot } from './playFixtures';
+import { ana, detailOf, person, shot } from '@/features/play/playFixtures';
+
 import { usePhotoViewerStore } from './photoViewerStore';
 import {
   PHOTO_RATIO,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { GameInfoToast } from '@/features/play/gameInfo/GameInfoToast';
 import { ScreenScroll } from '@/kit';
 import { StateBlock } from '@/kit/StateBlock';
 
-import { GameInfoToast } from './GameInfoToast';
 import { exitedGameCopy, useExitedGameScreen } from './useExitedGameScreen';
 
 // ExitedGame · rejoin failed shows the toast; ExitedGame · rejoining keeps the action busy.
