@@ -1,6 +1,6 @@
 // The block route: the confirmation for the player in the query, or the list of
 // blocked players when it names none.
-import { PlayerProfileScreen } from '@/features/progress/PlayerProfileScreen';
+import { PlayerProfileScreen } from '@/features/progress/playerProfile/PlayerProfileScreen';
 
 import { BlockConfirm } from './BlockConfirm';
 import { BlockedListScreen } from './BlockedListScreen';

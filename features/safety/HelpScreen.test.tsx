@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { editCopy } from '@/features/accounts/profileDraft';
-import { profileCopy } from '@/features/progress/ProfileScreen';
+import { profileCopy } from '@/features/progress/profile/ProfileScreen';
 import HelpRoute from '@/routes/safety/help';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { SUPPORT_EMAIL } from '@/shell/links';

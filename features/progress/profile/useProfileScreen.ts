@@ -3,6 +3,7 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
+import { profileView, type ProfileView, type ShotCell } from '@/features/progress/profileView';
 import type { TabId } from '@/kit/tabItems';
 import {
   badgeHref,
@@ -20,7 +21,6 @@ import type { ToastMessage } from '@/shell/toastSlice';
 
 import { refreshOwnProfile, shareOwnProfile } from './profileActions';
 import { useProfileStore, type ProfileStatus } from './profileStore';
-import { profileView, type ProfileView, type ShotCell } from './profileView';
 
 export type ProfileScreenModel = {
   status: ProfileStatus;

@@ -1,12 +1,11 @@
 // The quests screen's texts: each quest's card, the subtitle, the level gate and
 // the claim toasts. Pure: no React Native.
 import type { Quest, QuestBoard, QuestGate } from '@/backend/progressRecords';
+import { thousands } from '@/features/progress/leaderboard/leaderboardView';
 import type { QuestCardView } from '@/kit/cards/Quest';
 import { isIconName } from '@/kit/icons';
 import { levelShort } from '@/rules/levels';
 import { durationText } from '@/rules/timeTexts';
-
-import { thousands } from './leaderboardView';
 
 export type { QuestCardView } from '@/kit/cards/Quest';
 

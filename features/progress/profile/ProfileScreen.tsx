@@ -1,5 +1,7 @@
 // The own profile tab: the head with the currencies, the XP bar, this season's
 // stats, the featured badges and the newest shots.
+import { ProfileShots } from '@/features/progress/ProfileShots';
+import type { ProfileView, ShotCell } from '@/features/progress/profileView';
 import { ScreenMid, ScreenScroll } from '@/kit';
 import { CurrencyChips, ProfileHead } from '@/kit/profile/ProfileHead';
 import { BadgeRow, ProfileSection, StatRow } from '@/kit/profile/ProfileSection';
@@ -11,8 +13,6 @@ import { InlineEmpty, StateBlock } from '@/kit/StateBlock';
 import { Toast } from '@/kit/Toast';
 import { MainTabBar } from '@/shell/MainTabBar';
 
-import { ProfileShots } from './ProfileShots';
-import type { ProfileView, ShotCell } from './profileView';
 import { useProfileScreen } from './useProfileScreen';
 
 export const profileCopy = {

@@ -1,9 +1,8 @@
 // What the season recap shows of a finished season, and its texts. Pure.
 import type { SeasonWrap } from '@/backend/types';
+import { unlockView, type UnlockView } from '@/features/progress/levelUp/levelUpView';
 import { groupedNumber, plural } from '@/rules/rewards';
 import type { ToastMessage } from '@/shell/toastSlice';
-
-import { unlockView, type UnlockView } from './levelUpView';
 
 export const seasonWrappedCopy = {
   failedTitle: "Couldn't load your season recap",

@@ -2,6 +2,7 @@
 // footer and the loading placeholder.
 import { View } from 'react-native';
 
+import { CelebrationKicker, RewardRows } from '@/features/progress/levelUp/LevelUpParts';
 import { OverlayChip } from '@/kit/cards/OverlayChip';
 import { PhotoFill } from '@/kit/cards/PhotoFill';
 import { Button } from '@/kit/controls/Button';
@@ -15,7 +16,6 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 import { Viewfinder } from '@/kit/Viewfinder';
 
-import { CelebrationKicker, RewardRows } from './LevelUpParts';
 import type { ClaimState } from './seasonWrappedStore';
 import { seasonWrappedCopy, type WrappedView } from './seasonWrappedView';
 

@@ -1,5 +1,7 @@
 // One player's public profile: the head, an invitation, stats, badges and shots;
 // for a blocked player the blocked card alone. The menu sheet sits above it.
+import { ProfileShots } from '@/features/progress/ProfileShots';
+import type { ProfileView, ShotCell } from '@/features/progress/profileView';
 import { ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
 import { Button } from '@/kit/controls/Button';
 import { LevelChip } from '@/kit/controls/Chip';
@@ -12,8 +14,6 @@ import { PlayerProfileSkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
 import { Toast } from '@/kit/Toast';
 
-import { ProfileShots } from './ProfileShots';
-import type { ProfileView, ShotCell } from './profileView';
 import { usePlayerProfileScreen } from './usePlayerProfileScreen';
 
 export const playerScreenCopy = {

@@ -1,3 +1,5 @@
+import { entry, seasonBoard } from '@/features/progress/progressFixtures';
+
 import {
   boardView,
   changeText,
@@ -6,7 +8,6 @@ import {
   youRow,
   type BoardView,
 } from './leaderboardView';
-import { entry, seasonBoard } from './progressFixtures';
 
 const NOW = Date.parse('2026-03-01T12:00:00Z');
 const HOUR = 3_600_000;

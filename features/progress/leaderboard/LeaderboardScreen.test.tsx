@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import type { BoardScope, SeasonBoard } from '@/backend/progressRecords';
 import { fail, ok, type PortResult } from '@/backend/results';
+import { entry, seasonBoard } from '@/features/progress/progressFixtures';
 import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { deferred, type Deferred } from '@/test/deferred';
@@ -12,7 +13,6 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { useLeaderboardStore } from './leaderboardStore';
-import { entry, seasonBoard } from './progressFixtures';
 
 const routes = {
   _layout: TestLayout,

@@ -1,3 +1,5 @@
+import { quest, questBoard } from '@/features/progress/progressFixtures';
+
 import {
   claimText,
   claimedToast,
@@ -6,7 +8,6 @@ import {
   questsSubtitle,
   rewardText,
 } from './questsView';
-import { quest, questBoard } from './progressFixtures';
 
 const NOW = Date.parse('2026-03-01T12:00:00Z');
 const gate = {

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import type { PlayerProfile } from '@/backend/types';
+import { profileView, type ProfileView, type ShotCell } from '@/features/progress/profileView';
 import { useBlockConfirmStore } from '@/features/safety/blockConfirmStore';
 import type { ToastTone } from '@/kit/Toast';
 import {
@@ -19,7 +20,6 @@ import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 
 import { copyProfileLink, loadPlayerProfile, unblockPlayer } from './playerProfileActions';
 import { usePlayerProfileStore, type PlayerProfileStatus } from './playerProfileStore';
-import { profileView, type ProfileView, type ShotCell } from './profileView';
 
 export type PlayerToastView = {
   message: string;
