@@ -59,4 +59,4 @@ export type { AccountProfile, PickedPhoto, ProfileInput } from './account';
 export type { ShotUpload, ShotUploadStatus, UploadGame } from '@/features/play/shotUpload';
 export type { JudgeVotesState } from '@/features/judging/judgeVotes';
 export type { ActivityEvent } from '@/features/home/activity/activityFeed';
-export type { ReportInput, ReportTarget } from '@/features/safety/reportRules';
+export type { ReportInput, ReportTarget } from '@/features/safety/report/reportRules';

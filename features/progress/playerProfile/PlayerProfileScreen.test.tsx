@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
-import { useBlockConfirmStore } from '@/features/safety/blockConfirmStore';
+import { useBlockConfirmStore } from '@/features/safety/block/blockConfirmStore';
 import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
 import { profileLink } from '@/kit/profile/profileText';
 import PlayerProfileRoute from '@/routes/profile/player';

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { PlayerProfile } from '@/backend/types';
 import { profileView, type ProfileView, type ShotCell } from '@/features/progress/profileView';
-import { useBlockConfirmStore } from '@/features/safety/blockConfirmStore';
+import { useBlockConfirmStore } from '@/features/safety/block/blockConfirmStore';
 import type { ToastTone } from '@/kit/Toast';
 import {
   blockHref,

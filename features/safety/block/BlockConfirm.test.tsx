@@ -7,13 +7,13 @@ import { Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { useAuthorBlockStore } from '@/features/play/gameplayStores';
+import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
 import { useRouteQuery } from '@/shell/navigation';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { BlockConfirm } from './BlockConfirm';
 import { useBlockConfirmStore } from './blockConfirmStore';
-import { TestLayout, page, testProfile } from './safetyTestKit';
 import { useBlockRoute } from './useBlockConfirm';
 
 // The profile drawn under the sheet: it counts its mounts, so a reload shows.

@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { editCopy } from '@/features/accounts/profileDraft';
 import { profileCopy } from '@/features/progress/profile/ProfileScreen';
+import { SETTINGS_GROUPS } from '@/features/safety/settings/settingsRules';
 import HelpRoute from '@/routes/safety/help';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { SUPPORT_EMAIL } from '@/shell/links';
 
 import { FAQS, matchingFaqs } from './helpFaqs';
-import { SETTINGS_GROUPS } from './settingsRules';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

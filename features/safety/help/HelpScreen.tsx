@@ -1,5 +1,6 @@
 // Help: the searchable common questions, the ways to reach support and the
 // community rules.
+import { HelpSection, SafetyBody } from '@/features/safety/safetyParts';
 import {
   Button,
   FaqItem,
@@ -14,7 +15,6 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { StateBlock } from '@/kit/StateBlock';
 import { colors } from '@/kit/theme/tokens';
 
-import { HelpSection, SafetyBody } from './safetyParts';
 import { useHelpScreen, type HelpQuestion } from './useHelpScreen';
 
 export type HelpQuestionsProps = {

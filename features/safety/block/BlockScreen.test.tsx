@@ -4,10 +4,9 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
+import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
 import BlockRoute from '@/routes/safety/block';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-
-import { TestLayout, page, testProfile } from './safetyTestKit';
 
 const routes = { _layout: TestLayout, start: page('start'), 'safety/block': BlockRoute };
 

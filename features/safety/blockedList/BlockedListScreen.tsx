@@ -1,6 +1,7 @@
 // Everyone the player has blocked, newest first, each with "Unblock".
 import { View } from 'react-native';
 
+import { blockedCopy } from '@/features/safety/block/blockCopy';
 import { ScreenHeading, ScreenMid, ScreenScroll } from '@/kit';
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
@@ -12,7 +13,6 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
-import { blockedCopy } from './blockCopy';
 import { useBlockedList, type BlockedListView } from './useBlockedList';
 
 export const BlockedFrame = styled(

@@ -5,13 +5,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { BlockedPlayer } from '@/backend/types';
+import { blockedMeta } from '@/features/safety/block/blockCopy';
+import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { BlockedListScreen } from './BlockedListScreen';
-import { blockedMeta } from './blockCopy';
 import { useBlockedListStore } from './blockedListStore';
-import { TestLayout, page } from './safetyTestKit';
 
 const routes = {
   _layout: TestLayout,

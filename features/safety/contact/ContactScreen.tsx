@@ -1,6 +1,14 @@
 // The contact form: topic, message, an optional screenshot and, for a signed-out
 // sender, a reply address; then the sent state with the message's reference.
 import {
+  AttachmentCard,
+  AttachmentText,
+  AttachmentThumb,
+  ChipWrap,
+  HelpSection,
+  SafetyBody,
+} from '@/features/safety/safetyParts';
+import {
   Banner,
   Button,
   Field,
@@ -14,14 +22,6 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { StateBlock } from '@/kit/StateBlock';
 import { colors } from '@/kit/theme/tokens';
 
-import {
-  AttachmentCard,
-  AttachmentText,
-  AttachmentThumb,
-  ChipWrap,
-  HelpSection,
-  SafetyBody,
-} from './safetyParts';
 import { useContactScreen, type AttachmentView, type ReplyInput } from './useContactScreen';
 
 export type ContactReplyFieldProps = { reply: ReplyInput };

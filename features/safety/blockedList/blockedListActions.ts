@@ -1,11 +1,11 @@
 // Loading the blocked players and unblocking one of them at a time.
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { unblockFailedToast, unblockedToast } from '@/features/safety/block/blockCopy';
+import { confirmUnblock } from '@/features/safety/safetyActions';
 import { reportsAs } from '@/telemetry/crash';
 
-import { unblockFailedToast, unblockedToast } from './blockCopy';
 import { useBlockedListStore } from './blockedListStore';
-import { confirmUnblock } from './safetyActions';
 
 const store = useBlockedListStore;
 

@@ -3,11 +3,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { SAFETY_NOTE_MS, blockedCopy, blockedMeta } from '@/features/safety/block/blockCopy';
 import type { ToastTone } from '@/kit/Toast';
 import { contactHref, settingsHref } from '@/shell/hrefs';
 import { useLeave } from '@/shell/navigation';
 
-import { SAFETY_NOTE_MS, blockedCopy, blockedMeta } from './blockCopy';
 import { loadBlocked, unblockListed } from './blockedListActions';
 import { useBlockedListStore, type BlockedPhase } from './blockedListStore';
 

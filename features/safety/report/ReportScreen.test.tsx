@@ -6,6 +6,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlayerChip } from '@/backend/types';
 import { testDetail, testShot } from '@/features/judging/testDetail';
+import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { SUPPORT_EMAIL } from '@/shell/links';
 import { deferred } from '@/test/deferred';
 import ReportRoute from '@/routes/safety/report';
@@ -13,7 +14,6 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { reportFailure } from './reportRules';
 import { useReportStore } from './reportStore';
-import { TestLayout, page } from './safetyTestKit';
 
 const routes = {
   _layout: TestLayout,

@@ -3,6 +3,7 @@
 // after the form was closed (or opened again for another topic) is dropped.
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { sendContact } from '@/features/safety/safetyActions';
 import { SUPPORT_EMAIL } from '@/shell/links';
 import { reportsAs } from '@/telemetry/crash';
 
@@ -15,7 +16,6 @@ import {
   topicFrom,
 } from './contactForm';
 import { useContactStore } from './contactStore';
-import { sendContact } from './safetyActions';
 
 const store = useContactStore;
 

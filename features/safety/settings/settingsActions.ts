@@ -8,11 +8,11 @@ import {
   type SettingKey,
   type Settings,
 } from '@/backend/settingsRecords';
+import { saveSetting } from '@/features/safety/safetyActions';
 import { usePreferencesStore } from '@/kit/preferences';
 import { leaveToLogin } from '@/shell/authGuard';
 import { reportError } from '@/telemetry/crash';
 
-import { saveSetting } from './safetyActions';
 import { SAVED_TOAST, saveFailedToast, signOutCopy } from './settingsRules';
 import { useSettingsStore } from './settingsStore';
 

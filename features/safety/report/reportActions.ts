@@ -2,6 +2,7 @@
 // screen that asked is open with the same query.
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { fileReport } from '@/features/safety/safetyActions';
 import { reportsAs } from '@/telemetry/crash';
 
 import {
@@ -13,7 +14,6 @@ import {
   type ReportTarget,
 } from './reportRules';
 import { useReportStore } from './reportStore';
-import { fileReport } from './safetyActions';
 
 const store = useReportStore;
 

@@ -4,11 +4,11 @@
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { useAuthorBlockStore } from '@/features/play/gameplayStores';
+import { confirmBlock, confirmUnblock } from '@/features/safety/safetyActions';
 import { reportsAs } from '@/telemetry/crash';
 
 import { blockCopy, blockHandle, isOwnBlock } from './blockCopy';
 import { blockSessionCheck, useBlockConfirmStore } from './blockConfirmStore';
-import { confirmBlock, confirmUnblock } from './safetyActions';
 
 const store = useBlockConfirmStore;
 
