@@ -1,7 +1,7 @@
 // The inbox's work against the port: the load, joining and declining an invite,
 // and marking rows read. Each writes the answer into the inbox store.
 import { tavrinPort } from '@/backend/port';
-import { acceptInvite } from '@/features/setup/joinActions';
+import { acceptInvite } from '@/features/setup/join/joinActions';
 import { failureKind, isRetriable, settle } from '@/backend/results';
 import type { InboxNotification } from '@/backend/types';
 import { failureText } from '@/shell/copy';

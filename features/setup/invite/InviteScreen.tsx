@@ -1,6 +1,7 @@
 // Bringing friends into one game: the game's invite link with Share, and the
 // player's friends, each with an invite pill. A game that no longer takes players
 // shows the closed block instead.
+import { ClosedGameState } from '@/features/setup/gameCreated/GameCreatedScreen';
 import { Banner, Button, Field, RoleText, ScreenHeading, ScreenRoot, ScreenScroll } from '@/kit';
 import { PlayerRow, SectionHeader } from '@/kit/cards';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -9,7 +10,6 @@ import { StateBlock } from '@/kit/StateBlock';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
-import { ClosedGameState } from './GameCreatedScreen';
 import { FriendsSection, LinkFrame, LinkText } from './inviteParts';
 import { friendsHeader, inviteCopy, linkText, noResultsTitle } from './inviteView';
 import { useInviteScreen, type InviteScreenModel } from './useInviteScreen';

@@ -2,11 +2,11 @@
 import { View } from 'react-native';
 
 import type { GameKind } from '@/backend/types';
+import { JudgeNote } from '@/features/setup/JudgeNote';
 import { Button, FormHeading, ScreenRoot, ScreenScroll, TypeCard } from '@/kit';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
 
-import { JudgeNote } from './JudgeNote';
 import { useSelectTypeScreen } from './useSelectTypeScreen';
 import { selectTypeCopy, type KindChoice } from './selectTypeView';
 

@@ -3,8 +3,8 @@
 import { create } from 'zustand';
 
 import type { GameSummary } from '@/backend/types';
+import { createLoadStore } from '@/features/setup/loadStore';
 
-import { createLoadStore } from './loadStore';
 import {
   emptyRoster,
   type FriendEntry,

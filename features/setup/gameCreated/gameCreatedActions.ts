@@ -4,12 +4,12 @@
 import { tavrinPort } from '@/backend/port';
 import { isRetriable, settle } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
+import type { CreatedInvite } from '@/features/setup/createdInviteStore';
 import { actionCopy } from '@/shell/copy';
 import { copyGameCode, shareGame } from '@/shell/deviceActions';
 import { newestPart, stillHeld } from '@/shell/routeOwner';
 import { reportError } from '@/telemetry/crash';
 
-import type { CreatedInvite } from './createdInviteStore';
 import { RETRY_INVITE, useGameCreatedStore } from './gameCreatedStore';
 import {
   INVITEE_NAME_WAIT_MS,

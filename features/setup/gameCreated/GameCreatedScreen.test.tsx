@@ -8,6 +8,7 @@ import { fail, ok, type PortResult } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { testGame } from '@/features/home/homeScreensTestKit';
 import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
+import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
 import { useClockStore } from '@/rules/clock';
 import GameCreatedRoute from '@/routes/home/game/create/GameCreationSuccess';
 import { devicePlatform } from '@/shell/devicePlatform';
@@ -16,7 +17,6 @@ import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 
-import { useCreatedInviteStore } from './createdInviteStore';
 import { inviteeName } from './gameCreatedActions';
 import { useGameCreatedStore } from './gameCreatedStore';
 

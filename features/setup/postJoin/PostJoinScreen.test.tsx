@@ -7,6 +7,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { Person } from '@/backend/types';
 import { summary } from '@/features/play/playFixtures';
+import { useJoinStore } from '@/features/setup/join/joinStore';
 import JoinRoute from '@/routes/home/game/join/Join';
 import PostJoinRoute from '@/routes/home/game/join/PostJoin';
 import { useNoticeStore } from '@/shell/notice';
@@ -14,8 +15,6 @@ import { usePendingJoinStore } from '@/shell/pendingJoin';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
-
-import { useJoinStore } from './joinStore';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

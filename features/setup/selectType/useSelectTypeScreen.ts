@@ -3,13 +3,13 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import type { GameKind } from '@/backend/types';
+import { useInvitee } from '@/features/setup/useInvitee';
 import { homeHref } from '@/shell/hrefs';
 import { useLeave } from '@/shell/navigation';
 import { useResetOnUnmount } from '@/shell/routeLoad';
 
 import { useSelectTypeStore } from './selectTypeStore';
 import { selectTypeContinueHref, selectTypeView, type SelectTypeView } from './selectTypeView';
-import { useInvitee } from './useInvitee';
 
 export type SelectTypeScreenModel = SelectTypeView & {
   choose: (kind: GameKind) => void;

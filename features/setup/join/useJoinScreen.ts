@@ -3,6 +3,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { useOnForeground } from '@/features/setup/foreground';
 import { useCaretAtEnd, type CaretAtEnd } from '@/kit/controls/caret';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { useNow } from '@/rules/clock';
@@ -12,7 +13,6 @@ import { useLeave } from '@/shell/navigation';
 import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
 import { useResetOnUnmount } from '@/shell/routeLoad';
 
-import { useOnForeground } from './foreground';
 import { runFind, findsRunning, loadJoinInvites, pasteCode } from './joinActions';
 import { useJoinStore } from './joinStore';
 import {

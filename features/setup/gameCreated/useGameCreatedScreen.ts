@@ -3,6 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
 import type { IconName } from '@/kit/icons';
 import type { ToastTone } from '@/kit/Toast';
 import { useNow } from '@/rules/clock';
@@ -17,7 +18,6 @@ import {
   sendHeldInvite,
   shareCreatedGame,
 } from './gameCreatedActions';
-import { useCreatedInviteStore } from './createdInviteStore';
 import { useGameCreatedStore } from './gameCreatedStore';
 import { gameCreatedView, type GameCreatedView, type LoadState } from './gameCreatedView';
 

@@ -2,6 +2,8 @@
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { readGame } from '@/features/play/gameplayStores';
+import { joinFromPreview } from '@/features/setup/join/joinActions';
+import { useJoinStore } from '@/features/setup/join/joinStore';
 import { track } from '@/telemetry';
 import { Events } from '@/telemetry/events';
 import { actionCopy, failureText } from '@/shell/copy';
@@ -9,8 +11,6 @@ import { shareGame } from '@/shell/deviceActions';
 import { useNoticeStore } from '@/shell/notice';
 import { stillHeld } from '@/shell/routeOwner';
 
-import { joinFromPreview } from './joinActions';
-import { useJoinStore } from './joinStore';
 import { usePostJoinStore, type PreviewFailure } from './postJoinStore';
 import { isMember } from './previewView';
 

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { acceptsPlayers } from '@/features/play/gameAccess';
+import { useLoad } from '@/features/setup/loadStore';
 import type { InviteState as PillState } from '@/kit/cards';
 import { useNow } from '@/rules/clock';
 import { gameCreatedHref, homeHref } from '@/shell/hrefs';
@@ -26,7 +27,6 @@ import {
   type FriendEntry,
   type InviteBodyState,
 } from './inviteView';
-import { useLoad } from './loadStore';
 
 const store = useInviteStore;
 
