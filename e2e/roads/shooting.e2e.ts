@@ -18,11 +18,7 @@ test("a shot from the camera is posted, the play screen shows its upload, then i
   // Chromium's fake camera feeds the preview.
   await expect(page).toHaveURL(`/home/game/play/SubmitShot?gameId=${game.id}`);
   await expect(page.getByText('1 free shot · extras cost a Film Roll')).toBeVisible();
-  // A player shoots once the preview shows a picture; the shutter is live before that.
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video !== null && video.readyState === video.HAVE_ENOUGH_DATA;
-  });
+  // The shutter comes on once the preview runs; the click waits for it.
   await page.getByRole('button', { name: 'Take photo' }).click();
 
   await expect(page.getByRole('img', { name: 'Your photo' })).toBeVisible();
