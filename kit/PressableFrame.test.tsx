@@ -88,6 +88,11 @@ describe('PressableFrame presses', () => {
     expect(target).toBeChecked();
     expect(target).toBeBusy();
     expect(target).not.toBeDisabled();
+    // react-native-web ignores accessibilityState: the browser learns the states from aria.
+    const announced = screen.UNSAFE_root.findAll(
+      (node) => node.props['aria-checked'] === true && node.props['aria-busy'] === true,
+    );
+    expect(announced.length).toBeGreaterThan(0);
   });
 });
 

@@ -127,6 +127,10 @@ export function PressableFrame({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy, selected, checked }}
+      // The web build reads the states only from these.
+      aria-busy={busy}
+      aria-selected={selected}
+      aria-checked={checked}
     >
       <FrameBox
         $vertical={vertical}

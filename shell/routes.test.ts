@@ -1,14 +1,7 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 
-import { isPublicRoute, pathSegments, routeTable, tabPaths, type RoutePath } from './routes';
-
-// Screens whose route files come with their own work; every other path must have one.
-const NOT_BUILT_YET: readonly RoutePath[] = [
-  '/home/game/create/geo-map/GeoMap',
-  '/overlay/geo-map',
-  '/overlay/geo-area',
-];
+import { isPublicRoute, pathSegments, routeTable, tabPaths } from './routes';
 
 /** The route files that could answer a path: "thing.tsx", or "thing/index.tsx" for a folder. */
 function routeFilesFor(path: string): string[] {
@@ -54,12 +47,7 @@ describe('routeTable', () => {
     },
   );
 
-  it.each(
-    routeTable
-      .map((entry) => entry.path)
-      .filter((path) => !NOT_BUILT_YET.includes(path))
-      .map((path) => [path]),
-  )('%s has its route file', (path) => {
+  it.each(routeTable.map((entry) => [entry.path]))('%s has its route file', (path) => {
     expect(routeFilesFor(path).filter((file) => existsSync(file))).toHaveLength(1);
   });
 

@@ -106,6 +106,11 @@ describe('YourResultCard', () => {
     expect(screen.UNSAFE_getByType(RewardPill).props.align).toBe('parent');
   });
 
+  it('draws no pill for an empty reward', () => {
+    render(<YourResultCard title="Shot in" meta="Game ended" reward="" />);
+    expect(screen.UNSAFE_queryByType(RewardPill)).toBeNull();
+  });
+
   it('without a thumbnail keeps the empty 52 px square', () => {
     render(<YourResultCard title="Shot in" meta="Game ended" reward="+50 XP" />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();

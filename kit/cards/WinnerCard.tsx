@@ -117,7 +117,7 @@ export function YourResultCard({ thumbUri, title, meta, reward }: YourResultCard
           {meta}
         </RoleText>
       </ResultText>
-      <RewardPill label={reward} align="parent" />
+      {reward ? <RewardPill label={reward} align="parent" /> : null}
     </ResultRow>
   );
 }
