@@ -4,6 +4,7 @@ process.env.TZ = 'Europe/Berlin';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
@@ -15,10 +16,9 @@ module.exports = {
   // Component suites pay for their first render's imports; a busy machine needs the room.
   testTimeout: 20000,
   // Other runs may share the machine (CI, a second checkout): half the cores keep each
-  // worker fed instead of starving them all. A worker that has grown past 800 MB is
-  // replaced between files: it keeps the machine's memory in bounds, and a smaller
-  // worker also shuts down within the half second Jest gives it at the end.
+  // worker fed instead of starving them all, and a worker that has grown past 1 GB is
+  // replaced between files, which keeps the machine's memory in bounds.
   maxWorkers: '50%',
-  workerIdleMemoryLimit: '800MB',
+  workerIdleMemoryLimit: '1GB',
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };

@@ -10,14 +10,14 @@ import { BlockedPlayersSkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
 import { useBlockedList, type BlockedListView } from './useBlockedList';
 
 export const BlockedFrame = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 }),
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: space.s12, paddingVertical: 10 }),
   'BlockedFrame',
 );
 
