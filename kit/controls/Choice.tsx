@@ -1,7 +1,10 @@
 // The on/off and one-of-many controls. None keeps a value: each shows what the
 // caller passes and hands the change back.
+import type { ReactNode } from 'react';
+
 import { Icon } from '@/kit/Icon';
 import { PressableFrame, StrokeRing, type PinnedLook } from '@/kit/PressableFrame';
+import type { PaletteColor } from '@/kit/theme/tokens';
 
 import {
   CHECK_ICON_PX,
@@ -26,18 +29,25 @@ export type RadioProps = {
   state?: PinnedLook;
 };
 
-export function Radio({ selected, onSelect, label, disabled = false, trackId, state }: RadioProps) {
-  const choice = useChoice();
-  const look = choice.ring(selected, disabled);
+type ChoiceTargetProps = {
+  role: 'radio' | 'checkbox';
+  on: boolean;
+  onPress?: () => void;
+  label?: string;
+  disabled: boolean;
+  trackId: string;
+  state?: PinnedLook;
+  press: PaletteColor;
+  children: ReactNode;
+};
+
+/** The square touch target that a radio and a checkbox draw their mark in. */
+function ChoiceTarget({ role, on, press, state, children, ...frame }: ChoiceTargetProps) {
   return (
     <PressableFrame
-      trackId={trackId}
-      // Selecting an already selected radio still reports: the caller decides.
-      onPress={onSelect}
-      disabled={disabled}
-      role="radio"
-      label={label}
-      checked={selected}
+      {...frame}
+      role={role}
+      checked={on}
       pinned={state}
       hug
       width={CHOICE_TARGET}
@@ -45,13 +55,33 @@ export function Radio({ selected, onSelect, label, disabled = false, trackId, st
       pad={[CHOICE_TARGET_PAD, CHOICE_TARGET_PAD]}
       radius={CHOICE_TARGET_RADIUS}
       fill="transparent"
-      overlay={choice.press}
+      overlay={press}
+    >
+      {children}
+    </PressableFrame>
+  );
+}
+
+export function Radio({ selected, onSelect, label, disabled = false, trackId, state }: RadioProps) {
+  const choice = useChoice();
+  const look = choice.ring(selected, disabled);
+  return (
+    <ChoiceTarget
+      role="radio"
+      on={selected}
+      // Selecting an already selected radio still reports: the caller decides.
+      onPress={onSelect}
+      label={label}
+      disabled={disabled}
+      trackId={trackId}
+      state={state}
+      press={choice.press}
     >
       <ChoiceShape $radius={RADIO_RADIUS} $fill="transparent">
         {look.dot ? <RadioDot $fill={look.dot} /> : null}
         <StrokeRing $width={CHOICE_MARK_BORDER} $color={look.ring} $radius={RADIO_RADIUS} />
       </ChoiceShape>
-    </PressableFrame>
+    </ChoiceTarget>
   );
 }
 
@@ -75,27 +105,21 @@ export function Checkbox({
   const choice = useChoice();
   const look = choice.box(checked, disabled);
   return (
-    <PressableFrame
-      trackId={trackId}
-      onPress={onChange ? () => onChange(!checked) : undefined}
-      disabled={disabled}
+    <ChoiceTarget
       role="checkbox"
+      on={checked}
+      onPress={onChange ? () => onChange(!checked) : undefined}
       label={label}
-      checked={checked}
-      pinned={state}
-      hug
-      width={CHOICE_TARGET}
-      height={CHOICE_TARGET}
-      pad={[CHOICE_TARGET_PAD, CHOICE_TARGET_PAD]}
-      radius={CHOICE_TARGET_RADIUS}
-      fill="transparent"
-      overlay={choice.press}
+      disabled={disabled}
+      trackId={trackId}
+      state={state}
+      press={choice.press}
     >
       <ChoiceShape $radius={CHECKBOX_RADIUS} $fill={look.fill}>
         {look.mark ? <Icon name="check-bold" size={CHECK_ICON_PX} color={look.mark} /> : null}
         <StrokeRing $width={CHOICE_MARK_BORDER} $color={look.border} $radius={CHECKBOX_RADIUS} />
       </ChoiceShape>
-    </PressableFrame>
+    </ChoiceTarget>
   );
 }
 
