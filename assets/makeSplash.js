@@ -5,7 +5,7 @@
 // change. Chromium renders the drawings: CHROMIUM_PATH, default /usr/bin/chromium.
 const { readFileSync } = require('fs');
 const { join } = require('path');
-const { chromium } = require('playwright-core');
+const { chromium } = require('@playwright/test');
 const ts = require('typescript');
 
 // eslint-disable-next-line no-undef -- a Node script

@@ -17,8 +17,8 @@ import {
 import { isRow, text, type Row } from './rows';
 import { uploadTo } from './shots';
 
-export const AVATARS_BUCKET = 'avatars';
-export const PROFILE_COLUMNS = 'full_name, username, avatar_url, bio';
+const AVATARS_BUCKET = 'avatars';
+const PROFILE_COLUMNS = 'full_name, username, avatar_url, bio';
 
 /** A photo chosen from the phone's library, already cropped square. */
 export interface PickedPhoto {

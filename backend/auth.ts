@@ -68,7 +68,7 @@ function googleIds(): GoogleClientIds {
 }
 
 /** Apple sends the name only on the first sign-in; keep it on the auth user. */
-export async function keepAppleName(
+async function keepAppleName(
   client: BackendClient,
   credential: Pick<AppleCredential, 'givenName' | 'familyName'>,
 ): Promise<void> {
@@ -85,7 +85,7 @@ export async function keepAppleName(
  * Takes the push token off the player's profile, so this phone gets no pushes
  * once signed out. A player without a profiles row has no token to clear.
  */
-export async function forgetPushToken(
+async function forgetPushToken(
   client: BackendClient,
 ): Promise<PortResult<{ cleared: ClearedPushToken | null }>> {
   try {
@@ -107,7 +107,7 @@ export async function forgetPushToken(
 }
 
 /** Puts a cleared push token back; a failure leaves the profile without one. */
-export async function restorePushToken(
+async function restorePushToken(
   client: BackendClient,
   cleared: ClearedPushToken | null,
 ): Promise<void> {

@@ -8,7 +8,7 @@ import { isRow } from './rows';
 
 export const INVOKE_TIMEOUT_MS = 15000;
 /** Further calls once the function has reported that files remain. */
-export const FILES_RETRIES = 4;
+const FILES_RETRIES = 4;
 export const FILES_BACKOFF_MS = 2000;
 
 export type DeletionResult = PortResult<{ filesLeft: string[] }>;

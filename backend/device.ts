@@ -5,9 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { errorMessage, fail, ok, type PortResult } from './results';
 import { isRow } from './rows';
 
-export const ONBOARDING_SEEN_KEY = 'zolvi.onboarding.seen';
-export const STREAK_KEY = 'zolvi.streak';
-export const PROFILE_SETUP_SKIPPED_PREFIX = 'zolvi.profile-setup.skipped.';
+const ONBOARDING_SEEN_KEY = 'zolvi.onboarding.seen';
+const STREAK_KEY = 'zolvi.streak';
+const PROFILE_SETUP_SKIPPED_PREFIX = 'zolvi.profile-setup.skipped.';
 
 /** The last streak kept on the phone, shown to the same user while start-up loads. */
 export interface RememberedStreak {
@@ -17,12 +17,12 @@ export interface RememberedStreak {
 
 const NO_STREAK: RememberedStreak = { days: 0, userId: null };
 
-export function skipKeyOf(userId: string): string {
+function skipKeyOf(userId: string): string {
   return `${PROFILE_SETUP_SKIPPED_PREFIX}${userId}`;
 }
 
 /** A stored streak, or none when the text is missing, not JSON or not of the right shape. */
-export function streakOf(stored: string | null): RememberedStreak {
+function streakOf(stored: string | null): RememberedStreak {
   let parsed: unknown = null;
   try {
     parsed = stored === null ? null : JSON.parse(stored);

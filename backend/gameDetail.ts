@@ -76,7 +76,7 @@ export interface GameDetail {
 }
 
 /** Free shots of each player in a game; further shots are extras that cost a film roll. */
-export const SHOT_LIMIT = 1;
+const SHOT_LIMIT = 1;
 
 const EPOCH_ISO = new Date(0).toISOString();
 const DEFAULT_GAME_LENGTH_MS = 86_400_000;

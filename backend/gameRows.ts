@@ -75,7 +75,7 @@ export interface ShotFacts {
   toRate: number;
 }
 
-export const DEFAULT_GAME_COLOR = '#FF6347';
+const DEFAULT_GAME_COLOR = '#FF6347';
 export const DELETED_PLAYER = 'Deleted player';
 
 type ViewerId = string | null | undefined;

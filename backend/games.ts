@@ -28,10 +28,10 @@ export interface NewGameInput {
 }
 
 /** A game lasts three hours unless the creator says otherwise. */
-export const NEW_GAME_LENGTH_MS = 10_800_000;
+const NEW_GAME_LENGTH_MS = 10_800_000;
 
 /** The "game_type" text of a kind. */
-export function kindOf(kind: GameKind): 'geo-game' | 'friends-game' {
+function kindOf(kind: GameKind): 'geo-game' | 'friends-game' {
   return kind === 'geo' ? 'geo-game' : 'friends-game';
 }
 
@@ -57,7 +57,7 @@ export function newGameRow(game: NewGameInput, nowMs: number): Record<string, un
 }
 
 /** One game for a summary, by "game_code" or "id". A signed-out viewer is no failure. */
-export async function fetchGame(
+async function fetchGame(
   client: BackendClient,
   column: 'game_code' | 'id',
   value: string,
@@ -161,5 +161,3 @@ export function supabaseGames(client: BackendClient) {
     },
   };
 }
-
-export type GamesOperations = ReturnType<typeof supabaseGames>;

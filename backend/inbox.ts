@@ -122,5 +122,3 @@ export function supabaseInbox(client: BackendClient) {
     },
   };
 }
-
-export type InboxOperations = ReturnType<typeof supabaseInbox>;

@@ -73,5 +73,3 @@ export function supabaseJudgeVotes(client: BackendClient) {
     },
   };
 }
-
-export type JudgeVoteOperations = ReturnType<typeof supabaseJudgeVotes>;

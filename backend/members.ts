@@ -133,5 +133,3 @@ export function supabaseMembers(client: BackendClient) {
     },
   };
 }
-
-export type MembersOperations = ReturnType<typeof supabaseMembers>;

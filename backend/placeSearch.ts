@@ -9,10 +9,10 @@ import type { PlaceMatch } from './location';
 import { fail, ok, reasonOf, type BackendClient, type PortResult } from './results';
 import { isRow, num, one, text } from './rows';
 
-export const PLACES_FUNCTION = 'places-search';
+const PLACES_FUNCTION = 'places-search';
 
 /** A trimmed query shorter than this is not worth a request. */
-export const MIN_QUERY_LENGTH = 2;
+const MIN_QUERY_LENGTH = 2;
 
 // The function's reply as the error carries it; checked by shape, since the fetch in
 // use may not be the global one.
@@ -37,7 +37,7 @@ async function jsonBody(response: Reply): Promise<unknown> {
 }
 
 /** The reason for a reply with an error status. */
-export async function refusalOf(response: Reply): Promise<string> {
+async function refusalOf(response: Reply): Promise<string> {
   if (response.status === 401) return 'signed-out';
   const body = await jsonBody(response);
   const code = text(one(isRow(body) ? body.error : null)?.code);
@@ -47,7 +47,7 @@ export async function refusalOf(response: Reply): Promise<string> {
 }
 
 /** The reason for any error the function call reports. */
-export async function reasonOfError(error: unknown): Promise<string> {
+async function reasonOfError(error: unknown): Promise<string> {
   const reply = replyOf(error);
   if (reply) return refusalOf(reply);
   if (error instanceof FunctionsFetchError) return 'offline';
@@ -56,7 +56,7 @@ export async function reasonOfError(error: unknown): Promise<string> {
 }
 
 /** Whole seconds to wait, from a "Retry-After" that holds a positive number. */
-export function retryAfterSeconds(header: string | null | undefined): number | undefined {
+function retryAfterSeconds(header: string | null | undefined): number | undefined {
   // Number() reads "" as 0, which is no wait either.
   const seconds = Number(header ?? Number.NaN);
   return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds) : undefined;

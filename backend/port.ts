@@ -11,10 +11,10 @@ import { createLiveGateway, type LiveGateway } from './gateway';
 
 export type Port = LiveGateway;
 
-export type CallOutcome = 'ok' | 'failed' | 'cancelled' | 'threw';
+type CallOutcome = 'ok' | 'failed' | 'cancelled' | 'threw';
 
 /** Operations that touch only device storage: not reported at all. */
-export const DEVICE_OPERATIONS: ReadonlySet<string> = new Set([
+const DEVICE_OPERATIONS: ReadonlySet<string> = new Set([
   'loadDeviceSettings',
   'hasSeenOnboarding',
   'markOnboardingSeen',
@@ -27,7 +27,7 @@ export const DEVICE_OPERATIONS: ReadonlySet<string> = new Set([
 ]);
 
 /** Operations that wait on the user (prompts, pickers, sensors): no duration. */
-export const UNTIMED_OPERATIONS: ReadonlySet<string> = new Set([
+const UNTIMED_OPERATIONS: ReadonlySet<string> = new Set([
   'cameraAccess',
   'cameraPermission',
   'locate',

@@ -34,7 +34,7 @@ import {
 } from './results';
 import { isRow, type Row } from './rows';
 
-export const PROFILE_COLUMNS = 'id, username, full_name, avatar_url, bio';
+const PROFILE_COLUMNS = 'id, username, full_name, avatar_url, bio';
 export const CHIP_COLUMNS = 'id, username, full_name, avatar_url';
 
 const PROFILE_PHOTO_COLUMNS = 'uuid, url, likes, rating, game_id, is_winning_picture, games(title)';
@@ -52,7 +52,7 @@ async function mappedRead<K extends string, T>(
   return ok({ [key]: map(read[key]) } as Record<K, T>);
 }
 
-export function supabaseProgressReads(client: BackendClient) {
+function supabaseProgressReads(client: BackendClient) {
   return {
     statsReport: (period: StatsPeriod): Promise<PortResult<{ report: StatsReport }>> =>
       mappedRead(client, 'stats_report', 'report', (value) => asStatsReport(value, period), {
@@ -78,7 +78,7 @@ export function supabaseProgressReads(client: BackendClient) {
   };
 }
 
-export function supabaseProgressActions(client: BackendClient) {
+function supabaseProgressActions(client: BackendClient) {
   return {
     /** The procedure's answer fields come directly on the result. */
     collectQuest: (questId: string): Promise<PortResult<Record<string, unknown>>> =>
@@ -92,7 +92,7 @@ export function supabaseProgressActions(client: BackendClient) {
 }
 
 /** A player's "profiles" row with the given columns; "not-found" without one. */
-export async function readProfileRow(
+async function readProfileRow(
   client: BackendClient,
   playerId: string,
   columns: string = PROFILE_COLUMNS,

@@ -6,14 +6,14 @@ import { levelFor, rankForXp, type Rank } from '@/rules/levels';
 import { flag, isRow, num, one, rowObjects, text, withoutAt, type Row } from './rows';
 
 /** A level as the backend sends it. */
-export interface LevelPair {
+interface LevelPair {
   number: number;
   name: string;
 }
 
 export type BadgeRarity = 'common' | 'rare' | 'epic' | 'legendary';
 
-export interface BadgeProgress {
+interface BadgeProgress {
   current: number;
   target: number;
   unit: string;
@@ -35,7 +35,7 @@ export interface BadgeRecord {
 
 export type StatsPeriod = 'season' | 'all-time';
 
-export interface StatsBestShot {
+interface StatsBestShot {
   id: string;
   gameId: string;
   uri: string;
@@ -96,7 +96,7 @@ export interface SeasonBoard {
   you: BoardYou;
 }
 
-export type QuestState = 'active' | 'claimable' | 'claimed';
+type QuestState = 'active' | 'claimable' | 'claimed';
 
 export interface Quest {
   id: string;
@@ -156,7 +156,7 @@ export interface SeasonWrap {
   rewards: UnlockItem[];
 }
 
-export interface Currencies {
+interface Currencies {
   streak: number;
   rolls: number;
   stardust: number;
@@ -375,7 +375,7 @@ export function asQuestBoard(value: unknown): QuestBoard {
   });
 }
 
-export function asUnlockItem(value: unknown): UnlockItem {
+function asUnlockItem(value: unknown): UnlockItem {
   const row = rowIn(value);
   return record(row, { title: text(row.title), note: text(row.note), icon: text(row.icon) });
 }
@@ -482,7 +482,7 @@ export interface PlayerProfile {
 }
 
 /** How many of the newest photos a profile shows. */
-export const PROFILE_TILES = 2;
+const PROFILE_TILES = 2;
 
 function asProfileShot(photo: Row): ProfileShot {
   return {

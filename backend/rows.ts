@@ -56,16 +56,16 @@ export function one(value: unknown): Row | null {
   return isRow(first) ? first : null;
 }
 
-/** The same rule as `one`. */
+/**
+ * The same rule as `one`.
+ * @alias
+ */
 export const rowOf = one;
 
 /** The value when it is a list, else an empty list. */
 export function rowsOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
-
-/** The same rule as `rowsOf`. */
-export const list = rowsOf;
 
 /** The elements of a list that are rows, in order; anything else in the list is skipped. */
 export function rowObjects(value: unknown): Row[] {

@@ -53,12 +53,12 @@ function storeFailure(error: unknown, fallback: string) {
   return fail(errorMessage(error, fallback));
 }
 
-export async function readDeviceSettings(): Promise<DeviceSettings> {
+async function readDeviceSettings(): Promise<DeviceSettings> {
   return parseDeviceSettings(await AsyncStorage.getItem(DEVICE_SETTINGS_KEY));
 }
 
 /** Lays `partial` over what is stored and stores all three keys. */
-export async function writeDeviceSettings(partial: Partial<DeviceSettings>): Promise<void> {
+async function writeDeviceSettings(partial: Partial<DeviceSettings>): Promise<void> {
   const next = withDeviceSettings(await readDeviceSettings(), partial);
   await AsyncStorage.setItem(DEVICE_SETTINGS_KEY, serializeDeviceSettings(next));
 }

@@ -14,8 +14,8 @@ import {
 } from './results';
 import { isRow, num, text, type Row } from './rows';
 
-export const SHOTS_BUCKET = 'game_pictures';
-export const COVERS_BUCKET = 'brand-images';
+const SHOTS_BUCKET = 'game_pictures';
+const COVERS_BUCKET = 'brand-images';
 
 /** The columns a shot's row is read with. */
 export const RECORDED_SHOT_COLUMNS = 'uuid, url, rating, game_id';
@@ -43,7 +43,7 @@ export interface ShotSubmission {
 
 export type SubmittedShot = { shot: RecordedShot; imageName: string; replayed?: true };
 
-export function asRecordedShot(row: unknown): RecordedShot {
+function asRecordedShot(row: unknown): RecordedShot {
   const shot: Row = isRow(row) ? row : {};
   return {
     id: text(shot.uuid),
@@ -102,7 +102,7 @@ async function removeFile(client: BackendClient, path: string): Promise<void> {
 }
 
 /** A replay: the row an earlier attempt with this file name already recorded. */
-export async function existingShot(
+async function existingShot(
   client: BackendClient,
   fileName: string,
 ): Promise<PortResult<{ imageName: string; shot: RecordedShot | null }>> {
@@ -114,7 +114,7 @@ export async function existingShot(
 }
 
 /** Inserts the row for an uploaded file, or finds the one an earlier attempt landed. */
-export async function recordShot(
+async function recordShot(
   client: BackendClient,
   gameId: string,
   url: string,
@@ -138,7 +138,7 @@ export async function recordShot(
 }
 
 /** Removes an uploaded file, but only once a look-up proves that no row names it. */
-export async function releaseUnused(client: BackendClient, path: string): Promise<void> {
+async function releaseUnused(client: BackendClient, path: string): Promise<void> {
   const seen = await lookUp(client, path);
   if (seen.found === 'none') await removeFile(client, path);
 }
@@ -181,5 +181,3 @@ export function supabaseShots(client: BackendClient) {
     },
   };
 }
-
-export type ShotsOperations = ReturnType<typeof supabaseShots>;

@@ -7,7 +7,7 @@ import { ok, readRpc, type BackendClient, type PortResult } from './results';
 import { text, withoutAt, type Row } from './rows';
 
 /** How many feed items one read brings. */
-export const ACTIVITY_LIMIT = 50;
+const ACTIVITY_LIMIT = 50;
 
 /** A short player card. */
 export interface PlayerChip {
@@ -19,7 +19,7 @@ export interface PlayerChip {
   xp: number;
 }
 
-export function asPlayerChip(row: Row, xp: number): PlayerChip {
+function asPlayerChip(row: Row, xp: number): PlayerChip {
   return {
     id: text(row.id),
     name: text(row.full_name, 'Player'),
@@ -30,7 +30,7 @@ export function asPlayerChip(row: Row, xp: number): PlayerChip {
   };
 }
 
-export function supabaseSocialLists(client: BackendClient) {
+function supabaseSocialLists(client: BackendClient) {
   return {
     listActivity: (): Promise<PortResult<{ items: unknown }>> =>
       readRpc(client, 'list_activity', 'items', { p_limit: ACTIVITY_LIMIT }),

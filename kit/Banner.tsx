@@ -9,9 +9,9 @@ import { FEEDBACK_ICON_PX, type BannerAction, type BannerTone } from './feedback
 import { BannerBody, BannerFrame } from './feedbackParts';
 import { useBanner } from './useFeedback';
 
-export type { BannerAction, BannerTone } from './feedbackLook';
+export type { BannerAction } from './feedbackLook';
 
-export const BANNER_ACTION_ID = 'banner_action';
+const BANNER_ACTION_ID = 'banner_action';
 
 export type BannerProps = {
   message?: string;

@@ -20,14 +20,11 @@ import type { OpenAction, Pad, PinnedLook } from './frameLook';
 import type { PressHandler } from './trackedPress';
 import { usePressableFrame } from './usePressableFrame';
 
-export { padCss, type Pad, type PinnedLook } from './frameLook';
-export { StrokeRing, type FrameFill } from './frameParts';
+export { type Pad, type PinnedLook } from './frameLook';
+export { StrokeRing } from './frameParts';
 export { useReduceMotion } from './reduceMotion';
 export { trackedPress, type PressHandler } from './trackedPress';
-export { usePressableFrame } from './usePressableFrame';
-export { usePressFeedback } from './usePressFeedback';
-
-export type FrameStroke = { width: number; color: PaletteColor };
+type FrameStroke = { width: number; color: PaletteColor };
 
 export type PressableFrameProps = {
   trackId: string;
@@ -75,7 +72,7 @@ export function FrameTarget() {
 type OpenFrameProps = { open: OpenAction; role: AccessibilityRole; label?: string };
 
 /** The invisible target that a frame read child by child is opened through. */
-export function OpenFrame({ open, role, label }: OpenFrameProps) {
+function OpenFrame({ open, role, label }: OpenFrameProps) {
   return (
     <OpenTarget
       accessible

@@ -27,15 +27,15 @@ export const BarFrame = styled(
   'BarFrame',
 );
 
-export const BarSlot = styled(
+const BarSlot = styled(
   View,
   () => ({ minWidth: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }),
   'BarSlot',
 );
 
-export const BarTitle = styled(View, () => ({ flex: 1, alignItems: 'center' }), 'BarTitle');
+const BarTitle = styled(View, () => ({ flex: 1, alignItems: 'center' }), 'BarTitle');
 
-export type KeyedHeaderAction = HeaderAction & { key: string };
+type KeyedHeaderAction = HeaderAction & { key: string };
 
 export type ScreenHeaderState = { title: string | undefined; actions: KeyedHeaderAction[] };
 
@@ -50,12 +50,12 @@ export function useScreenHeader(
   };
 }
 
-export const headerBack = {
+const headerBack = {
   trackId: 'screen_header_back',
   icon: 'caret-left',
   label: 'Back',
 } as const;
-export const headerClose = { trackId: 'screen_header_close', icon: 'x', label: 'Close' } as const;
+const headerClose = { trackId: 'screen_header_close', icon: 'x', label: 'Close' } as const;
 
 export type ScreenHeaderProps = {
   title?: string;

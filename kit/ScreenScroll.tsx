@@ -37,7 +37,7 @@ export function ScreenRefresh({ refreshing, onRefresh, ...rest }: ScreenRefreshP
   );
 }
 
-export type ScreenScrollRefresh = { refreshing: boolean; onRefresh: () => unknown };
+type ScreenScrollRefresh = { refreshing: boolean; onRefresh: () => unknown };
 
 export type ScreenScrollProps = {
   children: ReactNode;

@@ -29,7 +29,7 @@ import {
 import { useStateBlock } from './useFeedback';
 import { Viewfinder } from './Viewfinder';
 
-export type { StateAction, StateKind } from './feedbackLook';
+export type { StateAction } from './feedbackLook';
 
 export type StateBlockProps = {
   kind?: StateKind;

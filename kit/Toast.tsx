@@ -11,7 +11,7 @@ import { useToast } from './useFeedback';
 
 export type { ToastTone } from './feedbackLook';
 
-export const TOAST_ACTION_ID = 'toast_action';
+const TOAST_ACTION_ID = 'toast_action';
 
 export type ToastProps = {
   message: string;

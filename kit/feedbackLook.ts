@@ -6,8 +6,8 @@ import type { Pad } from '@/kit/frameLook';
 import type { IconName } from '@/kit/icons';
 import type { ColorKey } from '@/kit/theme/tokens';
 
-export const RETRY_LABEL = 'Try again';
-export const RETRY_ICON: IconName = 'arrow-clockwise';
+const RETRY_LABEL = 'Try again';
+const RETRY_ICON: IconName = 'arrow-clockwise';
 /** The toast's entrance time, ms; how long it stays is its caller's. */
 export const TOAST_MS = 350;
 /** px the toast rises while it enters. */
@@ -43,11 +43,10 @@ export type StateAction = {
   onPress: () => void;
 };
 
-export const bannerTones = ['error', 'offline', 'time', 'success', 'neutral'] as const;
-export type BannerTone = (typeof bannerTones)[number];
+export type BannerTone = 'error' | 'offline' | 'time' | 'success' | 'neutral';
 export type BannerLook = { fill: ColorKey; icon: IconName; iconColor: ColorKey };
 
-export const bannerLooks: Readonly<Record<BannerTone, BannerLook>> = {
+const bannerLooks: Readonly<Record<BannerTone, BannerLook>> = {
   error: { fill: 'dangerSoft', icon: 'warning-circle-fill', iconColor: 'danger' },
   offline: { fill: 'surface2', icon: 'wifi-slash', iconColor: 'fg2' },
   time: { fill: 'warningSoft', icon: 'hourglass-medium-fill', iconColor: 'warning' },
@@ -55,11 +54,10 @@ export const bannerLooks: Readonly<Record<BannerTone, BannerLook>> = {
   neutral: { fill: 'surface1', icon: 'flag-checkered', iconColor: 'fg2' },
 };
 
-export const stateKinds = ['empty', 'error', 'permission', 'no-results', 'success'] as const;
-export type StateKind = (typeof stateKinds)[number];
+export type StateKind = 'empty' | 'error' | 'permission' | 'no-results' | 'success';
 export type StateLook = { icon: IconName; iconColor: ColorKey; cta: ButtonVariant };
 
-export const stateLooks: Readonly<Record<StateKind, StateLook>> = {
+const stateLooks: Readonly<Record<StateKind, StateLook>> = {
   empty: { icon: 'camera', iconColor: 'fg2', cta: 'primary' },
   error: { icon: 'cloud-slash', iconColor: 'dangerText', cta: 'secondary' },
   permission: { icon: 'lock-simple', iconColor: 'fg2', cta: 'primary' },
@@ -67,11 +65,10 @@ export const stateLooks: Readonly<Record<StateKind, StateLook>> = {
   success: { icon: 'check-circle-fill', iconColor: 'success', cta: 'primary' },
 };
 
-export const toastTones = ['success', 'error', 'info', 'reward'] as const;
-export type ToastTone = (typeof toastTones)[number];
+export type ToastTone = 'success' | 'error' | 'info' | 'reward';
 export type ToastLook = { icon: IconName; iconColor: ColorKey };
 
-export const toastLooks: Readonly<Record<ToastTone, ToastLook>> = {
+const toastLooks: Readonly<Record<ToastTone, ToastLook>> = {
   success: { icon: 'check-circle-fill', iconColor: 'success' },
   error: { icon: 'warning-circle-fill', iconColor: 'danger' },
   info: { icon: 'link-simple', iconColor: 'fg2' },
@@ -111,18 +108,16 @@ export function secondaryVariant(action: StateAction): ButtonVariant {
 export const STATE_ART_PX = 96;
 export const STATE_ICON_PX = 40;
 
-export const artSizes = [72, 96] as const;
-export type ArtSize = (typeof artSizes)[number];
+export type ArtSize = 72 | 96;
 
 /** The art badge's icon: 32 px in the small badge, 40 px in the large one. */
 export function artIconSize(size: ArtSize): number {
   return size === 96 ? 40 : 32;
 }
 
-export const viewfinderTones = ['accent', 'danger', 'light'] as const;
-export type ViewfinderTone = (typeof viewfinderTones)[number];
+export type ViewfinderTone = 'accent' | 'danger' | 'light';
 
-export const viewfinderColors: Readonly<Record<ViewfinderTone, ColorKey>> = {
+const viewfinderColors: Readonly<Record<ViewfinderTone, ColorKey>> = {
   accent: 'accent',
   danger: 'danger',
   light: 'fg1',
@@ -134,9 +129,9 @@ export function viewfinderColor(tone?: string): ColorKey {
 
 export const VIEWFINDER_PX = 120;
 export const CORNER_PX = 23.5;
-export const CORNER_OUTSET = 1.5;
-export const CORNER_STROKE = 3;
-export const CORNER_RADIUS = 9.5;
+const CORNER_OUTSET = 1.5;
+const CORNER_STROKE = 3;
+const CORNER_RADIUS = 9.5;
 
 export const corners = ['top-left', 'top-right', 'bottom-left', 'bottom-right'] as const;
 export type Corner = (typeof corners)[number];

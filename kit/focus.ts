@@ -45,7 +45,7 @@ export const useFieldStore = create<FieldState>()((set) => ({
 }));
 
 // A key outside the list counts as standing before the first one.
-export function nextKey(keys: readonly string[], key: string): string | undefined {
+function nextKey(keys: readonly string[], key: string): string | undefined {
   return keys[keys.indexOf(key) + 1];
 }
 

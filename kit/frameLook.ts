@@ -12,9 +12,9 @@ export const pressedScale = 0.97;
 export const PRESS_FEEDBACK_MS = 90;
 export const FOCUS_RING_WIDTH = 3;
 /** How far the focus ring reaches outside the box, px. */
-export const FOCUS_RING_OUTSET = 3;
-export const OPEN_ACTION_NAME = 'activate';
-export const OPEN_ACTION_LABEL = 'Open';
+const FOCUS_RING_OUTSET = 3;
+const OPEN_ACTION_NAME = 'activate';
+const OPEN_ACTION_LABEL = 'Open';
 
 export type PadStyle = {
   paddingTop: number;
@@ -118,7 +118,7 @@ export function fixedSide(side: number | undefined): number | undefined {
   return side ? side : undefined;
 }
 
-export type AccessibilityActionEventLike = { nativeEvent: { actionName: string } };
+type AccessibilityActionEventLike = { nativeEvent: { actionName: string } };
 
 export type OpenAction = {
   actions: readonly { name: string; label: string }[];

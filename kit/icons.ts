@@ -134,10 +134,9 @@ export const iconAliases = {
   'triangle-alert': 'warning',
   zap: 'lightning',
 } as const satisfies Record<string, RegisteredIconName>;
-export type IconAlias = keyof typeof iconAliases;
+type IconAlias = keyof typeof iconAliases;
 
-export const iconWeights = ['regular', 'fill', 'bold', 'thin', 'light', 'duotone'] as const;
-export type IconWeight = (typeof iconWeights)[number];
+export type IconWeight = 'regular' | 'fill' | 'bold' | 'thin' | 'light' | 'duotone';
 type WeightSuffix = Exclude<IconWeight, 'regular'>;
 
 type IconBase = RegisteredIconName | IconAlias;

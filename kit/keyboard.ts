@@ -23,8 +23,6 @@ import {
 import { platform, type Unsubscribe } from './platform';
 import { ownsFocus, useSheetModalStore, type ScreenId } from './sheetModal';
 
-export { keyboardEvents, maxScroll, revealOffset } from './keyboardMath';
-
 export type KeyboardState = {
   visible: boolean;
   setVisible: (visible: boolean) => void;

@@ -2,7 +2,7 @@
 // focused field clears the keyboard, when a drag counts, which events to hear.
 
 export const REVEAL_MARGIN = 24;
-export const DRAG_DISMISS_PX = 8;
+const DRAG_DISMISS_PX = 8;
 export const SCROLL_EVENT_THROTTLE_MS = 16;
 // Smaller moves than this are not worth an animated scroll.
 const MIN_REVEAL_MOVE = 1;

@@ -3,7 +3,7 @@
 // and every animation read it.
 import { create } from 'zustand';
 
-export type Preferences = {
+type Preferences = {
   /** Sound cues may play. */
   sound: boolean;
   /** Haptic feedback may run. */

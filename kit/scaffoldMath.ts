@@ -14,15 +14,15 @@ export const tabBarScrim = {
   locations: [0, 0.35],
 } as const;
 
-export const PAD_TOP_HEADER = space.s8;
-export const PAD_TOP_TAB_BAR = space.s12;
-export const PAD_TOP_PLAIN = space.s16;
-export const PAD_BOTTOM_BASE = space.s24;
-export const OVERLAY_EXTRA = space.s16;
+const PAD_TOP_HEADER = space.s8;
+const PAD_TOP_TAB_BAR = space.s12;
+const PAD_TOP_PLAIN = space.s16;
+const PAD_BOTTOM_BASE = space.s24;
+const OVERLAY_EXTRA = space.s16;
 export const FOOTER_EXTRA = space.s12;
 export const CONTENT_GAP = space.s16;
 /** Least top inset on iOS, px. */
-export const IOS_STATUS_BAR_FLOOR = 54;
+const IOS_STATUS_BAR_FLOOR = 54;
 export const FADE_MS = 280;
 
 export function statusBarInset(top: number, os: string): number {

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 export type ScreenId = string;
-export type SheetOwner = ScreenId | null;
+type SheetOwner = ScreenId | null;
 
 export type SheetModalState = {
   open: number;

@@ -25,11 +25,11 @@ type FitsBase<C extends ElementType, R> =
   R extends StyleOf<C> ? unknown : { 'style does not fit the base component': R };
 
 /** What the base component accepts as its `style` prop. */
-export type StyleOf<C extends ElementType> =
+type StyleOf<C extends ElementType> =
   ComponentPropsWithRef<C> extends { style?: infer St } ? St : never;
 
 /** The styled part's props: the base component's, plus its `$` props. */
-export type StyledProps<C extends ElementType, S> = Omit<ComponentPropsWithRef<C>, keyof S> & S;
+type StyledProps<C extends ElementType, S> = Omit<ComponentPropsWithRef<C>, keyof S> & S;
 
 export type StyledComponent<C extends ElementType, S> = FC<StyledProps<C, S>>;
 

@@ -9,7 +9,7 @@ import { elevation, shadowCss, type PaletteColor } from '@/kit/theme/tokens';
 import { TAB_BAR_CAPSULE, TAB_BAR_TOP, tabBarScrim } from './scaffoldMath';
 
 export const CAPSULE_RADIUS = 32;
-export const CAPSULE_PAD = 6;
+const CAPSULE_PAD = 6;
 export const TAB_HEIGHT = TAB_BAR_CAPSULE - 2 * CAPSULE_PAD;
 export const TAB_RADIUS = 26;
 export const TAB_GAP = 3;

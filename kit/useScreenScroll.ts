@@ -24,7 +24,7 @@ import {
 import { sheetCovers, useSheetModalStore, type ScreenId } from './sheetModal';
 import { selectAboveHeight, useTabBarAboveStore } from './tabBarHeight';
 
-export type ScreenScrollInputs = KeyboardRevealInputs & {
+type ScreenScrollInputs = KeyboardRevealInputs & {
   keyboardDismissMode: (typeof scrollKeyboardProps)['keyboardDismissMode'];
   alwaysBounceVertical: boolean;
 };

@@ -20,7 +20,7 @@ export const IDLE_VOTES: Readonly<{ status: 'idle'; votes: readonly JudgeVotes[]
   { status: 'idle', votes: Object.freeze([]) },
 );
 
-export const VOTES_FAILED_TITLE = "Couldn't load the votes";
+const VOTES_FAILED_TITLE = "Couldn't load the votes";
 
 /** Whether one of the judge's photos can win. */
 export type JudgeStanding =
@@ -35,8 +35,6 @@ export type JudgeStanding =
     }
   | { kind: 'tie'; average: number; votes: number; rival: Shot }
   | { kind: 'rate-first'; average: number; votes: number; unrated: number };
-
-export type StandingKind = JudgeStanding['kind'];
 
 export type StandingCopy = { icon: IconName; message: string; body: string };
 

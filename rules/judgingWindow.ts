@@ -5,9 +5,9 @@ import { isRated, plural } from './rewards';
 import { agoText, MINUTE_MS, parseTime, remainingFraction, timeLeftText } from './timeTexts';
 
 /** How long judging lasts when the backend keeps no judging end time. */
-export const JUDGING_WINDOW_MS = 86_400_000;
+const JUDGING_WINDOW_MS = 86_400_000;
 /** Judging is closing soon when less than this is left. */
-export const CLOSING_SOON_MS = 600_000;
+const CLOSING_SOON_MS = 600_000;
 
 /** From the end of play to the end of judging, in ms; either may be NaN (no time). */
 export type JudgingTimes = { from: number; to: number };

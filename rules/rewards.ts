@@ -6,8 +6,8 @@ export const SHOT_XP = 50;
 export const WIN_BONUS_XP = 200;
 export const WIN_FILM_ROLLS = 1;
 export const JUDGE_XP = 80;
-export const INVITE_XP = 30;
-export const INVITE_FILM_ROLLS = 1;
+const INVITE_XP = 30;
+const INVITE_FILM_ROLLS = 1;
 
 export interface Reward {
   xp: number;

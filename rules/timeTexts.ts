@@ -3,7 +3,7 @@
 import { plural } from './rewards';
 import { roundHalfUp } from './rounding';
 
-export const SECOND_MS = 1_000;
+const SECOND_MS = 1_000;
 export const MINUTE_MS = 60_000;
 export const HOUR_MS = 3_600_000;
 export const DAY_MS = 86_400_000;

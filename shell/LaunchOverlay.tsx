@@ -12,7 +12,7 @@ import { useLaunchOverlay } from './useLaunchOverlay';
  */
 export const launchArt: ImageSourcePropType = require('@/assets/splash.png') as number;
 
-export const OverlayFrame = styled(
+const OverlayFrame = styled(
   Animated.View,
   (p: { $blocking: boolean }, t) => ({
     position: 'absolute' as const,
@@ -26,10 +26,10 @@ export const OverlayFrame = styled(
   'OverlayFrame',
 );
 
-export type CollageProps = { onLoad: () => void; onError: () => void };
+type CollageProps = { onLoad: () => void; onError: () => void };
 
 /** The splash picture filling the frame, scaled to cover. */
-export function Collage({ onLoad, onError }: CollageProps) {
+function Collage({ onLoad, onError }: CollageProps) {
   return (
     <Image
       source={launchArt}

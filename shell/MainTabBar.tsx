@@ -19,7 +19,7 @@ const SlotColumn = styled(
 );
 
 /** The banner and its failure toast, or nothing; nothing leaves the tab bar no room to make. */
-export function UpdateBannerSlot() {
+function UpdateBannerSlot() {
   const banner = useUpdateBanner();
   if (!banner.visible) return null;
   return (

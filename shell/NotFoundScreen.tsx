@@ -9,7 +9,7 @@ import { homeHref, joinHref } from './hrefs';
 
 export type NotFoundActions = { home: () => void; joinWithCode: () => void };
 
-export function useNotFoundScreen(): NotFoundActions {
+function useNotFoundScreen(): NotFoundActions {
   const router = useRouter();
   return useMemo(
     () => ({

@@ -18,7 +18,7 @@ import {
 } from './startupParts';
 import { useStartupScreen } from './useStartupScreen';
 
-export function SplashMark() {
+function SplashMark() {
   return (
     <SplashMarkBox>
       <SplashMarkFrame>
@@ -44,9 +44,9 @@ function RestoringRow() {
   );
 }
 
-export type SplashProps = { streak: string | null };
+type SplashProps = { streak: string | null };
 
-export function Splash({ streak }: SplashProps) {
+function Splash({ streak }: SplashProps) {
   return (
     <ScreenScroll footer={<RestoringRow />}>
       <ScreenBody $gap={0} $center>
@@ -64,9 +64,9 @@ export function Splash({ streak }: SplashProps) {
   );
 }
 
-export type StartupErrorProps = { retry: () => void; contactSupport: () => void };
+type StartupErrorProps = { retry: () => void; contactSupport: () => void };
 
-export function StartupError({ retry, contactSupport }: StartupErrorProps) {
+function StartupError({ retry, contactSupport }: StartupErrorProps) {
   return (
     <ScreenScroll footer>
       <ScreenBody $gap={0} $center>

@@ -9,5 +9,3 @@ export const actionCopy = {
   declineFailedTitle: "Couldn't decline this invite",
   declineFailed: "Couldn't decline this invite.",
 } as const;
-
-export type ActionCopyName = keyof typeof actionCopy;

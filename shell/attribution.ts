@@ -22,7 +22,7 @@ import { requestTrackingPermission } from './trackingPermission';
 export const TRACKING_PROMPT_WAIT_MS = 3000;
 
 /** Asks the tracking question; never fails, since the service starts either way. */
-export async function promptForTracking(): Promise<void> {
+async function promptForTracking(): Promise<void> {
   try {
     const granted = await requestTrackingPermission();
     logBreadcrumb(granted ? 'Tracking permissions granted' : 'Tracking permissions not granted');
@@ -36,7 +36,7 @@ function textOf(value: unknown): string | null {
 }
 
 /** The deep-link listener: a found link that carries a join code holds it for the join preview. */
-export function openInvite(result: DeepLinkResult): void {
+function openInvite(result: DeepLinkResult): void {
   if (result.deepLinkStatus !== 'FOUND') return;
   const data: Record<string, unknown> =
     result.data !== null && typeof result.data === 'object'

@@ -1,9 +1,6 @@
 // The shell's shared wording: failure texts, action texts, and the look-up that
 // screens use on copy tables of their own.
-export { actionCopy, type ActionCopyName } from './actionCopy';
-export { AWARD_COPY, RATE_COPY } from './copyJudging';
-export type { KindCopy } from './copyTypes';
-export { VOTE_COPY, VOTES_COPY } from './copyVotes';
+export { actionCopy } from './actionCopy';
 export { failureText, type FailureOperation } from './failureCopy';
 
 /**

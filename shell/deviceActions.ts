@@ -57,7 +57,7 @@ export async function copyGameCode(code: string): Promise<boolean> {
 export type SharedGame = { id: string; title: string; code: string };
 
 /** The text shared for a game; the link follows when there is one. */
-export function shareGameMessage(game: SharedGame, link?: string): string {
+function shareGameMessage(game: SharedGame, link?: string): string {
   const message = `Join my game on ZOLvi! ${game.title}, using game code: ${game.code}`;
   return link ? `${message} ${link}` : message;
 }

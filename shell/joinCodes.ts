@@ -10,7 +10,7 @@ export type JoinCodeMatch = { ok: true; code: string } | { ok: false };
 
 const JOIN_CODE = /^[A-Za-z0-9]{6}$/;
 
-export function isJoinCode(text: string): boolean {
+function isJoinCode(text: string): boolean {
   return JOIN_CODE.test(text);
 }
 

@@ -8,7 +8,7 @@ export const MIN_VISIBLE_MS = 600;
 export const MAX_VISIBLE_MS = 3000;
 export const FADE_MS = 250;
 
-export type StartupStatus = 'pending' | 'settled' | 'failed';
+type StartupStatus = 'pending' | 'settled' | 'failed';
 export type LaunchPhase = 'loading' | 'holding' | 'closing' | 'gone';
 
 export type LaunchOverlayFlags = {

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 
 import type { ToastTone } from '@/kit/feedbackLook';
 
-export type NoticeTone = Exclude<ToastTone, 'reward'>;
+type NoticeTone = Exclude<ToastTone, 'reward'>;
 
 export type Notice = {
   message: string;

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { useUpdateBannerStore } from './updateBannerStore';
 
 /** True while the updates service reports a downloaded update waiting to run. */
-export function useOtaUpdateReady(): boolean {
+function useOtaUpdateReady(): boolean {
   return Updates.useUpdates().isUpdatePending;
 }
 

@@ -27,7 +27,7 @@ export type RouteOwner = {
   ticket: number;
 };
 
-export const UNOWNED: RouteOwner = Object.freeze({ id: null, era: 0, ticket: 0 });
+const UNOWNED: RouteOwner = Object.freeze({ id: null, era: 0, ticket: 0 });
 
 export type RouteOwnerState = {
   owners: ReadonlyMap<ScreenStore, RouteOwner>;

@@ -78,7 +78,7 @@ export const tabPaths: Readonly<Record<TabId, RoutePath>> = {
 };
 
 /** Segment prefixes a signed-out user may see; deeper routes under a prefix count too. */
-export const publicRoutes: readonly (readonly string[])[] = [
+const publicRoutes: readonly (readonly string[])[] = [
   ['onboarding'],
   ['auth'],
   ['safety', 'help'],
@@ -102,9 +102,9 @@ export function isPublicRoute(segments: readonly string[]): boolean {
  * (fixed words and plain numbers go unencoded); `read-only` keys only arrive in links
  * from outside the app; `path` values come from a bracketed path segment.
  */
-export type QueryKeyRule = 'encoded' | 'unencoded' | 'read-only' | 'path';
+type QueryKeyRule = 'encoded' | 'unencoded' | 'read-only' | 'path';
 
-export type RouteQueryKey = {
+type RouteQueryKey = {
   key: string;
   rule: QueryKeyRule;
   /** The words the screen understands, where the value is one of a fixed few. */
@@ -112,7 +112,7 @@ export type RouteQueryKey = {
 };
 
 /** The subsystem whose screen a route shows. */
-export type RouteOwnerSubsystem = 3 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
+type RouteOwnerSubsystem = 3 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
 
 export type RouteEntry = {
   path: RoutePath;

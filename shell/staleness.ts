@@ -3,7 +3,7 @@
 // Everything runs on the app's one thread, so a plain number is enough.
 
 /** The token of one visit; it compares equal only to the visit in progress. */
-export type Visit = number;
+type Visit = number;
 
 export type Visits = {
   /** Starts a visit and answers its token; every earlier visit is stale from now on. */

@@ -22,7 +22,7 @@ import {
 } from './progressTriggers';
 import { currentSegments } from './routeMemory';
 
-export type ProgressPush = (href: string) => void;
+type ProgressPush = (href: string) => void;
 
 /** The read's answer, or an error once `PROGRESS_READ_MS` have passed; a late answer is ignored. */
 async function withinReadTime<T extends object>(
@@ -39,7 +39,7 @@ async function withinReadTime<T extends object>(
   }
 }
 
-export async function runProgressCheck(wide: boolean, push: ProgressPush): Promise<void> {
+async function runProgressCheck(wide: boolean, push: ProgressPush): Promise<void> {
   if (blocksProgress(currentSegments())) return;
   const store = useProgressTriggerStore.getState();
   if (store.checking) {

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 /** A press older than this no longer counts as the cause of what follows. */
-export const PRESS_WINDOW_MS = 10_000;
+const PRESS_WINDOW_MS = 10_000;
 
 type CurrentScreenState = {
   /** The current screen's name as `routeName` gives it. */

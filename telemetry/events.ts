@@ -18,7 +18,7 @@ export const Events = {
   perfTiming: 'perf_timing',
 } as const;
 
-export type EventKey = keyof typeof Events;
+type EventKey = keyof typeof Events;
 export type EventName = (typeof Events)[EventKey];
 
 export const Cues = {

@@ -14,7 +14,7 @@ const GUARD = 'performance';
 export type TimingMetric = 'tap_to_screen' | 'app_start';
 
 /** A start that took this long or longer is no cold start worth reporting. */
-export const COLD_START_LIMIT_MS = 60_000;
+const COLD_START_LIMIT_MS = 60_000;
 
 /** Sends "perf_timing"; the screen defaults to the one telemetry last saw. */
 export const trackTiming = safely(

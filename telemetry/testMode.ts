@@ -4,5 +4,8 @@ export function isE2E(): boolean {
   return false;
 }
 
-/** Whether outside services must stay idle: the same switch. */
+/**
+ * Whether outside services must stay idle: the same switch.
+ * @alias
+ */
 export const servicesInert = isE2E;

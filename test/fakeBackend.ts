@@ -292,7 +292,7 @@ function base64Url(value: object): string {
 }
 
 /** An unsigned token whose claims say `user`; the fake never checks signatures. */
-export function accessTokenFor(user: TestUser, expiresAt: number): string {
+function accessTokenFor(user: TestUser, expiresAt: number): string {
   const claims = {
     sub: user.id,
     email: user.email ?? '',

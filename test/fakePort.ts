@@ -18,10 +18,7 @@ export type OperationName<P> = {
 
 type Op<P, K extends keyof P> = Extract<P[K], AnyOperation>;
 
-export type OperationMock<P, K extends keyof P> = jest.Mock<
-  ReturnType<Op<P, K>>,
-  Parameters<Op<P, K>>
->;
+type OperationMock<P, K extends keyof P> = jest.Mock<ReturnType<Op<P, K>>, Parameters<Op<P, K>>>;
 
 /** What an operation resolves to. */
 export type AnswerOf<P, K extends keyof P> = Awaited<ReturnType<Op<P, K>>>;

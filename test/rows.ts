@@ -47,7 +47,7 @@ export interface CancellationRow {
   cancelled_at: string;
 }
 
-export interface LocationValue {
+interface LocationValue {
   place?: string | null;
   radius?: number | null;
   lat?: number | null;

@@ -24,7 +24,7 @@ const many = (table: string, remote: string, local = 'id'): Relation => ({
 });
 
 /** Every table's columns, as the backend's schema has them. */
-export const COLUMNS: Readonly<Record<string, readonly string[]>> = {
+const COLUMNS: Readonly<Record<string, readonly string[]>> = {
   profiles: ['id', 'username', 'full_name', 'avatar_url', 'bio', 'push_notification_token'],
   games: [
     'id',
@@ -143,7 +143,7 @@ function splitTop(text: string): string[] {
 
 const FIELD = /^(?:([a-z_][a-z0-9_]*):)?([a-z_][a-z0-9_]*(?:![a-z0-9_]+)?)(?:\((.*)\))?$/s;
 
-export function parseSelect(select: string | undefined): Field[] {
+function parseSelect(select: string | undefined): Field[] {
   if (select === undefined || select === '') return [{ kind: 'all' }];
   return splitTop(select).map((item): Field => {
     if (item === '*') return { kind: 'all' };

@@ -468,6 +468,6 @@ function stripProfile<T extends object>(row: T, extra: Row): Row {
 }
 
 // Every seeded shot is the same photo from the app's own assets.
-export const SAMPLE_JPEG = Uint8Array.from(
+const SAMPLE_JPEG = Uint8Array.from(
   readFileSync(join(__dirname, '../../assets/onboarding/capture.jpg')),
 );

@@ -11,7 +11,7 @@ import type { World } from '../backend/world';
 import { BACKEND_HOST, BACKEND_ORIGIN, CHROMIUM_PATH, EXPORT_DIR } from './paths';
 import { startStaticServer } from './staticServer';
 
-export type PageGuard = {
+type PageGuard = {
   /** A console error or page error matching `pattern` is part of this road; it must come. */
   expectError(pattern: RegExp): void;
   /** Holds another page to the same rule. */
@@ -50,7 +50,7 @@ type TestFixtures = {
 };
 
 /** One line per request the app made, as "METHOD /path". */
-export function requestLines(run: BackendRun): string[] {
+function requestLines(run: BackendRun): string[] {
   return run.backend.requests.map((r) => `${r.method} ${r.path}`);
 }
 

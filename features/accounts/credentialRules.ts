@@ -5,8 +5,8 @@ import type { RuleCheck } from '@/kit/controls/choiceLook';
 
 // ---- Usernames -------------------------------------------------------------
 
-export const USERNAME_MIN_LENGTH = 3;
-export const USERNAME_MAX_LENGTH = 20;
+const USERNAME_MIN_LENGTH = 3;
+const USERNAME_MAX_LENGTH = 20;
 
 export const USERNAME_CHARACTERS_HINT = 'Letters, numbers, dots and underscores only.';
 export const USERNAME_LENGTH_HINT = `Usernames are at most ${USERNAME_MAX_LENGTH} characters.`;
@@ -56,18 +56,18 @@ export function usernameSuggestions(taken: string, fullName: string): string[] {
 
 // ---- Passwords -------------------------------------------------------------
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 /** Shorter pieces of a name or e-mail are too common to refuse. */
-export const MIN_IDENTITY_WORD_LENGTH = 3;
+const MIN_IDENTITY_WORD_LENGTH = 3;
 
 export const MISMATCH_MESSAGE = "Passwords don't match.";
 
 /** Whose password it is: the texts the form holds, empty where it has none. */
 export type PasswordOwner = { name: string; username: string; email: string };
 
-export type PasswordRuleId = 'length' | 'letter' | 'symbol' | 'spaces' | 'identity';
+type PasswordRuleId = 'length' | 'letter' | 'symbol' | 'spaces' | 'identity';
 
-export const PASSWORD_RULE_LABELS: Readonly<Record<PasswordRuleId, string>> = {
+const PASSWORD_RULE_LABELS: Readonly<Record<PasswordRuleId, string>> = {
   length: `At least ${MIN_PASSWORD_LENGTH} characters`,
   letter: 'A letter',
   symbol: 'A number or a symbol',

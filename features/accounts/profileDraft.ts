@@ -88,7 +88,7 @@ export function bioCounter(bio: string): string {
   return `${bio.length} / ${BIO_LIMIT}`;
 }
 
-export function handleText(username: string): string {
+function handleText(username: string): string {
   return `@${username}`;
 }
 

@@ -17,7 +17,7 @@ export type GameListRoutes = {
 };
 
 /** The card's view, counting down with the shared one-second tick. */
-export function useGameListCard(game: GameSummary, routes: GameListRoutes): GameCardView {
+function useGameListCard(game: GameSummary, routes: GameListRoutes): GameCardView {
   const { now, offsetMin } = useNow();
   const { openGame, openJudge } = routes;
   return useMemo(() => {
@@ -28,7 +28,7 @@ export function useGameListCard(game: GameSummary, routes: GameListRoutes): Game
   }, [game, now, offsetMin, openGame, openJudge]);
 }
 
-export function useGameResultRow(game: GameSummary, routes: GameListRoutes): ResultRowView {
+function useGameResultRow(game: GameSummary, routes: GameListRoutes): ResultRowView {
   const { offsetMin } = useNow();
   const { openGame } = routes;
   return useMemo(

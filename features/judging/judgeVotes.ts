@@ -22,7 +22,7 @@ export type JudgeVotesState = {
   reload: () => Promise<boolean>;
 };
 
-export const VOTES_THREW_REASON = 'reading the votes threw';
+const VOTES_THREW_REASON = 'reading the votes threw';
 
 const NO_VOTES: readonly JudgeVotes[] = Object.freeze([]);
 

@@ -37,7 +37,7 @@ export function testParticipant(
 }
 
 /** The judge "cleo", the viewer "ana" and the player "ben". */
-export const testParticipants = (): Participant[] => [
+const testParticipants = (): Participant[] => [
   testParticipant({ id: JUDGE_ID, username: 'cleo', isJudge: true }),
   testParticipant({ id: VIEWER_ID, username: 'ana', isYou: true }),
   testParticipant({ id: 'u-ben', username: 'ben' }),

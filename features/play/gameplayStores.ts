@@ -14,7 +14,7 @@ import { useShotUploadStore } from './shotUpload';
 
 export type LoadStatus = 'loading' | 'ready' | 'error';
 
-export type GameDetailData = {
+type GameDetailData = {
   gameId: string | null;
   status: LoadStatus;
   detail: GameDetail | null;
@@ -76,7 +76,7 @@ export const useGameDetailStore = create<GameDetailStore>()((set, get) => ({
   clear: () => set({ ...DETAIL_INITIAL, ticket: get().ticket + 1 }),
 }));
 
-export type JudgeVotesData = {
+type JudgeVotesData = {
   gameId: string | null;
   status: LoadStatus;
   votes: JudgeVotes[];

@@ -2,8 +2,8 @@
 // started at 10:00 and ending at 14:00, judged by Jo; Ana is the viewer.
 import type { GameDetail, GameSummary, Participant, Shot } from '@/backend/types';
 
-export const CREATED = '2026-03-01T09:00:00.000Z';
-export const STARTS = '2026-03-01T10:00:00.000Z';
+const CREATED = '2026-03-01T09:00:00.000Z';
+const STARTS = '2026-03-01T10:00:00.000Z';
 export const ENDS = '2026-03-01T14:00:00.000Z';
 /** Play time: two hours before the end. */
 export const DURING = Date.parse('2026-03-01T12:00:00.000Z');

@@ -13,7 +13,7 @@ import { Cues, Events } from '@/telemetry/events';
 
 import { useGameDetailStore } from './gameplayStores';
 
-export const LIKE_ERROR_CONTEXT = 'error while liking game picture';
+const LIKE_ERROR_CONTEXT = 'error while liking game picture';
 
 type LikePort = Pick<Port, 'likeShot'>;
 
@@ -35,7 +35,7 @@ async function askBackend(
 }
 
 /** Toggles the viewer's like of the shot; settles once the backend's answer is applied. */
-export async function toggleLike(port: LikePort, shotId: string): Promise<void> {
+async function toggleLike(port: LikePort, shotId: string): Promise<void> {
   const store = useGameDetailStore.getState();
   const { detail, gameId } = store;
   const shot = detail?.shots.find((held) => held.id === shotId);

@@ -22,7 +22,7 @@ export const LANDING_LIMIT_MS = 30000;
 export type ShotUploadStatus = 'idle' | 'uploading' | 'failed' | 'confirmed';
 
 /** What a send answers: the port's answer, or null once its attempt was superseded. */
-export type SendAnswer = PortResult<SubmittedShot> | null;
+type SendAnswer = PortResult<SubmittedShot> | null;
 
 /** The game a shot is posted to, as the posting and play screens hand it over. */
 export type UploadGame = Pick<GameSummary, 'id' | 'title' | 'code'>;
@@ -48,7 +48,7 @@ export type ShotUpload = {
   sending: Promise<SendAnswer> | null;
 };
 
-export type ShotUploadActions = {
+type ShotUploadActions = {
   begin: (gameId: string, photoUri: string) => void;
   sent: (sending: Promise<SendAnswer> | null) => void;
   setProgress: (progress: number) => void;
@@ -149,7 +149,7 @@ export const useShotUploadStore = create<ShotUploadStore>()((set, get) => ({
 type ShotPort = Pick<Port, 'submitShot' | 'deleteShot'>;
 
 /** Resolves when the send has finished, or after `LANDING_LIMIT_MS`, whichever comes first. */
-export function landed(sending: Promise<unknown>): Promise<void> {
+function landed(sending: Promise<unknown>): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, LANDING_LIMIT_MS);
     const done = () => {
@@ -194,7 +194,7 @@ export async function discard(port: ShotPort, shotId: string, announce = false):
  * One send of the current attempt: the port's answer while the attempt is still
  * current, else null (a shot that landed anyway is taken down first).
  */
-export async function send(
+async function send(
   port: ShotPort,
   game: UploadGame,
   photoUri: string,

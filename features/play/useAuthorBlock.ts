@@ -13,16 +13,16 @@ import { reportError } from '@/telemetry';
 import { useAuthorBlockStore } from './gameplayStores';
 import type { AuthorBlock } from './photoMenu';
 
-export const BLOCK_LIST_CONTEXT = 'error reading the block list';
+const BLOCK_LIST_CONTEXT = 'error reading the block list';
 
-export const authorBlockCopy = {
+const authorBlockCopy = {
   unblocked: (username: string) => `Unblocked @${username}`,
   unblockFailed: (username: string) => `Couldn't unblock @${username}. Try again.`,
   retry: 'Retry',
 } as const;
 
 /** One read of the block list; `current` tells whether the asking focus still lasts. */
-export async function readBlockList(current: () => boolean): Promise<void> {
+async function readBlockList(current: () => boolean): Promise<void> {
   // A throw comes back as a failure with its message, reported like a refusal.
   const answer = await settle(() => tavrinPort().listBlocked());
   if (!current()) return;

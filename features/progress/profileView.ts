@@ -66,7 +66,7 @@ export function statCells(profile: Pick<PlayerProfile, 'games' | 'wins' | 'avgSt
   ];
 }
 
-export function badgeCell(badge: BadgeRecord): BadgeCell {
+function badgeCell(badge: BadgeRecord): BadgeCell {
   const cell: BadgeCell = {
     id: badge.id,
     name: badge.name,
@@ -77,7 +77,7 @@ export function badgeCell(badge: BadgeRecord): BadgeCell {
   return cell;
 }
 
-export function shotCell(tile: ProfileShot): ShotCell {
+function shotCell(tile: ProfileShot): ShotCell {
   return {
     id: tile.id,
     gameId: tile.gameId,

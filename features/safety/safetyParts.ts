@@ -38,7 +38,7 @@ export const AttachmentCard = styled(
   'AttachmentCard',
 );
 
-export const ATTACHMENT_THUMB_PX = 44;
+const ATTACHMENT_THUMB_PX = 44;
 
 export const AttachmentThumb = styled(
   Image,

@@ -6,7 +6,7 @@ import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
 
-export const JUDGE_NOTE_ICON_PX = 22;
+const JUDGE_NOTE_ICON_PX = 22;
 
 const NoteFrame = styled(
   View,
@@ -25,7 +25,7 @@ const NoteText = styled(View, () => ({ flex: 1, gap: space.s4 }), 'JudgeNoteText
 
 export type JudgeNoteProps = { title?: string; body: string };
 
-export function judgeNoteLabel(body: string, title?: string): string {
+function judgeNoteLabel(body: string, title?: string): string {
   return title ? `${title}. ${body}` : body;
 }
 

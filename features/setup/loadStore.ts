@@ -5,9 +5,7 @@ import { create, useStore, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { useResetOnUnmount } from '@/shell/routeLoad';
 
-export type LoadFrames = readonly [loading: string, failed: string, empty: string, ready: string];
-
-export type LoadState<F extends string, T> = {
+type LoadState<F extends string, T> = {
   frame: F;
   banner: string | null;
   items: readonly T[];
@@ -34,10 +32,10 @@ export function createLoadStore<T, F extends string = string>(
   }));
 }
 
-export type LatestLoad = { next: () => number; isLatest: (value: number) => boolean };
+type LatestLoad = { next: () => number; isLatest: (value: number) => boolean };
 
 /** A counter of loads; closing the screen raises it, so late answers are dropped. */
-export function useLatestLoad(): LatestLoad {
+function useLatestLoad(): LatestLoad {
   const counter = useRef(0);
   useEffect(
     () => () => {

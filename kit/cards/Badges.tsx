@@ -8,7 +8,7 @@ import { BADGE_TILE_TRACK_ID, type MedalSize, type Rarity } from './badgeLook';
 import { BadgeTileBox, CaptionRow, MedalCircle, RarityDot } from './badgeParts';
 import { useBadgeMedal, useBadgeTile } from './useBadges';
 
-export { rarityLabel, type MedalSize, type Rarity } from './badgeLook';
+export { rarityLabel } from './badgeLook';
 
 /** One badge as the progression screens build it. */
 export type BadgeCell = {

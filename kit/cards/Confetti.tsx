@@ -3,7 +3,7 @@ import { FIELD } from './confettiField';
 import { ConfettiBitBox, ConfettiField } from './confettiParts';
 import { useConfetti, useConfettiBit, type ConfettiBit } from './useConfetti';
 
-export function ConfettiBitView({ bit }: { bit: ConfettiBit }) {
+function ConfettiBitView({ bit }: { bit: ConfettiBit }) {
   const motion = useConfettiBit(bit.delayMs);
   return (
     <ConfettiBitBox

@@ -64,7 +64,7 @@ export type GameCardView = {
 
 export type GameCardProps = GameCardView;
 
-export type GameCardCoverProps = {
+type GameCardCoverProps = {
   coverUri?: string;
   color: string;
   status: ToneChip;
@@ -74,7 +74,7 @@ export type GameCardCoverProps = {
 };
 
 /** A cover photo under the top scrim, or the game's plain colour; the two chips on top. */
-export function GameCardCover({
+function GameCardCover({
   coverUri,
   color,
   status,

@@ -40,8 +40,6 @@ import {
 } from './rowParts';
 import { useFaqItem, useListRow } from './useListRow';
 
-export type { ListRowToggle } from './listRowLook';
-
 export type ListRowProps = {
   trackId: string;
   icon: IconName;

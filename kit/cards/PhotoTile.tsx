@@ -46,7 +46,7 @@ import {
 import { usePhotoTile, type PhotoTileState } from './usePhotoTile';
 
 /** A status card over the photo; a track shows when `fraction` is given, 0 included. */
-export type TileOverlay = { title: string; line?: string; fraction?: number };
+type TileOverlay = { title: string; line?: string; fraction?: number };
 
 /** What a grid hands one tile. */
 export type GalleryTile = {
@@ -90,9 +90,9 @@ export function PhotoFinder() {
   );
 }
 
-export type TileOverlayCardProps = TileOverlay;
+type TileOverlayCardProps = TileOverlay;
 
-export function TileOverlayCard({ title, line, fraction }: TileOverlayCardProps) {
+function TileOverlayCard({ title, line, fraction }: TileOverlayCardProps) {
   const { colors } = useTavrinTheme();
   return (
     <TileCard accessible accessibilityLabel={spoken(title, line)}>
@@ -116,7 +116,7 @@ export function TileOverlayCard({ title, line, fraction }: TileOverlayCardProps)
   );
 }
 
-export type PhotoTileBottomProps = {
+type PhotoTileBottomProps = {
   tile: PhotoTileState;
   handle: string;
   avatarUri?: string;
@@ -125,14 +125,7 @@ export type PhotoTileBottomProps = {
   onMore?: PressHandler;
 };
 
-export function PhotoTileBottom({
-  tile,
-  handle,
-  avatarUri,
-  likes,
-  onLike,
-  onMore,
-}: PhotoTileBottomProps) {
+function PhotoTileBottom({ tile, handle, avatarUri, likes, onLike, onMore }: PhotoTileBottomProps) {
   const heart = (
     <>
       <Icon name={tile.heart.icon} size={HEART_PX} color={tile.heart.color} />

@@ -21,7 +21,7 @@ import { OpponentLine, PersonLine, PillCell, PlayingPill, StatusLine } from './p
 import { RowBody } from './rowParts';
 import { useOpponentRow, usePlayerRow } from './usePersonRows';
 
-export type { InviteState, OpponentState } from './personRowLook';
+export type { InviteState } from './personRowLook';
 
 export type PlayerRowProps = {
   name: string;

@@ -16,16 +16,14 @@ import {
 import { PlateFace, PodiumColumn, PodiumPlate, PodiumRing, PodiumRow } from './podiumParts';
 import { usePodium, type PodiumPlaceState } from './usePodium';
 
-export type { PodiumEntry } from './podiumLook';
-
-export type PodiumPlaceProps = {
+type PodiumPlaceProps = {
   place: PodiumPlaceState;
   nameColor: PaletteColor;
   xpColor: PaletteColor;
   faceColor: PaletteColor;
 };
 
-export function PodiumPlace({ place, nameColor, xpColor, faceColor }: PodiumPlaceProps) {
+function PodiumPlace({ place, nameColor, xpColor, faceColor }: PodiumPlaceProps) {
   const opens = place.open !== undefined;
   return (
     <PodiumColumn

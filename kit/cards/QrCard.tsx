@@ -9,10 +9,6 @@ import { QR_SIZE } from './qrCardLook';
 import { QrFrame } from './qrCardParts';
 import { useQrCard } from './useQrCard';
 
-export { QR_SIZE } from './qrCardLook';
-export { QrFrame } from './qrCardParts';
-export { useQrCard } from './useQrCard';
-
 export type QrCardProps = {
   code: string;
   /** the invite link without its scheme */

@@ -42,8 +42,6 @@ import {
 } from './questParts';
 import { useQuestCard, useQuestStrip } from './useQuest';
 
-export type { QuestStatus, QuestStep } from './questLook';
-
 /** What the home screen builds for its strip; it adds the press that opens the quests. */
 export type QuestStripView = {
   icon: IconName;
@@ -70,14 +68,14 @@ export type QuestCardView = {
   claimLabel?: string;
 };
 
-export type QuestRewardProps = {
+type QuestRewardProps = {
   label: string;
   fill: PaletteColor;
   iconColor: PaletteColor;
   textColor: PaletteColor;
 };
 
-export function QuestReward({ label, fill, iconColor, textColor }: QuestRewardProps) {
+function QuestReward({ label, fill, iconColor, textColor }: QuestRewardProps) {
   return (
     <ChipBox $pad={chipPad(true)} $fill={fill}>
       <Icon name={QUEST_REWARD_ICON} size={QUEST_REWARD_ICON_PX} color={iconColor} />
@@ -139,14 +137,14 @@ export function QuestStrip({
   );
 }
 
-export type QuestCardStepProps = {
+type QuestCardStepProps = {
   glyph: IconName;
   glyphColor: PaletteColor;
   label: string;
   labelColor: PaletteColor;
 };
 
-export function QuestCardStep({ glyph, glyphColor, label, labelColor }: QuestCardStepProps) {
+function QuestCardStep({ glyph, glyphColor, label, labelColor }: QuestCardStepProps) {
   return (
     <QuestStepLine>
       <Icon name={glyph} size={QUEST_STEP_GLYPH_PX} color={glyphColor} />

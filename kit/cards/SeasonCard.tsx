@@ -15,7 +15,7 @@ import {
 import { useSeasonCard } from './useSeasonCard';
 
 /** One reward tier of a season. */
-export type SeasonTier = { name: string; reward: string; current?: boolean };
+type SeasonTier = { name: string; reward: string; current?: boolean };
 
 /** What the season header builds for the card. */
 export type SeasonCardView = {

@@ -18,8 +18,6 @@ import {
 } from './statParts';
 import { useHudStat, useStatTile, useXpChart } from './useStatTiles';
 
-export type { ChartWeek } from './statLook';
-
 export type StatTileProps = { value: string; label: string; delta?: string; compact?: boolean };
 
 export function StatTile({ value, label, delta, compact = false }: StatTileProps) {

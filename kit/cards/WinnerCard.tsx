@@ -25,7 +25,7 @@ import {
   WinnerTop,
 } from './winnerCardParts';
 
-export type WinnerHeadlineText = { kicker: string; title: string };
+type WinnerHeadlineText = { kicker: string; title: string };
 
 export type WinnerCardProps = {
   uri: string;

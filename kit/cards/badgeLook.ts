@@ -56,8 +56,7 @@ export function badgeCaption(rarity: Rarity, text?: string): string {
   return text ?? rarityLabel(rarity);
 }
 
-export const medalSizes = ['tile', 'large'] as const;
-export type MedalSize = (typeof medalSizes)[number];
+export type MedalSize = 'tile' | 'large';
 
 export type MedalSpec = { diameter: number; icon: number; ring: number };
 

@@ -89,8 +89,8 @@ export function crewToggleLabel(username: string, selected: boolean): string {
 }
 
 export const CREW_TOGGLE_MAX = 64;
-export const CREW_TOGGLE_MIN = 56;
-export const CREW_TOGGLE_GAP = 8;
+const CREW_TOGGLE_MIN = 56;
+const CREW_TOGGLE_GAP = 8;
 
 /**
  * Each of `count` toggles sharing `available` px with 8 px gaps, held to 56..64;

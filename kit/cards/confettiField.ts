@@ -4,7 +4,7 @@ import type { ColorKey } from '@/kit/theme/tokens';
 
 export const FIELD = { width: 350, height: 120 } as const;
 export const COMPACT = { height: 72 } as const;
-export const STAGGER_MS = 40;
+const STAGGER_MS = 40;
 export const FALL_MS = 500;
 /** px the pieces drop from above their places */
 export const FALL_DISTANCE = 30;
@@ -56,7 +56,7 @@ export type PlacedPiece = {
  * A view turns about its own centre, so each piece is placed by the centre of
  * its turned box. Only horizontal positions follow the width.
  */
-export function toNative(piece: ConfettiPiece, index: number, scale: number): PlacedPiece {
+function toNative(piece: ConfettiPiece, index: number, scale: number): PlacedPiece {
   const a = (piece.rotation * Math.PI) / 180;
   const cx = piece.x + (piece.w / 2) * Math.cos(a) + (piece.h / 2) * Math.sin(a);
   const cy = piece.y - (piece.w / 2) * Math.sin(a) + (piece.h / 2) * Math.cos(a);

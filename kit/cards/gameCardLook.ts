@@ -55,7 +55,7 @@ export function kindChip({ kind = 'friends', judge = false }: KindChipInput): To
   return { icon: 'users-three', tone: 'fg1', label: 'Friends' };
 }
 
-export type YouKind = 'shot-in' | 'your-turn' | 'awaiting';
+type YouKind = 'shot-in' | 'your-turn' | 'awaiting';
 export type YouLook = { icon: IconName; iconTone: ColorKey; textTone: ColorKey };
 
 const youLooks: Readonly<Record<YouKind, YouLook>> = {
@@ -97,8 +97,8 @@ export const scrimStops: Readonly<Record<ScrimName, Scrim>> = {
   },
 };
 
-export const OVERLAY_ICON_PX = 16;
-export const OVERLAY_ICON_SMALL_PX = 10;
+const OVERLAY_ICON_PX = 16;
+const OVERLAY_ICON_SMALL_PX = 10;
 
 export type OverlayChipLook = {
   fill: PaletteColor;
@@ -124,7 +124,7 @@ export const GAME_CARD_TRACK_ID = 'game_card';
 export const GAME_CARD_ACTION_TRACK_ID = 'game_card_info_action';
 
 /** A timer as the lists hand it over: label and mode may be left to the phase. */
-export type GameCardTimer = {
+type GameCardTimer = {
   timeText: string;
   remaining: number;
   label?: string;
@@ -147,7 +147,7 @@ export type GameCardLookInput = {
   you?: GameCardYou;
 };
 
-export type TimerBarView = { label: string; mode: TimerMode; timeText: string; remaining: number };
+type TimerBarView = { label: string; mode: TimerMode; timeText: string; remaining: number };
 
 export type GameCardLook = {
   status: ToneChip;

@@ -18,7 +18,7 @@ export type RatingStatus = {
   text: string;
 };
 
-export const SPINNING_ICON: IconName = 'spinner-gap';
+const SPINNING_ICON: IconName = 'spinner-gap';
 export const DEFAULT_PHOTO_HEIGHT = 300;
 export const AUTHOR_AVATAR_PX = 32;
 export const STATUS_ICON_PX = 16;
@@ -63,7 +63,7 @@ export function judgeStatus(
   }
 }
 
-export function indexChip(index = 1, total = 1): ToneChip {
+function indexChip(index = 1, total = 1): ToneChip {
   return { icon: 'image-square', tone: 'fg1', label: indexLabel(index, total) };
 }
 

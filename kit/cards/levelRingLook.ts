@@ -3,7 +3,7 @@
 import { clamp01 } from '@/kit/controls/progressLook';
 
 /** The stroke is 5 % of the ring's size. */
-export const THICKNESS_RATIO = 0.05;
+const THICKNESS_RATIO = 0.05;
 /** The level number is 64 px on the default 180 px ring. */
 export const DIGIT_RATIO = 64 / 180;
 export const LEVEL_RING_SIZE = 180;
@@ -17,7 +17,7 @@ export function ringGeometry(size: number): RingGeometry {
 }
 
 /** Progress held to 0..1; a value that is not a number counts as none. */
-export function clampProgress(progress: number): number {
+function clampProgress(progress: number): number {
   return clamp01(progress);
 }
 

@@ -23,7 +23,7 @@ export type ListRowInput = {
 };
 
 /** At most one of these sits after the value; the chevron never shows on a switch row. */
-export type ListRowTrailing = 'switch' | 'placeholder' | 'spinner' | 'chevron' | 'none';
+type ListRowTrailing = 'switch' | 'placeholder' | 'spinner' | 'chevron' | 'none';
 
 export type ListRowColors = {
   tile: PaletteColor;

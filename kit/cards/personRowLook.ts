@@ -81,10 +81,9 @@ export const UNREAD_DOT_PX = 8;
 export const UNREAD_LABEL = 'Unread';
 
 /** The state of a player row's invite pill. */
-export const inviteStates = ['idle', 'view', 'inviting', 'invited', 'failed', 'playing'] as const;
-export type InviteState = (typeof inviteStates)[number];
+export type InviteState = 'idle' | 'view' | 'inviting' | 'invited' | 'failed' | 'playing';
 
-export type InviteButtonPill = {
+type InviteButtonPill = {
   kind: 'button';
   label: string;
   variant: ButtonVariant;
@@ -94,7 +93,7 @@ export type InviteButtonPill = {
   tappable: boolean;
 };
 
-export type InviteStatusPill = { kind: 'status'; label: string };
+type InviteStatusPill = { kind: 'status'; label: string };
 
 export type InvitePill = InviteButtonPill | InviteStatusPill;
 

@@ -20,7 +20,7 @@ export const tileVariants = [
 export type TileVariant = (typeof tileVariants)[number];
 
 /** A variant outside the seven is drawn as the plain tile. */
-export function tileVariantOf(variant: unknown): TileVariant {
+function tileVariantOf(variant: unknown): TileVariant {
   return (tileVariants as readonly unknown[]).includes(variant)
     ? (variant as TileVariant)
     : 'default';
@@ -76,7 +76,7 @@ export function uploadPercent(progress: number): number {
   return Math.round(clamp01(progress) * 100);
 }
 
-export function uploadLabel(progress: number): string {
+function uploadLabel(progress: number): string {
   return `Uploading ${uploadPercent(progress)}%`;
 }
 
@@ -122,7 +122,7 @@ export function tileGrouped(likeButton: boolean, more: boolean): boolean {
   return !likeButton && !more;
 }
 
-export const TILE_ASPECT = 0.8;
+const TILE_ASPECT = 0.8;
 
 export type TileSize = { height: number } | { aspectRatio: number };
 

@@ -2,7 +2,7 @@
 // the handle without its at sign and the spoken label of a place. Pure.
 import type { ColorKey } from '@/kit/theme/tokens';
 
-export type PodiumKey = 'first' | 'second' | 'third';
+type PodiumKey = 'first' | 'second' | 'third';
 
 export type PodiumSpecRow = {
   key: PodiumKey;
@@ -48,7 +48,7 @@ export function handleWithoutAt(name: string): string {
   return name.startsWith('@') ? name.slice(1) : name;
 }
 
-export function podiumLabel(rank: number, name: string, xp: string): string {
+function podiumLabel(rank: number, name: string, xp: string): string {
   return `Place ${rank}, ${name}, ${xp} XP`;
 }
 

@@ -6,8 +6,7 @@ import { spoken } from '@/kit/labels';
 import { clamp01 } from '@/kit/controls/progressLook';
 import type { Palette, PaletteColor } from '@/kit/theme/tokens';
 
-export const questStatuses = ['active', 'claimable', 'claimed', 'preview'] as const;
-export type QuestStatus = (typeof questStatuses)[number];
+export type QuestStatus = 'active' | 'claimable' | 'claimed' | 'preview';
 
 export type QuestStep = { label: string; done: boolean };
 
@@ -16,11 +15,11 @@ export const QUEST_CLAIM_TRACK_ID = 'quest_card_on_claim';
 export const QUEST_CLAIM_ICON: IconName = 'gift';
 export const QUEST_CLAIM_LABEL = 'Claim';
 export const QUEST_REWARD_ICON: IconName = 'lightning-fill';
-export const QUEST_DONE_GLYPH: IconName = 'check-circle-fill';
-export const QUEST_TODO_GLYPH: IconName = 'circle';
-export const QUEST_LOCK_GLYPH: IconName = 'lock-simple';
+const QUEST_DONE_GLYPH: IconName = 'check-circle-fill';
+const QUEST_TODO_GLYPH: IconName = 'circle';
+const QUEST_LOCK_GLYPH: IconName = 'lock-simple';
 
-export const QUEST_STRIP_RADIUS = 16;
+const QUEST_STRIP_RADIUS = 16;
 export const QUEST_STRIP_TILE_PX = 40;
 export const QUEST_STRIP_GLYPH_PX = 22;
 export const QUEST_STRIP_BAR_PX = 4;
@@ -32,8 +31,8 @@ export const QUEST_CARD_BAR_PX = 6;
 export const QUEST_TILE_RADIUS = 12;
 export const QUEST_REWARD_ICON_PX = 16;
 
-export type QuestStroke = { width: number; color: PaletteColor };
-export type QuestRewardLook = { fill: PaletteColor; icon: PaletteColor; text: PaletteColor };
+type QuestStroke = { width: number; color: PaletteColor };
+type QuestRewardLook = { fill: PaletteColor; icon: PaletteColor; text: PaletteColor };
 
 export type QuestLook = {
   glyph: IconName;

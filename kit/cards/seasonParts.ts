@@ -5,7 +5,7 @@ import type { IconName } from '@/kit/icons';
 import { styled } from '@/kit/styled';
 import { radius, type PaletteColor } from '@/kit/theme/tokens';
 
-export const SEASON_CARD_RADIUS = radius.lg;
+const SEASON_CARD_RADIUS = radius.lg;
 export const SEASON_STANDING_ICON: IconName = 'medal-fill';
 
 export const SeasonCardBox = styled(

@@ -7,17 +7,8 @@ import { plural } from '@/rules/rewards';
 
 import type { LooseText } from './gameCardLook';
 
-export const shootModes = [
-  'shoot',
-  'extra',
-  'rate',
-  'pick',
-  'close',
-  'upcoming',
-  'judging',
-  'ended',
-] as const;
-export type ShootMode = (typeof shootModes)[number];
+export type ShootMode =
+  'shoot' | 'extra' | 'rate' | 'pick' | 'close' | 'upcoming' | 'judging' | 'ended';
 
 export const SHOOT_BUTTON_HEIGHT = 60;
 export const SHOOT_BUTTON_RADIUS = 30;

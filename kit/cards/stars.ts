@@ -4,7 +4,7 @@ import type { IconName } from '@/kit/icons';
 import type { Palette, PaletteColor } from '@/kit/theme/tokens';
 import { isRated, noun, STAR_COUNT, wholeStars } from '@/rules/rewards';
 
-export { isRated, STAR_COUNT, wholeStars };
+export { isRated };
 
 export type StarFill = 'filled' | 'empty';
 
@@ -23,7 +23,7 @@ export function starsLabel(rating: unknown): string {
 
 export const STAR_ICON_PX = 28;
 export const STAR_TARGET_PX = 44;
-export const CLEAR_RATING_LABEL = 'Clear rating';
+const CLEAR_RATING_LABEL = 'Clear rating';
 
 export type StarLook = {
   key: string;

@@ -12,7 +12,7 @@ export const TALLEST_BAR = 92;
 /** px: the row holding the bars above their week labels. */
 export const CHART_ROW_PX = 120;
 /** px: the sliver a week with a little XP still shows. */
-export const SHORTEST_BAR = 2;
+const SHORTEST_BAR = 2;
 export const BAR_TOP_RADIUS = 6;
 export const BAR_BOTTOM_RADIUS = 2;
 export const HUD_ICON_PX = 16;

@@ -54,7 +54,7 @@ export function useShootPulse(active: boolean): ShootPulseStyle {
 export type ShootButtonInput = ShootLookInput & { pulse?: boolean };
 
 /** The look's colours, resolved from the palette with the fallbacks filled in. */
-export type ShootPaint = {
+type ShootPaint = {
   fill: PaletteColor;
   ink: PaletteColor;
   icon: PaletteColor;

@@ -6,7 +6,7 @@ import type { ColorKey } from '@/kit/theme/tokens';
 import type { ScrimName } from './gameCardLook';
 
 export const WINNER_MIN_HEIGHT = 320;
-export const WINNER_RING_WIDTH = 3;
+const WINNER_RING_WIDTH = 3;
 export const WINNER_AVATAR_PX = 32;
 export const RESULT_THUMB_PX = 52;
 

@@ -15,7 +15,7 @@ import {
 import { AvatarCircle, AvatarPhoto, RingBadge, RingBox, StackRow, StackSlot } from './avatarParts';
 import { useAvatar, useAvatarRing, useAvatarStack } from './useAvatar';
 
-export { initialsFontSize, initialsOf, avatarSizes, type AvatarItem } from './avatarLook';
+export { type AvatarItem } from './avatarLook';
 
 export type AvatarProps = { uri?: string; name?: string; size?: number };
 

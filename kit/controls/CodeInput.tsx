@@ -13,8 +13,6 @@ import {
 import { CellBox, CodeCapture, CodeRow } from './codeParts';
 import { useCodeCell, useCodeInput } from './useCodeInput';
 
-export { cellChrome, cellStates, cellText, type CellState, type CodeKeyboard } from './codeLook';
-
 export type CodeCellProps = { state?: CellState; char?: string };
 
 export function CodeCell({ state = 'empty', char }: CodeCellProps) {

@@ -5,7 +5,7 @@ import { LogoBox } from './logoParts';
 import type { LogoVariant } from './logoShapes';
 import { useLogo } from './useLogo';
 
-export const LOGO_LABEL = 'ZOLvi';
+const LOGO_LABEL = 'ZOLvi';
 
 export type LogoProps = {
   variant?: LogoVariant;

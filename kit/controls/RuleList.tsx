@@ -13,9 +13,9 @@ import {
 import { CheckLine, CheckText, RuleColumn } from './choiceParts';
 import { useCheckRow } from './useChoice';
 
-export type { RuleCheck, RuleStatus } from './choiceLook';
+export type { RuleCheck } from './choiceLook';
 
-export type CheckRowProps = { text: string; status: RuleStatus };
+type CheckRowProps = { text: string; status: RuleStatus };
 
 export function CheckRow({ text, status }: CheckRowProps) {
   const look = useCheckRow(status);

@@ -1,8 +1,7 @@
 // The avatar sizes, the initials rule and the keys of a stack's slots. Pure.
 
 /** The kit's avatar scale, px. */
-export const avatarSizes = [24, 32, 40, 56, 88] as const;
-export type AvatarSize = (typeof avatarSizes)[number];
+type AvatarSize = 24 | 32 | 40 | 56 | 88;
 
 export const DEFAULT_AVATAR_SIZE = 40;
 

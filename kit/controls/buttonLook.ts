@@ -5,26 +5,23 @@ import type { IconName } from '@/kit/icons';
 import type { TextRole } from '@/kit/theme/textRoles';
 import { colors, type PaletteColor } from '@/kit/theme/tokens';
 
-export const buttonVariants = [
-  'primary',
-  'secondary',
-  'ghost',
-  'danger',
-  'danger-tonal',
-  'ghost-danger',
-  'apple',
-  'google',
-] as const;
-export type ButtonVariant = (typeof buttonVariants)[number];
+export type ButtonVariant =
+  | 'primary'
+  | 'secondary'
+  | 'ghost'
+  | 'danger'
+  | 'danger-tonal'
+  | 'ghost-danger'
+  | 'apple'
+  | 'google';
 
-export const buttonSizes = ['regular', 'small'] as const;
-export type ButtonSize = (typeof buttonSizes)[number];
+export type ButtonSize = 'regular' | 'small';
 
 export type ButtonFill = PaletteColor | 'transparent';
 
-export type ButtonBorder = { width: number; color: PaletteColor; disabledColor?: PaletteColor };
+type ButtonBorder = { width: number; color: PaletteColor; disabledColor?: PaletteColor };
 
-export type VariantLook = {
+type VariantLook = {
   fill: ButtonFill;
   label: PaletteColor;
   overlay: PaletteColor;
@@ -35,7 +32,7 @@ export type VariantLook = {
   border?: ButtonBorder;
 };
 
-export const looks: Readonly<Record<ButtonVariant, VariantLook>> = {
+const looks: Readonly<Record<ButtonVariant, VariantLook>> = {
   primary: {
     fill: colors.accent,
     label: colors.fgOnAccent,
@@ -170,8 +167,7 @@ export function defaultIcon(variant: ButtonVariant): IconName | undefined {
   return looks[variant].icon;
 }
 
-export const iconButtonVariants = ['plain', 'filled', 'photo'] as const;
-export type IconButtonVariant = (typeof iconButtonVariants)[number];
+export type IconButtonVariant = 'plain' | 'filled' | 'photo';
 
 export type IconButtonLook = { fill: ButtonFill; overlay: PaletteColor };
 

@@ -14,13 +14,12 @@ export const cardRadius = {
   pill: 12,
   none: 0,
 } as const;
-export type CardKind = keyof typeof cardRadius;
 
 /** The minimum height of a tappable list row, px. */
 export const rowHitMin = 44;
 
 /** Below this window width the game actions stack, px. */
-export const compactWidth = 360;
+const compactWidth = 360;
 
 const ROW_PAD_BOTTOM = 12;
 const DIVIDER_WIDTH = 1;

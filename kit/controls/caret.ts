@@ -31,9 +31,9 @@ export const useCaretStore = create<CaretState>()((set, get) => ({
   },
 }));
 
-export type CaretSelection = { start: number; end: number };
+type CaretSelection = { start: number; end: number };
 
-export type SelectionChange = { nativeEvent: { selection: CaretSelection } };
+type SelectionChange = { nativeEvent: { selection: CaretSelection } };
 
 export type CaretAtEnd = {
   selection: CaretSelection | undefined;

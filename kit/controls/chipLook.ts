@@ -5,8 +5,7 @@ import type { Pad } from '@/kit/frameLook';
 import type { IconName } from '@/kit/icons';
 import type { FaceKey, Palette, PaletteColor } from '@/kit/theme/tokens';
 
-export const chipTones = ['neutral', 'soft', 'accent'] as const;
-export type ChipTone = (typeof chipTones)[number];
+export type ChipTone = 'neutral' | 'soft' | 'accent';
 
 /** "start" sits at the start of the parent; "parent" follows the parent's alignment. */
 export type ChipAlign = 'start' | 'parent';
@@ -15,8 +14,8 @@ export type ChipSelf = 'flex-start' | 'auto';
 export const CHIP_RADIUS = 16;
 export const CHIP_GAP = 6;
 export const CHIP_ICON_PX = 16;
-export const chipPadWithIcon: Pad = [6, 12, 6, 10];
-export const chipPadPlain: Pad = [6, 12];
+const chipPadWithIcon: Pad = [6, 12, 6, 10];
+const chipPadPlain: Pad = [6, 12];
 export const rewardIcon: IconName = 'lightning-fill';
 
 export function chipSelf(align: ChipAlign = 'start'): ChipSelf {

@@ -58,7 +58,7 @@ export function cellChrome(palette: Palette, state: CellState): CellChrome {
 }
 
 /** A still caret marks the focused empty cell; it does not blink. */
-export const CELL_CARET = '|';
+const CELL_CARET = '|';
 
 export function cellText(state: CellState, char: string | undefined): string {
   if (char) return char;

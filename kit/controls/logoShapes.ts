@@ -6,7 +6,7 @@ import type { ColorKey } from '@/kit/theme/tokens';
 
 export type LogoVariant = 'wordmark' | 'pin';
 
-export type LogoLayer = { d: string; fill: ColorKey };
+type LogoLayer = { d: string; fill: ColorKey };
 
 export type LogoShape = {
   /** default width and height, px */

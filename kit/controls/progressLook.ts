@@ -17,8 +17,8 @@ export function percent(fraction: number): number {
 
 export type TimerPhase = 'plenty' | 'hurry' | 'critical';
 
-export const TIMER_PLENTY_ABOVE = 0.5;
-export const TIMER_HURRY_ABOVE = 0.15;
+const TIMER_PLENTY_ABOVE = 0.5;
+const TIMER_HURRY_ABOVE = 0.15;
 
 export function timerPhase(remaining: number): TimerPhase {
   const r = clamp01(remaining);
@@ -27,11 +27,11 @@ export function timerPhase(remaining: number): TimerPhase {
   return 'critical';
 }
 
-export const timerModes = ['play', 'judging', 'upcoming', 'ended'] as const;
+const timerModes = ['play', 'judging', 'upcoming', 'ended'] as const;
 export type TimerMode = (typeof timerModes)[number];
 
 /** A mode outside the four is drawn as a play timer. */
-export function timerModeOf(mode: unknown): TimerMode {
+function timerModeOf(mode: unknown): TimerMode {
   return (timerModes as readonly unknown[]).includes(mode) ? (mode as TimerMode) : 'play';
 }
 
@@ -117,7 +117,7 @@ export function timerLook(mode: unknown, remaining: number, urgent = false): Tim
   }
 }
 
-export const uploadStates = ['uploading', 'failed', 'done'] as const;
+const uploadStates = ['uploading', 'failed', 'done'] as const;
 export type UploadState = (typeof uploadStates)[number];
 
 /** A state outside the three is drawn as uploading. */

@@ -4,7 +4,7 @@ import { Animated, Image, View } from 'react-native';
 import { styled } from '@/kit/styled';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
-export const UPLOAD_THUMB_SIDE = 44;
+const UPLOAD_THUMB_SIDE = 44;
 export const UPLOAD_DONE_ICON = 24;
 
 export const TrackBase = styled(

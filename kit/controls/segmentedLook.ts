@@ -12,7 +12,7 @@ export type SegmentOption = {
   disabled?: boolean;
 };
 
-export type SegmentFill = PaletteColor | 'transparent';
+type SegmentFill = PaletteColor | 'transparent';
 
 export type SegmentLook = {
   fill: SegmentFill;

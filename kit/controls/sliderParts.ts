@@ -6,8 +6,8 @@ import { elevation, shadowCss, type PaletteColor } from '@/kit/theme/tokens';
 
 import { thumbSize } from './sliderMath';
 
-export const SLIDER_TRACK_AREA_HEIGHT = 44;
-export const SLIDER_BAR_HEIGHT = 6;
+const SLIDER_TRACK_AREA_HEIGHT = 44;
+const SLIDER_BAR_HEIGHT = 6;
 export const SLIDER_RING_WIDTH = 3;
 
 export const SliderStack = styled(

@@ -32,7 +32,7 @@ export function useAvatar(size: number, name?: string, uri?: string): AvatarStat
   };
 }
 
-export type RingStroke = { width: number; color: PaletteColor };
+type RingStroke = { width: number; color: PaletteColor };
 
 export type AvatarRingState = {
   ring: RingStroke;

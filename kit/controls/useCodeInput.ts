@@ -15,7 +15,7 @@ import {
   type CellState,
 } from './codeLook';
 
-export type CodeCellView = { state: CellState; char: string | undefined };
+type CodeCellView = { state: CellState; char: string | undefined };
 
 export type CodeInputOptions = {
   length: number;

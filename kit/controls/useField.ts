@@ -67,7 +67,7 @@ export type FieldView = {
  * The return key of a "next" field only walks the focus chain and is not a press;
  * any other return key with a handler is reported as "keyboard_submit".
  */
-export function submitHandler(
+function submitHandler(
   returnKeyType: ReturnKey,
   onSubmitEditing: SubmitHandler | undefined,
 ): SubmitHandler | undefined {

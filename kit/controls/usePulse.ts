@@ -7,8 +7,8 @@ import { Animated } from 'react-native';
 import { nativeDriver } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
-export const PULSE_LOW_OPACITY = 0.45;
-export const PULSE_HALF_MS = 700;
+const PULSE_LOW_OPACITY = 0.45;
+const PULSE_HALF_MS = 700;
 
 export function usePulse(on: boolean): Animated.Value {
   const reduceMotion = useReduceMotion();

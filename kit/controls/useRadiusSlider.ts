@@ -15,7 +15,7 @@ import { trackPress } from '@/telemetry/press';
 
 import { fractionOf, stepFrom, valueAt } from './sliderMath';
 
-export const SLIDER_TRACK_ID = 'radius_slider';
+const SLIDER_TRACK_ID = 'radius_slider';
 
 export type SliderRange = {
   value: number;

@@ -10,7 +10,7 @@ import {
   type SegmentOption,
 } from './segmentedLook';
 
-export type SegmentState = SegmentOption &
+type SegmentState = SegmentOption &
   SegmentLook & {
     selected: boolean;
     onPress: () => void;

@@ -6,7 +6,7 @@ import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
-export const SPIN_MS = 900;
+const SPIN_MS = 900;
 
 export type SpinStyle = { transform: { rotate: Animated.AnimatedInterpolation<string> }[] };
 

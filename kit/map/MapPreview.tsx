@@ -6,7 +6,7 @@ import { PREVIEW_MARKER_PX } from './mapLook';
 import { MapSurface } from './mapSurface';
 import type { MapRegion, MapRing } from './mapTypes';
 
-export type MapPreviewProps = {
+type MapPreviewProps = {
   region: MapRegion;
   ring: MapRing;
   label: string;

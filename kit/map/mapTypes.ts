@@ -17,7 +17,7 @@ export type MapRing = {
 };
 
 /** The map's gesture and chrome switches; all off unless given. */
-export type MapSwitches = {
+type MapSwitches = {
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   rotateEnabled?: boolean;

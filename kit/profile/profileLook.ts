@@ -6,7 +6,7 @@ import type { ColorKey } from '@/kit/theme/tokens';
 
 import { MENU_BODY, handleOf, type CurrencyChip, type CurrencyId } from './profileText';
 
-export const currencyColors: Readonly<Record<CurrencyId, ColorKey>> = {
+const currencyColors: Readonly<Record<CurrencyId, ColorKey>> = {
   streak: 'rewardStreak',
   rolls: 'rewardRoll',
   stardust: 'rewardStardust',
@@ -21,7 +21,7 @@ export function currencyItems(chips: readonly CurrencyChip[]): CurrencyItem[] {
 /** A badge of the row; its progress is never read, so no tile of the row is drawn locked. */
 export type BadgeRowItem = BadgeCell & { glyph: IconName };
 
-export const FALLBACK_BADGE_ICON: IconName = 'medal';
+const FALLBACK_BADGE_ICON: IconName = 'medal';
 
 /** The icon name from data when the icon set knows it, else the medal. */
 export function badgeGlyph(icon: string): IconName {
@@ -45,7 +45,7 @@ export type ShotCell = {
 /** Width over height of a gallery tile: a little taller than wide. */
 export const TILE_ASPECT = 169 / 190;
 
-export type GalleryCell = { key: string; shot: ShotCell | undefined };
+type GalleryCell = { key: string; shot: ShotCell | undefined };
 export type GalleryRow = { key: string; cells: readonly [GalleryCell, GalleryCell] };
 
 /** The shots two by two in list order; an odd last shot keeps an empty place beside it. */

@@ -6,8 +6,8 @@ import { space } from '@/kit/theme/tokens';
 
 import { HEAD_DIMMED_OPACITY } from './profileLook';
 
-export const PROFILE_GAP = space.s8;
-export const SECTION_GAP = space.s12;
+const PROFILE_GAP = space.s8;
+const SECTION_GAP = space.s12;
 
 export const HeadColumn = styled(
   View,

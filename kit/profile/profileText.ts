@@ -5,8 +5,7 @@
 import type { IconName } from '@/kit/icons';
 import { config } from '@/shell/config';
 
-export const currencyIds = ['streak', 'rolls', 'stardust'] as const;
-export type CurrencyId = (typeof currencyIds)[number];
+export type CurrencyId = 'streak' | 'rolls' | 'stardust';
 
 /** One chip of the own profile's currencies; the colour is added by id when drawn. */
 export type CurrencyChip = { id: CurrencyId; label: string; icon: IconName };

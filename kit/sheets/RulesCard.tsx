@@ -9,11 +9,9 @@ import { Sheet } from './Sheet';
 import { RuleFrame, RuleText, RuleTile } from './sheetPanelParts';
 import { useRulesCard } from './useSheet';
 
-export { contentRules, rulesFor, type ContentRule } from './rulesLook';
+type RuleRowProps = { icon: IconName; title: string; body: string };
 
-export type RuleRowProps = { icon: IconName; title: string; body: string };
-
-export function RuleRow({ icon, title, body }: RuleRowProps) {
+function RuleRow({ icon, title, body }: RuleRowProps) {
   return (
     <RuleFrame>
       <RuleTile>

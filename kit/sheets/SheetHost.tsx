@@ -8,8 +8,8 @@ import { DraggableSheet } from './DraggableSheet';
 import { HostFrame, HostScrim, OverlayFrame, OverlayScrim } from './sheetParts';
 import { useScrim } from './useScrim';
 
-export const HOST_SCRIM_ID = 'dismiss_sheet';
-export const OVERLAY_SCRIM_ID = 'dismiss_overlay';
+const HOST_SCRIM_ID = 'dismiss_sheet';
+const OVERLAY_SCRIM_ID = 'dismiss_overlay';
 
 export type SheetHostProps = { onDismiss?: () => void; children?: ReactNode };
 

@@ -32,7 +32,7 @@ export function rulesFor(kind: string | undefined): readonly ContentRule[] {
 }
 
 export const RULES_TITLE = 'Before you post';
-export const RULES_BODY = 'Every shot is seen by other players. Keep it fair and kind.';
+const RULES_BODY = 'Every shot is seen by other players. Keep it fair and kind.';
 export const RULE_TILE_PX = 40;
 export const RULE_TILE_RADIUS = 12;
 export const RULE_ICON_PX = 22;

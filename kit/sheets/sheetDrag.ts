@@ -4,17 +4,17 @@
 /** Duration of the slide out and of the return to rest, ms. */
 export const SHEET_DRAG_MS = 200;
 /** How far down a finger must move before the panel takes the gesture, px. */
-export const DRAG_START_PX = 8;
+const DRAG_START_PX = 8;
 /** The downward distance must exceed this many times the sideways distance. */
-export const DRAG_DIRECTION_RATIO = 1.5;
+const DRAG_DIRECTION_RATIO = 1.5;
 /** The most a slow drag ever needs to travel to dismiss, px. */
-export const DISMISS_PX = 120;
+const DISMISS_PX = 120;
 /** A short panel dismisses at this fraction of its height. */
-export const DISMISS_FRACTION = 0.35;
+const DISMISS_FRACTION = 0.35;
 /** Downward release speed that throws a short drag away, px per ms. */
-export const FLING_SPEED = 0.8;
+const FLING_SPEED = 0.8;
 /** Least downward drag for a throw to count, px. */
-export const FLING_PX = 24;
+const FLING_PX = 24;
 
 /** Control points of the kit's easing: cubic Bezier (0.22, 1), (0.36, 1). */
 export const SMOOTH_OUT_POINTS = [0.22, 1, 0.36, 1] as const;

@@ -16,7 +16,7 @@ export type SheetAction = {
   onPress: () => void;
 };
 
-export const DEFAULT_ACTION_VARIANT: ButtonVariant = 'secondary';
+const DEFAULT_ACTION_VARIANT: ButtonVariant = 'secondary';
 
 export function actionVariant(action: SheetAction): ButtonVariant {
   return action.variant ?? DEFAULT_ACTION_VARIANT;
@@ -35,7 +35,7 @@ export const sheetShadow: Elevation = { color: colors.shadowStrong, offsetY: -12
 export const SHEET_TOP_RADIUS = 28;
 export const SHEET_PAD_X = 20;
 export const SHEET_GAP = 16;
-export const SHEET_BOTTOM_PAD = 16;
+const SHEET_BOTTOM_PAD = 16;
 export const GRABBER = { width: 40, height: 5, radius: 3 } as const;
 export const CLOSE_TRACK_ID = 'close_sheet';
 export const CLOSE_LABEL = 'Close';

@@ -6,7 +6,7 @@ export type ScrimProps = {
   accessibilityRole: 'button' | undefined;
 };
 
-export const SCRIM_LABEL = 'Dismiss';
+const SCRIM_LABEL = 'Dismiss';
 
 /** Without a handler the scrim still covers the screen but is silent and inert. */
 export function useScrim(onPress?: () => void): ScrimProps {

@@ -14,9 +14,9 @@ import { trackPress } from '@/telemetry/press';
 
 import { SHEET_DRAG_MS, dismissesOnRelease, dragOffset, smoothOut, startsDrag } from './sheetDrag';
 
-export const DRAG_DISMISS_ID = 'drag_dismiss_sheet';
+const DRAG_DISMISS_ID = 'drag_dismiss_sheet';
 
-export type SheetDragStyle = { transform: { translateY: Animated.Value }[] };
+type SheetDragStyle = { transform: { translateY: Animated.Value }[] };
 
 export type SheetDrag = {
   panHandlers: GestureResponderHandlers;

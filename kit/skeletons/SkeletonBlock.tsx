@@ -27,7 +27,7 @@ const BAND_COLORS = [
   colors.surface2,
 ] as const;
 
-export const LOADING_LABEL = 'Loading';
+const LOADING_LABEL = 'Loading';
 
 export type SkeletonBlockProps = {
   width?: BlockSide;
@@ -91,8 +91,8 @@ export function SkeletonRoot(props: SkeletonRootProps) {
   );
 }
 
-export const SWITCH_SKELETON_WIDTH = 52;
-export const SWITCH_SKELETON_HEIGHT = 32;
+const SWITCH_SKELETON_WIDTH = 52;
+const SWITCH_SKELETON_HEIGHT = 32;
 
 /** A shimmering pill the size of the switch track. */
 export function SwitchSkeleton() {

@@ -17,7 +17,7 @@ export function SkeletonColumns({ gap, children }: SkeletonColumnsProps) {
   );
 }
 
-export const PHOTO_GRID_GAP = 12;
+const PHOTO_GRID_GAP = 12;
 
 export function PhotoGridRow() {
   return (

@@ -228,13 +228,13 @@ type PodiumPlace = { avatar: number; name: number; plate: number; crown?: boolea
 
 // Left to right: second, first, third. The row aligns to the bottom, so the
 // plates stand on one line and the middle place stands highest.
-export const PODIUM_PLACES: readonly PodiumPlace[] = [
+const PODIUM_PLACES: readonly PodiumPlace[] = [
   { avatar: 64, name: 53, plate: 72 },
   { avatar: 80, name: 55, plate: 100, crown: true },
   { avatar: 64, name: 52, plate: 56 },
 ];
 
-export const PODIUM_PLATE_RADIUS = [14, 14, 4, 4] as const;
+const PODIUM_PLATE_RADIUS = [14, 14, 4, 4] as const;
 
 export function PodiumSkeleton() {
   return (

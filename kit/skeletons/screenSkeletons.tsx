@@ -30,8 +30,8 @@ import {
 import { SkeletonBlock, SkeletonFrame, SkeletonRoot } from './SkeletonBlock';
 import { PhotoGridRow, SkeletonColumns } from './SkeletonColumns';
 
-export const SCREEN_SKELETON_GAP = 20;
-export const HEADING_HEIGHT = 30;
+const SCREEN_SKELETON_GAP = 20;
+const HEADING_HEIGHT = 30;
 
 function Screen({ children, gap = SCREEN_SKELETON_GAP }: { children: ReactNode; gap?: number }) {
   return <SkeletonRoot $gap={gap}>{children}</SkeletonRoot>;
@@ -303,7 +303,7 @@ export function QuestsSkeleton() {
   );
 }
 
-export const EXTRA_SHOT_ROW_HEIGHT = 88;
+const EXTRA_SHOT_ROW_HEIGHT = 88;
 
 /** The film-roll option of the extra-shot sheet: exactly one option row. */
 export function ExtraShotSkeleton() {

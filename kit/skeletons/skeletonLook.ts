@@ -6,7 +6,7 @@
 export const SHIMMER_MS = 350;
 export const SHIMMER_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
 /** Degrees: 0 points up, 90 to the right, clockwise. */
-export const SHIMMER_ROTATION = 250;
+const SHIMMER_ROTATION = 250;
 /** At rest and at the start of every sweep; the band lies exactly over its block. */
 export const REST_PHASE = 0.5;
 

@@ -11,7 +11,7 @@ const sweep = Animated.modulo(shimmerPhase, 1).interpolate({
   outputRange: [-1, 1],
 });
 
-export type BandStyle = { transform: { translateX: Animated.AnimatedMultiplication<number> }[] };
+type BandStyle = { transform: { translateX: Animated.AnimatedMultiplication<number> }[] };
 
 export type SkeletonBlockState = {
   onLayout: (event: LayoutChangeEvent) => void;

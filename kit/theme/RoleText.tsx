@@ -10,17 +10,13 @@ import type { TextRole } from './textRoles';
 import { useTavrinTheme } from './theme';
 import type { PaletteColor } from './tokens';
 
-export type RoleTextAlign = 'left' | 'center' | 'right';
+type RoleTextAlign = 'left' | 'center' | 'right';
 
-export function useRoleText(
-  role: TextRole,
-  color?: PaletteColor,
-  options?: RoleTextOptions,
-): RoleLook {
+function useRoleText(role: TextRole, color?: PaletteColor, options?: RoleTextOptions): RoleLook {
   return resolveRoleText(useTavrinTheme(), role, color, options);
 }
 
-export const RoleTextView = styled(
+const RoleTextView = styled(
   Text,
   (p: { $look: RoleLook; $align?: RoleTextAlign }) => ({
     fontSize: p.$look.size,

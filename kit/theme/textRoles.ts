@@ -31,7 +31,7 @@ export const penRoleAlias = {
   monoLg: 'mono-lg',
 } as const satisfies Record<string, TextRoleName>;
 
-export type TextRoleAlias = keyof typeof penRoleAlias;
+type TextRoleAlias = keyof typeof penRoleAlias;
 export type TextRole = TextRoleName | TextRoleAlias;
 
 export type RoleSpec = {
@@ -68,7 +68,7 @@ export const roleSpecs: Readonly<Record<TextRoleName, RoleSpec>> = {
 };
 
 /** OS font scale from which the large scale applies; also the cap on OS scaling. */
-export const LARGE_TEXT_FROM = 1.15;
+const LARGE_TEXT_FROM = 1.15;
 
 const LINE_BOX_TRIM = 0.02;
 const DROP_REFERENCE_RATIO = 1.2;

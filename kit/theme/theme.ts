@@ -4,7 +4,7 @@ import { useTextScaleStore } from './textScale';
 import { lineHeightPx, roleSpec, textSize, type TextRole, type TextScale } from './textRoles';
 import { colors, families, gutter, hitMin, radius, space, type FontName } from './tokens';
 
-export type RoleTextStyle = {
+type RoleTextStyle = {
   family: FontName;
   size: number;
   lineHeight: number;

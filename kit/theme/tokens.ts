@@ -81,13 +81,12 @@ export const families = {
   monoBold: 'GeistMono_700Bold',
 } as const;
 
-export type Families = typeof families;
+type Families = typeof families;
 export type FaceKey = keyof Families;
 export type FontName = Families[FaceKey];
 
 /** Corner radii in px; `full` is larger than any part, so it draws a pill or circle. */
 export const radius = { xs: 6, sm: 10, md: 14, lg: 20, xl: 28, full: 999 } as const;
-export type Radius = typeof radius;
 
 /** Spacing steps in px, each named by its value. There are deliberately no steps between. */
 export const space = {
@@ -101,11 +100,9 @@ export const space = {
   s40: 40,
   s48: 48,
 } as const;
-export type Space = typeof space;
 
 /** Horizontal screen margin in px by screen class. */
 export const gutter = { compact: 16, regular: 20, wide: 24 } as const;
-export type Gutter = typeof gutter;
 
 /** Minimum side of a touch target in px. */
 export const hitMin = 44;
@@ -123,7 +120,6 @@ export const elevation = {
   tabBar: { color: colors.shadowSoft, offsetY: 10, blur: 30 },
   thumb: { color: colors.shadowSoft, offsetY: 2, blur: 8 },
 } as const satisfies Record<string, Elevation>;
-export type ElevationLevel = keyof typeof elevation;
 
 const COMPACT_BELOW = 375;
 const WIDE_FROM = 420;

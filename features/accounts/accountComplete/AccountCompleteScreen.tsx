@@ -30,9 +30,9 @@ import {
 import { useAccountCompleteScreen } from './useAccountCompleteScreen';
 import { welcomeCopy } from './welcome';
 
-export type WelcomeAvatarProps = { uri?: string; name: string; level: number };
+type WelcomeAvatarProps = { uri?: string; name: string; level: number };
 
-export function WelcomeAvatar({ uri, name, level }: WelcomeAvatarProps) {
+function WelcomeAvatar({ uri, name, level }: WelcomeAvatarProps) {
   return (
     <AvatarBox
       accessible
@@ -58,7 +58,7 @@ export function WelcomeAvatar({ uri, name, level }: WelcomeAvatarProps) {
 }
 
 /** Fixed copy: it reads no badge record. */
-export function NextBadgeCard() {
+function NextBadgeCard() {
   return (
     <NextBadgeFrame>
       <Medal>
@@ -76,7 +76,7 @@ export function NextBadgeCard() {
   );
 }
 
-export function AccountCompleteSkeleton() {
+function AccountCompleteSkeleton() {
   return (
     <SkeletonRoot $gap={22} $align="center" $pad={[48, 20]}>
       <SkeletonBlock width={WELCOME_BOX} height={WELCOME_BOX} radius={WELCOME_BOX / 2} />

@@ -5,10 +5,10 @@ import { styled } from '@/kit/styled';
 
 export const WELCOME_BOX = 120;
 export const WELCOME_AVATAR = 110;
-export const WELCOME_RING = 3;
-export const LEVEL_BADGE = 36;
+const WELCOME_RING = 3;
+const LEVEL_BADGE = 36;
 export const LEVEL_BADGE_TEXT_PX = 17;
-export const MEDAL = 44;
+const MEDAL = 44;
 
 export const AvatarBox = styled(
   View,

@@ -24,7 +24,7 @@ export type AccountCompleteScreenView = {
 };
 
 /** A failed read still shows the screen, without a profile; a read for a closed screen is dropped. */
-export async function loadWelcome(
+async function loadWelcome(
   port: Pick<Port, 'currentProfile'>,
   isCurrent: () => boolean = () => true,
 ): Promise<void> {

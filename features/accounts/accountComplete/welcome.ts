@@ -14,9 +14,6 @@ export const welcomeCopy = {
   },
 } as const;
 
-export const WELCOME_LOADING = 'Welcome · loading';
-export const WELCOME_READY = 'Welcome · ready';
-
 export type WelcomeView = {
   headline: string;
   level: number;

@@ -29,14 +29,14 @@ import {
 import { setupCopy } from './accountDetailsView';
 import { useAccountDetailsScreen, type AccountDetailsScreenModel } from './useAccountDetailsScreen';
 
-export type AccountAvatarPickerProps = {
+type AccountAvatarPickerProps = {
   uri: string | null;
   name: string;
   line: string;
   onPress: () => void;
 };
 
-export function AccountAvatarPicker({ uri, name, line, onPress }: AccountAvatarPickerProps) {
+function AccountAvatarPicker({ uri, name, line, onPress }: AccountAvatarPickerProps) {
   return (
     <PickerRow
       accessibilityRole="button"
@@ -61,7 +61,7 @@ export function AccountAvatarPicker({ uri, name, line, onPress }: AccountAvatarP
 
 type AccountProps = { account: AccountDetailsScreenModel };
 
-export function AccountDetailsForm({ account }: AccountProps) {
+function AccountDetailsForm({ account }: AccountProps) {
   return (
     <FormStack>
       <Field
@@ -99,7 +99,7 @@ export function AccountDetailsForm({ account }: AccountProps) {
   );
 }
 
-export function AccountDetailsFooter({ account }: AccountProps) {
+function AccountDetailsFooter({ account }: AccountProps) {
   return (
     <>
       {account.toast ? <Toast message={account.toast.message} tone={account.toast.tone} /> : null}
@@ -123,7 +123,7 @@ export function AccountDetailsFooter({ account }: AccountProps) {
   );
 }
 
-export function AccountDetailsSkeleton() {
+function AccountDetailsSkeleton() {
   return (
     <SkeletonRoot $gap={20} $pad={[24, 20]}>
       <SkeletonFrame $gap={8}>

@@ -40,7 +40,7 @@ export type AccountDetailsState = AccountDetailsFields &
     reset: () => void;
   };
 
-export const setupInitial: AccountDetailsFields = {
+const setupInitial: AccountDetailsFields = {
   load: 'loading',
   profile: null,
   draft: EMPTY_DRAFT,

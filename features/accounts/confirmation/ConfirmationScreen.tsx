@@ -33,7 +33,7 @@ import { useConfirmationScreen, type ConfirmationScreenState } from './useConfir
 
 type Props = { screen: ConfirmationScreenState };
 
-export function ConfirmationResend({ screen }: Props) {
+function ConfirmationResend({ screen }: Props) {
   const row = resendView(screen.cooldown, screen.resent);
   return (
     <ResendRow>
@@ -57,7 +57,7 @@ export function ConfirmationResend({ screen }: Props) {
   );
 }
 
-export function ConfirmationFooter({ screen }: Props) {
+function ConfirmationFooter({ screen }: Props) {
   const { notice } = screen;
   return (
     <>

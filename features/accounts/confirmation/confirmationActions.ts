@@ -11,7 +11,7 @@ import { useConfirmationStore } from './confirmationStore';
 const store = useConfirmationStore;
 
 /** Where a confirmed code leads: profile setup after a sign-up, a new password after a recovery. */
-export function confirmedHref(purpose: CodeType): string {
+function confirmedHref(purpose: CodeType): string {
   return purpose === 'recovery' ? createNewPasswordHref : accountDetailsHref;
 }
 

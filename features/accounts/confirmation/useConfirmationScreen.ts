@@ -18,10 +18,10 @@ import {
 import { useConfirmationStore, type ConfirmationNotice } from './confirmationStore';
 
 const TICK_MS = 1000;
-export const CONFIRMATION_NOTICE_MS = 4000;
+const CONFIRMATION_NOTICE_MS = 4000;
 
 /** The once-a-second countdown while the screen is open, and the notice's time limit. */
-export function useConfirmationTimers(): void {
+function useConfirmationTimers(): void {
   useEffect(() => {
     const timer = setInterval(() => useConfirmationStore.getState().tick(), TICK_MS);
     return () => clearInterval(timer);

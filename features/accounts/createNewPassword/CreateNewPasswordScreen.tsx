@@ -21,7 +21,7 @@ import {
 
 type Props = { screen: CreateNewPasswordScreenView };
 
-export function CreateNewPasswordFooter({ screen }: Props) {
+function CreateNewPasswordFooter({ screen }: Props) {
   const { view } = screen;
   return (
     <Button

@@ -21,7 +21,7 @@ import { homeHref } from '@/shell/hrefs';
 import { useLeave } from '@/shell/navigation';
 import { useResetOnUnmount } from '@/shell/routeLoad';
 
-export type NewPasswordFieldKey = 'password' | 'confirm';
+type NewPasswordFieldKey = 'password' | 'confirm';
 
 export type CreateNewPasswordScreenView = {
   frame: NewPasswordFrame;

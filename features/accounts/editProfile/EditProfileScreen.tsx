@@ -37,7 +37,7 @@ import {
   type EditProfileScreenModel,
 } from './useEditProfileScreen';
 
-export type EditProfileFormProps = {
+type EditProfileFormProps = {
   name: string;
   username: string;
   bio: string;
@@ -50,7 +50,7 @@ export type EditProfileFormProps = {
   onPhoto: () => void;
 };
 
-export function EditProfileForm(props: EditProfileFormProps) {
+function EditProfileForm(props: EditProfileFormProps) {
   return (
     <FormStack>
       <AvatarRow>
@@ -101,17 +101,13 @@ export function EditProfileForm(props: EditProfileFormProps) {
   );
 }
 
-export type EditProfileAccountProps = {
+type EditProfileAccountProps = {
   passwordBusy: boolean;
   onPassword: () => void;
   onDelete: () => void;
 };
 
-export function EditProfileAccount({
-  passwordBusy,
-  onPassword,
-  onDelete,
-}: EditProfileAccountProps) {
+function EditProfileAccount({ passwordBusy, onPassword, onDelete }: EditProfileAccountProps) {
   return (
     <AccountStack>
       <RoleText role="micro" color={colors.fg3}>
@@ -140,7 +136,7 @@ export function EditProfileAccount({
   );
 }
 
-export function EditProfileFooter({ edit }: { edit: EditProfileScreenModel }) {
+function EditProfileFooter({ edit }: { edit: EditProfileScreenModel }) {
   const look = edit.saveButton;
   return (
     <>
@@ -159,7 +155,7 @@ export function EditProfileFooter({ edit }: { edit: EditProfileScreenModel }) {
   );
 }
 
-export function EditProfileDiscard({ discard }: { discard: DiscardGuard }) {
+function EditProfileDiscard({ discard }: { discard: DiscardGuard }) {
   return (
     <SheetHost onDismiss={discard.keep}>
       <Sheet
@@ -180,7 +176,7 @@ export function EditProfileDiscard({ discard }: { discard: DiscardGuard }) {
   );
 }
 
-export function EditProfileSkeleton() {
+function EditProfileSkeleton() {
   return (
     <SkeletonRoot $gap={18}>
       <SkeletonFrame $row $gap={16} $align="center">

@@ -14,8 +14,8 @@ export const DELETE_CONFIRMATION = 'DELETE';
 export const DELETE_WEB_PAGE = `${config.webHost}/delete-account`;
 export const deleteWebLinkCopy = `You can also request deletion at ${DELETE_WEB_PAGE}`;
 
-export const DELETE_FILES_CONTEXT = 'account files not removed';
-export const DELETE_THREW_CONTEXT = 'delete account threw';
+const DELETE_FILES_CONTEXT = 'account files not removed';
+const DELETE_THREW_CONTEXT = 'delete account threw';
 
 /** Why a deletion shown in the sheet failed: unknown outcome, or the account remains. */
 export type DeleteFailure = 'still-here' | 'unknown';

@@ -17,7 +17,7 @@ import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
 export type EditLoad = 'loading' | 'ready' | 'error';
 
 /** The loaded public profile, and after a save the saved account profile. */
-export type HeldProfile = Pick<AccountProfile, 'id' | 'name' | 'username' | 'bio' | 'avatarUrl'>;
+type HeldProfile = Pick<AccountProfile, 'id' | 'name' | 'username' | 'bio' | 'avatarUrl'>;
 
 export type EditProfileFields = {
   load: EditLoad;
@@ -49,7 +49,7 @@ export type EditProfileState = EditProfileFields &
     reset: () => void;
   };
 
-export const editInitial: EditProfileFields = {
+const editInitial: EditProfileFields = {
   load: 'loading',
   profile: null,
   draft: EMPTY_DRAFT,

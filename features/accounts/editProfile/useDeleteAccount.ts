@@ -14,7 +14,7 @@ import {
 } from './deleteAccount';
 import { useDeleteAccountStore } from './deleteAccountStore';
 
-export const ACCOUNT_DELETED_MESSAGE = 'Your account was deleted.';
+const ACCOUNT_DELETED_MESSAGE = 'Your account was deleted.';
 
 export type DeleteAccountRecord = {
   open: boolean;
@@ -32,7 +32,7 @@ export type DeleteAccountRecord = {
 };
 
 /** "Delete my account" and the field's done key; one deletion at a time. */
-export async function removeAccount(
+async function removeAccount(
   port: Pick<Port, 'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip'>,
   leave: () => void = leaveToLogin,
 ): Promise<void> {

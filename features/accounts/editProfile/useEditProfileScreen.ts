@@ -28,9 +28,9 @@ import {
 import { hasUnsavedEdits, useEditProfileStore, type EditLoad } from './editProfileStore';
 import { useDeleteAccount, type DeleteAccountRecord } from './useDeleteAccount';
 
-export type AccountActions = { passwordBusy: boolean; changePassword: () => void };
+type AccountActions = { passwordBusy: boolean; changePassword: () => void };
 
-export function useAccountActions(): AccountActions {
+function useAccountActions(): AccountActions {
   const router = useRouter();
   const passwordBusy = useEditProfileStore((s) => s.passwordBusy);
   const push = useCallback((href: string) => router.push(href), [router]);
@@ -43,7 +43,7 @@ export type DiscardGuard = { open: boolean; keep: () => void; discard: () => voi
 // The back button, the phone's back button, the back swipe and a pop to the top.
 const HELD_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-export function useDiscardGuard(): DiscardGuard {
+function useDiscardGuard(): DiscardGuard {
   const navigation = useNavigation();
   const open = useEditProfileStore((s) => s.discardOpen);
   const held = useRef<Parameters<typeof navigation.dispatch>[0] | null>(null);

@@ -7,7 +7,7 @@ import { useForgotPasswordScreen, type ForgotPasswordScreenView } from './useFor
 
 type Props = { view: ForgotPasswordScreenView };
 
-export function ForgotPasswordFooter({ view }: Props) {
+function ForgotPasswordFooter({ view }: Props) {
   return (
     <Button variant="ghost" icon="arrow-left" trackId="forgot_password_back" onPress={view.back}>
       {forgotPasswordCopy.back}

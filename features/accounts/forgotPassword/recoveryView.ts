@@ -88,7 +88,7 @@ export function forgotPasswordView(state: ForgotInputs): ForgotView {
 
 // ---- New password ----------------------------------------------------------
 
-export type ConfirmLine = { error?: string; hint?: string; valid: boolean };
+type ConfirmLine = { error?: string; hint?: string; valid: boolean };
 
 export type NewPasswordView = {
   rules: RuleCheck[];

@@ -32,7 +32,7 @@ import { useLoginScreen, type LoginScreenView } from './useLoginScreen';
 
 type Props = { view: LoginScreenView };
 
-export function LoginForm({ view }: Props) {
+function LoginForm({ view }: Props) {
   const { chain, busy } = view;
   return (
     <FormStack>
@@ -72,7 +72,7 @@ export function LoginForm({ view }: Props) {
   );
 }
 
-export function LoginSocial({ view }: Props) {
+function LoginSocial({ view }: Props) {
   const stacked = view.stackSocial;
   return (
     <SocialBlock>
@@ -109,7 +109,7 @@ export function LoginSocial({ view }: Props) {
   );
 }
 
-export function LoginFooter({ view }: Props) {
+function LoginFooter({ view }: Props) {
   const { toast } = view;
   return (
     <>

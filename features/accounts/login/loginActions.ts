@@ -22,7 +22,7 @@ type SessionRead = PortResult<{ session: AuthSession }>;
 export type Replace = (href: string) => void;
 
 /** Home after a sign-in carries the query that makes it say "Signed in". */
-export const SIGNED_IN_HOME_HREF = `${homeHref}?notice=signed-in`;
+const SIGNED_IN_HOME_HREF = `${homeHref}?notice=signed-in`;
 
 /** Where a player who just signed in goes: profile setup or home. */
 export async function signedInDestination(

@@ -44,10 +44,10 @@ export function problemOf(reason: string): LoginProblem {
   return isTransportFailure(reason) ? 'offline' : 'rejected';
 }
 
-export const LOGIN_IDLE = 'Login · idle';
-export const LOGIN_BUSY = 'Login · busy';
-export const LOGIN_REFUSED = 'Login · refused';
-export const LOGIN_PROVIDER_FAILED = 'Login · provider failed';
+const LOGIN_IDLE = 'Login · idle';
+const LOGIN_BUSY = 'Login · busy';
+const LOGIN_REFUSED = 'Login · refused';
+const LOGIN_PROVIDER_FAILED = 'Login · provider failed';
 export type LoginFrame =
   typeof LOGIN_IDLE | typeof LOGIN_BUSY | typeof LOGIN_REFUSED | typeof LOGIN_PROVIDER_FAILED;
 

@@ -16,11 +16,11 @@ import { closeLogin, providerLogin, submitLogin } from './loginActions';
 import { loginView, type LoginBannerCopy, type LoginFrame } from './loginCopy';
 import { useLoginStore } from './loginStore';
 
-export const LOGIN_NOTICE_SCOPE = 'login';
+const LOGIN_NOTICE_SCOPE = 'login';
 
-export type LoginFieldKey = 'email' | 'password';
+type LoginFieldKey = 'email' | 'password';
 
-export type LoginToast = { message: string; retry: () => void };
+type LoginToast = { message: string; retry: () => void };
 
 export type LoginScreenView = {
   frame: LoginFrame;

@@ -16,10 +16,10 @@ import { Copy, Dot, Dots, Hero, HeroChipSlot, ViewfinderSlot } from './onboardin
 import { photos } from './onboardingPhotos';
 import { useOnboardingScreen, type OnboardingIntro } from './useOnboardingScreen';
 
-export type OnboardingHeroProps = { slide: Slide };
+type OnboardingHeroProps = { slide: Slide };
 
 /** Decorative: the slide's texts carry its meaning. */
-export function OnboardingHero({ slide }: OnboardingHeroProps) {
+function OnboardingHero({ slide }: OnboardingHeroProps) {
   const [top, bottom] = slide.chips;
   return (
     <Hero
@@ -51,9 +51,9 @@ function PageDots({ step }: { step: number }) {
   );
 }
 
-export type OnboardingFooterProps = { intro: OnboardingIntro };
+type OnboardingFooterProps = { intro: OnboardingIntro };
 
-export function OnboardingFooter({ intro }: OnboardingFooterProps) {
+function OnboardingFooter({ intro }: OnboardingFooterProps) {
   if (intro.last) {
     return (
       <Button trackId="onboarding_footer_finish" onPress={intro.finish}>

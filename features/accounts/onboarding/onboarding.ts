@@ -55,16 +55,11 @@ export function pageLabel(step: number): string {
   return `Page ${step + 1} of ${SLIDES.length}`;
 }
 
-/** The screen's state name, for traces and tests. */
-export function onboardingState(step: number): string {
-  return `Onboarding · slide ${step + 1}`;
-}
-
 export type SwipeMove = 'next' | 'back';
 
-export const SWIPE_CLAIM_PX = 12;
-export const SWIPE_PAGE_PX = 50;
-export const SWIPE_SLOPE = 1.5;
+const SWIPE_CLAIM_PX = 12;
+const SWIPE_PAGE_PX = 50;
+const SWIPE_SLOPE = 1.5;
 
 /** Whether a move so far is sideways enough to take the gesture from the scroll. */
 export function isSideways(dx: number, dy: number): boolean {

@@ -4,7 +4,7 @@ import type { Port } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { reportError, reportsAs } from '@/telemetry/crash';
 
-export const SEEN_FLAG_CONTEXT = 'onboarding seen flag not saved';
+const SEEN_FLAG_CONTEXT = 'onboarding seen flag not saved';
 
 export type OnboardingExit = 'signed-in' | 'signed-out';
 

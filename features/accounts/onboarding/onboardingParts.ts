@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { styled } from '@/kit/styled';
 import { radius, space } from '@/kit/theme/tokens';
 
-export const HERO_HEIGHT = 380;
-export const HERO_RADIUS = radius.xl;
-export const CHIP_INSET = space.s16;
+const HERO_HEIGHT = 380;
+const HERO_RADIUS = radius.xl;
+const CHIP_INSET = space.s16;
 
 /** The card the slide's photo fills. */
 export const Hero = styled(

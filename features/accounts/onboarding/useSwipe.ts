@@ -8,7 +8,7 @@ import { trackPress } from '@/telemetry/press';
 
 import { isSideways, swipeMove, type SwipeMove } from './onboarding';
 
-export const SWIPE_TRACK_ID = 'onboarding_swipe';
+const SWIPE_TRACK_ID = 'onboarding_swipe';
 
 type MoveHandler = (move: SwipeMove) => void;
 

@@ -22,7 +22,7 @@ import { useRegisterScreen, type RegisterScreenState } from './useRegisterScreen
 
 type Props = { screen: RegisterScreenState };
 
-export function RegisterForm({ screen }: Props) {
+function RegisterForm({ screen }: Props) {
   const { values, set, view, chain } = screen;
   return (
     <FormStack>
@@ -96,7 +96,7 @@ export function RegisterForm({ screen }: Props) {
 type LegalLinkProps = { label: string; trackId: string; onPress: () => void };
 
 /** Underlined words inside the caption, announced and tracked as a link. */
-export function LegalLink({ label, trackId, onPress }: LegalLinkProps) {
+function LegalLink({ label, trackId, onPress }: LegalLinkProps) {
   return (
     <LegalLinkText
       {...trackedPress({ trackId, onPress })}
@@ -109,7 +109,7 @@ export function LegalLink({ label, trackId, onPress }: LegalLinkProps) {
   );
 }
 
-export function RegisterFooter({ screen }: Props) {
+function RegisterFooter({ screen }: Props) {
   const { view, busy } = screen;
   return (
     <>

@@ -12,7 +12,7 @@ import { registerView, signUpFailureOf } from './registerView';
 
 const store = useRegisterStore;
 
-export const USERNAME_CHECK_DELAY_MS = 400;
+const USERNAME_CHECK_DELAY_MS = 400;
 
 /**
  * Looks the username up after a pause. Answers the cancel of the pending pause;

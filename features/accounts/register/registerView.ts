@@ -71,7 +71,7 @@ export const registerFieldLabels: Readonly<Record<RegisterFieldKey, string>> = {
   confirm: 'Confirm password',
 };
 
-export function usernameAvailableText(username: string): string {
+function usernameAvailableText(username: string): string {
   return `@${username} is available`;
 }
 
@@ -85,14 +85,14 @@ export function usernameTakenText(username: string, fullName: string): string {
   return `@${username} is taken. Try another username.`;
 }
 
-export function fixFieldsText(count: number): string {
+function fixFieldsText(count: number): string {
   return count === 1 ? `Fix ${count} field to continue` : `Fix ${count} fields to continue`;
 }
 
 /** The line under a field: an error (which hides the helper), a helper, and the valid mark. */
-export type FieldLine = { error?: string; helper?: string; valid: boolean };
+type FieldLine = { error?: string; helper?: string; valid: boolean };
 
-export type UsernameLine = FieldLine & {
+type UsernameLine = FieldLine & {
   /** The error only explains a dropped keystroke and vanishes with the next edit. */
   transient: boolean;
 };

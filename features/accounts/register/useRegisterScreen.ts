@@ -19,7 +19,7 @@ import {
   type SignUpBanner,
 } from './registerView';
 
-export const REGISTER_CHAIN: readonly RegisterFieldKey[] = [
+const REGISTER_CHAIN: readonly RegisterFieldKey[] = [
   'name',
   'username',
   'email',
@@ -31,7 +31,7 @@ export const REGISTER_CHAIN: readonly RegisterFieldKey[] = [
  * Looks the username up once when the screen opens and after every edit of it: a
  * new name, or a keystroke that was dropped and so set the known status back to idle.
  */
-export function useUsernameCheck(): void {
+function useUsernameCheck(): void {
   useEffect(() => {
     let cancel = scheduleUsernameCheck(useRegisterStore.getState().username);
     const stop = useRegisterStore.subscribe((state, previous) => {

@@ -9,7 +9,7 @@ import { parseTime } from '@/rules/timeTexts';
 import { clockLabel } from '@/rules/timers';
 
 /** Which filter of the activity screen shows an event. */
-export type ActivityGroup = 'results' | 'game' | 'shots' | 'likes';
+type ActivityGroup = 'results' | 'game' | 'shots' | 'likes';
 
 /** One line of the feed: what the notification row draws, plus its identity and time. */
 export type ActivityEvent = ActivityLine & {
@@ -23,12 +23,12 @@ export type ActivityEvent = ActivityLine & {
 };
 
 /** A time text as the feed shows it: HH:MM, or "Open". */
-export type ClockOf = (iso: string | null | undefined) => string;
+type ClockOf = (iso: string | null | undefined) => string;
 
-export type ActivityWords = { message: string; detail: string };
+type ActivityWords = { message: string; detail: string };
 
 /** The handle of a shot's author. */
-export function author(shot: Pick<Shot, 'authorId' | 'username'>): string {
+function author(shot: Pick<Shot, 'authorId' | 'username'>): string {
   return playerHandle(shot.authorId, shot.username);
 }
 
@@ -37,7 +37,7 @@ function judgeOf(detail: Pick<GameDetail, 'participants'>): Participant | undefi
 }
 
 /** The message and detail of a won game's result line. */
-export function winWords(detail: GameDetail, winner: Shot, clock: string): ActivityWords {
+function winWords(detail: GameDetail, winner: Shot, clock: string): ActivityWords {
   const who = author(winner);
   if (isJudgePhoto(detail, winner.id)) {
     const xp = rewardsForWin().xp + JUDGE_XP;
@@ -65,7 +65,7 @@ function likesNewestFirst(shot: Shot): { playerId: string; at: string }[] {
 }
 
 /** The lines of one shot: its likes line when liked, else its shot line (none for the winner). */
-export function shotEvents(
+function shotEvents(
   shot: Shot,
   detail: GameDetail,
   byId: ReadonlyMap<string, Participant>,

@@ -8,7 +8,7 @@ export type ActivityFrame =
 
 export type ActivityFilter = 'all' | 'shots' | 'likes' | 'results';
 
-export type ActivityData = {
+type ActivityData = {
   frame: ActivityFrame;
   title: string;
   events: readonly ActivityEvent[];

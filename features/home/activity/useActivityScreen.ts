@@ -23,7 +23,7 @@ import {
 const reportActivity = reportsAs('loading the activity threw');
 
 /** Reads the game and its detail together; answers of a load that is no longer the newest are dropped. */
-export async function loadActivity(
+async function loadActivity(
   gameId: string,
   queryTitle: string,
   isNewest: () => boolean,

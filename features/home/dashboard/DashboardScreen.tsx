@@ -59,13 +59,13 @@ const NoticeFrame = styled(
 const ScreenBox = styled(View, () => ({ flex: 1, backgroundColor: colors.bg }), 'DashboardRoot');
 
 /** The age is taken at the refused pull and does not count on while shown. */
-export function useRefreshBadge(): { text: string } {
+function useRefreshBadge(): { text: string } {
   const refreshedAt = useDashboardStore((s) => s.refreshedAt);
   const throttledAt = useDashboardStore((s) => s.throttledAt);
   return { text: refreshedText(refreshedAt, throttledAt ?? refreshedAt ?? 0) };
 }
 
-export function RefreshBadge() {
+function RefreshBadge() {
   const badge = useRefreshBadge();
   return (
     <BadgeRow accessible accessibilityLiveRegion="polite" accessibilityLabel={badge.text}>
@@ -77,7 +77,7 @@ export function RefreshBadge() {
   );
 }
 
-export function DashboardNotice({ toast }: { toast: ToastMessage }) {
+function DashboardNotice({ toast }: { toast: ToastMessage }) {
   const bottom = useTabBarHeight() + NOTICE_LIFT;
   return (
     <NoticeFrame $bottom={bottom}>
@@ -86,19 +86,19 @@ export function DashboardNotice({ toast }: { toast: ToastMessage }) {
   );
 }
 
-export function useDashboardScroll(badge: boolean) {
+function useDashboardScroll(badge: boolean) {
   const layout = useScreenScroll(false, false, false, true);
   return { layout, spacing: bodySpacing(badge) };
 }
 
-export type DashboardScrollProps = {
+type DashboardScrollProps = {
   badge: boolean;
   pulling: boolean;
   onRefresh: () => unknown;
   children: ReactNode;
 };
 
-export function DashboardScroll({ badge, pulling, onRefresh, children }: DashboardScrollProps) {
+function DashboardScroll({ badge, pulling, onRefresh, children }: DashboardScrollProps) {
   const { layout, spacing } = useDashboardScroll(badge);
   return (
     <ScreenFrame $top={layout.top}>

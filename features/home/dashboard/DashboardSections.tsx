@@ -81,12 +81,12 @@ function useHomeSections() {
   return useMemo(() => sectionsOf(games, at), [games, at]);
 }
 
-export function useJudgeSection(): { title: string; games: GameSummary[]; routes: GameListRoutes } {
+function useJudgeSection(): { title: string; games: GameSummary[]; routes: GameListRoutes } {
   const { judging } = useHomeSections();
   return { title: judgingTitle(judging.length), games: judging, routes: useCardRoutes() };
 }
 
-export function JudgeSection() {
+function JudgeSection() {
   const section = useJudgeSection();
   return (
     <SectionBlock>
@@ -98,14 +98,14 @@ export function JudgeSection() {
   );
 }
 
-export type LiveSectionView = LiveView & {
+type LiveSectionView = LiveView & {
   routes: GameListRoutes;
   seeAll: () => void;
   retry: () => void;
   gutter: number;
 };
 
-export function useLiveSection(): LiveSectionView {
+function useLiveSection(): LiveSectionView {
   const { live } = useHomeSections();
   const failed = useDashboardStore((s) => s.phase === 'failed');
   const updatedAt = useDashboardStore((s) => s.updatedAt);
@@ -138,7 +138,7 @@ function LiveHead({ view }: { view: LiveSectionView }) {
   );
 }
 
-export function LiveSection() {
+function LiveSection() {
   const view = useLiveSection();
   return (
     <SectionBlock>
@@ -186,9 +186,9 @@ export function LiveSection() {
   );
 }
 
-export type QuestSectionView = QuestStripView & { open: () => void };
+type QuestSectionView = QuestStripView & { open: () => void };
 
-export function useQuestSection(): QuestSectionView | null {
+function useQuestSection(): QuestSectionView | null {
   const board = useDashboardStore((s) => s.header.quest);
   const router = useRouter();
   const open = useCallback(() => router.push(questsHref), [router]);
@@ -200,7 +200,7 @@ export function useQuestSection(): QuestSectionView | null {
   }, [board, open]);
 }
 
-export function QuestSection() {
+function QuestSection() {
   const strip = useQuestSection();
   if (strip === null) return null;
   return (
@@ -216,12 +216,12 @@ export function QuestSection() {
   );
 }
 
-export function ActionsSection() {
+function ActionsSection() {
   const { openCreate, openJoin } = useGameRoutes();
   return <GameActions onCreate={openCreate} onJoin={openJoin} />;
 }
 
-export function useRecentSection(): {
+function useRecentSection(): {
   games: GameSummary[];
   routes: GameListRoutes;
   seeAll: () => void;
@@ -239,7 +239,7 @@ export function useRecentSection(): {
   return { games: recent, routes, seeAll };
 }
 
-export function RecentSection() {
+function RecentSection() {
   const section = useRecentSection();
   if (section.games.length === 0) {
     return (

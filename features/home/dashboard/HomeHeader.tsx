@@ -36,7 +36,7 @@ export type HomeHeaderView = {
   openInbox: () => void;
 };
 
-export function useHomeHeader(): HomeHeaderView {
+function useHomeHeader(): HomeHeaderView {
   const router = useRouter();
   const header = useDashboardStore((s) => s.header);
   const games = useDashboardStore((s) => s.games);
@@ -130,14 +130,14 @@ const GreetingLine = styled(
   'HomeGreetingLine',
 );
 
-export type HomeAvatarProps = {
+type HomeAvatarProps = {
   uri?: string;
   name?: string;
   level: number;
   onPress: () => void;
 };
 
-export function HomeAvatar({ uri, name, level, onPress }: HomeAvatarProps) {
+function HomeAvatar({ uri, name, level, onPress }: HomeAvatarProps) {
   return (
     <PressableFrame
       trackId="open_profile"

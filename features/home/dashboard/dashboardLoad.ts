@@ -60,7 +60,7 @@ export async function keepStreak(
 }
 
 /** Starts the header's four reads for `ticket`; each answer applies by itself. Returns at once. */
-export function loadHeader(ticket: number): void {
+function loadHeader(ticket: number): void {
   const port = tavrinPort();
   const setHeader = useDashboardStore.getState().setHeader;
 

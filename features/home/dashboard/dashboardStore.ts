@@ -17,7 +17,7 @@ export const BADGE_MS = 5000;
 export { MIN_PULL_MS } from '@/shell/pullRefresh';
 export { SETTLE_MS } from '@/rules/phase';
 
-export type DashboardPhase = 'loading' | 'ready' | 'failed';
+type DashboardPhase = 'loading' | 'ready' | 'failed';
 
 export type DashboardHeader = {
   name: string | null;
@@ -48,7 +48,7 @@ export type DashboardData = {
   header: DashboardHeader;
 };
 
-export type DashboardActions = {
+type DashboardActions = {
   /** Starts a load; answers its ticket. */
   begin: (pulling?: boolean) => number;
   setHeader: (ticket: number, fields: Partial<DashboardHeader>) => void;

@@ -10,7 +10,7 @@ import { clockText } from '@/rules/timeTexts';
 import type { DashboardData } from './dashboardStore';
 
 /** The most finished games the home tab lists. */
-export const RECENT_LIMIT = 2;
+const RECENT_LIMIT = 2;
 
 export type SectionId = 'judging' | 'quest' | 'actions' | 'live' | 'recent';
 
@@ -38,7 +38,7 @@ export type DashboardSections = {
 };
 
 /** Finished games as stored, the first `RECENT_LIMIT` of them. */
-export function recentOf(games: readonly GameSummary[]): GameSummary[] {
+function recentOf(games: readonly GameSummary[]): GameSummary[] {
   return games.filter((game) => game.phase === 'complete').slice(0, RECENT_LIMIT);
 }
 
@@ -80,11 +80,11 @@ export function judgingTitle(n: number): string {
   return `Needs your judging · ${n}`;
 }
 
-export function liveTitle(n: number): string {
+function liveTitle(n: number): string {
   return n > 0 ? `Live now · ${n}` : 'Live now';
 }
 
-export type LiveLayout = 'empty' | 'stack' | 'carousel';
+type LiveLayout = 'empty' | 'stack' | 'carousel';
 
 export type LiveView = {
   title: string;

@@ -10,7 +10,7 @@ export function greeting(name: string | null): string {
   return first === '' ? 'Hey there' : `Hey ${first}`;
 }
 
-export function judgingLine(n: number): string {
+function judgingLine(n: number): string {
   return n === 1 ? '1 game needs your judging' : `${n} games need your judging`;
 }
 

@@ -37,7 +37,7 @@ const ChipRow = styled(
 const ListColumn = styled(View, () => ({ gap: space.s12 }), 'GamesListColumn');
 const RowColumn = styled(View, () => ({ gap: space.s4 }), 'GamesRowColumn');
 
-export function GamesTitle({ onCreate }: { onCreate: () => void }) {
+function GamesTitle({ onCreate }: { onCreate: () => void }) {
   return (
     <TitleRow>
       <RoleText role="title-1" numberOfLines={1}>
@@ -62,7 +62,7 @@ export function GamesTitle({ onCreate }: { onCreate: () => void }) {
   );
 }
 
-export function GamesListView({ model }: { model: GamesScreenModel }) {
+function GamesListView({ model }: { model: GamesScreenModel }) {
   if (model.status === 'error') {
     return (
       <StateBlock

@@ -12,7 +12,7 @@ export const filterOptions: readonly { id: GamesFilter; label: string }[] = [
   { id: 'geo', label: 'Geo' },
 ];
 
-export const gameSegments: readonly { id: GamePhase; name: string }[] = [
+const gameSegments: readonly { id: GamePhase; name: string }[] = [
   { id: 'live', name: 'Live' },
   { id: 'judging', name: 'Judging' },
   { id: 'complete', name: 'Done' },
@@ -46,7 +46,7 @@ export const gamesCopy = {
 } as const;
 
 /** Shown in a segment's label while the list is not ready. */
-export const NO_COUNT = '\u2013';
+const NO_COUNT = '\u2013';
 
 /** The games of one segment under one filter, in list order; in Judging the player's own judging first. */
 export function phaseGames(

@@ -8,7 +8,7 @@ import { followedPhase, type GamesFilter } from './gamesList';
 
 export type GamesStatus = 'loading' | 'ready' | 'error';
 
-export type GamesData = {
+type GamesData = {
   phase: GamePhase;
   filter: GamesFilter;
   status: GamesStatus;

@@ -50,7 +50,7 @@ export function useOpenGames(): (phase: GamePhase) => void {
 }
 
 /** Moves the segment on when the clock alone empties it (a live game's end passed). */
-export function useFollowOnClock(
+function useFollowOnClock(
   games: readonly GameSummary[],
   phase: GamePhase,
   filter: GamesFilter,
@@ -68,7 +68,7 @@ export function useFollowOnClock(
   }, [games, phase, filter, time, setPhase]);
 }
 
-export type GamesFilterChip = {
+type GamesFilterChip = {
   id: GamesFilter;
   label: string;
   selected: boolean;

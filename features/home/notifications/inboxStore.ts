@@ -14,7 +14,7 @@ export type NotificationsFrame =
   | 'Notifications · joined'
   | 'Notifications';
 
-export type NotificationsData = {
+type NotificationsData = {
   frame: NotificationsFrame;
   items: readonly InboxNotification[];
   resolved: Readonly<Record<string, JoinedRow>>;

@@ -10,7 +10,7 @@ export type InboxDay = 'today' | 'earlier';
 /** The row shown in place of an invite the player joined. */
 export type JoinedRow = { message: string; detail: string; gameId: string };
 
-export type InboxRow = {
+type InboxRow = {
   id: string;
   lead: NotificationLead | undefined;
   message: string;
@@ -90,12 +90,7 @@ export function whenText(time: number, now: number, offsetMin: number | null): s
   return shortDateText(time, offsetMin);
 }
 
-export function detailLine(
-  detail: string,
-  time: number,
-  now: number,
-  offsetMin: number | null,
-): string {
+function detailLine(detail: string, time: number, now: number, offsetMin: number | null): string {
   return `${detail} · ${whenText(time, now, offsetMin)}`;
 }
 

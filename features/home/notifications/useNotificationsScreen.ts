@@ -20,7 +20,7 @@ import {
 import { useNotificationsStore, type NotificationsFrame } from './inboxStore';
 import { buildSections, type InboxSection } from './inboxView';
 
-export type NotificationsToast = {
+type NotificationsToast = {
   message: string;
   tone: ToastTone;
   actionLabel?: string;
@@ -37,7 +37,7 @@ export type NotificationsScreenModel = {
   toast: NotificationsToast | null;
 };
 
-export function useNotificationJoin(): {
+function useNotificationJoin(): {
   join: (item: InboxNotification) => void;
   retryJoin: () => void;
 } {

@@ -38,7 +38,7 @@ const GridCell = styled(View, () => ({ flex: 1 }), 'AwardGridCell');
 const Grid = styled(View, () => ({ gap: GRID_GAP }), 'AwardGrid');
 
 /** The standing banner's placeholder while the votes on the judge's photos load. */
-export function StandingBannerSkeleton() {
+function StandingBannerSkeleton() {
   return (
     <SkeletonRoot $row $align="center" $gap={12} $pad={16} $radius={16} $bg={colors.surface1}>
       <SkeletonBlock width={22} height={22} radius={11} />
@@ -50,7 +50,7 @@ export function StandingBannerSkeleton() {
   );
 }
 
-export function AwardStandingBanner({
+function AwardStandingBanner({
   banner,
   onRetry,
 }: {
@@ -88,7 +88,7 @@ function rowsOf(tiles: readonly AwardTile[]): AwardTile[][] {
   return rows;
 }
 
-export function AwardGrid({
+function AwardGrid({
   tiles,
   onPick,
   onMore,
@@ -126,7 +126,7 @@ export function AwardGrid({
   );
 }
 
-export function AwardFooter({ award }: { award: Award }) {
+function AwardFooter({ award }: { award: Award }) {
   const { cta, rateRest } = award;
   return (
     <>

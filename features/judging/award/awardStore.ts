@@ -5,7 +5,7 @@ import { create } from 'zustand';
 
 import type { GameDetail } from '@/backend/gameDetail';
 
-export type AwardLoad = 'loading' | 'ready' | 'missing';
+type AwardLoad = 'loading' | 'ready' | 'missing';
 
 export type AwardData = {
   load: AwardLoad;

@@ -36,13 +36,13 @@ export type AwardVotes = {
 };
 
 /** What a tile needs to know of the votes. */
-export type VotesSummary = {
+type VotesSummary = {
   ready: boolean;
   list: readonly JudgeVotes[];
   failure: VotesFailure | null;
 };
 
-export type TileLook = {
+type TileLook = {
   handle: string;
   own: boolean;
   canWin: boolean;
@@ -64,9 +64,9 @@ export type AwardBanner =
   | { kind: 'error'; message: string; body: string; retry: boolean }
   | { kind: 'standing'; rateFirst: boolean; icon: IconName; message: string; body: string };
 
-export type AwardCta = { label: string; enabled: boolean; note: string };
+type AwardCta = { label: string; enabled: boolean; note: string };
 
-export type AwardMenu = {
+type AwardMenu = {
   shotId: string;
   authorId: string | null;
   mine: boolean;
@@ -74,7 +74,7 @@ export type AwardMenu = {
   handle: string;
 };
 
-export type AwardMode = 'loading' | 'missing' | 'ready';
+type AwardMode = 'loading' | 'missing' | 'ready';
 
 export type AwardView = {
   mode: AwardMode;
@@ -88,9 +88,9 @@ export type AwardView = {
 
 export const AWARD_KICKER = 'Award';
 export const AWARD_TITLE = 'Pick the winner';
-export const AWARD_MINE = 'Award my photo';
-export const AWARD_WINNER = 'Award winner';
-export const PICK_ONE = 'Pick one shot to continue';
+const AWARD_MINE = 'Award my photo';
+const AWARD_WINNER = 'Award winner';
+const PICK_ONE = 'Pick one shot to continue';
 export const RATE_REST = 'Rate the other photos';
 
 export const AWARD_MISSING = {
@@ -104,13 +104,13 @@ const VOTES_LOADING_NOTE = 'Checking the votes on your photo.';
 const VOTES_RETRY_NOTE = "Votes didn't load. Try again above.";
 const VOTES_GONE_NOTE = "Votes aren't available.";
 
-export function awardSub(title: string, hasOwn: boolean): string {
+function awardSub(title: string, hasOwn: boolean): string {
   const line = `Tap the shot that wins ${title}.`;
   return hasOwn ? line : `${line} Sorted by your ratings.`;
 }
 
 /** "You" on the judge's own photo, else the author's handle. */
-export function handleOf(shot: Pick<Shot, 'authorId' | 'username'>, own: boolean): string {
+function handleOf(shot: Pick<Shot, 'authorId' | 'username'>, own: boolean): string {
   return own ? OWN_HANDLE : playerHandle(shot.authorId, shot.username);
 }
 
@@ -174,12 +174,7 @@ function ownLook(detail: GameDetail, shot: Shot, summary: VotesSummary): TileLoo
 }
 
 /** What one tile says about its shot and whether it may win. */
-export function tileLook(
-  detail: GameDetail,
-  shot: Shot,
-  own: boolean,
-  summary: VotesSummary,
-): TileLook {
+function tileLook(detail: GameDetail, shot: Shot, own: boolean, summary: VotesSummary): TileLook {
   return own ? ownLook(detail, shot, summary) : playerLook(shot);
 }
 

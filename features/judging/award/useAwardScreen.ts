@@ -22,10 +22,10 @@ import { useNoticeToast } from '@/shell/useNoticeToast';
 import { useAwardStore } from './awardStore';
 import { awardView, type AwardView } from './awardView';
 
-export const AWARD_DETAIL_THREW = 'reading the game threw';
+const AWARD_DETAIL_THREW = 'reading the game threw';
 
 /** One load of the game's shots; only the newest load writes its answer. */
-export function loadAwardGame(gameId: string, isNewest: () => boolean): Promise<void> {
+function loadAwardGame(gameId: string, isNewest: () => boolean): Promise<void> {
   useAwardStore.getState().begin();
   return settle(() => readGameDetail(tavrinPort(), gameId), AWARD_DETAIL_THREW).then((answer) => {
     if (!isNewest()) return;

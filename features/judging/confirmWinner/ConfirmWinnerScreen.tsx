@@ -61,7 +61,7 @@ const Foot = styled(
 const Body = styled(View, () => ({ gap: 18 }), 'ConfirmBody');
 const Heading = styled(View, () => ({ gap: space.s8 }), 'ConfirmHeading');
 
-export function WinnerPhoto({ uri, handle, avatarUri, tag }: ConfirmShot) {
+function WinnerPhoto({ uri, handle, avatarUri, tag }: ConfirmShot) {
   return (
     <PhotoWrap>
       <PhotoCard>
@@ -81,7 +81,7 @@ export function WinnerPhoto({ uri, handle, avatarUri, tag }: ConfirmShot) {
   );
 }
 
-export function ConfirmWinnerSkeleton() {
+function ConfirmWinnerSkeleton() {
   return (
     <SkeletonRoot $gap={18}>
       <SkeletonBlock height={PHOTO_HEIGHT} radius={RADIUS} />

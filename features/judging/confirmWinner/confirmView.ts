@@ -31,20 +31,20 @@ export type ConfirmVotes = {
   reason?: string | null;
 };
 
-export type OwnConfirm = {
+type OwnConfirm = {
   waiting: 'loading' | 'votes-error' | null;
   refusal: 'cannot-win' | 'rate-first' | null;
   left: number;
   standing: Extract<JudgeStanding, { kind: 'leads' }> | null;
 };
 
-export type ConfirmMode = 'loading' | 'missing' | 'votes-error' | 'ready' | 'awarded' | 'refused';
+type ConfirmMode = 'loading' | 'missing' | 'votes-error' | 'ready' | 'awarded' | 'refused';
 
 export type ConfirmShot = { uri: string; handle: string; avatarUri?: string; tag?: string };
 
-export type ConfirmBanner = { message: string; body: string };
+type ConfirmBanner = { message: string; body: string };
 
-export type ConfirmCta = {
+type ConfirmCta = {
   label: string;
   icon?: IconName;
   loading: boolean;
@@ -69,11 +69,11 @@ export type ConfirmView = {
 };
 
 export const BACK_TO_GRID = 'Back to the grid';
-export const CONFIRM_LABEL = 'Confirm winner';
-export const AWARDING_LABEL = 'Awarding…';
-export const SAVE_FAILED = "Couldn't save the winner";
-export const NOTHING_CHANGED = 'Nothing changed and nobody was notified.';
-export const AWARDED_BODY = 'The win is saved and the players have been told.';
+const CONFIRM_LABEL = 'Confirm winner';
+const AWARDING_LABEL = 'Awarding…';
+const SAVE_FAILED = "Couldn't save the winner";
+const NOTHING_CHANGED = 'Nothing changed and nobody was notified.';
+const AWARDED_BODY = 'The win is saved and the players have been told.';
 
 export const CONFIRM_MISSING = {
   title: "Couldn't load the shot",
@@ -86,14 +86,14 @@ export function pickChip(tag?: string): ToneChip {
   return { icon: 'trophy-fill', tone: 'accent', label: tag ?? 'Your pick' };
 }
 
-export function consequences(): string {
+function consequences(): string {
   return (
     `They get +${WIN_BONUS_XP} XP and a Film Roll. Everyone who shot keeps their +${SHOT_XP} XP. ` +
     `You get +${JUDGE_XP} XP for judging. This can't be undone.`
   );
 }
 
-export function ownBody(average: number, votes: number): string {
+function ownBody(average: number, votes: number): string {
   return (
     `Players rated it ${averageText(average)} from ${standingWord(votes)}, the top score. ` +
     `You get +${WIN_BONUS_XP} XP and a Film Roll, plus +${JUDGE_XP} XP for judging. ` +
@@ -114,7 +114,7 @@ function deletedCopy(): RefusedCopy {
   };
 }
 
-export function cannotWinCopy(): RefusedCopy {
+function cannotWinCopy(): RefusedCopy {
   return {
     title: 'Pick another shot',
     body: 'Your ratings are saved. Go back to the grid and check the votes, or pick the winner from the other shots.',
@@ -123,7 +123,7 @@ export function cannotWinCopy(): RefusedCopy {
   };
 }
 
-export function rateFirstCopy(left: number): RefusedCopy {
+function rateFirstCopy(left: number): RefusedCopy {
   const body =
     left === 1
       ? 'Rate the other photo before you can award your own.'
@@ -138,7 +138,7 @@ export function rateFirstCopy(left: number): RefusedCopy {
   };
 }
 
-export function stuckCopy(reason: string): RefusedCopy {
+function stuckCopy(reason: string): RefusedCopy {
   return {
     title: 'Nothing was awarded',
     body: 'Nothing changed and nobody was notified. Go back to the grid.',
@@ -147,22 +147,22 @@ export function stuckCopy(reason: string): RefusedCopy {
   };
 }
 
-export function failureBanner(reason: string): ConfirmBanner {
+function failureBanner(reason: string): ConfirmBanner {
   return { message: SAVE_FAILED, body: failureText('award', reason) };
 }
 
 /** A failed award that "Try again" cannot fix. */
-export function isStuck(failed: boolean, reason: string | null): boolean {
+function isStuck(failed: boolean, reason: string | null): boolean {
   return failed && reason !== null && !isRetriable(reason);
 }
 
-export function votesErrorActions(retry: boolean): VotesErrorAction[] {
+function votesErrorActions(retry: boolean): VotesErrorAction[] {
   const back: VotesErrorAction = { id: 'back', label: BACK_TO_GRID };
   return retry ? [{ id: 'retry', label: 'Try again', icon: 'arrow-clockwise' }, back] : [back];
 }
 
 /** What the judge's own photo needs before it may be awarded; null for a player's shot. */
-export function ownConfirm(
+function ownConfirm(
   detail: GameDetail,
   shot: Shot,
   votes: ConfirmVotes,

@@ -14,7 +14,7 @@ import { reportError, track } from '@/telemetry';
 
 import { useConfirmWinnerStore } from './confirmWinnerStore';
 
-export const AWARD_THREW_REASON = 'awarding the winner threw';
+const AWARD_THREW_REASON = 'awarding the winner threw';
 
 /** Sends the award; a saved win asks the shell to look for a level-up. */
 export async function confirmWinner(

@@ -5,8 +5,8 @@ import { create } from 'zustand';
 
 import type { GameDetail } from '@/backend/gameDetail';
 
-export type ConfirmLoad = 'loading' | 'ready' | 'missing';
-export type ConfirmPhase = 'idle' | 'awarding' | 'failed';
+type ConfirmLoad = 'loading' | 'ready' | 'missing';
+type ConfirmPhase = 'idle' | 'awarding' | 'failed';
 
 export type ConfirmWinnerData = {
   load: ConfirmLoad;

@@ -17,10 +17,10 @@ import { awardWinner, showResults, useWhenFocused } from './confirmWinner';
 import { confirmView, type ConfirmView, type VotesErrorAction } from './confirmView';
 import { useConfirmWinnerStore } from './confirmWinnerStore';
 
-export const CONFIRM_DETAIL_THREW = 'reading the game threw';
+const CONFIRM_DETAIL_THREW = 'reading the game threw';
 
 /** One load of the game; an award still running for it shows as "awarding". */
-export function loadConfirmGame(gameId: string, isNewest: () => boolean): Promise<void> {
+function loadConfirmGame(gameId: string, isNewest: () => boolean): Promise<void> {
   const store = useConfirmWinnerStore;
   store.getState().begin();
   if (isRunning(store, gameId)) store.getState().awarding();

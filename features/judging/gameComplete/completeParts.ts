@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
 
-export const HERO_MIN_PX = 320;
+const HERO_MIN_PX = 320;
 export const WINNER_CARD_PX = 330;
-export const PENDING_PX = 240;
+const PENDING_PX = 240;
 export const PENDING_FINDER_PX = 96;
 export const XP_TRACK_PX = 8;
 export const TILE_ASPECT = 169 / 190;

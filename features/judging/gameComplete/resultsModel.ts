@@ -39,12 +39,12 @@ import {
 } from './resultsCopy';
 
 /** Below this many wins the XP card names the champion badge. */
-export const CHAMPION_WINS = 3;
+const CHAMPION_WINS = 3;
 
 /** The viewer's progress as the XP card reads it. */
 export type ResultProgress = { xp: number; wins: number };
 
-export type WinnerView = {
+type WinnerView = {
   uri: string;
   avatarUri?: string;
   by: string;
@@ -60,7 +60,7 @@ export type WinnerView = {
 
 export type PendingView = { chip: string; text: string };
 
-export type OwnResultView = { thumbUri?: string; title: string; meta: string; reward: string };
+type OwnResultView = { thumbUri?: string; title: string; meta: string; reward: string };
 
 export type ResultTile = {
   id: string;
@@ -144,7 +144,7 @@ export function completeKind(detail: GameDetail): CompleteKind {
   return 'winner';
 }
 
-export function winnerView(
+function winnerView(
   detail: GameDetail,
   winning: Shot,
   kind: CompleteKind,
@@ -203,7 +203,7 @@ function winnerReward(
   return xpForShots(authorShots) + WIN_BONUS_XP + (judgePhoto ? JUDGE_XP : 0);
 }
 
-export function resultView(
+function resultView(
   detail: GameDetail,
   kind: CompleteKind,
   own: Shot | null | undefined,

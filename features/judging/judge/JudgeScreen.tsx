@@ -27,24 +27,24 @@ import { useJudgeScreen, type JudgeScreenController } from './useJudgeScreen';
 
 type Judge = JudgeScreenController;
 
-export const MISSING = {
+const MISSING = {
   title: "We can't find this game",
   body: 'It may have been cancelled, or the connection dropped while loading.',
   retry: 'Try again',
   toGames: 'Back to Games',
 } as const;
 
-export const EMPTY = {
+const EMPTY = {
   title: 'No shots came in',
   body: (title: string) =>
     `Nobody shot for ${title} this time. Close it, or start a rematch with the same crew.`,
   rematch: 'Start a rematch',
 } as const;
 
-export const JUDGING_KICKER = 'Judging';
-export const BACK_HOME = 'Back to Home';
-export const INFO_LABEL = 'Info';
-export const VOTES_RETRY = 'Try again';
+const JUDGING_KICKER = 'Judging';
+const BACK_HOME = 'Back to Home';
+const INFO_LABEL = 'Info';
+const VOTES_RETRY = 'Try again';
 
 const CountRowFrame = styled(
   View,
@@ -66,7 +66,7 @@ const AloneCard = styled(
 );
 
 /** A locked row's placeholder while the votes on the judge's photos load. */
-export function LockedRowSkeleton() {
+function LockedRowSkeleton() {
   return (
     <SkeletonRoot $row $align="center" $gap={12} $pad={12} $radius={20} $bg={colors.surface1}>
       <SkeletonBlock width={52} height={52} radius={12} />
@@ -79,7 +79,7 @@ export function LockedRowSkeleton() {
   );
 }
 
-export function JudgeCountRow({ judge }: { judge: Judge }) {
+function JudgeCountRow({ judge }: { judge: Judge }) {
   return (
     <CountRowFrame>
       <RoleText role="subhead" color={colors.fg2}>
@@ -99,7 +99,7 @@ export function JudgeCountRow({ judge }: { judge: Judge }) {
   );
 }
 
-export function JudgeOwnRows({ judge }: { judge: Judge }) {
+function JudgeOwnRows({ judge }: { judge: Judge }) {
   const { own } = judge;
   if (own.status === 'none') return null;
   if (own.status === 'error' && own.failure) {
@@ -143,7 +143,7 @@ export function JudgeOwnRows({ judge }: { judge: Judge }) {
   );
 }
 
-export function JudgeList({ judge }: { judge: Judge }) {
+function JudgeList({ judge }: { judge: Judge }) {
   return (
     <>
       <JudgeCountRow judge={judge} />
@@ -164,7 +164,7 @@ export function JudgeList({ judge }: { judge: Judge }) {
   );
 }
 
-export function JudgeAlone() {
+function JudgeAlone() {
   return (
     <AloneCard>
       <StateBlock icon="users-three" title={ALONE.title} body={ALONE.body} />
@@ -189,7 +189,7 @@ function JudgeTop({ judge }: { judge: Judge }) {
   );
 }
 
-export function JudgeBody({ judge }: { judge: Judge }) {
+function JudgeBody({ judge }: { judge: Judge }) {
   switch (judge.mode) {
     case 'loading':
       return <JudgeSkeleton />;
@@ -260,7 +260,7 @@ export function JudgeBody({ judge }: { judge: Judge }) {
   }
 }
 
-export function JudgeCloseButton({ judge }: { judge: Judge }) {
+function JudgeCloseButton({ judge }: { judge: Judge }) {
   if (judge.closed) return null;
   return (
     <Button
@@ -275,7 +275,7 @@ export function JudgeCloseButton({ judge }: { judge: Judge }) {
   );
 }
 
-export function JudgeAloneFooter({ judge }: { judge: Judge }) {
+function JudgeAloneFooter({ judge }: { judge: Judge }) {
   return (
     <>
       <Button variant="secondary" icon="house" trackId="judge_alone_to_home" onPress={judge.toHome}>
@@ -289,7 +289,7 @@ export function JudgeAloneFooter({ judge }: { judge: Judge }) {
   );
 }
 
-export function JudgeFooter({ judge }: { judge: Judge }) {
+function JudgeFooter({ judge }: { judge: Judge }) {
   const { notice, toast, feedback } = judge;
   return (
     <>

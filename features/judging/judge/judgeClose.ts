@@ -14,18 +14,18 @@ import { stillHeld } from '@/shell/routeOwner';
 import { useJudgeStore, type JudgeNotice } from './judgeStore';
 import type { JudgeMode, OwnView } from './judgeView';
 
-export const CLOSED_MESSAGE = 'Game closed. Everyone keeps their shooting XP.';
+const CLOSED_MESSAGE = 'Game closed. Everyone keeps their shooting XP.';
 export const CLOSE_LABEL = 'Close game';
 export const CLOSING_LABEL = 'Closing game…';
-export const CLOSE_THREW_REASON = 'closing threw';
+const CLOSE_THREW_REASON = 'closing threw';
 
 /** Asks the backend to end the game now. */
-export async function closeGame(port: Pick<Port, 'endGame'>, gameId: string): Promise<PortResult> {
+async function closeGame(port: Pick<Port, 'endGame'>, gameId: string): Promise<PortResult> {
   const answer = await port.endGame(gameId);
   return answer.ok ? ok() : fail(answer.reason);
 }
 
-export function closeNotice(reason: string): JudgeNotice {
+function closeNotice(reason: string): JudgeNotice {
   const message = failureText('close', reason);
   return isRetriable(reason)
     ? { tone: 'error', message, action: 'retry' }

@@ -10,10 +10,10 @@ import { Cues, Events } from '@/telemetry/events';
 
 import { useJudgeStore } from './judgeStore';
 
-export const RATING_FAILED_CONTEXT = 'error while rating game picture';
-export const RATING_THREW_CONTEXT = 'unexpected error while rating game picture';
-export const RATING_THREW_REASON = 'rating threw';
-export const RATING_CLEARED = 'Rating cleared';
+const RATING_FAILED_CONTEXT = 'error while rating game picture';
+const RATING_THREW_CONTEXT = 'unexpected error while rating game picture';
+const RATING_THREW_REASON = 'rating threw';
+const RATING_CLEARED = 'Rating cleared';
 
 /** Sends one rating; 0 stars clears it. An exception of the port passes on. */
 export async function saveRating(

@@ -10,10 +10,10 @@ import type { ToastTone } from '@/kit/feedbackLook';
 import { wholeStars } from '@/rules/rewards';
 import { toastSlice, type ToastMessage, type ToastSlice } from '@/shell/toastSlice';
 
-export type JudgeLoad = 'loading' | 'ready' | 'missing';
+type JudgeLoad = 'loading' | 'ready' | 'missing';
 
 /** The failed rating the screen offers to send again; one for the whole screen. */
-export type RatingRetry = { shotId: string; rating: number; reason: string };
+type RatingRetry = { shotId: string; rating: number; reason: string };
 
 /** The close notice; "retry" is offered only for a failure worth repeating. */
 export type JudgeNotice = { tone: ToastTone; message: string; action?: 'retry' };

@@ -41,22 +41,22 @@ export const ALONE = {
   note: 'No other players can vote on your photo.',
 } as const;
 export const LOCKED_CHIP = 'Locked';
-export const OWN_ROW_TITLE = 'Players rate this one';
+const OWN_ROW_TITLE = 'Players rate this one';
 export const CLOSING_BODY =
   'Pick a winner now, or the game ends with no winner. Players keep their shooting XP either way.';
-export const PICK_LABEL = 'Pick the winner';
-export const PICK_NOW_LABEL = 'Pick the winner now';
-export const RETRY_LABEL = 'Retry';
+const PICK_LABEL = 'Pick the winner';
+const PICK_NOW_LABEL = 'Pick the winner now';
+const RETRY_LABEL = 'Retry';
 
-export const RETRY_PHOTO_HEIGHT = 210;
-export const PHOTO_HEIGHT = 300;
+const RETRY_PHOTO_HEIGHT = 210;
+const PHOTO_HEIGHT = 300;
 
 /** One card's data; the screen adds the star, expand and more handlers. */
-export type JudgeCardData = Omit<JudgeCardView, 'onRate' | 'onExpand' | 'onMore'>;
+type JudgeCardData = Omit<JudgeCardView, 'onRate' | 'onExpand' | 'onMore'>;
 
-export type OwnStatus = 'none' | 'loading' | 'ready' | 'error';
+type OwnStatus = 'none' | 'loading' | 'ready' | 'error';
 
-export type OwnRow = { id: string; photoUri: string; title: string; meta: string | null };
+type OwnRow = { id: string; photoUri: string; title: string; meta: string | null };
 
 export type OwnView = {
   status: OwnStatus;
@@ -72,7 +72,7 @@ export const NO_OWN: OwnView = Object.freeze({
   alone: false,
 });
 
-export type JudgeMenu = {
+type JudgeMenu = {
   shotId: string;
   handle: string;
   username: string;
@@ -80,7 +80,7 @@ export type JudgeMenu = {
   mine: boolean;
 };
 
-export type RatingToast = { message: string; actionLabel?: string };
+type RatingToast = { message: string; actionLabel?: string };
 
 export type JudgeView = {
   mode: JudgeMode;
@@ -107,11 +107,11 @@ export type JudgeViewInput = Pick<
 };
 
 /** The author line of a shot: "@name", or "Deleted player". */
-export function handleOf(shot: Pick<Shot, 'authorId' | 'username'>): string {
+function handleOf(shot: Pick<Shot, 'authorId' | 'username'>): string {
   return playerHandle(shot.authorId, shot.username);
 }
 
-export function canRetryRating(reason?: string | null): boolean {
+function canRetryRating(reason?: string | null): boolean {
   return reason === undefined || reason === null || reason === '' || isRetriable(reason);
 }
 
@@ -129,7 +129,7 @@ export function failedMessage({
   return canRetryRating(reason) || !reason ? lead : `${lead} ${failureText('rate', reason)}`;
 }
 
-export function modeOf(
+function modeOf(
   load: JudgeData['load'],
   detail: GameDetail | null,
   cardCount: number,

@@ -31,10 +31,10 @@ import { rateShot } from './judgeRating';
 import { useJudgeStore, type JudgeNotice } from './judgeStore';
 import { judgeView, ownView, type JudgeView, type OwnView } from './judgeView';
 
-export const DETAIL_THREW_REASON = 'reading the game threw';
+const DETAIL_THREW_REASON = 'reading the game threw';
 
 /** One load of the judged game; only the newest load writes its answer. */
-export function loadJudgeGame(gameId: string, isNewest: () => boolean): Promise<void> {
+function loadJudgeGame(gameId: string, isNewest: () => boolean): Promise<void> {
   useJudgeStore.getState().begin();
   return settle(() => readGameDetail(tavrinPort(), gameId), DETAIL_THREW_REASON).then((answer) => {
     if (!isNewest()) return;
@@ -45,7 +45,7 @@ export function loadJudgeGame(gameId: string, isNewest: () => boolean): Promise<
 }
 
 /** The votes on the judge's own photos, asked for only while the judge has some. */
-export function useJudgeOwn(
+function useJudgeOwn(
   gameId: string,
   detail: Parameters<typeof ownView>[0],
 ): { own: OwnView; reloadVotes: () => Promise<boolean> } {

@@ -27,7 +27,7 @@ import { useRematchScreen, type RematchScreenView } from './useRematchScreen';
 
 type PartProps = { view: RematchScreenView };
 
-export function RematchSkeleton() {
+function RematchSkeleton() {
   return (
     <SkeletonStack>
       <SkeletonBlock width={180} height={24} />
@@ -46,7 +46,7 @@ export function RematchSkeleton() {
   );
 }
 
-export function RematchCrew({ view }: PartProps) {
+function RematchCrew({ view }: PartProps) {
   return (
     <Section $gap={12}>
       <SectionHeader
@@ -71,7 +71,7 @@ export function RematchCrew({ view }: PartProps) {
   );
 }
 
-export function RematchForm({ view }: PartProps) {
+function RematchForm({ view }: PartProps) {
   return (
     <Section $gap={20}>
       <Field
@@ -119,7 +119,7 @@ export function RematchForm({ view }: PartProps) {
   );
 }
 
-export function RematchFooter({ view }: PartProps) {
+function RematchFooter({ view }: PartProps) {
   const { cta, toast } = view;
   return (
     <Section $gap={12}>

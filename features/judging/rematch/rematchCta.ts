@@ -20,7 +20,7 @@ export const rematchCopy = {
   retry: 'Try again',
 } as const;
 
-export type RematchCtaAction = 'send' | 'go' | null;
+type RematchCtaAction = 'send' | 'go' | null;
 
 export type RematchCta = {
   label: string;

@@ -43,7 +43,7 @@ const FALLBACK_MINUTES = 180;
 // The "New theme" field takes the same longest theme as the create form.
 export { THEME_MAX };
 
-export const THEME_SUGGESTIONS = [
+const THEME_SUGGESTIONS = [
   'Blue Hour',
   'Reflections',
   'Neon Nights',

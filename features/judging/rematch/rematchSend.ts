@@ -101,7 +101,7 @@ export async function sendRematch(
 }
 
 /** Sends the rematch of one old game from what its screen store holds; one attempt at a time. */
-export async function sendRematchOf(oldGameId: string): Promise<void> {
+async function sendRematchOf(oldGameId: string): Promise<void> {
   const store = useRematchStore;
   const sends = useRematchSendsStore;
   // The store holds another game's set-up while another route owns it.
@@ -171,7 +171,7 @@ export const FRIENDS_FAILED = "Couldn't load your friends.";
 export const CREW_COMPLETE = 'Everyone you know is already in the crew.';
 
 /** Adds the viewer's friends who are not in the crew yet, and selects them. */
-export async function addRematchFriends(oldGameId: string): Promise<void> {
+async function addRematchFriends(oldGameId: string): Promise<void> {
   const store = useRematchStore;
   if (holderOf(store) !== oldGameId || store.getState().frame === 'Rematch · sending') return;
   const held = stillHeld(store);

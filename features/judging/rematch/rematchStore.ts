@@ -60,7 +60,7 @@ export type RematchStore = RematchData &
     reset: () => void;
   };
 
-export const EMPTY_PREVIOUS: RematchPrevious = Object.freeze({
+const EMPTY_PREVIOUS: RematchPrevious = Object.freeze({
   title: '',
   kind: 'friends',
   placeName: null,

@@ -60,13 +60,13 @@ async function loadRematch(gameId: string, isNewest: () => boolean): Promise<voi
  * Loads the old game into the route's store; answers the reload. The send records
  * outlive the screen (until sign-out), so a half-sent rematch resumes with its game.
  */
-export function useRematchLoad(gameId: string): () => Promise<void> {
+function useRematchLoad(gameId: string): () => Promise<void> {
   const load = useCallback((isNewest: () => boolean) => loadRematch(gameId, isNewest), [gameId]);
   return useRouteLoad(useRematchStore, gameId, load);
 }
 
-export type CrewToggleView = CrewMember & { selected: boolean };
-export type SuggestionView = { label: string; selected: boolean };
+type CrewToggleView = CrewMember & { selected: boolean };
+type SuggestionView = { label: string; selected: boolean };
 
 export type RematchScreenView = {
   frame: RematchFrame;

@@ -42,9 +42,9 @@ export function CancelledState({ title, onAgain, onHome }: CancelledStateProps) 
   );
 }
 
-export type CancelReasonsProps = Pick<CancelView, 'reasons' | 'reasonError' | 'other'>;
+type CancelReasonsProps = Pick<CancelView, 'reasons' | 'reasonError' | 'other'>;
 
-export function CancelReasons({ reasons, reasonError, other }: CancelReasonsProps) {
+function CancelReasons({ reasons, reasonError, other }: CancelReasonsProps) {
   return (
     <View style={{ gap: space.s8 }}>
       <RoleText role="caption" color={colors.fg2}>

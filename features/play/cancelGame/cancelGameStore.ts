@@ -4,7 +4,7 @@ import { create } from 'zustand';
 
 import type { CancelNote } from './cancelRules';
 
-export type CancelPhase = 'asking' | 'cancelling' | 'cancelled';
+type CancelPhase = 'asking' | 'cancelling' | 'cancelled';
 
 export type CancelGameData = {
   phase: CancelPhase;

@@ -38,7 +38,7 @@ export const cancelCopy = {
   },
 } as const;
 
-export const refusalCopy: Readonly<Record<string, CancelNote>> = {
+const refusalCopy: Readonly<Record<string, CancelNote>> = {
   'not-creator': {
     message: 'Only the creator can cancel',
     body: 'Ask the player who created this game.',
@@ -76,8 +76,7 @@ export type CancelRequestCheck = {
   reason: string;
 };
 
-export type CancelRefusal =
-  'not-creator' | 'judging' | 'not-live' | 'reason-required' | 'reason-too-long';
+type CancelRefusal = 'not-creator' | 'judging' | 'not-live' | 'reason-required' | 'reason-too-long';
 
 export type CancelCheck = { ok: true; playersKeepXp: true } | { ok: false; reason: CancelRefusal };
 

@@ -13,9 +13,9 @@ import {
   type CancelNote,
 } from './cancelRules';
 
-export type CancelReasonChip = { label: string; selected: boolean; onPress: () => void };
+type CancelReasonChip = { label: string; selected: boolean; onPress: () => void };
 
-export type CancelOtherField = {
+type CancelOtherField = {
   value: string;
   counter: string;
   error: string | null;

@@ -2,7 +2,7 @@ import { contentRules, type ContentRule } from '@/kit/sheets/rulesLook';
 import { homeHref } from '@/shell/hrefs';
 import { useLeave } from '@/shell/navigation';
 
-export const CONTENT_RULES_COPY = {
+const CONTENT_RULES_COPY = {
   title: 'Community rules',
   sub: 'Every shot is seen by other players. Keep it fair and kind.',
 } as const;

@@ -35,7 +35,7 @@ const sendJoin = (gameId: string): Promise<PortResult> =>
   settle(() => tavrinPort().joinGame(gameId));
 
 /** One rejoin per game at a time; its answer goes only to this game's exited screen. */
-export async function runRejoin(gameId: string, navigate: (href: string) => void): Promise<void> {
+async function runRejoin(gameId: string, navigate: (href: string) => void): Promise<void> {
   const store = useExitedGameStore;
   if (!startAction(store, gameId)) return;
   store.getState().startRejoin();
@@ -51,7 +51,7 @@ export async function runRejoin(gameId: string, navigate: (href: string) => void
 }
 
 /** The route load: a rejoin still running shows busy again. */
-export function resumeRejoin(gameId: string): void {
+function resumeRejoin(gameId: string): void {
   if (isRunning(useExitedGameStore, gameId)) useExitedGameStore.getState().startRejoin();
 }
 

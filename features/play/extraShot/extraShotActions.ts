@@ -10,13 +10,13 @@ import { useExtraShotStore } from './extraShotStore';
 
 type WalletPort = Pick<Port, 'getWallet'>;
 
-export type ExtraShotSettlement =
+type ExtraShotSettlement =
   | { outcome: 'failed' }
   | { outcome: 'granted'; paidWith: 'film-roll'; wallet: Wallet }
   | { outcome: 'blocked'; wallet: Wallet };
 
 /** Reads the balance again and tells whether it still pays for the chosen shot. */
-export async function settleExtraShot(
+async function settleExtraShot(
   port: WalletPort,
   choice: ExtraShotChoice,
 ): Promise<ExtraShotSettlement> {

@@ -4,9 +4,9 @@ import type { Wallet } from '@/backend/types';
 /** The one way to pay for an extra shot. */
 export type ExtraShotChoice = 'roll';
 
-export type ExtraShotPayment = { allowed: true; paidWith: 'film-roll' } | { allowed: false };
+type ExtraShotPayment = { allowed: true; paidWith: 'film-roll' } | { allowed: false };
 
-export function payForExtraShot(wallet: Wallet): ExtraShotPayment {
+function payForExtraShot(wallet: Wallet): ExtraShotPayment {
   return wallet.filmRolls >= 1 ? { allowed: true, paidWith: 'film-roll' } : { allowed: false };
 }
 

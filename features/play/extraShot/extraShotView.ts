@@ -13,7 +13,7 @@ export type ExtraShotOptionView = {
   disabled: boolean;
 };
 
-export type ExtraShotNotice = { message: string; actionLabel?: string };
+type ExtraShotNotice = { message: string; actionLabel?: string };
 
 export type ExtraShotView = {
   title: string;

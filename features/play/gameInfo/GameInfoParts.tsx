@@ -48,13 +48,13 @@ export const gameInfoCopy = {
 
 const AVATAR_PX = 44;
 
-export type GameInfoPersonProps = {
+type GameInfoPersonProps = {
   person: PersonLine;
   judge?: boolean;
   onOpen?: (id: string) => void;
 };
 
-export function GameInfoPerson({ person, judge = false, onOpen }: GameInfoPersonProps) {
+function GameInfoPerson({ person, judge = false, onOpen }: GameInfoPersonProps) {
   const line = (
     <>
       <Avatar uri={person.avatarUri} name={person.avatarName ?? person.name} size={AVATAR_PX} />
@@ -92,13 +92,13 @@ export function GameInfoPerson({ person, judge = false, onOpen }: GameInfoPerson
   );
 }
 
-export type GameInfoPeopleProps = {
+type GameInfoPeopleProps = {
   view: GameInfoView;
   onInvite: () => void;
   onOpenPlayer: (id: string) => void;
 };
 
-export function GameInfoPeople({ view, onInvite, onOpenPlayer }: GameInfoPeopleProps) {
+function GameInfoPeople({ view, onInvite, onOpenPlayer }: GameInfoPeopleProps) {
   return (
     <>
       {view.judge ? (
@@ -129,14 +129,14 @@ export function GameInfoPeople({ view, onInvite, onOpenPlayer }: GameInfoPeopleP
 }
 
 /** The area of the game the shared store holds for this route; null for another game. */
-export function useGameInfoArea(gameId: string): GameArea | null {
+function useGameInfoArea(gameId: string): GameArea | null {
   const place = useGameDetailStore((s) =>
     s.gameId === gameId ? (s.detail?.game.place ?? null) : null,
   );
   return areaOf(place);
 }
 
-export function GameInfoArea({ gameId }: { gameId: string }) {
+function GameInfoArea({ gameId }: { gameId: string }) {
   const area = useGameInfoArea(gameId);
   const router = useRouter();
   if (!area) return null;

@@ -10,7 +10,7 @@ import { useDismissAfter } from '@/shell/useDismissAfter';
 
 import { useGameInfoStore, type GameInfoToastState } from './gameInfoStore';
 
-export const gameInfoToastCopy = {
+const gameInfoToastCopy = {
   copied: 'Code copied',
   copyFailed: "Couldn't copy. Try again.",
   shareFailed: "Couldn't open the share sheet. Try again.",

@@ -9,10 +9,10 @@ import { phaseAt } from '@/rules/phase';
 import { judgeMayShoot, plural, radiusText } from '@/rules/rewards';
 import { clockLabel, timerView, type TimerView } from '@/rules/timers';
 
-export const PLAYERS_SHOWN = 3;
-export const DELETED_PLAYER = 'Deleted player';
+const PLAYERS_SHOWN = 3;
+const DELETED_PLAYER = 'Deleted player';
 
-export type AreaLink = { name: string; radiusM: number; lat: number; lng: number };
+type AreaLink = { name: string; radiusM: number; lat: number; lng: number };
 
 export type GameArea = {
   name: string;
@@ -45,7 +45,7 @@ export type PersonLine = {
   avatarName?: string;
 };
 
-export type FactRow = {
+type FactRow = {
   key: 'kind' | 'code' | 'runs';
   icon: IconName;
   title: string;
@@ -83,7 +83,7 @@ function withAvatar(line: PersonLine, avatarUrl: string | null): PersonLine {
   return avatarUrl ? { ...line, avatarUri: avatarUrl } : line;
 }
 
-export function playerView(participant: Participant, phase: GamePhase, index: number): PersonLine {
+function playerView(participant: Participant, phase: GamePhase, index: number): PersonLine {
   if (participant.id === null) {
     return { key: `deleted-${index}`, id: null, name: DELETED_PLAYER, meta: 'Account deleted' };
   }
@@ -98,7 +98,7 @@ export function playerView(participant: Participant, phase: GamePhase, index: nu
   );
 }
 
-export function judgeView(
+function judgeView(
   participant: Participant,
   detail: Pick<GameDetail, 'game' | 'shots' | 'shotLimit'>,
   phase: GamePhase,
@@ -124,7 +124,7 @@ export function judgeView(
   );
 }
 
-export function invitedView(person: InvitedPerson): PersonLine {
+function invitedView(person: InvitedPerson): PersonLine {
   return withAvatar(
     {
       key: `invited-${person.id}`,

@@ -25,7 +25,7 @@ export type LeaveGame = {
 };
 
 /** A leave failure as game info's toast: Retry only where trying again may help. */
-export function leaveFailure(reason: string): GameInfoToastState {
+function leaveFailure(reason: string): GameInfoToastState {
   return { message: failureText('leave', reason), retry: isRetriable(reason) ? 'leave' : null };
 }
 

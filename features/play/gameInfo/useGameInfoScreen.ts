@@ -25,7 +25,7 @@ import { useGameInfoStore } from './gameInfoStore';
 import { gameInfoView, type GameInfoView } from './gameInfoView';
 import { resumeLeave, useLeaveGame } from './leaveGame';
 
-export type GameInfoScreenActions = {
+type GameInfoScreenActions = {
   back: () => void;
   retryLoad: () => void;
   share: () => void;

@@ -9,7 +9,7 @@ import { Events } from '@/telemetry/events';
 
 import { viewerCopy } from './photoViewerView';
 
-export const DELETE_ERROR_CONTEXT = 'Error deleting image';
+const DELETE_ERROR_CONTEXT = 'Error deleting image';
 /**
  * Deletes the viewer's own shot; true when the shot is gone (deleted now, or already
  * gone), and then `onGone` runs. Every outcome is said as an app-wide notice.

@@ -30,13 +30,13 @@ import {
   type Size,
 } from './photoViewerView';
 
-export type ViewerStatus = 'loading' | 'ready' | 'missing' | 'error';
+type ViewerStatus = 'loading' | 'ready' | 'missing' | 'error';
 
 /**
  * Claims the viewer store for the shot. The first claim has nothing to reload; a later
  * claim by the same screen follows a reset by another viewer, so the photo reloads.
  */
-export function useReopenPhoto(shotId: string): void {
+function useReopenPhoto(shotId: string): void {
   const claims = useRef(0);
   useRouteLoad(usePhotoViewerStore, shotId, () => {
     claims.current += 1;
@@ -44,9 +44,9 @@ export function useReopenPhoto(shotId: string): void {
   });
 }
 
-export type PhotoMenuView = { open: boolean; title: string; rows: MenuRow[] };
+type PhotoMenuView = { open: boolean; title: string; rows: MenuRow[] };
 
-export function usePhotoMenu({
+function usePhotoMenu({
   open,
   gameId,
   view,
@@ -87,9 +87,9 @@ export function usePhotoMenu({
   }, [open, gameId, view, author, router]);
 }
 
-export type DeleteShot = { open: boolean; onConfirm: () => void; onClose: () => void };
+type DeleteShot = { open: boolean; onConfirm: () => void; onClose: () => void };
 
-export function useDeleteShot({
+function useDeleteShot({
   shotId,
   asked,
   detail,

@@ -13,18 +13,14 @@ import { colors, radius, space } from '@/kit/theme/tokens';
 
 import { VOTE_PHOTO_HEIGHT, type VoteBarView, type VoteSectionView } from './playVoteView';
 
-export const VOTE_BAR_TRACK_ID = 'play_vote_bar_on_submit';
+const VOTE_BAR_TRACK_ID = 'play_vote_bar_on_submit';
 const BAR_SKELETON_HEIGHT = 52;
 const BAR_SKELETON_RADIUS = radius.md;
 const CARD_RADIUS = radius.lg;
 
-export const VoteStack = styled(
-  View,
-  () => ({ flexDirection: 'column', gap: space.s12 }),
-  'VoteStack',
-);
+const VoteStack = styled(View, () => ({ flexDirection: 'column', gap: space.s12 }), 'VoteStack');
 
-export function JudgeVoteSkeleton() {
+function JudgeVoteSkeleton() {
   return (
     <SkeletonRoot $bg={colors.surface1} $radius={CARD_RADIUS} $clip>
       <SkeletonBlock height={VOTE_PHOTO_HEIGHT} radius={0} />
@@ -45,7 +41,7 @@ export function JudgeVoteSkeleton() {
   );
 }
 
-export function JudgeVoteBarSkeleton() {
+function JudgeVoteBarSkeleton() {
   return (
     <SkeletonRoot $h={BAR_SKELETON_HEIGHT} $radius={BAR_SKELETON_RADIUS} $clip>
       <SkeletonBlock height="fill" radius={BAR_SKELETON_RADIUS} />

@@ -42,10 +42,7 @@ export type PlayActions = {
  * Opens the share sheet for the game. A sheet that fails to open says so with a
  * Retry, unless the play screen has moved on to another game meanwhile.
  */
-export async function sharePlayGame(
-  port: Pick<Port, 'inviteLink'>,
-  detail: GameDetail,
-): Promise<void> {
+async function sharePlayGame(port: Pick<Port, 'inviteLink'>, detail: GameDetail): Promise<void> {
   const held = stillHeld(usePlayStore);
   const { id, title, code } = detail.game;
   const opened = await shareGame(port, { id, title, code });

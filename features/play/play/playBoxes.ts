@@ -5,7 +5,7 @@ import { cardRadius } from '@/kit/controls/cardLook';
 import { styled } from '@/kit/styled';
 import { space } from '@/kit/theme/tokens';
 
-export const GRID_GAP = space.s12;
+const GRID_GAP = space.s12;
 const HUD_GAP = space.s8;
 
 export const HudRow = styled(

@@ -27,7 +27,7 @@ function SubmitShotStandIn() {
   return <Text>{`camera for ${gameId}`}</Text>;
 }
 
-export const playRoutes = {
+const playRoutes = {
   _layout: TestLayout,
   'home/Dashboard': page('home page'),
   'home/game/play/Play': PlayRoute,

@@ -20,7 +20,7 @@ export type PlayToast = {
 type ToastUpload = Pick<ShotUpload, 'status' | 'xp' | 'gameId'>;
 
 /** The shot toast of a confirmed new shot of this game, once its detail is loaded. */
-export function shotToastOf(
+function shotToastOf(
   upload: ToastUpload,
   gameId: string,
   detail: GameDetail | null,

@@ -35,7 +35,7 @@ export type { FabView } from '@/kit/cards/ShootButton';
 
 /** The film rolls an extra shot costs. */
 export const EXTRA_SHOT_ROLLS = 1;
-export const OPPONENTS_SHOWN = 3;
+const OPPONENTS_SHOWN = 3;
 export const BAR_TOP = 28;
 export const FAB_BOTTOM_GAP = 10;
 export const GALLERY_TILE_HEIGHT = 211;
@@ -71,7 +71,7 @@ export const IDLE_UPLOAD: PlayUpload = Object.freeze({
   shotId: null,
 });
 
-export type HudKey = 'role' | 'shots' | 'players' | 'xp' | 'streak';
+type HudKey = 'role' | 'shots' | 'players' | 'xp' | 'streak';
 
 export type HudItem = {
   key: HudKey;
@@ -81,7 +81,7 @@ export type HudItem = {
   label: string;
 };
 
-export type OpponentItem = {
+type OpponentItem = {
   key: string;
   name: string;
   avatarUri?: string;
@@ -89,7 +89,7 @@ export type OpponentItem = {
   label: string;
 };
 
-export type UploadRowView = {
+type UploadRowView = {
   state: UploadState;
   status: string;
   progress: number;
@@ -98,9 +98,9 @@ export type UploadRowView = {
 
 export type PlayOpponentsView = { count: string; items: OpponentItem[] };
 
-export type EmptyNoteView = { title: string; body: string };
+type EmptyNoteView = { title: string; body: string };
 
-export type PlayShotsView = {
+type PlayShotsView = {
   title: string;
   sortable: boolean;
   sortLabel: string;
@@ -155,7 +155,7 @@ export function rosterOf(detail: GameDetail): PlayRoster {
   };
 }
 
-export function playMode(detail: GameDetail, isJudge: boolean, now: number = Date.now()): PlayMode {
+function playMode(detail: GameDetail, isJudge: boolean, now: number = Date.now()): PlayMode {
   // A cancelled game is over whatever its times say: nothing to shoot, share or judge.
   if (detail.game.phase === 'complete' || detail.game.cancelled) return 'ended';
   if (phaseAt(detail.game, now) === 'judging') return 'judging';
@@ -228,7 +228,7 @@ function liveShotItem(
   };
 }
 
-export function hudItems(
+function hudItems(
   mode: PlayMode,
   detail: GameDetail,
   roster: PlayRoster,
@@ -346,15 +346,15 @@ export function galleryTiles(
   return [...tiles, ...newestFirst(own).map(shotTile), ...ordered.map(shotTile)];
 }
 
-export function shotsTitle(detail: GameDetail, status: ShotUploadStatus): string {
+function shotsTitle(detail: GameDetail, status: ShotUploadStatus): string {
   return `Shots · ${detail.shots.length + (status === 'uploading' ? 1 : 0)}`;
 }
 
-export function canSort(mode: PlayMode, roster: PlayRoster, status: ShotUploadStatus): boolean {
+function canSort(mode: PlayMode, roster: PlayRoster, status: ShotUploadStatus): boolean {
   return mode === 'live' && roster.mine.length === 0 && status === 'idle';
 }
 
-export function sortLabel(sort: PlaySort): string {
+function sortLabel(sort: PlaySort): string {
   return sort === 'top' ? 'Top rated' : 'Newest';
 }
 
@@ -365,7 +365,7 @@ export function inRows<T>(tiles: readonly T[]): T[][] {
   return rows;
 }
 
-export function opponentItems(roster: PlayRoster, now: number): OpponentItem[] {
+function opponentItems(roster: PlayRoster, now: number): OpponentItem[] {
   return roster.opponents
     .flatMap((player) => (player.id === null ? [] : [{ player, id: player.id }]))
     .slice(0, OPPONENTS_SHOWN)
@@ -382,17 +382,13 @@ export function opponentItems(roster: PlayRoster, now: number): OpponentItem[] {
 }
 
 /** The start as HH:MM while a live game has not started yet, else null. */
-export function opensAtOf(
-  detail: GameDetail,
-  now: number,
-  offsetMin: number | null,
-): string | null {
+function opensAtOf(detail: GameDetail, now: number, offsetMin: number | null): string | null {
   const startsAt = startsAtOf(detail);
   if (!isUpcoming({ phase: detail.game.phase, startsAt }, now)) return null;
   return clockLabel(startsAt, offsetMin);
 }
 
-export function emptyNote(opensAt: string | null): EmptyNoteView {
+function emptyNote(opensAt: string | null): EmptyNoteView {
   return {
     title: 'No shots yet',
     body:
@@ -402,7 +398,7 @@ export function emptyNote(opensAt: string | null): EmptyNoteView {
   };
 }
 
-export function uploadView(upload: PlayUpload): UploadRowView | null {
+function uploadView(upload: PlayUpload): UploadRowView | null {
   if (upload.status === 'failed') {
     return {
       state: 'failed',
@@ -439,7 +435,7 @@ export function headerEntries(
   return [info, { id: 'play_share', icon: 'share-network', label: 'Share', onPress: share }];
 }
 
-export function judgeVoteRole(
+function judgeVoteRole(
   detail: GameDetail,
   mode: PlayMode,
   roster: PlayRoster,
@@ -456,7 +452,7 @@ export function wantsVotes(detail: GameDetail, now: number): boolean {
 }
 
 /** Puts the turnout card on each tile of one of the judge's photos. */
-export function withTurnout(
+function withTurnout(
   tiles: readonly GalleryTile[],
   detail: GameDetail,
   votes: readonly JudgeVotes[],
@@ -490,7 +486,7 @@ function pendingShot(detail: GameDetail, upload: Pick<PlayUpload, 'status' | 'sh
   return upload.shotId === null || !detail.shots.some((shot) => shot.id === upload.shotId);
 }
 
-export function fabView(
+function fabView(
   mode: PlayMode,
   detail: GameDetail,
   roster: PlayRoster,

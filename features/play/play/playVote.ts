@@ -25,7 +25,7 @@ import {
   type VoteSectionView,
 } from './playVoteView';
 
-export const VOTE_ERROR_CONTEXT = "error while voting on the judge's photo";
+const VOTE_ERROR_CONTEXT = "error while voting on the judge's photo";
 
 type VotePort = Pick<Port, 'rateJudgePicture'>;
 
@@ -48,21 +48,21 @@ export async function castVotes(
 }
 
 /** A star tap on a judge card: a draft, unless stars are cleared or a submission runs. */
-export function ratePlayVote(gameId: string, photoId: string, stars: number): void {
+function ratePlayVote(gameId: string, photoId: string, stars: number): void {
   const store = usePlayVoteStore.getState();
   if (!gameId || !(stars >= 1)) return;
   if (store.saving && store.gameId === gameId) return;
   store.pick(gameId, photoId, stars);
 }
 
-export type VoteSubmission = {
+type VoteSubmission = {
   gameId: string;
   detail: GameDetail | null;
   votes: Pick<PlayVotesInput, 'votes' | 'reload'>;
 };
 
 /** Sends this game's changed votes; no-op while one runs or with nothing to send. */
-export async function submitPlayVotes(
+async function submitPlayVotes(
   port: VotePort,
   { gameId, detail, votes }: VoteSubmission,
 ): Promise<void> {

@@ -14,19 +14,19 @@ import { judgePhotosOf, votesFailure, votesOf } from '@/rules/judging';
 import { agoText, parseTime } from '@/rules/timeTexts';
 import { failureText } from '@/shell/copy';
 
-export const VOTE_HEADING = "Rate the judge's photo";
+const VOTE_HEADING = "Rate the judge's photo";
 export const VOTE_SAVED = 'Vote saved. Thanks for rating.';
-export const VOTE_SAVE_FAILED = "Couldn't save your vote";
+const VOTE_SAVE_FAILED = "Couldn't save your vote";
 export const VOTE_PHOTO_HEIGHT = 230;
 const CHANGE_UNTIL = 'You can change it until the winner is picked.';
 
-export const JUDGE_PHOTO_CHIP: ToneChip = Object.freeze({
+const JUDGE_PHOTO_CHIP: ToneChip = Object.freeze({
   icon: 'scales',
   tone: 'accent',
   label: "Judge's photo",
 });
 
-export type VotesLoadStatus = 'idle' | 'loading' | 'ready' | 'error';
+type VotesLoadStatus = 'idle' | 'loading' | 'ready' | 'error';
 
 /** The votes on the judge's photos as their loader hands them to a screen. */
 export type PlayVotesInput = {
@@ -43,7 +43,7 @@ export type VoteChange = { photoId: string; stars: number };
 
 export type CastOutcome = { ok: boolean; saved: string[]; reason?: string };
 
-export type VoteBanner = { message: string; body: string; retry: boolean };
+type VoteBanner = { message: string; body: string; retry: boolean };
 
 export type VoteSectionView = {
   heading: string;

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import type { PlayMode } from './playView';
 
 /** Whether a change from `before` to `now` asks for a reload; the first mode never does. */
-export function phaseReloads(before: PlayMode | null, now: PlayMode | null): boolean {
+function phaseReloads(before: PlayMode | null, now: PlayMode | null): boolean {
   if (before === null || now === null || before === now) return false;
   return now === 'judging' || now === 'ended';
 }

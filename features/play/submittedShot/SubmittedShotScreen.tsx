@@ -7,7 +7,7 @@ import { PlaySkeleton } from '@/kit/skeletons';
 import { homeHref, playHref } from '@/shell/hrefs';
 import { useRouteQuery } from '@/shell/navigation';
 
-export function useSubmittedShotScreen(): void {
+function useSubmittedShotScreen(): void {
   const router = useRouter();
   const gameId = useRouteQuery().one('gameId');
   useEffect(() => {

@@ -48,7 +48,7 @@ const MedalFrame = styled(
   'MedalFrame',
 );
 
-export function BadgeLegend() {
+function BadgeLegend() {
   const legend = useBadgeLegend();
   return (
     <LegendFrame>
@@ -70,9 +70,9 @@ export function BadgeLegend() {
   );
 }
 
-export type BadgeGridProps = { tiles: readonly BadgeCell[]; onPick: (id: string) => void };
+type BadgeGridProps = { tiles: readonly BadgeCell[]; onPick: (id: string) => void };
 
-export function BadgeGrid({ tiles, onPick }: BadgeGridProps) {
+function BadgeGrid({ tiles, onPick }: BadgeGridProps) {
   return (
     <GridFrame>
       {badgeRows(tiles).map((row, at) => (
@@ -97,13 +97,13 @@ export function BadgeGrid({ tiles, onPick }: BadgeGridProps) {
   );
 }
 
-export type BadgeSheetProps = {
+type BadgeSheetProps = {
   sheet: BadgeSheetView;
   onShare: () => void;
   onClose: () => void;
 };
 
-export function BadgeSheet({ sheet, onShare, onClose }: BadgeSheetProps) {
+function BadgeSheet({ sheet, onShare, onClose }: BadgeSheetProps) {
   const close = { id: 'badge_sheet_on_close', label: badgesCopy.close, onPress: onClose };
   const actions = sheet.locked
     ? [close]

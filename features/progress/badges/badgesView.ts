@@ -8,7 +8,7 @@ import { badgeGlyph } from '@/kit/profile/profileLook';
 import { progressCaption } from '@/kit/profile/profileText';
 import { shortDateText } from '@/rules/timeTexts';
 
-export const BADGES_PER_ROW = 3;
+const BADGES_PER_ROW = 3;
 
 /** Keeps the heading's sub line in place while nothing is loaded. */
 export const BLANK_SUBTITLE = '\u00A0';
@@ -35,7 +35,7 @@ export function badgesSubtitle(badges: readonly BadgeRecord[]): string {
 }
 
 /** The data's icon when the icon set knows it, else the medal. */
-export function badgeIconName(icon: string): IconName {
+function badgeIconName(icon: string): IconName {
   return badgeGlyph(icon);
 }
 

@@ -5,7 +5,7 @@ import type { PaletteColor } from '@/kit/theme/tokens';
 
 import { LEGEND_RARITIES } from './badgesView';
 
-export type LegendItem = { rarity: Rarity; label: string; color: PaletteColor };
+type LegendItem = { rarity: Rarity; label: string; color: PaletteColor };
 
 export type BadgeLegend = { items: LegendItem[]; textColor: PaletteColor; textSize: number };
 

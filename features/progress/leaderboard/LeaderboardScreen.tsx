@@ -29,7 +29,7 @@ const TitleRow = styled(
 
 const RowList = styled(View, () => ({ flexDirection: 'column', gap: 2 }), 'LeaderboardRows');
 
-export const PinnedFrame = styled(
+const PinnedFrame = styled(
   View,
   (p: { $gutter: number }, t) => ({
     paddingTop: t.space.s8,
@@ -54,7 +54,7 @@ function Row({ row, onOpen }: { row: RankRowView; onOpen: (id: string) => void }
   );
 }
 
-export function NoFriends({ onInvite, onGlobal }: { onInvite: () => void; onGlobal: () => void }) {
+function NoFriends({ onInvite, onGlobal }: { onInvite: () => void; onGlobal: () => void }) {
   return (
     <StateBlock
       title="It's lonely at the top"
@@ -75,7 +75,7 @@ export function NoFriends({ onInvite, onGlobal }: { onInvite: () => void; onGlob
   );
 }
 
-export function EmptyGlobal() {
+function EmptyGlobal() {
   return (
     <StateBlock
       title="Nobody is on the board yet"
@@ -85,13 +85,7 @@ export function EmptyGlobal() {
   );
 }
 
-export function LeaderboardList({
-  view,
-  onOpen,
-}: {
-  view: BoardView;
-  onOpen: (id: string) => void;
-}) {
+function LeaderboardList({ view, onOpen }: { view: BoardView; onOpen: (id: string) => void }) {
   return (
     <>
       {view.podium ? (

@@ -26,7 +26,7 @@ export async function loadBoards(): Promise<void> {
   await Promise.all(SCOPES.map((scope) => loadScope(scope, ticket)));
 }
 
-export const INVITE_MESSAGE = `Race me on ZOLvi this season! https://${config.webHost}`;
+const INVITE_MESSAGE = `Race me on ZOLvi this season! https://${config.webHost}`;
 
 /** True once the share sheet call completes, whatever the player did in it. */
 export function inviteFriends(): Promise<boolean> {

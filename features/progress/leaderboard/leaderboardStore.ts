@@ -9,7 +9,7 @@ export type BoardStatus = 'loading' | 'ready' | 'error';
 
 export type ScopeState = { status: BoardStatus; board: SeasonBoard | null };
 
-export type LeaderboardData = {
+type LeaderboardData = {
   scope: BoardScope;
   friends: ScopeState;
   global: ScopeState;

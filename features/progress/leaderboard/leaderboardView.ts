@@ -23,9 +23,9 @@ export type RankRowView = {
   you?: boolean;
 };
 
-export type PodiumPlaceView = { id: string; name: string; xp: string; uri?: string };
+type PodiumPlaceView = { id: string; name: string; xp: string; uri?: string };
 
-export type PodiumView = {
+type PodiumView = {
   first: PodiumPlaceView;
   second: PodiumPlaceView;
   third: PodiumPlaceView;
@@ -48,7 +48,7 @@ const xpScore = (xp: number): string => `${thousands(xp)} XP`;
 const levelLine = (level: { number: number; name: string }): string =>
   levelTitle({ level: level.number, name: level.name });
 
-export function seasonKicker(season: SeasonBoard['season']): string {
+function seasonKicker(season: SeasonBoard['season']): string {
   return `Season ${season.number} · week ${season.week} of ${season.weeks}`;
 }
 
@@ -67,7 +67,7 @@ export function changeText(change: BoardChange): string {
   return `top${NBSP}${percent}%`;
 }
 
-export function entryRow(entry: BoardEntry, viewerId: string): RankRowView {
+function entryRow(entry: BoardEntry, viewerId: string): RankRowView {
   const row: RankRowView = {
     id: entry.id,
     rank: String(entry.rank),

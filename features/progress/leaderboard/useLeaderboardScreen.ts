@@ -21,12 +21,12 @@ import { inviteFriends, loadBoards } from './leaderboardActions';
 import { useLeaderboardStore, type BoardStatus } from './leaderboardStore';
 import { boardView, seasonHeader, type BoardView, type SeasonCardView } from './leaderboardView';
 
-export const SCOPE_OPTIONS: readonly SegmentOption[] = [
+const SCOPE_OPTIONS: readonly SegmentOption[] = [
   { id: 'friends', label: 'Friends' },
   { id: 'global', label: 'Global' },
 ];
 
-export type LeaderboardToastView = { message: string; tone: ToastTone };
+type LeaderboardToastView = { message: string; tone: ToastTone };
 
 export type LeaderboardScreenModel = {
   scope: BoardScope;

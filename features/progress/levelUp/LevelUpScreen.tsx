@@ -11,7 +11,7 @@ import { KEEP_PLAYING, levelUpCopy } from './levelUpView';
 import { useLevelUpScreen, type LevelUpScreenState } from './useLevelUpScreen';
 
 /** Holds the content at the foot of the scroll area. */
-export const LevelUpColumn = styled(
+const LevelUpColumn = styled(
   View,
   () => ({ flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', gap: 18 }),
   'LevelUpColumn',

@@ -8,7 +8,7 @@ import { groupedNumber } from '@/rules/rewards';
 export const KEEP_PLAYING = 'Keep playing';
 
 /** Drawn for an unlock whose icon the icon set does not know. */
-export const FALLBACK_UNLOCK_ICON: IconName = 'gift';
+const FALLBACK_UNLOCK_ICON: IconName = 'gift';
 
 export const levelUpCopy = {
   kicker: 'LEVEL UP',

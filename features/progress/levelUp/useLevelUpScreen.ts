@@ -14,7 +14,7 @@ import { useLevelUpStore, type LevelUpStatus } from './levelUpStore';
 import { isInAppPath, levelUpView, type LevelUpView } from './levelUpView';
 
 /** Acknowledges each distinct level number once while the screen stays mounted. */
-export function useAcknowledgeLevelUp(level: number | undefined): void {
+function useAcknowledgeLevelUp(level: number | undefined): void {
   const acknowledged = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (level === undefined || level === acknowledged.current) return;

@@ -16,7 +16,7 @@ import { Toast } from '@/kit/Toast';
 
 import { usePlayerProfileScreen } from './usePlayerProfileScreen';
 
-export const playerScreenCopy = {
+const playerScreenCopy = {
   invite: 'Invite to a game',
   noShots: 'No shots yet.',
   more: 'More options',
@@ -28,7 +28,7 @@ export const playerScreenCopy = {
   retry: 'Try again',
 } as const;
 
-export type PlayerBodyProps = {
+type PlayerBodyProps = {
   view: ProfileView;
   username: string;
   blocked: boolean;
@@ -37,14 +37,7 @@ export type PlayerBodyProps = {
   onOpenShot: (shot: ShotCell) => void;
 };
 
-export function PlayerBody({
-  view,
-  username,
-  blocked,
-  onInvite,
-  onUnblock,
-  onOpenShot,
-}: PlayerBodyProps) {
+function PlayerBody({ view, username, blocked, onInvite, onUnblock, onOpenShot }: PlayerBodyProps) {
   const head = (
     <ProfileHead
       name={view.name}
@@ -82,9 +75,9 @@ export function PlayerBody({
   );
 }
 
-export type PlayerUnavailableProps = { onBack: () => void };
+type PlayerUnavailableProps = { onBack: () => void };
 
-export function PlayerUnavailable({ onBack }: PlayerUnavailableProps) {
+function PlayerUnavailable({ onBack }: PlayerUnavailableProps) {
   return (
     <ScreenMid>
       <StateBlock
@@ -102,9 +95,9 @@ export function PlayerUnavailable({ onBack }: PlayerUnavailableProps) {
   );
 }
 
-export type PlayerErrorProps = { onRetry: () => void };
+type PlayerErrorProps = { onRetry: () => void };
 
-export function PlayerError({ onRetry }: PlayerErrorProps) {
+function PlayerError({ onRetry }: PlayerErrorProps) {
   return (
     <ScreenMid>
       <StateBlock

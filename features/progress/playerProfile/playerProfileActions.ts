@@ -9,7 +9,7 @@ import { stillHeld } from '@/shell/routeOwner';
 
 import { RETRY_ACTION, usePlayerProfileStore } from './playerProfileStore';
 
-export const playerProfileCopy = {
+const playerProfileCopy = {
   linkCopied: 'Profile link copied',
   copyFailed: "Couldn't copy the link. Try again.",
   unblocked: (username: string) => `Unblocked ${handleOf(username)}`,

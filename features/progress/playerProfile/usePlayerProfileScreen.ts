@@ -21,7 +21,7 @@ import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 import { copyProfileLink, loadPlayerProfile, unblockPlayer } from './playerProfileActions';
 import { usePlayerProfileStore, type PlayerProfileStatus } from './playerProfileStore';
 
-export type PlayerToastView = {
+type PlayerToastView = {
   message: string;
   tone: ToastTone;
   actionLabel?: string;

@@ -29,7 +29,7 @@ export const profileCopy = {
   share: 'Share profile',
 } as const;
 
-export type ProfileBodyProps = {
+type ProfileBodyProps = {
   view: ProfileView;
   onStats: () => void;
   onBadges: () => void;
@@ -38,7 +38,7 @@ export type ProfileBodyProps = {
   onOpenShot: (shot: ShotCell) => void;
 };
 
-export function ProfileBody({
+function ProfileBody({
   view,
   onStats,
   onBadges,
@@ -90,9 +90,9 @@ export function ProfileBody({
   );
 }
 
-export type ProfileErrorProps = { onRetry: () => void; onSupport: () => void };
+type ProfileErrorProps = { onRetry: () => void; onSupport: () => void };
 
-export function ProfileError({ onRetry, onSupport }: ProfileErrorProps) {
+function ProfileError({ onRetry, onSupport }: ProfileErrorProps) {
   return (
     <ScreenMid>
       <StateBlock

@@ -9,7 +9,7 @@ import { openShareSheet } from '@/shell/deviceActions';
 
 import { useProfileStore } from './profileStore';
 
-export async function loadOwnProfile(
+async function loadOwnProfile(
   port: Pick<Port, 'currentSession' | 'getPlayerProfile'> = tavrinPort(),
 ): Promise<PortResult<{ profile: PlayerProfile }>> {
   const session = await port.currentSession();
@@ -18,12 +18,12 @@ export async function loadOwnProfile(
   return port.getPlayerProfile(session.session.userId);
 }
 
-export function shareMessage(username: string): string {
+function shareMessage(username: string): string {
   return `Find me on ZOLvi: ${profileLink(username)}`;
 }
 
 /** True once the share sheet was handled, shared or dismissed; false when it couldn't open. */
-export function shareProfile(username: string): Promise<boolean> {
+function shareProfile(username: string): Promise<boolean> {
   return openShareSheet(shareMessage(username));
 }
 

@@ -39,7 +39,7 @@ const GateLine = styled(
   'QuestGateLine',
 );
 
-export function QuestGate({ gate }: { gate: GateView }) {
+function QuestGate({ gate }: { gate: GateView }) {
   return (
     <GateCard>
       <GateLine>
@@ -59,7 +59,7 @@ export function QuestGate({ gate }: { gate: GateView }) {
   );
 }
 
-export function QuestCards({ cards }: { cards: readonly QuestCardModel[] }) {
+function QuestCards({ cards }: { cards: readonly QuestCardModel[] }) {
   return (
     <>
       {cards.map((card) => (

@@ -9,7 +9,7 @@ import { claimFailedToast, claimedToast } from './questsView';
 
 const store = useQuestsStore;
 
-export const RETRY_KEY = 'retry';
+const RETRY_KEY = 'retry';
 
 export async function loadQuests(): Promise<void> {
   const ticket = store.getState().begin();

@@ -7,7 +7,7 @@ import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
 
 export type QuestsStatus = 'loading' | 'ready' | 'error';
 
-export type QuestsData = {
+type QuestsData = {
   status: QuestsStatus;
   board: QuestBoard | null;
   claiming: string | null;

@@ -23,7 +23,7 @@ import {
 
 export type QuestCardModel = QuestCardView & { onClaim: () => void };
 
-export type QuestsToastView = {
+type QuestsToastView = {
   message: string;
   tone: ToastTone;
   icon?: IconName;

@@ -42,9 +42,9 @@ const HeroChip = styled(
   'HeroChip',
 );
 
-export type SeasonWrappedHeroProps = { uri: string; caption: string };
+type SeasonWrappedHeroProps = { uri: string; caption: string };
 
-export function SeasonWrappedHero({ uri, caption }: SeasonWrappedHeroProps) {
+function SeasonWrappedHero({ uri, caption }: SeasonWrappedHeroProps) {
   return (
     <HeroFrame accessible accessibilityLabel={caption}>
       <PhotoFill uri={uri || undefined} color={colors.surface2} scrim="bottom" />

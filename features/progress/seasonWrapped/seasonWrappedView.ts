@@ -27,7 +27,7 @@ export function claimedToast(nextSeason: number): ToastMessage {
   return { message: `Rewards claimed. Enjoy Season ${nextSeason}.`, tone: 'success' };
 }
 
-export type WrappedStat = { value: string; label: string };
+type WrappedStat = { value: string; label: string };
 
 export type WrappedView = {
   photo: string;

@@ -15,7 +15,7 @@ import {
 } from './seasonWrappedStore';
 import { wrappedView, type WrappedView } from './seasonWrappedView';
 
-export type WrappedToastView = {
+type WrappedToastView = {
   message: string;
   tone: ToastTone;
   actionLabel?: string;

@@ -23,7 +23,7 @@ import {
   type StatsView,
 } from './statsView';
 
-export const STATS_BODY_GAP = 18;
+const STATS_BODY_GAP = 18;
 const THUMB_PX = 64;
 const CARD_GAP = space.s12;
 
@@ -49,7 +49,7 @@ const StillCard = styled(
   'StillCard',
 );
 
-export function TileRow({ tiles }: { tiles: readonly StatTileView[] }) {
+function TileRow({ tiles }: { tiles: readonly StatTileView[] }) {
   return (
     <TileRowFrame>
       {tiles.map((tile) => (
@@ -75,10 +75,10 @@ function BestShotContent({ shot }: { shot: BestShotView }) {
   );
 }
 
-export type BestShotProps = { shot: BestShotView; onOpen: (open: ShotOpen) => void };
+type BestShotProps = { shot: BestShotView; onOpen: (open: ShotOpen) => void };
 
 /** Opens the photo viewer only when the shot names its game. */
-export function BestShot({ shot, onOpen }: BestShotProps) {
+function BestShot({ shot, onOpen }: BestShotProps) {
   const label = bestShotLabel(shot);
   const { open } = shot;
   if (!open) {

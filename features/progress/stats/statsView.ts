@@ -39,7 +39,7 @@ export function isEmptyReport(report: StatsReport): boolean {
 
 export type StatTileView = { value: string; label: string; delta?: string };
 
-export type ChartView = {
+type ChartView = {
   title: string;
   value: string;
   weeks: { label: string; xp: number }[];

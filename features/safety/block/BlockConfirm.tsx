@@ -15,9 +15,9 @@ import { blockCopy } from './blockCopy';
 import { EffectList, EffectRow, EffectText, NoteDock } from './blockParts';
 import { useBlockConfirm, useNoteDock } from './useBlockConfirm';
 
-export type BlockEffectsProps = { effects: readonly string[] };
+type BlockEffectsProps = { effects: readonly string[] };
 
-export function BlockEffects({ effects }: BlockEffectsProps) {
+function BlockEffects({ effects }: BlockEffectsProps) {
   return (
     <EffectList>
       {effects.map((line) => (
@@ -34,9 +34,9 @@ export function BlockEffects({ effects }: BlockEffectsProps) {
   );
 }
 
-export type BlockSelfSheetProps = { onClose: () => void };
+type BlockSelfSheetProps = { onClose: () => void };
 
-export function BlockSelfSheet({ onClose }: BlockSelfSheetProps) {
+function BlockSelfSheet({ onClose }: BlockSelfSheetProps) {
   return (
     <SheetHost onDismiss={onClose}>
       <Sheet
@@ -51,7 +51,7 @@ export function BlockSelfSheet({ onClose }: BlockSelfSheetProps) {
   );
 }
 
-export type BlockConfirmSheetProps = {
+type BlockConfirmSheetProps = {
   handle: string;
   blocking: boolean;
   banner: { message: string; body: string } | null;
@@ -59,13 +59,7 @@ export type BlockConfirmSheetProps = {
   onClose: () => void;
 };
 
-export function BlockConfirmSheet({
-  handle,
-  blocking,
-  banner,
-  onBlock,
-  onClose,
-}: BlockConfirmSheetProps) {
+function BlockConfirmSheet({ handle, blocking, banner, onBlock, onClose }: BlockConfirmSheetProps) {
   return (
     <SheetHost onDismiss={onClose}>
       <Sheet
@@ -91,14 +85,14 @@ export function BlockConfirmSheet({
   );
 }
 
-export type BlockNoteDockProps = {
+type BlockNoteDockProps = {
   message: string;
   tone: ToastTone;
   actionLabel?: string;
   onAction?: () => void;
 };
 
-export function BlockNoteDock({ message, tone, actionLabel, onAction }: BlockNoteDockProps) {
+function BlockNoteDock({ message, tone, actionLabel, onAction }: BlockNoteDockProps) {
   const dock = useNoteDock();
   return (
     <NoteDock>

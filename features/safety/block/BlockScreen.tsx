@@ -6,8 +6,6 @@ import { BlockedListScreen } from '@/features/safety/blockedList/BlockedListScre
 import { BlockConfirm } from './BlockConfirm';
 import { useBlockRoute } from './useBlockConfirm';
 
-export { useBlockRoute } from './useBlockConfirm';
-
 export function BlockScreen() {
   const { playerId } = useBlockRoute();
   return playerId !== '' ? (

@@ -4,9 +4,9 @@ import { create } from 'zustand';
 
 import type { PlayerProfile } from '@/backend/types';
 
-export type BlockPhase = 'asking' | 'blocking' | 'failed' | 'done';
+type BlockPhase = 'asking' | 'blocking' | 'failed' | 'done';
 
-export type BlockNote = { message: string; tone: 'success' | 'error'; undoable: boolean };
+type BlockNote = { message: string; tone: 'success' | 'error'; undoable: boolean };
 
 export type BlockConfirmState = {
   phase: BlockPhase;

@@ -21,7 +21,7 @@ export function useBlockRoute(): { playerId: string } {
   return { playerId: id !== '' ? id : query.one('playerId') };
 }
 
-export type BlockNoteView = {
+type BlockNoteView = {
   message: string;
   tone: ToastTone;
   actionLabel?: string;

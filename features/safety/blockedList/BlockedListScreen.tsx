@@ -15,15 +15,15 @@ import { Toast } from '@/kit/Toast';
 
 import { useBlockedList, type BlockedListView } from './useBlockedList';
 
-export const BlockedFrame = styled(
+const BlockedFrame = styled(
   View,
   () => ({ flexDirection: 'row', alignItems: 'center', gap: space.s12, paddingVertical: 10 }),
   'BlockedFrame',
 );
 
-export const BlockedText = styled(View, () => ({ flex: 1, gap: 2 }), 'BlockedText');
+const BlockedText = styled(View, () => ({ flex: 1, gap: 2 }), 'BlockedText');
 
-export type BlockedRowProps = {
+type BlockedRowProps = {
   name: string;
   meta: string;
   avatarUri?: string;
@@ -32,7 +32,7 @@ export type BlockedRowProps = {
   onUnblock: () => void;
 };
 
-export function BlockedRow({ name, meta, avatarUri, busy, label, onUnblock }: BlockedRowProps) {
+function BlockedRow({ name, meta, avatarUri, busy, label, onUnblock }: BlockedRowProps) {
   return (
     <BlockedFrame>
       <Avatar uri={avatarUri} name={name} size={44} />

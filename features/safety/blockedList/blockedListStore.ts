@@ -5,7 +5,7 @@ import type { BlockedPlayer } from '@/backend/types';
 
 export type BlockedPhase = 'loading' | 'ready' | 'empty' | 'error';
 
-export type BlockedToast = {
+type BlockedToast = {
   message: string;
   tone: 'success' | 'error';
   /** The player whose unblock failed, for "Retry". */

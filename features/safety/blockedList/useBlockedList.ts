@@ -11,7 +11,7 @@ import { useLeave } from '@/shell/navigation';
 import { loadBlocked, unblockListed } from './blockedListActions';
 import { useBlockedListStore, type BlockedPhase } from './blockedListStore';
 
-export type BlockedRowView = {
+type BlockedRowView = {
   id: string;
   name: string;
   meta: string;
@@ -20,7 +20,7 @@ export type BlockedRowView = {
   onUnblock: () => void;
 };
 
-export type BlockedToastView = {
+type BlockedToastView = {
   message: string;
   tone: ToastTone;
   actionLabel?: string;
@@ -37,7 +37,7 @@ export type BlockedListView = {
   copy: typeof blockedCopy;
 };
 
-export const RETRY_LABEL = 'Retry';
+const RETRY_LABEL = 'Retry';
 
 export function useBlockedList(): BlockedListView {
   const phase = useBlockedListStore((s) => s.phase);

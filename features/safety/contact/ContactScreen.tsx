@@ -24,9 +24,9 @@ import { colors } from '@/kit/theme/tokens';
 
 import { useContactScreen, type AttachmentView, type ReplyInput } from './useContactScreen';
 
-export type ContactReplyFieldProps = { reply: ReplyInput };
+type ContactReplyFieldProps = { reply: ReplyInput };
 
-export function ContactReplyField({ reply }: ContactReplyFieldProps) {
+function ContactReplyField({ reply }: ContactReplyFieldProps) {
   return (
     <Field
       label="Reply email (optional)"
@@ -45,19 +45,14 @@ export function ContactReplyField({ reply }: ContactReplyFieldProps) {
   );
 }
 
-export type ContactAttachmentProps = {
+type ContactAttachmentProps = {
   attachment: AttachmentView | null;
   canAttach: boolean;
   note: string | null;
   onAttach: () => void;
 };
 
-export function ContactAttachment({
-  attachment,
-  canAttach,
-  note,
-  onAttach,
-}: ContactAttachmentProps) {
+function ContactAttachment({ attachment, canAttach, note, onAttach }: ContactAttachmentProps) {
   if (attachment) {
     return (
       <AttachmentCard>
@@ -99,9 +94,9 @@ export function ContactAttachment({
   );
 }
 
-export type ContactSentProps = { body: string; onDone: () => void };
+type ContactSentProps = { body: string; onDone: () => void };
 
-export function ContactSent({ body, onDone }: ContactSentProps) {
+function ContactSent({ body, onDone }: ContactSentProps) {
   return (
     <StateBlock
       kind="success"

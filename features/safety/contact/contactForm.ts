@@ -13,14 +13,14 @@ export const TOPICS = [
 export type ContactTopic = (typeof TOPICS)[number]['id'];
 
 /** The limits the form holds to itself; the backend checks its own. */
-export const CONTACT_LIMITS = Object.freeze({ message: 1000, replyEmail: 254 });
+const CONTACT_LIMITS = Object.freeze({ message: 1000, replyEmail: 254 });
 export const MESSAGE_LIMIT = CONTACT_LIMITS.message;
 export const REPLY_EMAIL_LIMIT = CONTACT_LIMITS.replyEmail;
 
 export const REPLY_EMAIL_INVALID = 'Enter a valid email address, or leave it empty.';
 export const ATTACH_SIGNED_OUT = 'Sign in to attach a screenshot.';
 /** Where the answer goes for a signed-in sender whose session has no address. */
-export const ACCOUNT_EMAIL_WORDS = 'your account email';
+const ACCOUNT_EMAIL_WORDS = 'your account email';
 
 export type ContactBanner = { message: string; body: string };
 

@@ -20,7 +20,7 @@ import {
 } from './contactForm';
 import { useContactStore, type ContactFrame } from './contactStore';
 
-export type TopicChip = {
+type TopicChip = {
   id: ContactTopic;
   label: string;
   selected: boolean;

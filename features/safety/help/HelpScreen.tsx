@@ -17,13 +17,13 @@ import { colors } from '@/kit/theme/tokens';
 
 import { useHelpScreen, type HelpQuestion } from './useHelpScreen';
 
-export type HelpQuestionsProps = {
+type HelpQuestionsProps = {
   questions: readonly HelpQuestion[];
   noResults: boolean;
   onContact: () => void;
 };
 
-export function HelpQuestions({ questions, noResults, onContact }: HelpQuestionsProps) {
+function HelpQuestions({ questions, noResults, onContact }: HelpQuestionsProps) {
   return (
     <HelpSection>
       <RoleText role="micro" color={colors.fg3}>
@@ -55,14 +55,14 @@ export function HelpQuestions({ questions, noResults, onContact }: HelpQuestions
   );
 }
 
-export type HelpContactProps = {
+type HelpContactProps = {
   email: string;
   onMessage: () => void;
   onEmail: () => void;
   onReport: () => void;
 };
 
-export function HelpContact({ email, onMessage, onEmail, onReport }: HelpContactProps) {
+function HelpContact({ email, onMessage, onEmail, onReport }: HelpContactProps) {
   return (
     <HelpSection>
       <RoleText role="micro" color={colors.fg3}>

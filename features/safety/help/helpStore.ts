@@ -1,7 +1,7 @@
 // The help screen's search text and its one open question.
 import { create } from 'zustand';
 
-export type HelpData = { query: string; expanded: string | null };
+type HelpData = { query: string; expanded: string | null };
 
 export type HelpStore = HelpData & {
   setQuery: (query: string) => void;
@@ -10,7 +10,7 @@ export type HelpStore = HelpData & {
   reset: () => void;
 };
 
-export const HELP_INITIAL: Readonly<HelpData> = Object.freeze({ query: '', expanded: null });
+const HELP_INITIAL: Readonly<HelpData> = Object.freeze({ query: '', expanded: null });
 
 export const useHelpStore = create<HelpStore>()((set) => ({
   ...HELP_INITIAL,

@@ -50,7 +50,7 @@ const ContextText = styled(View, () => ({ flex: 1 }), 'ContextText');
 
 const ReasonList = styled(View, () => ({ flexDirection: 'column', gap: 10 }), 'ReasonList');
 
-export function ReportContextSkeleton() {
+function ReportContextSkeleton() {
   return (
     <SkeletonRoot>
       <SkeletonBlock height={64} radius={cardRadius.card} />
@@ -58,9 +58,9 @@ export function ReportContextSkeleton() {
   );
 }
 
-export type ReportContextProps = { target: ReportTarget };
+type ReportContextProps = { target: ReportTarget };
 
-export function ReportContext({ target }: ReportContextProps) {
+function ReportContext({ target }: ReportContextProps) {
   return (
     <ContextCard accessible accessibilityLabel={target.line}>
       {target.photoUri !== undefined ? (
@@ -79,13 +79,13 @@ export function ReportContext({ target }: ReportContextProps) {
   );
 }
 
-export type ReportSentProps = {
+type ReportSentProps = {
   body: string;
   blockOffer: BlockOfferView | null;
   onDone: () => void;
 };
 
-export function ReportSent({ body, blockOffer, onDone }: ReportSentProps) {
+function ReportSent({ body, blockOffer, onDone }: ReportSentProps) {
   return (
     <ScreenMid>
       <StateBlock

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import { clipNote, type ReportTarget } from './reportRules';
 
-export type ReportPhase = 'choosing' | 'sending' | 'failed' | 'sent';
+type ReportPhase = 'choosing' | 'sending' | 'failed' | 'sent';
 
 export type ReportState = {
   reason: string | null;

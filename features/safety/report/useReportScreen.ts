@@ -25,9 +25,9 @@ import {
 } from './reportRules';
 import { useReportStore } from './reportStore';
 
-export type ReasonRowView = ReportReason & { selected: boolean; onPress: () => void };
+type ReasonRowView = ReportReason & { selected: boolean; onPress: () => void };
 
-export type ReportNoteView = {
+type ReportNoteView = {
   value: string;
   onChange: (text: string) => void;
   limit: number;
@@ -54,7 +54,7 @@ export type ReportScreenView = {
   done: () => void;
 };
 
-export function useReportQuery(): ReportQuery {
+function useReportQuery(): ReportQuery {
   const query = useRouteQuery();
   const kind = kindFrom(query.one('kind'), query.one('from'));
   const gameId = query.one('gameId');

@@ -41,7 +41,7 @@ function SettingsRow({ row }: { row: SettingsRowView }) {
   );
 }
 
-export function SettingsSection({ group }: { group: SettingsGroupView }) {
+function SettingsSection({ group }: { group: SettingsGroupView }) {
   return (
     <SectionStack>
       <RoleText role="micro" color={colors.fg3}>
@@ -56,13 +56,13 @@ export function SettingsSection({ group }: { group: SettingsGroupView }) {
   );
 }
 
-export type SettingsFooterProps = {
+type SettingsFooterProps = {
   signOutBanner: boolean;
   retrySignOut: () => void;
   toast: SettingsToastView | null;
 };
 
-export function SettingsFooter({ signOutBanner, retrySignOut, toast }: SettingsFooterProps) {
+function SettingsFooter({ signOutBanner, retrySignOut, toast }: SettingsFooterProps) {
   return (
     <>
       {signOutBanner ? (

@@ -19,7 +19,7 @@ import { useSettingsStore } from './settingsStore';
 const store = () => useSettingsStore.getState();
 
 /** Hands the phone's switches among `values` to the running app; account keys are ignored. */
-export function tellApp(values: Partial<Settings>): void {
+function tellApp(values: Partial<Settings>): void {
   usePreferencesStore.getState().apply(pickSettings(values, DEVICE_SETTING_KEYS));
 }
 

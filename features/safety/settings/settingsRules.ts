@@ -12,7 +12,7 @@ import type { ToastMessage } from '@/shell/toastSlice';
 export type SettingsLinkId =
   'profile' | 'blocked' | 'language' | 'signOut' | 'help' | 'rules' | 'terms' | 'privacy';
 
-export type SettingsToggleRow = {
+type SettingsToggleRow = {
   kind: 'toggle';
   key: SettingKey;
   icon: IconName;
@@ -20,7 +20,7 @@ export type SettingsToggleRow = {
   subtitle?: string;
 };
 
-export type SettingsLinkRow = {
+type SettingsLinkRow = {
   kind: 'link';
   id: SettingsLinkId;
   icon: IconName;
@@ -34,7 +34,7 @@ export type SettingsGroup = {
   rows: readonly (SettingsToggleRow | SettingsLinkRow)[];
 };
 
-export const LANGUAGE_NAME = 'English';
+const LANGUAGE_NAME = 'English';
 
 export const signOutCopy = {
   row: 'Sign out',
@@ -272,7 +272,7 @@ export const SAVED_TOAST: ToastMessage = { message: 'Saved', tone: 'success' };
 
 export type LoadFailedCopy = { title: string; body: string };
 
-export const LOAD_FAILED: LoadFailedCopy = {
+const LOAD_FAILED: LoadFailedCopy = {
   title: "Couldn't load your notification settings",
   body: 'Check your connection and try again.',
 };

@@ -14,7 +14,7 @@ import {
   type SwitchState,
 } from './settingsRules';
 
-export type FailedSave = { key: SettingKey; next: boolean };
+type FailedSave = { key: SettingKey; next: boolean };
 
 export type SettingsFields = SwitchState & {
   pending: SettingsPending;

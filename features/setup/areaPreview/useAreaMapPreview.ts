@@ -12,7 +12,7 @@ export type PreviewArea = { name: string; lat: number; lng: number; radiusM: num
 
 export const PREVIEW_HEIGHT = 160;
 /** The circle's diameter as a share of the preview's height. */
-export const PREVIEW_RING_SHARE = 0.7;
+const PREVIEW_RING_SHARE = 0.7;
 
 export type AreaMapPreviewState = { region: MapRegion; ring: MapRing; label: string };
 

@@ -20,7 +20,7 @@ import {
 } from './createParts';
 import type { CreateDatesView } from './useCreateScreen';
 
-export type DateFieldProps = {
+type DateFieldProps = {
   trackId: string;
   label: string;
   icon: IconName;
@@ -29,7 +29,7 @@ export type DateFieldProps = {
   onPress: () => void;
 };
 
-export function DateField({ trackId, label, icon, value, error, onPress }: DateFieldProps) {
+function DateField({ trackId, label, icon, value, error, onPress }: DateFieldProps) {
   const { colors: palette } = useTavrinTheme();
   const chrome = fieldChrome(palette, error ? 'error' : 'default');
   return (

@@ -3,7 +3,7 @@ import type { IconName } from '@/kit/icons';
 
 import type { CoverImage, PendingPhoto, UploadState } from './createStore';
 
-export type CoverAction = { label: string; icon?: IconName; loading: boolean };
+type CoverAction = { label: string; icon?: IconName; loading: boolean };
 
 export type CoverView = {
   thumb: string | null;

@@ -50,7 +50,7 @@ export function momentsInForce(
   return { startsAt, endsAt: endsAtFor(picked.endsAt, startsAt) };
 }
 
-export const NO_RUN_TEXT = 'Pick an end time to see how long it runs.';
+const NO_RUN_TEXT = 'Pick an end time to see how long it runs.';
 
 /** "Runs 3 hours. Judging opens at 18:00." — minutes only count on runs under a day. */
 export function runsText(start: number, end: number, offset?: Offset): string {

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { styled } from '@/kit/styled';
 import { radius, space } from '@/kit/theme/tokens';
 
-export const COVER_THUMB_PX = 56;
+const COVER_THUMB_PX = 56;
 export const COVER_ICON_PX = 24;
 export const DATE_ICON_PX = 18;
 export const DATE_ERROR_ICON_PX = 16;

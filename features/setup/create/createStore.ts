@@ -10,7 +10,7 @@ export type PendingPhoto = { uri: string };
 export type UploadState = 'idle' | 'uploading' | 'failed';
 export type MomentKind = 'start' | 'end';
 
-export type CreateFields = {
+type CreateFields = {
   title: string;
   description: string;
   cover: CoverImage | null;
@@ -49,7 +49,7 @@ export type CreateState = CreateFields & {
   reset: () => void;
 };
 
-export const INITIAL_CREATE: Readonly<CreateFields> = Object.freeze({
+const INITIAL_CREATE: Readonly<CreateFields> = Object.freeze({
   title: '',
   description: '',
   cover: null,

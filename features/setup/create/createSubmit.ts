@@ -18,7 +18,7 @@ import { newGameOf } from './newGame';
 export type CreatePort = Pick<Port, 'currentSession' | 'createGame'>;
 
 /** Creates the game for a signed-in player; nothing reaches the backend without one. */
-export async function createDraft(
+async function createDraft(
   port: CreatePort,
   input: CreateInput & { coverUrl: string | null },
 ): Promise<PortResult<{ game: GameSummary }>> {

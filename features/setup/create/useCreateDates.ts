@@ -36,7 +36,7 @@ function useClockHour(): { hour: number; offsetMin: number | null } {
 
 export type CreatePickerModel = Pick<CreateDatesModel, 'picker' | 'openStart' | 'openEnd'>;
 
-export function useCreatePicker(start: number, end: number, minimum: number): CreatePickerModel {
+function useCreatePicker(start: number, end: number, minimum: number): CreatePickerModel {
   const picking = useCreateStore((s) => s.picking);
   const draft = useCreateStore((s) => s.draft);
 

@@ -15,7 +15,7 @@ import { ButtonPair, PairSlot, QrSlot } from './gameCreatedParts';
 import { createdCopy } from './gameCreatedView';
 import { useGameCreatedScreen, type GameCreatedScreenModel } from './useGameCreatedScreen';
 
-export function GameCreatedSkeleton() {
+function GameCreatedSkeleton() {
   return (
     <SkeletonRoot $gap={20}>
       <SkeletonFrame $gap={8}>
@@ -43,9 +43,9 @@ export function ClosedGameState({ primary }: ClosedGameStateProps) {
   );
 }
 
-export type GameCreatedFooterProps = { screen: GameCreatedScreenModel };
+type GameCreatedFooterProps = { screen: GameCreatedScreenModel };
 
-export function GameCreatedFooter({ screen }: GameCreatedFooterProps) {
+function GameCreatedFooter({ screen }: GameCreatedFooterProps) {
   const { toast } = screen;
   return (
     <>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
 
-export const QR_SLOT_MAX_PX = 260;
+const QR_SLOT_MAX_PX = 260;
 
 /** Centred, 260 wide at most and never wider than the screen. */
 export const QrSlot = styled(

@@ -54,7 +54,7 @@ export function linkText(url: string): string {
 
 export type LoadState = 'loading' | 'ready' | 'failed';
 
-export type GameCreatedFrame =
+type GameCreatedFrame =
   | 'Game created · loading'
   | 'Game created · failed'
   | 'Game created · closed'

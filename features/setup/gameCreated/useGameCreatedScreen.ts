@@ -23,9 +23,9 @@ import { gameCreatedView, type GameCreatedView, type LoadState } from './gameCre
 
 const store = useGameCreatedStore;
 
-export type CreatedLoad = { retryGame: () => void; retryLink: () => void };
+type CreatedLoad = { retryGame: () => void; retryLink: () => void };
 
-export function useCreatedLoad(gameId: string): CreatedLoad {
+function useCreatedLoad(gameId: string): CreatedLoad {
   const load = useCallback(() => {
     void loadCreatedGame(gameId);
     void loadInviteLink(gameId);
@@ -40,10 +40,10 @@ export function useCreatedLoad(gameId: string): CreatedLoad {
   );
 }
 
-export type InviteeInvite = { retryInvite: () => void };
+type InviteeInvite = { retryInvite: () => void };
 
 /** Sends the invite held for this game once; its toast's Retry sends it again. */
-export function useInviteeInvite(gameId: string): InviteeInvite {
+function useInviteeInvite(gameId: string): InviteeInvite {
   useResetOnUnmount(useCreatedInviteStore.getState().reset);
 
   const open = useRef(true);
@@ -67,7 +67,7 @@ export function useInviteeInvite(gameId: string): InviteeInvite {
   return useMemo(() => ({ retryInvite }), [retryInvite]);
 }
 
-export type CreatedToastView = {
+type CreatedToastView = {
   message: string;
   tone: ToastTone;
   actionLabel?: string;

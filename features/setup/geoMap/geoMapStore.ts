@@ -7,8 +7,8 @@ import type { PlaceMatch } from '@/backend/types';
 import type { NewGameArea } from '@/features/setup/create/createForm';
 import { RADIUS_DEFAULT_M } from '@/rules/rewards';
 
-export type LocateState = 'locating' | 'done' | 'off' | 'slow';
-export type SearchState = 'idle' | 'searching' | 'done' | 'failed';
+type LocateState = 'locating' | 'done' | 'off' | 'slow';
+type SearchState = 'idle' | 'searching' | 'done' | 'failed';
 
 export type GeoMapFields = {
   locate: LocateState;

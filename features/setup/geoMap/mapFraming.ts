@@ -8,7 +8,7 @@ export const RING_PT = 220;
 export const FIT_MS = 250;
 export const METRES_PER_DEGREE = 111320;
 /** The smallest cosine of latitude used, so spans near the poles stay finite. */
-export const MIN_COS = 0.01;
+const MIN_COS = 0.01;
 
 /** The drawn map in points, and where the area's centre is to appear. */
 export type MapFrame = { width: number; height: number; ringCenterY: number };

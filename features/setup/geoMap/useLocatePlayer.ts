@@ -10,7 +10,7 @@ import { reportError } from '@/telemetry/crash';
 
 import { useGeoMapStore } from './geoMapStore';
 
-export type LocateOutcome = 'found' | string;
+type LocateOutcome = 'found' | string;
 
 export type LocatePlayer = { turnOn: () => void; tryAgain: () => void };
 

@@ -9,7 +9,7 @@ import { useMotionDuration } from '@/kit/motion';
 import { FIT_MS, regionFor } from './mapFraming';
 
 /** Anything with a name and coordinates, such as a found place or a game's area. */
-export type BackdropPlace = { name: string; lat: number; lng: number };
+type BackdropPlace = { name: string; lat: number; lng: number };
 
 export type MapBackdropInput = {
   place: BackdropPlace | null | undefined;

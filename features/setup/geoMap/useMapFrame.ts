@@ -13,7 +13,7 @@ import { gutterFor } from '@/kit/theme/tokens';
 
 import { useGeoMapStore } from './geoMapStore';
 
-export type MapImportance = 'auto' | 'no-hide-descendants';
+type MapImportance = 'auto' | 'no-hide-descendants';
 
 export type MapFrameInsets = { top: number; gutter: number; importance: MapImportance };
 

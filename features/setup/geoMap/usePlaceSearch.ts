@@ -8,7 +8,7 @@ import { reportError } from '@/telemetry/crash';
 
 import { useGeoMapStore } from './geoMapStore';
 
-export const SEARCH_DEBOUNCE_MS = 300;
+const SEARCH_DEBOUNCE_MS = 300;
 
 export type PlaceSearch = { retry: () => void };
 

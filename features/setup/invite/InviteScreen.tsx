@@ -16,7 +16,7 @@ import { useInviteScreen, type InviteScreenModel } from './useInviteScreen';
 
 type PartProps = { screen: InviteScreenModel };
 
-export function InviteLinkCard({ screen }: PartProps) {
+function InviteLinkCard({ screen }: PartProps) {
   const { link } = screen;
   return (
     <LinkFrame>
@@ -124,7 +124,7 @@ function BodyState({ screen }: PartProps) {
   }
 }
 
-export function InviteBody({ screen }: PartProps) {
+function InviteBody({ screen }: PartProps) {
   if (screen.body === 'loading') return <InviteSkeleton />;
   return (
     <>

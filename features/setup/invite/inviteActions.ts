@@ -18,7 +18,7 @@ export const INVITE_TOAST_MS = 6000;
 let toastCounter = 0;
 
 /** Shows a toast; a newer one replaces it, and each clears itself after its own wait. */
-export function announce(message: string, tone: InviteToastTone = 'success'): void {
+function announce(message: string, tone: InviteToastTone = 'success'): void {
   toastCounter += 1;
   const id = toastCounter;
   store.getState().showToast(id, message, tone);

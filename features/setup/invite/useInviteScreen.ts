@@ -30,9 +30,9 @@ import {
 
 const store = useInviteStore;
 
-export type InviteSetup = { retryLink: () => void };
+type InviteSetup = { retryLink: () => void };
 
-export function useInviteSetup(gameId: string): InviteSetup {
+function useInviteSetup(gameId: string): InviteSetup {
   const load = useCallback(() => {
     void loadInviteLink(gameId);
     void loadInviteAround(gameId);
@@ -41,11 +41,11 @@ export function useInviteSetup(gameId: string): InviteSetup {
   return useMemo(() => ({ retryLink: () => void loadInviteLink(gameId) }), [gameId]);
 }
 
-export function useSendInvite(gameId: string): (friend: FriendEntry) => void {
+function useSendInvite(gameId: string): (friend: FriendEntry) => void {
   return useCallback((friend: FriendEntry) => void sendFriendInvite(gameId, friend), [gameId]);
 }
 
-export type InviteRowView = {
+type InviteRowView = {
   id: string;
   name: string;
   meta: string;

@@ -33,7 +33,7 @@ const InvitesSection = styled(
   'InvitesSection',
 );
 
-export function JoinCodeForm({ join }: { join: JoinScreenModel }) {
+function JoinCodeForm({ join }: { join: JoinScreenModel }) {
   return (
     <>
       <Field
@@ -73,7 +73,7 @@ export function JoinCodeForm({ join }: { join: JoinScreenModel }) {
   );
 }
 
-export function JoinInvites({ invites }: { invites: JoinInvitesModel }) {
+function JoinInvites({ invites }: { invites: JoinInvitesModel }) {
   const { view } = invites;
   const tight = view.kind === 'list' || view.kind === 'empty';
   return (

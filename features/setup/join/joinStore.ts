@@ -7,7 +7,7 @@ import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
 
 import type { InvitesStatus } from './joinView';
 
-export type LookupState = 'idle' | 'finding' | 'missed';
+type LookupState = 'idle' | 'finding' | 'missed';
 
 type JoinFields = {
   code: string;

@@ -7,7 +7,7 @@ export const NO_CODE_HINT = 'Enter the 6-character code from your invite.';
 export const FIND_HELPER = 'Codes are 6 letters and numbers. Links work too.';
 export const INVITES_EMPTY =
   'No invites yet. When a friend invites you, it shows up here and in your inbox.';
-export const INVITES_HEADING = 'Your invites';
+const INVITES_HEADING = 'Your invites';
 export const LOOKUP_FAILED = "Couldn't look that game up. Try again.";
 export const CLIPBOARD_EMPTY = 'Your clipboard is empty.';
 export const CLIPBOARD_FAILED = "Couldn't read your clipboard.";
@@ -24,7 +24,7 @@ export function distanceText(metres: number): string {
   return `${String(metres)} m`;
 }
 
-export function inviteTitle(invite: GameInvite): string {
+function inviteTitle(invite: GameInvite): string {
   return invite.gameTitle ?? `Game ${invite.code}`;
 }
 

@@ -25,14 +25,14 @@ import {
 
 const resetJoinStore = () => useJoinStore.getState().reset();
 
-export type JoinField = {
+type JoinField = {
   inputRef: React.RefObject<TextInput | null>;
   caret: CaretAtEnd;
   setCode: (text: string) => void;
   paste: () => Promise<void>;
 };
 
-export function useJoinField(): JoinField {
+function useJoinField(): JoinField {
   const inputRef = useRef<TextInput | null>(null);
   const caret = useCaretAtEnd();
   const setCode = useCallback((text: string) => useJoinStore.getState().setCode(text), []);
@@ -52,7 +52,7 @@ export type JoinInvites = {
   open: (row: InviteRowView) => void;
 };
 
-export function useJoinInvites(): JoinInvites {
+function useJoinInvites(): JoinInvites {
   const router = useRouter();
   const { now } = useNow();
   const status = useJoinStore((s) => s.invitesStatus);
@@ -78,7 +78,7 @@ export function useJoinInvites(): JoinInvites {
   return { view: invitesView(status, invites, now), retry, open: openRow };
 }
 
-export type JoinToast = {
+type JoinToast = {
   message: string;
   tone: ToastTone;
   actionLabel?: string;

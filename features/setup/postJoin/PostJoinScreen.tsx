@@ -99,7 +99,7 @@ function PreviewArea({
   );
 }
 
-export function PreviewLoaded({ view, onOpenArea }: { view: JoinPreview; onOpenArea: () => void }) {
+function PreviewLoaded({ view, onOpenArea }: { view: JoinPreview; onOpenArea: () => void }) {
   return (
     <>
       <PreviewCover view={view} />
@@ -138,7 +138,7 @@ export function PreviewLoaded({ view, onOpenArea }: { view: JoinPreview; onOpenA
   );
 }
 
-export function PreviewEnded({ view }: { view: JoinPreview }) {
+function PreviewEnded({ view }: { view: JoinPreview }) {
   return (
     <>
       <PreviewCover view={view} />
@@ -148,7 +148,7 @@ export function PreviewEnded({ view }: { view: JoinPreview }) {
   );
 }
 
-export function PreviewError({ preview }: { preview: PostJoinScreenModel }) {
+function PreviewError({ preview }: { preview: PostJoinScreenModel }) {
   return (
     <ScreenMid>
       <StateBlock
@@ -171,7 +171,7 @@ export function PreviewError({ preview }: { preview: PostJoinScreenModel }) {
   );
 }
 
-export function PreviewFooter({ preview }: { preview: PostJoinScreenModel }) {
+function PreviewFooter({ preview }: { preview: PostJoinScreenModel }) {
   if (preview.frame === 'Game preview · ended') {
     return (
       <FooterStack>

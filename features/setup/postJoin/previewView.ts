@@ -19,10 +19,10 @@ export const LOADING_NOTE = 'Loading the game…';
 export const JOIN_LOCKED_NOTE = 'Join unlocks once the game loads';
 export const OPEN_GAME_LABEL = 'Open game';
 
-export type PreviewRule = { icon: IconName; title: string; body: string };
+type PreviewRule = { icon: IconName; title: string; body: string };
 
 /** The play area as the preview shows it: its chip text and, with a position, the map link. */
-export type PreviewArea = {
+type PreviewArea = {
   name: string;
   radiusM: number;
   text: string;
@@ -41,7 +41,7 @@ export type JoinPreview = {
   players?: { text: string; avatars: { uri?: string; name: string }[] };
 };
 
-export function previewRules(judge: string | undefined): PreviewRule[] {
+function previewRules(judge: string | undefined): PreviewRule[] {
   return [
     {
       icon: 'camera',
@@ -71,7 +71,7 @@ export function isMember(game: GameSummary, userId?: string | null): boolean {
   return (game.players ?? []).some((player) => player.id === userId);
 }
 
-export function previewTimer(
+function previewTimer(
   game: GameSummary,
   now: number,
   offsetMin: number | null,

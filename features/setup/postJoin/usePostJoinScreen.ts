@@ -26,7 +26,7 @@ import { previewView, type JoinPreview } from './previewView';
 const store = usePostJoinStore;
 
 /** Counts this preview as open for its code while it is mounted. */
-export function usePreviewOpen(code: string): void {
+function usePreviewOpen(code: string): void {
   useEffect(() => {
     if (code === '') return undefined;
     usePendingJoinStore.getState().previewOpened(code);
@@ -34,7 +34,7 @@ export function usePreviewOpen(code: string): void {
   }, [code]);
 }
 
-export type PreviewActions = {
+type PreviewActions = {
   join: () => void;
   decline: () => void;
   share: () => void;
@@ -44,7 +44,7 @@ export type PreviewActions = {
   contact: () => void;
 };
 
-export function usePreviewActions(inviteId: string): PreviewActions {
+function usePreviewActions(inviteId: string): PreviewActions {
   const router = useRouter();
   const go = useMemo<PreviewNavigation>(
     () => ({
@@ -67,7 +67,7 @@ export function usePreviewActions(inviteId: string): PreviewActions {
   };
 }
 
-export type PreviewToast = { message: string; tone: ToastTone };
+type PreviewToast = { message: string; tone: ToastTone };
 
 export type PostJoinScreenModel = PreviewActions & {
   frame: PreviewFrame;

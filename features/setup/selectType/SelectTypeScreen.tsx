@@ -12,9 +12,9 @@ import { selectTypeCopy, type KindChoice } from './selectTypeView';
 
 const CardGroup = styled(View, (_p, t) => ({ gap: t.space.s12 }), 'TypeCardGroup');
 
-export type SelectTypeCardsProps = { kind: KindChoice; choose: (kind: GameKind) => void };
+type SelectTypeCardsProps = { kind: KindChoice; choose: (kind: GameKind) => void };
 
-export function SelectTypeCards({ kind, choose }: SelectTypeCardsProps) {
+function SelectTypeCards({ kind, choose }: SelectTypeCardsProps) {
   return (
     <CardGroup accessibilityRole="radiogroup">
       <TypeCard

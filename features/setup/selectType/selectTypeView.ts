@@ -21,7 +21,7 @@ const JUDGE_GEO =
 const JUDGE_FRIENDS =
   "You'll be the judge. You rate every other shot and crown the winner, and you can play too.";
 
-export type SelectTypeFrame = 'Game type · none picked' | 'Game type · Friends' | 'Game type · Geo';
+type SelectTypeFrame = 'Game type · none picked' | 'Game type · Friends' | 'Game type · Geo';
 
 const FRAMES = {
   none: 'Game type · none picked',

@@ -1,0 +1,33 @@
+// The dead-export check (`npm run check:exports`). Knip finds most entries itself:
+// the route files from the router's root in app.json, the Jest suites and setup files
+// from jest.config.js, the package scripts and the babel, metro and eslint configs.
+// Listed here are the entries it cannot know. Every rule is on, the namespace ones too.
+import { existsSync } from 'fs';
+
+import type { KnipConfig } from 'knip';
+
+const config: KnipConfig = {
+  entry: [
+    // The kit's entry and its sets offer their listed names to any screen, used or not.
+    'kit/index.ts',
+    'kit/{cards,pieces,skeletons,profile}/index.ts',
+    // The shared record types; a type re-exported here counts as used.
+    'backend/types.ts',
+    // The web bundle takes a `.web` twin in place of its native module, which is where
+    // every import resolves for TypeScript and Jest. Both export the same names
+    // (scripts/platformTwins.js), so the native side's report covers the pair.
+    '**/*.web.{ts,tsx}',
+    // Module mocks stand in for libraries: the app uses their names through jest.mock.
+    'test/mocks/**/*.{ts,tsx}',
+    'scripts/**/*.js',
+    'assets/makeSplash.js',
+    // Started by name from the command line; a pattern that matches nothing is flagged.
+    ...(existsSync('bench') ? ['bench/**/*.{js,ts}'] : []),
+  ],
+  playwright: { config: ['e2e/playwright.config.ts'] },
+  // Expo's babel preset comes with the expo package.
+  ignoreDependencies: ['babel-preset-expo'],
+  include: ['nsExports', 'nsTypes'],
+};
+
+export default config;
