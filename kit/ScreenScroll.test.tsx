@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
   RefreshControl,
@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/kit/theme/tokens';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { renderScreen } from '@/test/renderScreen';
 
 import { useFieldStore } from './focus';
 import { useKeyboardStore } from './keyboard';
@@ -66,16 +66,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function withInsets(ui: ReactElement, { top = 32, bottom = 20, width = 390 } = {}) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width, height: 844 },
-        insets: { top, right: 0, bottom, left: 0 },
-      }}
-    >
-      {ui}
-    </SafeAreaProvider>,
-  );
+  return renderScreen(ui, { insets: { top, bottom }, width });
 }
 
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>);

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { HouseIcon, TrophyIcon } from 'phosphor-react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/kit/theme/tokens';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { renderScreen } from '@/test/renderScreen';
 
 import { TabBar } from './TabBar';
 import { TabBarAbove, TabBarOuter } from './tabBarParts';
@@ -24,19 +24,8 @@ beforeEach(() => {
   useTabBarAboveStore.setState({ heights: {} });
 });
 
-function inInsets(ui: ReactElement, bottom = 24) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, right: 0, bottom, left: 0 },
-      }}
-    >
-      {ui}
-    </SafeAreaProvider>
-  );
-}
-const withInsets = (ui: ReactElement, bottom = 24) => render(inInsets(ui, bottom));
+const withInsets = (ui: ReactElement, bottom = 24) =>
+  renderScreen(ui, { insets: { top: 47, bottom } });
 
 function Height() {
   return <Text testID="height">{useTabBarHeight()}</Text>;
@@ -138,7 +127,7 @@ describe('the height the bar covers', () => {
     const { rerender } = withInsets(ui(true));
     layOutAbove(56);
     expect(height()).toBe(154);
-    rerender(inInsets(ui(false)));
+    rerender(ui(false));
     expect(height()).toBe(98);
   });
 
@@ -156,12 +145,10 @@ describe('the height the bar covers', () => {
     layOutAbove(40);
     expect(height()).toBe(138);
     rerender(
-      inInsets(
-        <>
-          <TabBar active="home" onChange={jest.fn()} />
-          <Height />
-        </>,
-      ),
+      <>
+        <TabBar active="home" onChange={jest.fn()} />
+        <Height />
+      </>,
     );
     expect(screen.UNSAFE_queryByType(TabBarAbove)).toBeNull();
     expect(height()).toBe(98);

@@ -100,6 +100,13 @@ export function resolveAction(
   return { label: chosen.label, onPress: chosen.onPress, icon };
 }
 
+/** The retry button of a failed load. `icon`: absent gives the retry arrow, null none. */
+export type RetryAction = Omit<StateAction, 'icon'> & { icon?: IconName | null };
+
+export function retryAction({ icon, ...action }: RetryAction): StateAction {
+  return icon === null ? action : { ...action, icon: icon ?? RETRY_ICON };
+}
+
 /** The secondary button of a state block: ghost, or ghost-danger for a danger tone. */
 export function secondaryVariant(action: StateAction): ButtonVariant {
   return action.tone === 'danger' ? 'ghost-danger' : 'ghost';

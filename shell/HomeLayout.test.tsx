@@ -1,16 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import * as homeRoute from '@/routes/home/_layout';
+import { page } from '@/test/renderScreen';
 
 import { unstable_settings as rootSettings } from './RootLayout';
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
 
 const routes = {
   _layout: {

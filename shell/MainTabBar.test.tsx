@@ -1,14 +1,14 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import * as Updates from 'expo-updates';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TabId } from '@/kit/tabItems';
 import { recordError } from '@/test/mocks/firebaseCrashlytics';
 import { setUpdatePending } from '@/test/mocks/expoUpdates';
+import { renderScreen } from '@/test/renderScreen';
 
 import { MainTabBar } from './MainTabBar';
 import { useTabRoute } from './navigation';
@@ -19,18 +19,7 @@ import { RESTART_WATCHDOG_MS, useUpdateBanner, useUpdateBannerStore } from './up
 const reload = jest.mocked(Updates.reloadAsync);
 const RESTART_FAILED = "Couldn't restart. Try again.";
 
-function inInsets(ui: ReactElement) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, right: 0, bottom: 24, left: 0 },
-      }}
-    >
-      {ui}
-    </SafeAreaProvider>
-  );
-}
+const inInsets = (ui: ReactElement) => renderScreen(ui, { insets: { top: 47, bottom: 24 } });
 
 /** The root shell's sync and one tab screen's bar. */
 function TabScreen({ onChange = () => undefined }: { onChange?: (tab: TabId) => void }) {
@@ -51,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the update banner above the tab bar', () => {
   it('appears when the service reports a pending update, with Restart and Dismiss', () => {
-    render(inInsets(<TabScreen />));
+    inInsets(<TabScreen />);
     expect(banner()).toBeNull();
     act(() => setUpdatePending(true));
     expect(banner()).toBeTruthy();
@@ -62,7 +51,7 @@ describe('the update banner above the tab bar', () => {
 
   it('restarts into the update once, showing the spinner face without buttons', async () => {
     reload.mockImplementationOnce(() => new Promise(() => undefined));
-    render(inInsets(<TabScreen />));
+    inInsets(<TabScreen />);
     act(() => setUpdatePending(true));
     await act(async () => fireEvent.press(restartButton()!));
     expect(reload).toHaveBeenCalledTimes(1);
@@ -74,7 +63,7 @@ describe('the update banner above the tab bar', () => {
   it('reports a failed restart, shows the failure toast for 8,000 ms and offers Restart again', async () => {
     jest.useFakeTimers();
     reload.mockRejectedValueOnce(new Error('ERR_UPDATES_RELOAD'));
-    render(inInsets(<TabScreen />));
+    inInsets(<TabScreen />);
     act(() => setUpdatePending(true));
     await act(async () => fireEvent.press(restartButton()!));
     expect(recordError.mock.calls.map((call) => call[2])).toEqual(['update restart failed']);
@@ -91,7 +80,7 @@ describe('the update banner above the tab bar', () => {
     reload
       .mockRejectedValueOnce(new Error('no'))
       .mockImplementationOnce(() => new Promise(() => undefined));
-    render(inInsets(<TabScreen />));
+    inInsets(<TabScreen />);
     act(() => setUpdatePending(true));
     await act(async () => fireEvent.press(restartButton()!));
     expect(screen.getByText(RESTART_FAILED)).toBeTruthy();
@@ -103,7 +92,7 @@ describe('the update banner above the tab bar', () => {
   it('offers Restart again when a restart neither reloads nor fails within 15,000 ms', async () => {
     jest.useFakeTimers();
     reload.mockImplementationOnce(() => new Promise(() => undefined));
-    render(inInsets(<TabScreen />));
+    inInsets(<TabScreen />);
     act(() => setUpdatePending(true));
     await act(async () => fireEvent.press(restartButton()!));
     act(() => jest.advanceTimersByTime(RESTART_WATCHDOG_MS - 1));
@@ -114,7 +103,7 @@ describe('the update banner above the tab bar', () => {
 
   it('stays while a restart is pending even if the service withdraws its update', async () => {
     reload.mockImplementationOnce(() => new Promise(() => undefined));
-    render(inInsets(<TabScreen />));
+    inInsets(<TabScreen />);
     act(() => setUpdatePending(true));
     await act(async () => fireEvent.press(restartButton()!));
     act(() => setUpdatePending(false));
@@ -122,12 +111,12 @@ describe('the update banner above the tab bar', () => {
   });
 
   it('stays dismissed on every tab for the rest of the process', () => {
-    const first = render(inInsets(<TabScreen />));
+    const first = inInsets(<TabScreen />);
     act(() => setUpdatePending(true));
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(banner()).toBeNull();
     first.unmount();
-    render(inInsets(<TabScreen />));
+    inInsets(<TabScreen />);
     act(() => setUpdatePending(false));
     act(() => setUpdatePending(true));
     expect(banner()).toBeNull();
@@ -138,7 +127,7 @@ describe('the update banner above the tab bar', () => {
     useUpdateBannerStore.setState({ updateReady: true, failed: true, entered: true });
     act(() => jest.advanceTimersByTime(10_000));
     expect(useUpdateBannerStore.getState().failed).toBe(true);
-    render(inInsets(<MainTabBar active="games" onChange={() => undefined} />));
+    inInsets(<MainTabBar active="games" onChange={() => undefined} />);
     expect(screen.getByText(RESTART_FAILED)).toBeTruthy();
     act(() => jest.advanceTimersByTime(8000));
     expect(screen.queryByText(RESTART_FAILED)).toBeNull();
@@ -202,7 +191,7 @@ describe('MainTabBar', () => {
 
   it('hands the pressed tab to onChange, the active one included', () => {
     const onChange = jest.fn();
-    render(inInsets(<TabScreen onChange={onChange} />));
+    inInsets(<TabScreen onChange={onChange} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(onChange.mock.calls).toEqual([['home'], ['profile']]);

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import { create } from 'zustand';
 
 import { resetTavrinPort } from '@/backend/port';
@@ -9,6 +8,7 @@ import { fail, ok } from '@/backend/results';
 import { useIdentityStore } from '@/telemetry/identity';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { page } from '@/test/renderScreen';
 
 import { leaveToLogin, useAuthGuard } from './authGuard';
 import { loginHref } from './hrefs';
@@ -20,11 +20,6 @@ function Layout() {
   useAuthGuard(useReady((s) => s.ready));
   return <Stack screenOptions={{ headerShown: false }} />;
 }
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
 
 const routes = {
   _layout: Layout,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { create } from 'zustand';
 
 import { resetTavrinPort } from '@/backend/port';
@@ -11,6 +11,7 @@ import { useIdentityStore } from '@/telemetry/identity';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
+import { page } from '@/test/renderScreen';
 
 import { useAuthGuard } from './authGuard';
 import { levelUpHref, seasonWrappedHref } from './hrefs';
@@ -35,11 +36,6 @@ function Layout() {
   useProgressTriggers(ready);
   return <Stack screenOptions={{ headerShown: false }} />;
 }
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
 
 const routes = {
   _layout: Layout,

@@ -1,11 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { act, renderRouter, testRouter } from 'expo-router/testing-library';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { performanceInstance, screenTraces } from '@/test/mocks/firebasePerf';
+import { page } from '@/test/renderScreen';
 
 import { useCurrentScreen } from './currentScreen';
 import { useIdentityStore } from './identity';
@@ -53,11 +54,6 @@ function Layout() {
   useScreenTrace();
   return <Slot />;
 }
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
 
 function renderApp(initialUrl = '/') {
   return renderRouter(

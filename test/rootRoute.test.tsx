@@ -2,7 +2,6 @@
 // destinations that other areas build standing in as plain pages.
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { supabase } from '@/backend/client';
 import { resetTavrinPort } from '@/backend/port';
@@ -13,11 +12,7 @@ import { useLaunchOverlayStore } from '@/shell/launchOverlayStore';
 import { useStartupStore } from '@/shell/startup';
 
 import { createFakePort, type FakePort } from './fakePort';
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
+import { page } from './renderScreen';
 
 const routes = {
   _layout: rootRoute,

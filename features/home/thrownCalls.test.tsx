@@ -15,8 +15,9 @@ import { NotificationsScreen } from '@/features/home/notifications/Notifications
 import { testDetail } from '@/features/judging/testDetail';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { createFakePort, throwing, type FakePort, type OperationName } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
-import { page, TestLayout, testGame } from './homeScreensTestKit';
+import { testGame } from './homeScreensTestKit';
 
 const routes = {
   _layout: TestLayout,

@@ -10,11 +10,11 @@ import { GameCompleteScreen } from '@/features/judging/gameComplete/GameComplete
 import { RematchScreen } from '@/features/judging/rematch/RematchScreen';
 import { useRematchSendsStore, useRematchStore } from '@/features/judging/rematch/rematchStore';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import AwardRoute from '@/routes/home/game/judge/Award';
 import JudgeRoute from '@/routes/home/game/judge/Judge';
 import ConfirmRoute from '@/routes/home/game/judge/SubmitWinner';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { testDetail, testShot } from './testDetail';
 

@@ -1,32 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import SubmittedShotRoute from '@/routes/home/game/play/success/SubmittedShot';
 import ContentRulesRoute from '@/routes/play/content-rules';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { TestLayout, page } from '@/test/renderScreen';
 
 function PlayPage() {
   return <Text>Play page</Text>;
 }
 
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
-
 const routes = {
-  _layout: () => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  ),
+  _layout: TestLayout,
   index: page('Start'),
   'home/Dashboard': page('Home page'),
   'home/game/play/Play': PlayPage,

@@ -7,13 +7,13 @@ import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
 import { useExitedGameStore } from '@/features/play/exitedGame/exitedGameStore';
 import { useGameInfoStore } from '@/features/play/gameInfo/gameInfoStore';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useClockStore } from '@/rules/clock';
 import CancelRoute from '@/routes/game/cancel';
 import GameInfoRoute from '@/routes/home/game/play/GameInfo';
 import ExitedRoute from '@/routes/home/game/play/success/ExitedGame';
 import { endAction } from '@/shell/routeOwner';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { useGameDetailStore } from './gameplayStores';
 import { detailOf } from './playFixtures';

@@ -13,7 +13,6 @@ import { useProfileStore } from '@/features/progress/profile/profileStore';
 import { useQuestsStore } from '@/features/progress/quests/questsStore';
 import { useSeasonWrappedStore } from '@/features/progress/seasonWrapped/seasonWrappedStore';
 import { useStatsStore } from '@/features/progress/stats/statsStore';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import BadgesRoute from '@/routes/profile/badges';
 import ProfileRoute from '@/routes/profile/index';
 import PlayerRoute from '@/routes/profile/player';
@@ -23,6 +22,7 @@ import LevelUpRoute from '@/routes/ranks/level-up';
 import QuestsRoute from '@/routes/ranks/quests';
 import WrappedRoute from '@/routes/ranks/season-wrapped';
 import { createFakePort, throwing, type FakePort, type OperationName } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 const routes = {
   _layout: TestLayout,

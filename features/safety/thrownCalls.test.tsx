@@ -16,8 +16,9 @@ import ContactRoute from '@/routes/safety/contact';
 import ReportRoute from '@/routes/safety/report';
 import SettingsRoute from '@/routes/settings';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
-import { TestLayout, page, testProfile } from './safetyTestKit';
+import { testProfile } from './safetyTestKit';
 
 const routes = {
   _layout: TestLayout,

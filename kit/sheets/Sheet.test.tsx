@@ -1,11 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useKeyboardStore } from '@/kit/keyboard';
 import { useSheetModalStore } from '@/kit/sheetModal';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { renderScreen } from '@/test/renderScreen';
 
 import { Sheet, type SheetAction } from './Sheet';
 import { SheetHost } from './SheetHost';
@@ -19,10 +19,6 @@ const frameStyle = () =>
   StyleSheet.flatten(
     (screen.UNSAFE_getByType(SheetFrame).children[0] as ReactTestInstance).props.style,
   );
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -86,11 +82,7 @@ describe('Sheet', () => {
   });
 
   it('pads above the safe area, and only 16 px while the keyboard is up', () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Sheet title="Search" />
-      </SafeAreaProvider>,
-    );
+    renderScreen(<Sheet title="Search" />, { insets: { top: 47, bottom: 34 } });
     expect(frameStyle().paddingBottom).toBe(50);
     act(() => useKeyboardStore.getState().setVisible(true));
     expect(frameStyle().paddingBottom).toBe(16);

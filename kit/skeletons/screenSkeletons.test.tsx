@@ -1,11 +1,11 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenScroll } from '@/kit/ScreenScroll';
 import { colors } from '@/kit/theme/tokens';
+import { renderScreen } from '@/test/renderScreen';
 
 import { BadgeTileSkeleton, ChipSkeleton, StatTileSkeleton } from './componentSkeletons';
 import {
@@ -81,17 +81,11 @@ describe('every screen skeleton', () => {
   it.each(screenSkeletons)(
     '%s renders in a scroll screen as one busy "Loading" on one shimmer',
     (_name, Skeleton) => {
-      render(
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 32, right: 0, bottom: 20, left: 0 },
-          }}
-        >
-          <ScreenScroll>
-            <Skeleton />
-          </ScreenScroll>
-        </SafeAreaProvider>,
+      renderScreen(
+        <ScreenScroll>
+          <Skeleton />
+        </ScreenScroll>,
+        { insets: { top: 32, bottom: 20 } },
       );
       expect(screen.getAllByRole('progressbar', { name: 'Loading', busy: true })).toHaveLength(1);
       const fills = fillHosts();

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AccountProfile } from '@/backend/account';
 import { resetTavrinPort } from '@/backend/port';
@@ -12,29 +10,12 @@ import OnboardingRoute from '@/routes/onboarding';
 import { deferred } from '@/test/deferred';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { useAccountCompleteStore } from './accountCompleteStore';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
-
 const routes = {
-  _layout: Layout,
+  _layout: TestLayout,
   'auth/success/AccountComplete': AccountCompleteRoute,
   onboarding: OnboardingRoute,
   'home/Dashboard': page('Home'),

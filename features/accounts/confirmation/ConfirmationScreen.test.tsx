@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CodeType } from '@/backend/auth';
 import { resetTavrinPort } from '@/backend/port';
@@ -11,29 +9,12 @@ import ConfirmationRoute from '@/routes/auth/confirmation/Confirmation';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { openConfirmation, useConfirmationStore } from './confirmationStore';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
-
 const routes = {
-  _layout: Layout,
+  _layout: TestLayout,
   'auth/login/Login': page('Login'),
   'auth/register/Register': page('Register'),
   'auth/forgot-password/ForgotPassword': page('Forgot password'),

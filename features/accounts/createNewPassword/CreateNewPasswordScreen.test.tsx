@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AccountProfile } from '@/backend/account';
 import { resetTavrinPort } from '@/backend/port';
@@ -13,32 +10,15 @@ import PasswordResetRoute from '@/routes/auth/success/PasswordReset';
 import { reportError } from '@/telemetry/crash';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 jest.mock('@/telemetry/crash', () => ({
   ...jest.requireActual<object>('@/telemetry/crash'),
   reportError: jest.fn(),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
-
 const routes = {
-  _layout: Layout,
+  _layout: TestLayout,
   'auth/create-new-password/CreateNewPassword': CreateNewPasswordRoute,
   'auth/success/PasswordReset': PasswordResetRoute,
   'auth/account-details/AccountDetails': page('Profile setup'),

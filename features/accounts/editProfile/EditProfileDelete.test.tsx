@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DeletionResult } from '@/backend/deleteAccount';
 import { resetTavrinPort } from '@/backend/port';
@@ -11,23 +9,11 @@ import { useNoticeStore } from '@/shell/notice';
 import { noteSegments } from '@/shell/routeMemory';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout } from '@/test/renderScreen';
 
 import { EditProfileDelete } from './EditProfileDelete';
 import { useDeleteAccountStore } from './deleteAccountStore';
 import { useDeleteAccount } from './useDeleteAccount';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
 
 // Stands in for the edit-profile screen, which opens the sheet from its row.
 function EditProfilePage() {
@@ -48,7 +34,7 @@ function LoginPage() {
 }
 
 const routes = {
-  _layout: Layout,
+  _layout: TestLayout,
   'auth/login/Login': LoginPage,
   'profile/edit': EditProfilePage,
 };

@@ -16,9 +16,9 @@ import {
   Sheet,
   SheetHost,
   SkeletonBlock,
-  StateBlock,
   Toast,
 } from '@/kit';
+import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { colors } from '@/kit/theme/tokens';
@@ -191,51 +191,49 @@ function EditProfileSkeleton() {
 }
 
 function EditProfileBody({ edit }: { edit: EditProfileScreenModel }) {
-  if (edit.load === 'loading') return <EditProfileSkeleton />;
-  if (edit.load === 'error')
-    return (
-      <CentredState>
-        <StateBlock
-          kind="error"
-          title={editCopy.loadFailed.title}
-          body={editCopy.loadFailed.body}
-          primary={{
-            id: 'edit_profile_retry',
-            label: editCopy.retry,
-            icon: 'arrow-clockwise',
-            onPress: edit.retry,
-          }}
-          secondary={{
-            id: 'edit_profile_contact_support',
-            label: 'Contact support',
-            onPress: edit.contactSupport,
-          }}
-        />
-      </CentredState>
-    );
   return (
-    <>
-      {edit.failed ? (
-        <Banner tone="error" message={editCopy.saveFailed.title} body={editCopy.saveFailed.body} />
-      ) : null}
-      <EditProfileForm
-        name={edit.name}
-        username={edit.username}
-        bio={edit.bio}
-        bioCounter={edit.bioCounter}
-        avatar={edit.avatar}
-        problems={edit.problems}
-        onName={edit.setName}
-        onUsername={edit.setUsername}
-        onBio={edit.setBio}
-        onPhoto={edit.pickPhoto}
-      />
-      <EditProfileAccount
-        passwordBusy={edit.account.passwordBusy}
-        onPassword={edit.account.changePassword}
-        onDelete={edit.deletion.ask}
-      />
-    </>
+    <LoadStates
+      status={edit.load}
+      skeleton={<EditProfileSkeleton />}
+      error={{
+        frame: CentredState,
+        title: editCopy.loadFailed.title,
+        body: editCopy.loadFailed.body,
+        retry: { id: 'edit_profile_retry', label: editCopy.retry, onPress: edit.retry },
+        secondary: {
+          id: 'edit_profile_contact_support',
+          label: 'Contact support',
+          onPress: edit.contactSupport,
+        },
+      }}
+    >
+      <>
+        {edit.failed ? (
+          <Banner
+            tone="error"
+            message={editCopy.saveFailed.title}
+            body={editCopy.saveFailed.body}
+          />
+        ) : null}
+        <EditProfileForm
+          name={edit.name}
+          username={edit.username}
+          bio={edit.bio}
+          bioCounter={edit.bioCounter}
+          avatar={edit.avatar}
+          problems={edit.problems}
+          onName={edit.setName}
+          onUsername={edit.setUsername}
+          onBio={edit.setBio}
+          onPhoto={edit.pickPhoto}
+        />
+        <EditProfileAccount
+          passwordBusy={edit.account.passwordBusy}
+          onPassword={edit.account.changePassword}
+          onDelete={edit.deletion.ask}
+        />
+      </>
+    </LoadStates>
   );
 }
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
@@ -11,6 +10,7 @@ import ForgotPasswordRoute from '@/routes/auth/forgot-password/ForgotPassword';
 import { reportError } from '@/telemetry/crash';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout } from '@/test/renderScreen';
 
 import { useForgotPasswordStore } from './recoveryStores';
 
@@ -19,26 +19,13 @@ jest.mock('@/telemetry/crash', () => ({
   reportError: jest.fn(),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
-
 function ConfirmationPage() {
   const email = useConfirmationStore((s) => s.email);
   return <Text>{`Code sent to ${email}`}</Text>;
 }
 
 const routes = {
-  _layout: Layout,
+  _layout: TestLayout,
   'auth/login/Login': () => <Text>Login</Text>,
   'auth/forgot-password/ForgotPassword': ForgotPasswordRoute,
   'auth/confirmation/Confirmation': ConfirmationPage,

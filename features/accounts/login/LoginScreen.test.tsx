@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AccountProfile } from '@/backend/account';
 import { resetTavrinPort } from '@/backend/port';
@@ -16,26 +15,9 @@ import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { useLoginStore } from './loginStore';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
 
 function Home() {
   const notice = useRouteQuery().one('notice');
@@ -43,7 +25,7 @@ function Home() {
 }
 
 const routes = {
-  _layout: Layout,
+  _layout: TestLayout,
   'auth/_layout': AuthRoute,
   'auth/login/Login': LoginRoute,
   'auth/register/Register': page('Register'),

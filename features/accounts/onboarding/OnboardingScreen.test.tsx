@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { PanResponder, Pressable, Text, type PanResponderCallbacks } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
@@ -10,26 +9,9 @@ import OnboardingRoute from '@/routes/onboarding';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { useOnboardingStore } from './onboardingStore';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
 
 function Welcome() {
   return (
@@ -40,7 +22,7 @@ function Welcome() {
 }
 
 const routes = {
-  _layout: Layout,
+  _layout: TestLayout,
   onboarding: OnboardingRoute,
   'auth/success/AccountComplete': Welcome,
   'auth/login/Login': page('Login'),

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
@@ -14,24 +13,12 @@ import { PRIVACY_URL, TERMS_URL } from '@/shell/links';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
+import { TestLayout } from '@/test/renderScreen';
 
 import { useRegisterStore } from './registerStore';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
-
 const routes = {
-  _layout: Layout,
+  _layout: TestLayout,
   'auth/login/Login': () => <Text>Login</Text>,
   'auth/register/Register': RegisterRoute,
   'auth/confirmation/Confirmation': ConfirmationRoute,

@@ -6,12 +6,13 @@ import { Pressable, Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
-import { page, TestLayout, testGame } from '@/features/home/homeScreensTestKit';
+import { testGame } from '@/features/home/homeScreensTestKit';
 import { useClockStore } from '@/rules/clock';
 import * as analytics from '@/telemetry/analytics';
 import { Events } from '@/telemetry/events';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { GamesScreen } from './GamesScreen';
 import { useGamesStore } from './gamesStore';

@@ -5,10 +5,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { InboxNotification } from '@/backend/types';
-import { page, TestLayout } from '@/features/home/homeScreensTestKit';
 import { useProgressTriggerStore } from '@/shell/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { loadNotifications } from './inboxActions';
 import { useNotificationsStore } from './inboxStore';

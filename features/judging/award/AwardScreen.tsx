@@ -6,13 +6,13 @@ import { ScreenHeading, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
 import { Banner } from '@/kit/Banner';
 import { PhotoTile } from '@/kit/cards/PhotoTile';
 import { Button } from '@/kit/controls/Button';
+import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
 import { PhotoMenu } from '@/kit/sheets/PhotoMenu';
 import { photoMenuHandlers } from '@/kit/sheets/menuLook';
 import { SheetOverlay } from '@/kit/sheets/SheetHost';
 import { AwardSkeleton, SkeletonBlock } from '@/kit/skeletons';
 import { SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
-import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
@@ -158,35 +158,29 @@ function AwardFooter({ award }: { award: Award }) {
 }
 
 function AwardBody({ award }: { award: Award }) {
-  switch (award.mode) {
-    case 'loading':
-      return <AwardSkeleton />;
-    case 'missing':
-      return (
-        <ScreenMid>
-          <StateBlock
-            kind="error"
-            title={AWARD_MISSING.title}
-            body={AWARD_MISSING.body}
-            primary={{
-              id: 'award_reload',
-              label: AWARD_MISSING.retry,
-              icon: 'arrow-clockwise',
-              onPress: () => void award.reload(),
-            }}
-            secondary={{ id: 'award_back', label: AWARD_MISSING.back, onPress: award.back }}
-          />
-        </ScreenMid>
-      );
-    case 'ready':
-      return (
-        <>
-          <ScreenHeading kicker={AWARD_KICKER} title={AWARD_TITLE} sub={award.sub} />
-          <AwardStandingBanner banner={award.banner} onRetry={() => void award.reloadVotes()} />
-          <AwardGrid tiles={award.tiles} onPick={award.pick} onMore={award.openMenu} />
-        </>
-      );
-  }
+  return (
+    <LoadStates
+      status={award.mode === 'missing' ? 'error' : award.mode}
+      skeleton={<AwardSkeleton />}
+      error={{
+        frame: ScreenMid,
+        title: AWARD_MISSING.title,
+        body: AWARD_MISSING.body,
+        retry: {
+          id: 'award_reload',
+          label: AWARD_MISSING.retry,
+          onPress: () => void award.reload(),
+        },
+        secondary: { id: 'award_back', label: AWARD_MISSING.back, onPress: award.back },
+      }}
+    >
+      <>
+        <ScreenHeading kicker={AWARD_KICKER} title={AWARD_TITLE} sub={award.sub} />
+        <AwardStandingBanner banner={award.banner} onRetry={() => void award.reloadVotes()} />
+        <AwardGrid tiles={award.tiles} onPick={award.pick} onMore={award.openMenu} />
+      </>
+    </LoadStates>
+  );
 }
 
 function AwardMenuSheet({ award }: { award: Award }) {

@@ -6,12 +6,12 @@ import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/features/judging/testDetail';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { registerPush } from '@/shell/push';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { GameCompleteScreen } from './GameCompleteScreen';
 import { useGameCompleteStore } from './completeStore';

@@ -17,6 +17,7 @@ import {
   WinnerCard,
   YourResultCard,
 } from '@/kit';
+import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
@@ -237,35 +238,43 @@ function ResultsColumn({
   );
 }
 
-function CompleteBody({ screen }: ScreenProps) {
-  const { status, model } = screen;
-  if (status === 'loading') return <CompleteSkeleton />;
-  if (status === 'failed' || model === null) {
-    return (
-      <StateBlock
-        kind="error"
-        title={completeCopy.failedTitle}
-        body={completeCopy.failedBody}
-        primary={{
-          id: 'complete_content_retry',
-          label: completeCopy.retry,
-          icon: 'arrow-clockwise',
-          onPress: screen.retry,
-        }}
-        secondary={{
-          id: 'complete_content_contact',
-          label: completeCopy.contact,
-          onPress: screen.contact,
-        }}
-      />
-    );
-  }
+function CompleteContent({
+  model,
+  screen,
+}: {
+  model: CompletionModel;
+  screen: GameCompleteScreenView;
+}) {
   if (model.kind === 'you-won') return <WinnerHero model={model} heroWidth={screen.heroWidth} />;
   return (
     <>
       <ScreenHeading kicker={completeCopy.kicker} title={model.title} />
       <ResultsColumn model={model} screen={screen} />
     </>
+  );
+}
+
+function CompleteBody({ screen }: ScreenProps) {
+  const { status, model } = screen;
+  return (
+    <LoadStates
+      status={
+        status === 'loading' ? 'loading' : status === 'failed' || model === null ? 'error' : 'ready'
+      }
+      skeleton={<CompleteSkeleton />}
+      error={{
+        title: completeCopy.failedTitle,
+        body: completeCopy.failedBody,
+        retry: { id: 'complete_content_retry', label: completeCopy.retry, onPress: screen.retry },
+        secondary: {
+          id: 'complete_content_contact',
+          label: completeCopy.contact,
+          onPress: screen.contact,
+        },
+      }}
+    >
+      {model ? <CompleteContent model={model} screen={screen} /> : null}
+    </LoadStates>
   );
 }
 

@@ -7,10 +7,10 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { testDetail, testParticipant, VIEWER_ID } from '@/features/judging/testDetail';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { RematchScreen } from './RematchScreen';
 import { rematchCta } from './rematchCta';

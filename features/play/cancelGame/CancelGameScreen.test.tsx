@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
@@ -13,6 +11,7 @@ import { useClockStore } from '@/rules/clock';
 import CancelRoute from '@/routes/game/cancel';
 import { endAction } from '@/shell/routeOwner';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { SafeArea } from '@/test/renderScreen';
 
 import { useCancelGameStore } from './cancelGameStore';
 
@@ -23,13 +22,6 @@ const routes = {
   'home/game/play/GameInfo': () => <Text>info below</Text>,
   'home/game/create/SelectGameType': () => <Text>create</Text>,
 };
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-);
 const judged = detailOf({ participants: [ana({ isJudge: true }), jo({ isJudge: false })] });
 
 let fake: FakePort;
@@ -47,7 +39,7 @@ beforeEach(() => {
 afterEach(() => useClockStore.getState().unfreeze());
 
 async function open() {
-  const result = renderRouter(routes, { initialUrl: '/game/cancel?gameId=g1', wrapper });
+  const result = renderRouter(routes, { initialUrl: '/game/cancel?gameId=g1', wrapper: SafeArea });
   await act(async () => undefined);
   return result;
 }
@@ -71,7 +63,7 @@ describe('the cancel route', () => {
   it('"Keep it running" goes back', async () => {
     const result = renderRouter(routes, {
       initialUrl: '/home/game/play/GameInfo?gameId=g1',
-      wrapper,
+      wrapper: SafeArea,
     });
     await screen.findByText('info below');
     act(() => router.push('/game/cancel?gameId=g1'));

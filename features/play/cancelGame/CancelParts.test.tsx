@@ -1,17 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { GameDetail } from '@/backend/gameDetail';
 import { detailOf } from '@/features/play/playFixtures';
+import { renderScreen } from '@/test/renderScreen';
 
 import { CancelSheet } from './CancelParts';
 import { useCancelGameStore } from './cancelGameStore';
 import { cancelView } from './cancelView';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const s = () => useCancelGameStore.getState();
 const viewOf = (
@@ -46,15 +41,13 @@ describe('CancelSheet', () => {
     view: ReturnType<typeof viewOf>,
     handlers = { c: jest.fn(), k: jest.fn(), r: jest.fn() },
   ) => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <CancelSheet
-          view={view}
-          onConfirm={handlers.c}
-          onKeep={handlers.k}
-          onRetryLoad={handlers.r}
-        />
-      </SafeAreaProvider>,
+    renderScreen(
+      <CancelSheet
+        view={view}
+        onConfirm={handlers.c}
+        onKeep={handlers.k}
+        onRetryLoad={handlers.r}
+      />,
     );
     return handlers;
   };

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
@@ -13,6 +11,7 @@ import { useClockStore } from '@/rules/clock';
 import GameInfoRoute from '@/routes/home/game/play/GameInfo';
 import { endAction } from '@/shell/routeOwner';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { SafeArea } from '@/test/renderScreen';
 
 import { useGameInfoStore } from './gameInfoStore';
 
@@ -23,14 +22,6 @@ const routes = {
   'home/game/play/success/ExitedGame': () => <Text>exited</Text>,
   'game/cancel': () => <Text>cancel route</Text>,
 };
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-);
 
 let fake: FakePort;
 
@@ -48,7 +39,7 @@ afterEach(() => useClockStore.getState().unfreeze());
 async function open(query = 'gameId=g1') {
   const result = renderRouter(routes, {
     initialUrl: `/home/game/play/GameInfo?${query}`,
-    wrapper,
+    wrapper: SafeArea,
   });
   await act(async () => undefined);
   return result;

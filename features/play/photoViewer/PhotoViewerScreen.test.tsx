@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GameDetail } from '@/backend/types';
 import { resetTavrinPort } from '@/backend/port';
@@ -15,13 +14,9 @@ import PhotoViewerRoute from '@/routes/overlay/photo-viewer';
 import { useNoticeStore } from '@/shell/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout } from '@/test/renderScreen';
 
 jest.mock('@/shell/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 function PlayStandIn() {
   const notice = useNoticeStore((s) => s.notice);
@@ -29,11 +24,7 @@ function PlayStandIn() {
 }
 
 const routes = {
-  _layout: () => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  ),
+  _layout: () => <TestLayout insets={{ top: 47, bottom: 34 }} />,
   'home/game/play/Play': PlayStandIn,
   'overlay/photo-viewer': PhotoViewerRoute,
   'profile/player': () => <Text>profile</Text>,

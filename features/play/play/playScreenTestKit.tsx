@@ -9,12 +9,12 @@ import { Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useClockStore } from '@/rules/clock';
 import ExtraShotRoute from '@/routes/home/game/play/extra-shot/ExtraShot';
 import PlayRoute from '@/routes/home/game/play/Play';
 import { useNoticeStore } from '@/shell/notice';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { useGameDetailStore, useJudgeVotesStore, usePlayVoteStore } from '../gameplayStores';
 import { DURING } from '../playFixtures';

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
@@ -13,29 +11,12 @@ import { devicePlatform } from '@/shell/devicePlatform';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { useBadgesStore } from './badgesStore';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  );
-}
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
-
 const routes = {
-  _layout: Layout,
+  _layout: TestLayout,
   start: page('start'),
   'profile/badges': BadgesRoute,
   'safety/help': page('help'),

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { ScreenHeading, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
 import { BadgeMedal, BadgeTile, type BadgeCell } from '@/kit/cards/Badges';
+import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { Sheet } from '@/kit/sheets/Sheet';
 import { SheetHost } from '@/kit/sheets/SheetHost';
 import { BadgesSkeleton } from '@/kit/skeletons';
-import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { Toast } from '@/kit/Toast';
@@ -128,38 +128,28 @@ function BadgeSheet({ sheet, onShare, onClose }: BadgeSheetProps) {
 }
 
 function StatusBody({ badges }: { badges: BadgesScreenModel }) {
-  switch (badges.status) {
-    case 'loading':
-      return <BadgesSkeleton />;
-    case 'error':
-      return (
-        <ScreenMid>
-          <StateBlock
-            kind="error"
-            title={badgesCopy.failed.title}
-            body={badgesCopy.failed.body}
-            primary={{
-              id: 'badges_retry',
-              label: badgesCopy.failed.retry,
-              icon: 'arrow-clockwise',
-              onPress: badges.retry,
-            }}
-            secondary={{
-              id: 'badges_contact_support',
-              label: badgesCopy.failed.support,
-              onPress: badges.contactSupport,
-            }}
-          />
-        </ScreenMid>
-      );
-    case 'ready':
-      return (
-        <>
-          <BadgeLegend />
-          <BadgeGrid tiles={badges.tiles} onPick={badges.pick} />
-        </>
-      );
-  }
+  return (
+    <LoadStates
+      status={badges.status}
+      skeleton={<BadgesSkeleton />}
+      error={{
+        frame: ScreenMid,
+        title: badgesCopy.failed.title,
+        body: badgesCopy.failed.body,
+        retry: { id: 'badges_retry', label: badgesCopy.failed.retry, onPress: badges.retry },
+        secondary: {
+          id: 'badges_contact_support',
+          label: badgesCopy.failed.support,
+          onPress: badges.contactSupport,
+        },
+      }}
+    >
+      <>
+        <BadgeLegend />
+        <BadgeGrid tiles={badges.tiles} onPick={badges.pick} />
+      </>
+    </LoadStates>
+  );
 }
 
 export function BadgesScreen() {

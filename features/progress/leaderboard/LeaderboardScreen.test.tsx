@@ -6,10 +6,10 @@ import { resetTavrinPort } from '@/backend/port';
 import type { BoardScope, SeasonBoard } from '@/backend/progressRecords';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { entry, seasonBoard } from '@/features/progress/progressFixtures';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { deferred, type Deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { useLeaderboardStore } from './leaderboardStore';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ScreenRoot, ScreenScroll } from '@/kit';
 import { Confetti } from '@/kit/cards/Confetti';
-import { StateBlock } from '@/kit/StateBlock';
+import { LoadStates } from '@/kit/LoadStates';
 import { styled } from '@/kit/styled';
 
 import { LevelUpActions, LevelUpContent, LevelUpSkeleton } from './LevelUpParts';
@@ -30,43 +30,31 @@ const ConfettiLayer = styled(
 );
 
 function LevelUpBody({ screen }: { screen: LevelUpScreenState }) {
-  if (screen.view) return <LevelUpContent view={screen.view} />;
-  switch (screen.status) {
-    case 'loading':
-      return <LevelUpSkeleton />;
-    case 'error':
-      return (
-        <StateBlock
-          kind="error"
-          title={levelUpCopy.failedTitle}
-          body={levelUpCopy.failedBody}
-          primary={{
-            id: 'level_up_retry',
-            label: levelUpCopy.retry,
-            icon: 'arrow-clockwise',
-            onPress: screen.retry,
-          }}
-          secondary={{
-            id: 'level_up_contact_support',
-            label: levelUpCopy.contactSupport,
-            onPress: screen.contactSupport,
-          }}
-        />
-      );
-    case 'ready':
-      return (
-        <StateBlock
-          title={levelUpCopy.emptyTitle}
-          body={levelUpCopy.emptyBody}
-          icon="trophy"
-          primary={{
-            id: 'level_up_keep_playing',
-            label: KEEP_PLAYING,
-            onPress: screen.keepPlaying,
-          }}
-        />
-      );
-  }
+  const { view } = screen;
+  return (
+    <LoadStates
+      status={view ? 'ready' : screen.status === 'ready' ? 'empty' : screen.status}
+      skeleton={<LevelUpSkeleton />}
+      error={{
+        title: levelUpCopy.failedTitle,
+        body: levelUpCopy.failedBody,
+        retry: { id: 'level_up_retry', label: levelUpCopy.retry, onPress: screen.retry },
+        secondary: {
+          id: 'level_up_contact_support',
+          label: levelUpCopy.contactSupport,
+          onPress: screen.contactSupport,
+        },
+      }}
+      empty={{
+        title: levelUpCopy.emptyTitle,
+        body: levelUpCopy.emptyBody,
+        icon: 'trophy',
+        primary: { id: 'level_up_keep_playing', label: KEEP_PLAYING, onPress: screen.keepPlaying },
+      }}
+    >
+      {view ? <LevelUpContent view={view} /> : null}
+    </LoadStates>
+  );
 }
 
 export function LevelUpScreen() {

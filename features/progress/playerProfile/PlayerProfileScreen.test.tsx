@@ -6,7 +6,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
 import { useBlockConfirmStore } from '@/features/safety/block/blockConfirmStore';
-import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/features/safety/safetyTestKit';
 import { profileLink } from '@/kit/profile/profileText';
 import PlayerProfileRoute from '@/routes/profile/player';
 import { devicePlatform } from '@/shell/devicePlatform';
@@ -14,6 +14,7 @@ import { playerProfileHref } from '@/shell/hrefs';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { copyProfileLink } from './playerProfileActions';
 import { usePlayerProfileStore } from './playerProfileStore';

@@ -4,13 +4,14 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
-import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/features/safety/safetyTestKit';
 import { profileLink } from '@/kit/profile/profileText';
 import ProfileRoute from '@/routes/profile/index';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { refreshOwnProfile } from './profileActions';
 import { useProfileStore } from './profileStore';

@@ -5,10 +5,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { quest, questBoard } from '@/features/progress/progressFixtures';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useProgressTriggerStore } from '@/shell/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { QuestsScreen } from './QuestsScreen';
 import { useQuestsStore } from './questsStore';

@@ -2,17 +2,10 @@
 // completed ones, and before quests unlock, the XP still to go.
 import { View } from 'react-native';
 
-import {
-  QuestCard,
-  RoleText,
-  ScreenHeading,
-  ScreenMid,
-  ScreenScroll,
-  StateBlock,
-  Toast,
-} from '@/kit';
+import { QuestCard, RoleText, ScreenHeading, ScreenMid, ScreenScroll, Toast } from '@/kit';
 import { ProgressTrack } from '@/kit/controls/ProgressTrack';
 import { Icon } from '@/kit/Icon';
+import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { QuestsSkeleton } from '@/kit/skeletons';
 import { styled } from '@/kit/styled';
@@ -101,36 +94,33 @@ export function QuestsScreen() {
       }
     >
       <ScreenHeading title="Quests" sub={quests.status === 'ready' ? quests.subtitle : undefined} />
-      {quests.status === 'loading' ? <QuestsSkeleton /> : null}
-      {quests.status === 'error' ? (
-        <ScreenMid>
-          <StateBlock
-            kind="error"
-            title="Couldn't load quests"
-            body="Your progress still counts while this is down."
-            primary={{
-              id: 'quests_retry',
-              label: 'Try again',
-              icon: 'arrow-clockwise',
-              onPress: quests.retry,
-            }}
-            secondary={{
-              id: 'quests_contact_support',
-              label: 'Contact support',
-              onPress: quests.contactSupport,
-            }}
-          />
-        </ScreenMid>
-      ) : null}
-      {quests.status === 'ready' && quests.gate ? (
+      <LoadStates
+        status={quests.status}
+        skeleton={<QuestsSkeleton />}
+        error={{
+          frame: ScreenMid,
+          title: "Couldn't load quests",
+          body: 'Your progress still counts while this is down.',
+          retry: { id: 'quests_retry', label: 'Try again', onPress: quests.retry },
+          secondary: {
+            id: 'quests_contact_support',
+            label: 'Contact support',
+            onPress: quests.contactSupport,
+          },
+        }}
+      >
         <>
-          <QuestGate gate={quests.gate} />
-          <RoleText role="micro" color={colors.fg3}>
-            {"What's coming"}
-          </RoleText>
+          {quests.gate ? (
+            <>
+              <QuestGate gate={quests.gate} />
+              <RoleText role="micro" color={colors.fg3}>
+                {"What's coming"}
+              </RoleText>
+            </>
+          ) : null}
+          <QuestCards cards={quests.cards} />
         </>
-      ) : null}
-      {quests.status === 'ready' ? <QuestCards cards={quests.cards} /> : null}
+      </LoadStates>
     </ScreenScroll>
   );
 }

@@ -1,6 +1,6 @@
 // The recap of the player's finished season, opened by the shell's progress check.
 import { ScreenRoot, ScreenScroll } from '@/kit';
-import { StateBlock } from '@/kit/StateBlock';
+import { LoadStates } from '@/kit/LoadStates';
 import { Toast } from '@/kit/Toast';
 
 import {
@@ -12,43 +12,39 @@ import { seasonWrappedCopy } from './seasonWrappedView';
 import { useSeasonWrappedScreen, type SeasonWrappedScreenState } from './useSeasonWrappedScreen';
 
 function SeasonWrappedBody({ screen }: { screen: SeasonWrappedScreenState }) {
-  if (screen.view) return <SeasonWrappedContent view={screen.view} />;
-  switch (screen.status) {
-    case 'loading':
-      return <SeasonWrappedSkeleton />;
-    case 'error':
-      return (
-        <StateBlock
-          kind="error"
-          title={seasonWrappedCopy.failedTitle}
-          body={seasonWrappedCopy.failedBody}
-          primary={{
-            id: 'season_wrapped_retry',
-            label: seasonWrappedCopy.retry,
-            icon: 'arrow-clockwise',
-            onPress: screen.retry,
-          }}
-          secondary={{
-            id: 'season_wrapped_contact_support',
-            label: seasonWrappedCopy.contactSupport,
-            onPress: screen.contactSupport,
-          }}
-        />
-      );
-    case 'ready':
-      return (
-        <StateBlock
-          title={seasonWrappedCopy.emptyTitle}
-          body={seasonWrappedCopy.emptyBody}
-          icon="trophy"
-          primary={{
-            id: 'season_wrapped_leave',
-            label: seasonWrappedCopy.back,
-            onPress: screen.leave,
-          }}
-        />
-      );
-  }
+  const { view } = screen;
+  return (
+    <LoadStates
+      status={view ? 'ready' : screen.status === 'ready' ? 'empty' : screen.status}
+      skeleton={<SeasonWrappedSkeleton />}
+      error={{
+        title: seasonWrappedCopy.failedTitle,
+        body: seasonWrappedCopy.failedBody,
+        retry: {
+          id: 'season_wrapped_retry',
+          label: seasonWrappedCopy.retry,
+          onPress: screen.retry,
+        },
+        secondary: {
+          id: 'season_wrapped_contact_support',
+          label: seasonWrappedCopy.contactSupport,
+          onPress: screen.contactSupport,
+        },
+      }}
+      empty={{
+        title: seasonWrappedCopy.emptyTitle,
+        body: seasonWrappedCopy.emptyBody,
+        icon: 'trophy',
+        primary: {
+          id: 'season_wrapped_leave',
+          label: seasonWrappedCopy.back,
+          onPress: screen.leave,
+        },
+      }}
+    >
+      {view ? <SeasonWrappedContent view={view} /> : null}
+    </LoadStates>
+  );
 }
 
 export function SeasonWrappedScreen() {

@@ -5,15 +5,15 @@ import { Image, View } from 'react-native';
 import { ScreenBody, ScreenHeading, ScreenMid, ScreenScroll } from '@/kit';
 import { StatTile, XpChart } from '@/kit/cards/StatTiles';
 import { Segmented } from '@/kit/controls/Segmented';
+import { LoadStates } from '@/kit/LoadStates';
 import { PressableFrame } from '@/kit/PressableFrame';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { StatsSkeleton } from '@/kit/skeletons';
-import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
 
-import { useStatsScreen, type StatsScreen as StatsScreenModel } from './useStatsScreen';
+import { useStatsScreen } from './useStatsScreen';
 import {
   bestShotLabel,
   statsCopy,
@@ -121,62 +121,47 @@ function ReadyBody({ view, onOpen }: { view: StatsView; onOpen: (open: ShotOpen)
   );
 }
 
-function PeriodBody({ stats }: { stats: StatsScreenModel }) {
-  switch (stats.status) {
-    case 'loading':
-      return <StatsSkeleton />;
-    case 'empty':
-      return (
-        <StateBlock
-          title={statsCopy.empty.title}
-          body={statsCopy.empty.body}
-          icon="chart-bar"
-          primary={{
-            id: 'stats_content_find_game',
-            label: statsCopy.empty.action,
-            icon: 'magnifying-glass',
-            onPress: stats.findGame,
-          }}
-        />
-      );
-    case 'ready':
-      return stats.view ? <ReadyBody view={stats.view} onOpen={stats.openShot} /> : null;
-    case 'error':
-      return null;
-  }
-}
-
 export function StatsScreen() {
   const stats = useStatsScreen();
   return (
     <ScreenScroll header={<ScreenHeader onBack={stats.back} />} footer>
       <ScreenBody $gap={STATS_BODY_GAP}>
         <ScreenHeading title={statsCopy.title} />
-        {stats.status === 'error' ? (
-          <ScreenMid>
-            <StateBlock
-              kind="error"
-              title={statsCopy.failed.title}
-              body={statsCopy.failed.body}
-              primary={{
-                id: 'stats_content_retry',
-                label: statsCopy.failed.retry,
-                icon: 'arrow-clockwise',
-                onPress: stats.retry,
-              }}
-              secondary={{
-                id: 'stats_content_contact_support',
-                label: statsCopy.failed.support,
-                onPress: stats.contactSupport,
-              }}
-            />
-          </ScreenMid>
-        ) : (
-          <>
-            <Segmented options={stats.options} value={stats.period} onChange={stats.choose} />
-            <PeriodBody stats={stats} />
-          </>
+        {stats.status === 'error' ? null : (
+          <Segmented options={stats.options} value={stats.period} onChange={stats.choose} />
         )}
+        <LoadStates
+          status={stats.status}
+          skeleton={<StatsSkeleton />}
+          error={{
+            frame: ScreenMid,
+            title: statsCopy.failed.title,
+            body: statsCopy.failed.body,
+            retry: {
+              id: 'stats_content_retry',
+              label: statsCopy.failed.retry,
+              onPress: stats.retry,
+            },
+            secondary: {
+              id: 'stats_content_contact_support',
+              label: statsCopy.failed.support,
+              onPress: stats.contactSupport,
+            },
+          }}
+          empty={{
+            title: statsCopy.empty.title,
+            body: statsCopy.empty.body,
+            icon: 'chart-bar',
+            primary: {
+              id: 'stats_content_find_game',
+              label: statsCopy.empty.action,
+              icon: 'magnifying-glass',
+              onPress: stats.findGame,
+            },
+          }}
+        >
+          {stats.view ? <ReadyBody view={stats.view} onOpen={stats.openShot} /> : null}
+        </LoadStates>
       </ScreenBody>
     </ScreenScroll>
   );

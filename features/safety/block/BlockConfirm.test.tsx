@@ -7,10 +7,11 @@ import { Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { useAuthorBlockStore } from '@/features/play/gameplayStores';
-import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/features/safety/safetyTestKit';
 import { useRouteQuery } from '@/shell/navigation';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { BlockConfirm } from './BlockConfirm';
 import { useBlockConfirmStore } from './blockConfirmStore';

@@ -4,9 +4,10 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
-import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/features/safety/safetyTestKit';
 import BlockRoute from '@/routes/safety/block';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 const routes = { _layout: TestLayout, start: page('start'), 'safety/block': BlockRoute };
 

@@ -6,9 +6,9 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { BlockedPlayer } from '@/backend/types';
 import { blockedMeta } from '@/features/safety/block/blockCopy';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { BlockedListScreen } from './BlockedListScreen';
 import { useBlockedListStore } from './blockedListStore';

@@ -5,15 +5,15 @@ import { blockedCopy } from '@/features/safety/block/blockCopy';
 import { ScreenHeading, ScreenMid, ScreenScroll } from '@/kit';
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
+import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { BlockedPlayersSkeleton } from '@/kit/skeletons';
-import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
-import { useBlockedList, type BlockedListView } from './useBlockedList';
+import { useBlockedList } from './useBlockedList';
 
 const BlockedFrame = styled(
   View,
@@ -59,49 +59,6 @@ function BlockedRow({ name, meta, avatarUri, busy, label, onUnblock }: BlockedRo
   );
 }
 
-function PhaseBody({ list }: { list: BlockedListView }) {
-  switch (list.phase) {
-    case 'loading':
-      return <BlockedPlayersSkeleton />;
-    case 'ready':
-      return (
-        <RoleText role="subhead" color={colors.fg2}>
-          {list.copy.sub}
-        </RoleText>
-      );
-    case 'empty':
-      return (
-        <ScreenMid>
-          <StateBlock
-            icon="shield-check"
-            title={list.copy.empty.title}
-            body={list.copy.empty.body}
-          />
-        </ScreenMid>
-      );
-    case 'error':
-      return (
-        <ScreenMid>
-          <StateBlock
-            kind="error"
-            title={list.copy.failed.title}
-            body={list.copy.failed.body}
-            primary={{
-              id: 'blocked_list_retry',
-              label: list.copy.failed.retry,
-              onPress: list.retry,
-            }}
-            secondary={{
-              id: 'blocked_list_support',
-              label: list.copy.failed.support,
-              onPress: list.support,
-            }}
-          />
-        </ScreenMid>
-      );
-  }
-}
-
 export function BlockedListScreen() {
   const list = useBlockedList();
   return (
@@ -121,7 +78,36 @@ export function BlockedListScreen() {
       }
     >
       <ScreenHeading title={blockedCopy.title} />
-      <PhaseBody list={list} />
+      <LoadStates
+        status={list.phase}
+        skeleton={<BlockedPlayersSkeleton />}
+        error={{
+          frame: ScreenMid,
+          title: list.copy.failed.title,
+          body: list.copy.failed.body,
+          retry: {
+            id: 'blocked_list_retry',
+            label: list.copy.failed.retry,
+            icon: null,
+            onPress: list.retry,
+          },
+          secondary: {
+            id: 'blocked_list_support',
+            label: list.copy.failed.support,
+            onPress: list.support,
+          },
+        }}
+        empty={{
+          frame: ScreenMid,
+          icon: 'shield-check',
+          title: list.copy.empty.title,
+          body: list.copy.empty.body,
+        }}
+      >
+        <RoleText role="subhead" color={colors.fg2}>
+          {list.copy.sub}
+        </RoleText>
+      </LoadStates>
       {list.rows.map((row) => (
         <BlockedRow
           key={row.id}

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
@@ -10,21 +9,13 @@ import ContactRoute from '@/routes/safety/contact';
 import { SUPPORT_EMAIL } from '@/shell/links';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout } from '@/test/renderScreen';
 
 import { sendContactForm } from './contactActions';
 import { CONTACT_INITIAL, useContactStore } from './contactStore';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const routes = {
-  _layout: () => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  ),
+  _layout: TestLayout,
   index: () => <Text>Start</Text>,
   'safety/contact': ContactRoute,
   'safety/help': () => <Text>Help</Text>,

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { editCopy } from '@/features/accounts/profileDraft';
 import { profileCopy } from '@/features/progress/profile/ProfileScreen';
@@ -10,25 +8,12 @@ import { SETTINGS_GROUPS } from '@/features/safety/settings/settingsRules';
 import HelpRoute from '@/routes/safety/help';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { SUPPORT_EMAIL } from '@/shell/links';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { FAQS, matchingFaqs } from './helpFaqs';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const page = (label: string) =>
-  function Page() {
-    return <Text>{label}</Text>;
-  };
-
 const routes = {
-  _layout: () => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SafeAreaProvider>
-  ),
+  _layout: TestLayout,
   index: page('Start'),
   'safety/help': HelpRoute,
   'safety/contact': page('Contact form'),

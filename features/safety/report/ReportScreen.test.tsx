@@ -6,11 +6,11 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlayerChip } from '@/backend/types';
 import { testDetail, testShot } from '@/features/judging/testDetail';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { SUPPORT_EMAIL } from '@/shell/links';
 import { deferred } from '@/test/deferred';
 import ReportRoute from '@/routes/safety/report';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { reportFailure } from './reportRules';
 import { useReportStore } from './reportStore';

@@ -1,25 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
 import { METRES_PER_DEGREE } from '@/features/setup/geoMap/mapFraming';
+import { renderScreen } from '@/test/renderScreen';
 
 import { AreaMapPreview } from './AreaMapPreview';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 // 390 points wide less a gutter of 20 on each side.
 const PREVIEW_WIDTH = 350;
 const toRad = (degrees: number) => (degrees * Math.PI) / 180;
 
 function drawn(radiusM: number) {
   const area = { name: 'Old Town', lat: 52.52, lng: 13.405, radiusM };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AreaMapPreview area={area} />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<AreaMapPreview area={area} />);
   const map = screen.getByTestId('map-view', { includeHiddenElements: true }).props;
   const span = (2 * radiusM) / METRES_PER_DEGREE;
   return {

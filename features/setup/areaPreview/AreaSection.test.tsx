@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { PlaceMatch } from '@/backend/types';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useCreateStore } from '@/features/setup/create/createStore';
 import { useGeoMapStore } from '@/features/setup/geoMap/geoMapStore';
 import CreateRoute from '@/routes/home/game/create/Create';
 import GeoMapRoute from '@/routes/overlay/geo-map';
 import { createHref } from '@/shell/hrefs';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { TestLayout, page, renderScreen } from '@/test/renderScreen';
 
 import { AreaSection } from './AreaSection';
 
@@ -20,10 +19,6 @@ const hidden = { includeHiddenElements: true };
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('AreaSection', () => {
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
   const area = {
     label: 'Old Town · 800 m',
     place: 'Old Town',
@@ -33,11 +28,7 @@ describe('AreaSection', () => {
   };
   const onEdit = jest.fn();
   const draw = (props: Parameters<typeof AreaSection>[0]) =>
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AreaSection {...props} />
-      </SafeAreaProvider>,
-    );
+    renderScreen(<AreaSection {...props} />);
 
   beforeEach(() => onEdit.mockClear());
 
@@ -48,11 +39,7 @@ describe('AreaSection', () => {
     expect(screen.queryByRole('image')).toBeNull();
     fireEvent.press(button('Set area'));
     expect(onEdit).toHaveBeenCalledTimes(1);
-    screen.rerender(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AreaSection area={null} error="Choose where it is played" onEdit={onEdit} />
-      </SafeAreaProvider>,
-    );
+    screen.rerender(<AreaSection area={null} error="Choose where it is played" onEdit={onEdit} />);
     expect(screen.getByText('Choose where it is played')).toBeTruthy();
   });
 

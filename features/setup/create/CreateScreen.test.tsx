@@ -7,7 +7,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { testGame } from '@/features/home/homeScreensTestKit';
-import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/features/safety/safetyTestKit';
 import { useClockStore } from '@/rules/clock';
 import CreateRoute from '@/routes/home/game/create/Create';
 import GameCreatedRoute from '@/routes/home/game/create/GameCreationSuccess';
@@ -22,6 +22,7 @@ import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
 import { useGameCreatedStore } from '@/features/setup/gameCreated/gameCreatedStore';
 import { useSelectTypeStore } from '@/features/setup/selectType/selectTypeStore';
+import { TestLayout, page } from '@/test/renderScreen';
 import { useCreateStore } from './createStore';
 
 const routes = {

@@ -7,7 +7,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { testGame } from '@/features/home/homeScreensTestKit';
-import { TestLayout, page, testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/features/safety/safetyTestKit';
 import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
 import { useClockStore } from '@/rules/clock';
 import GameCreatedRoute from '@/routes/home/game/create/GameCreationSuccess';
@@ -16,6 +16,7 @@ import { gameCreatedHref } from '@/shell/hrefs';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { inviteeName } from './gameCreatedActions';
 import { useGameCreatedStore } from './gameCreatedStore';

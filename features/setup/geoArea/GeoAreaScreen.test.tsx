@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
 import { summary } from '@/features/play/playFixtures';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { GeoBody, MapArea } from '@/features/setup/geoMap/geoMapParts';
 import { useGeoMapStore } from '@/features/setup/geoMap/geoMapStore';
 import { FIT_MS, regionFor } from '@/features/setup/geoMap/mapFraming';
@@ -15,6 +14,7 @@ import PostJoinRoute from '@/routes/home/game/join/PostJoin';
 import { geoAreaHref } from '@/shell/hrefs';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { animateToRegion } from '@/test/mocks/reactNativeMaps';
+import { TestLayout, page } from '@/test/renderScreen';
 
 const routes = {
   _layout: TestLayout,

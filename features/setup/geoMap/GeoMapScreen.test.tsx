@@ -6,13 +6,13 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlaceMatch } from '@/backend/types';
 import { useCreateStore } from '@/features/setup/create/createStore';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import GeoMapRoute from '@/routes/overlay/geo-map';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { animateToRegion } from '@/test/mocks/reactNativeMaps';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { MapArea } from './geoMapParts';
 import { useGeoMapStore } from './geoMapStore';

@@ -7,7 +7,6 @@ import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { InviteSkeleton } from '@/kit/skeletons';
 import { testGame } from '@/features/home/homeScreensTestKit';
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useClockStore } from '@/rules/clock';
 import InviteRoute from '@/routes/home/game/invite-friends/InviteFriends';
 import { devicePlatform } from '@/shell/devicePlatform';
@@ -15,6 +14,7 @@ import { inviteHref } from '@/shell/hrefs';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { INVITE_TOAST_MS } from './inviteActions';
 import { useFriendsStore, useInviteStore } from './inviteStore';

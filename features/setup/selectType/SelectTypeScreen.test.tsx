@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import SelectTypeRoute from '@/routes/home/game/create/SelectGameType';
 import { createEntryFor, createEntryHref } from '@/shell/hrefs';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { TestLayout, page } from '@/test/renderScreen';
 
 import { useSelectTypeStore } from './selectTypeStore';
 import { selectTypeContinueHref, selectTypeView } from './selectTypeView';
