@@ -30,6 +30,8 @@ export type { InboxNotification } from './inbox';
 export type { JudgeVotes } from './judgeVotes';
 export type { JudgeStanding } from '@/rules/judging';
 export type { NewGameAreaInput, NewGameInput } from './games';
+export type { NewGameArea } from '@/features/setup/create/createForm';
+export type { NewGame } from '@/features/setup/create/newGame';
 export type { GameInvite } from './members';
 export type { RecordedShot, ShotSubmission, SubmittedShot } from './shots';
 export type { Wallet } from './detail';

@@ -20,6 +20,7 @@ jest.mock('expo-image-picker', () => require('./mocks/expoImagePicker'));
 jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));
 
 afterEach(() => {
   assertAllAnswered();

@@ -1,6 +1,7 @@
 // The rules that turn a finished game into a rematch set-up, and the rematch
 // screen's texts. Pure.
 import type { GameKind, GamePlace, Participant } from '@/backend/types';
+import { THEME_MAX } from '@/features/setup/create/createForm';
 import { plural, radiusText } from '@/rules/rewards';
 
 /** One player of the old game's crew, or a friend added to it. */
@@ -39,8 +40,8 @@ export const DEFAULT_DURATION_ID: DurationId = '3h';
 
 const FALLBACK_MINUTES = 180;
 
-/** The longest theme the "New theme" field takes. */
-export const THEME_MAX = 60;
+// The "New theme" field takes the same longest theme as the create form.
+export { THEME_MAX };
 
 export const THEME_SUGGESTIONS = [
   'Blue Hour',

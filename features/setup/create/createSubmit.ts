@@ -1,0 +1,74 @@
+// Submitting the create form: validate, check the session, hand the new game to
+// the port, then show the failure or move on to the game-created screen.
+import type { Port } from '@/backend/port';
+import { fail, settle, type PortResult } from '@/backend/results';
+import type { GameKind, GameSummary } from '@/backend/types';
+import { gameCreatedHref } from '@/shell/hrefs';
+import { playCue } from '@/shell/sound';
+import { track } from '@/telemetry/analytics';
+import { reportError } from '@/telemetry/crash';
+import { Cues, Events } from '@/telemetry/events';
+
+import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
+import type { Invitee } from '@/features/setup/useInvitee';
+import { createProblems, hasProblems, type CreateInput } from './createForm';
+import { sameCreateForm, useCreateStore } from './createStore';
+import { newGameOf } from './newGame';
+
+export type CreatePort = Pick<Port, 'currentSession' | 'createGame'>;
+
+/** Creates the game for a signed-in player; nothing reaches the backend without one. */
+export async function createDraft(
+  port: CreatePort,
+  input: CreateInput & { coverUrl: string | null },
+): Promise<PortResult<{ game: GameSummary }>> {
+  const read = await settle(() => port.currentSession(), 'session-unavailable');
+  if (!read.ok) return read;
+  if (read.session === null) return fail('signed-out');
+  return settle(() => port.createGame(newGameOf(input, input.coverUrl)));
+}
+
+export type SubmitContext = {
+  kind: GameKind;
+  /** the moments in force when the button was pressed, ms */
+  startsAt: number;
+  endsAt: number;
+  invitee: Invitee | undefined;
+  /** replaces the create route */
+  replace: (href: string) => void;
+};
+
+export async function submitCreate(port: CreatePort, context: SubmitContext): Promise<void> {
+  const store = useCreateStore;
+  const form = store.getState();
+  if (form.busy || form.upload === 'uploading') return;
+  form.attempt();
+  const input: CreateInput = {
+    kind: context.kind,
+    title: form.title,
+    description: form.description,
+    area: form.area,
+    startsAt: context.startsAt,
+    endsAt: context.endsAt,
+  };
+  if (hasProblems(createProblems(input, true))) return;
+
+  form.begin();
+  const current = sameCreateForm();
+  const answer = await createDraft(port, { ...input, coverUrl: form.cover?.url ?? null });
+
+  if (!answer.ok) {
+    reportError(new Error(answer.reason), 'error creating game');
+    if (current()) store.getState().failCreate(answer.reason);
+    return;
+  }
+  track(Events.createGame, { gameCode: answer.game.code });
+  // The player left the form meanwhile: the game exists, but this route is gone
+  // and a new form may be open, so nothing more happens here.
+  if (!current()) return;
+  void playCue(Cues.gameCreated);
+  if (context.invitee) {
+    useCreatedInviteStore.getState().expect({ gameId: answer.game.id, id: context.invitee.id });
+  }
+  context.replace(gameCreatedHref(answer.game.id));
+}

@@ -1,0 +1,23 @@
+// The new game as the port's createGame takes it, built from the create form. Pure.
+import type { NewGameInput } from '@/backend/types';
+
+import type { CreateInput, NewGameArea } from './createForm';
+
+/**
+ * What the port inserts, with the area as the map chose it. Times are ISO 8601
+ * texts in UTC with milliseconds (2025-03-07T15:00:00.000Z).
+ */
+export type NewGame = Omit<NewGameInput, 'area'> & { area?: NewGameArea };
+
+export function newGameOf(input: CreateInput, coverUrl: string | null): NewGame {
+  const game: NewGame = {
+    title: input.title.trim(),
+    description: input.description.trim(),
+    kind: input.kind,
+    startsAt: new Date(input.startsAt).toISOString(),
+    endsAt: new Date(input.endsAt).toISOString(),
+  };
+  if (coverUrl !== null) game.imageUrl = coverUrl;
+  if (input.area !== null) game.area = input.area;
+  return game;
+}
