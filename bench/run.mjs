@@ -161,10 +161,21 @@ async function measureOnce(browser, url, text) {
   await page.waitForFunction(() => typeof window.__firstText === 'number', null, {
     timeout: 60_000,
   });
-  const timing = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return { text: window.__firstText, fcp: paint ? paint.startTime : Number.NaN };
-  });
+  // The text is seen in the frame's callback, before that frame paints: wait for the paint entry.
+  const timing = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const done = (paint) =>
+          resolve({ text: window.__firstText, fcp: paint ? paint.startTime : Number.NaN });
+        const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+        if (found()) return done(found());
+        new PerformanceObserver(() => found() && done(found())).observe({
+          type: 'paint',
+          buffered: true,
+        });
+        setTimeout(() => done(found()), 5000);
+      }),
+  );
   await context.close();
   return timing;
 }
