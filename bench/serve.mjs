@@ -16,6 +16,19 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * As a static host serves an export: the page is checked each time, the files
+ * under `_expo/` and `assets/` carry their content's hash in their names and are
+ * kept. Each measured run opens a fresh browser context, so nothing is cached
+ * from one run to the next; within a run, a preloaded file is used, not fetched again.
+ */
+function cacheControl(root, file) {
+  const relative = path.relative(root, file).split(path.sep);
+  return ['_expo', 'assets'].includes(relative[0])
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 /** Serves `folder` on a free loopback port; a path outside it is never read. */
 export function serveFolder(folder) {
   const root = path.resolve(folder);
@@ -33,7 +46,7 @@ export function serveFolder(folder) {
       inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
     response.writeHead(200, {
       'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': cacheControl(root, target),
     });
     createReadStream(target).pipe(response);
   });
