@@ -1,252 +1,182 @@
 // Draws a registered icon name with its Phosphor glyph. A name outside the
 // registry fails the drawing on purpose: see resolveIcon.
-// One module per glyph, so the bundle carries only the registered icons.
-import { AlarmIcon } from 'phosphor-react-native/src/icons/Alarm';
-import { ApertureIcon } from 'phosphor-react-native/src/icons/Aperture';
-import { AppleLogoIcon } from 'phosphor-react-native/src/icons/AppleLogo';
-import { ArrowCircleUpIcon } from 'phosphor-react-native/src/icons/ArrowCircleUp';
-import { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwise';
-import { ArrowCounterClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowCounterClockwise';
-import { ArrowDownIcon } from 'phosphor-react-native/src/icons/ArrowDown';
-import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
-import { ArrowRightIcon } from 'phosphor-react-native/src/icons/ArrowRight';
-import { ArrowsClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowsClockwise';
-import { ArrowsInSimpleIcon } from 'phosphor-react-native/src/icons/ArrowsInSimple';
-import { ArrowsOutSimpleIcon } from 'phosphor-react-native/src/icons/ArrowsOutSimple';
-import { BatteryFullIcon } from 'phosphor-react-native/src/icons/BatteryFull';
-import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
-import { CalendarBlankIcon } from 'phosphor-react-native/src/icons/CalendarBlank';
-import { CameraIcon } from 'phosphor-react-native/src/icons/Camera';
-import { CameraRotateIcon } from 'phosphor-react-native/src/icons/CameraRotate';
-import { CameraSlashIcon } from 'phosphor-react-native/src/icons/CameraSlash';
-import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
-import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
-import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
-import { CaretUpIcon } from 'phosphor-react-native/src/icons/CaretUp';
-import { CellSignalFullIcon } from 'phosphor-react-native/src/icons/CellSignalFull';
-import { ChartBarIcon } from 'phosphor-react-native/src/icons/ChartBar';
-import { ChatCenteredTextIcon } from 'phosphor-react-native/src/icons/ChatCenteredText';
-import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
-import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
-import { ChecksIcon } from 'phosphor-react-native/src/icons/Checks';
-import { CircleIcon } from 'phosphor-react-native/src/icons/Circle';
-import { ClipboardTextIcon } from 'phosphor-react-native/src/icons/ClipboardText';
-import { ClockCounterClockwiseIcon } from 'phosphor-react-native/src/icons/ClockCounterClockwise';
-import { ClockIcon } from 'phosphor-react-native/src/icons/Clock';
-import { CloudArrowUpIcon } from 'phosphor-react-native/src/icons/CloudArrowUp';
-import { CloudSlashIcon } from 'phosphor-react-native/src/icons/CloudSlash';
-import { ConfettiIcon } from 'phosphor-react-native/src/icons/Confetti';
-import { CopyIcon } from 'phosphor-react-native/src/icons/Copy';
-import { CrownIcon } from 'phosphor-react-native/src/icons/Crown';
-import { DotsThreeIcon } from 'phosphor-react-native/src/icons/DotsThree';
-import { EnvelopeSimpleIcon } from 'phosphor-react-native/src/icons/EnvelopeSimple';
-import { EnvelopeSimpleOpenIcon } from 'phosphor-react-native/src/icons/EnvelopeSimpleOpen';
-import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
-import { EyeSlashIcon } from 'phosphor-react-native/src/icons/EyeSlash';
-import { FileTextIcon } from 'phosphor-react-native/src/icons/FileText';
-import { FilmStripIcon } from 'phosphor-react-native/src/icons/FilmStrip';
-import { FireIcon } from 'phosphor-react-native/src/icons/Fire';
-import { FlagCheckeredIcon } from 'phosphor-react-native/src/icons/FlagCheckered';
-import { FlagIcon } from 'phosphor-react-native/src/icons/Flag';
-import { FlameIcon } from 'phosphor-react-native/src/icons/Flame';
-import { FlashlightIcon } from 'phosphor-react-native/src/icons/Flashlight';
-import { FrameCornersIcon } from 'phosphor-react-native/src/icons/FrameCorners';
-import { GearIcon } from 'phosphor-react-native/src/icons/Gear';
-import { GearSixIcon } from 'phosphor-react-native/src/icons/GearSix';
-import { GiftIcon } from 'phosphor-react-native/src/icons/Gift';
-import { GlobeHemisphereWestIcon } from 'phosphor-react-native/src/icons/GlobeHemisphereWest';
-import { GoogleLogoIcon } from 'phosphor-react-native/src/icons/GoogleLogo';
-import { HandPointingIcon } from 'phosphor-react-native/src/icons/HandPointing';
-import { HandWavingIcon } from 'phosphor-react-native/src/icons/HandWaving';
-import { HashIcon } from 'phosphor-react-native/src/icons/Hash';
-import { HeartIcon } from 'phosphor-react-native/src/icons/Heart';
-import { HourglassMediumIcon } from 'phosphor-react-native/src/icons/HourglassMedium';
-import { HouseIcon } from 'phosphor-react-native/src/icons/House';
-import { ImageSquareIcon } from 'phosphor-react-native/src/icons/ImageSquare';
-import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
-import { KeyboardIcon } from 'phosphor-react-native/src/icons/Keyboard';
-import { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
-import { LightningSlashIcon } from 'phosphor-react-native/src/icons/LightningSlash';
-import { LinkBreakIcon } from 'phosphor-react-native/src/icons/LinkBreak';
-import { LinkSimpleIcon } from 'phosphor-react-native/src/icons/LinkSimple';
-import { ListChecksIcon } from 'phosphor-react-native/src/icons/ListChecks';
-import { LockSimpleIcon } from 'phosphor-react-native/src/icons/LockSimple';
-import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
-import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
-import { MedalIcon } from 'phosphor-react-native/src/icons/Medal';
-import { NavigationArrowIcon } from 'phosphor-react-native/src/icons/NavigationArrow';
-import { PaletteIcon } from 'phosphor-react-native/src/icons/Palette';
-import { PaperPlaneTiltIcon } from 'phosphor-react-native/src/icons/PaperPlaneTilt';
-import { PasswordIcon } from 'phosphor-react-native/src/icons/Password';
-import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
-import { ProhibitIcon } from 'phosphor-react-native/src/icons/Prohibit';
-import { QrCodeIcon } from 'phosphor-react-native/src/icons/QrCode';
-import { QuestionIcon } from 'phosphor-react-native/src/icons/Question';
-import { ScalesIcon } from 'phosphor-react-native/src/icons/Scales';
-import { ShareNetworkIcon } from 'phosphor-react-native/src/icons/ShareNetwork';
-import { ShieldCheckIcon } from 'phosphor-react-native/src/icons/ShieldCheck';
-import { ShieldWarningIcon } from 'phosphor-react-native/src/icons/ShieldWarning';
-import { SignInIcon } from 'phosphor-react-native/src/icons/SignIn';
-import { SignOutIcon } from 'phosphor-react-native/src/icons/SignOut';
-import { SnowflakeIcon } from 'phosphor-react-native/src/icons/Snowflake';
-import { SparkleIcon } from 'phosphor-react-native/src/icons/Sparkle';
-import { SpeakerHighIcon } from 'phosphor-react-native/src/icons/SpeakerHigh';
-import { SpinnerGapIcon } from 'phosphor-react-native/src/icons/SpinnerGap';
-import { StarIcon } from 'phosphor-react-native/src/icons/Star';
-import { SunHorizonIcon } from 'phosphor-react-native/src/icons/SunHorizon';
-import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
-import { TicketIcon } from 'phosphor-react-native/src/icons/Ticket';
-import { TimerIcon } from 'phosphor-react-native/src/icons/Timer';
-import { TranslateIcon } from 'phosphor-react-native/src/icons/Translate';
-import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
-import { TrophyIcon } from 'phosphor-react-native/src/icons/Trophy';
-import { UserCircleIcon } from 'phosphor-react-native/src/icons/UserCircle';
-import { UserFocusIcon } from 'phosphor-react-native/src/icons/UserFocus';
-import { UserIcon } from 'phosphor-react-native/src/icons/User';
-import { UserPlusIcon } from 'phosphor-react-native/src/icons/UserPlus';
-import { UsersIcon } from 'phosphor-react-native/src/icons/Users';
-import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
-import { VibrateIcon } from 'phosphor-react-native/src/icons/Vibrate';
-import { WarningCircleIcon } from 'phosphor-react-native/src/icons/WarningCircle';
-import { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
-import { WheelchairIcon } from 'phosphor-react-native/src/icons/Wheelchair';
-import { WifiHighIcon } from 'phosphor-react-native/src/icons/WifiHigh';
-import { WifiSlashIcon } from 'phosphor-react-native/src/icons/WifiSlash';
-import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
-import { XIcon } from 'phosphor-react-native/src/icons/X';
+// One module per glyph, so the bundle carries only the registered icons, and each
+// is loaded when it is first drawn: the app's start runs only the glyphs it shows.
+/* eslint-disable @typescript-eslint/no-require-imports -- glyphs load on first use */
 import type { Icon as PhosphorIcon } from 'phosphor-react-native';
 
 import { resolveIcon, type IconName, type IconWeight, type RegisteredIconName } from '@/kit/icons';
 import { colors, type PaletteColor } from '@/kit/theme/tokens';
 
+type GlyphLoader = () => PhosphorIcon;
+
 const glyphsAToE = {
-  alarm: AlarmIcon,
-  aperture: ApertureIcon,
-  'apple-logo': AppleLogoIcon,
-  'arrow-circle-up': ArrowCircleUpIcon,
-  'arrow-clockwise': ArrowClockwiseIcon,
-  'arrow-counter-clockwise': ArrowCounterClockwiseIcon,
-  'arrow-down': ArrowDownIcon,
-  'arrow-left': ArrowLeftIcon,
-  'arrow-right': ArrowRightIcon,
-  'arrows-clockwise': ArrowsClockwiseIcon,
-  'arrows-in-simple': ArrowsInSimpleIcon,
-  'arrows-out-simple': ArrowsOutSimpleIcon,
-  'battery-full': BatteryFullIcon,
-  bell: BellIcon,
-  'calendar-blank': CalendarBlankIcon,
-  camera: CameraIcon,
-  'camera-rotate': CameraRotateIcon,
-  'camera-slash': CameraSlashIcon,
-  'caret-down': CaretDownIcon,
-  'caret-left': CaretLeftIcon,
-  'caret-right': CaretRightIcon,
-  'caret-up': CaretUpIcon,
-  'cell-signal-full': CellSignalFullIcon,
-  'chart-bar': ChartBarIcon,
-  'chat-centered-text': ChatCenteredTextIcon,
-  check: CheckIcon,
-  'check-circle': CheckCircleIcon,
-  checks: ChecksIcon,
-  circle: CircleIcon,
-  'clipboard-text': ClipboardTextIcon,
-  clock: ClockIcon,
-  'clock-counter-clockwise': ClockCounterClockwiseIcon,
-  'cloud-arrow-up': CloudArrowUpIcon,
-  'cloud-slash': CloudSlashIcon,
-  confetti: ConfettiIcon,
-  copy: CopyIcon,
-  crown: CrownIcon,
-  'dots-three': DotsThreeIcon,
-  'envelope-simple': EnvelopeSimpleIcon,
-  'envelope-simple-open': EnvelopeSimpleOpenIcon,
-  eye: EyeIcon,
-  'eye-slash': EyeSlashIcon,
-} as const;
+  alarm: () => require('phosphor-react-native/src/icons/Alarm').AlarmIcon,
+  aperture: () => require('phosphor-react-native/src/icons/Aperture').ApertureIcon,
+  'apple-logo': () => require('phosphor-react-native/src/icons/AppleLogo').AppleLogoIcon,
+  'arrow-circle-up': () =>
+    require('phosphor-react-native/src/icons/ArrowCircleUp').ArrowCircleUpIcon,
+  'arrow-clockwise': () =>
+    require('phosphor-react-native/src/icons/ArrowClockwise').ArrowClockwiseIcon,
+  'arrow-counter-clockwise': () =>
+    require('phosphor-react-native/src/icons/ArrowCounterClockwise').ArrowCounterClockwiseIcon,
+  'arrow-down': () => require('phosphor-react-native/src/icons/ArrowDown').ArrowDownIcon,
+  'arrow-left': () => require('phosphor-react-native/src/icons/ArrowLeft').ArrowLeftIcon,
+  'arrow-right': () => require('phosphor-react-native/src/icons/ArrowRight').ArrowRightIcon,
+  'arrows-clockwise': () =>
+    require('phosphor-react-native/src/icons/ArrowsClockwise').ArrowsClockwiseIcon,
+  'arrows-in-simple': () =>
+    require('phosphor-react-native/src/icons/ArrowsInSimple').ArrowsInSimpleIcon,
+  'arrows-out-simple': () =>
+    require('phosphor-react-native/src/icons/ArrowsOutSimple').ArrowsOutSimpleIcon,
+  'battery-full': () => require('phosphor-react-native/src/icons/BatteryFull').BatteryFullIcon,
+  bell: () => require('phosphor-react-native/src/icons/Bell').BellIcon,
+  'calendar-blank': () =>
+    require('phosphor-react-native/src/icons/CalendarBlank').CalendarBlankIcon,
+  camera: () => require('phosphor-react-native/src/icons/Camera').CameraIcon,
+  'camera-rotate': () => require('phosphor-react-native/src/icons/CameraRotate').CameraRotateIcon,
+  'camera-slash': () => require('phosphor-react-native/src/icons/CameraSlash').CameraSlashIcon,
+  'caret-down': () => require('phosphor-react-native/src/icons/CaretDown').CaretDownIcon,
+  'caret-left': () => require('phosphor-react-native/src/icons/CaretLeft').CaretLeftIcon,
+  'caret-right': () => require('phosphor-react-native/src/icons/CaretRight').CaretRightIcon,
+  'caret-up': () => require('phosphor-react-native/src/icons/CaretUp').CaretUpIcon,
+  'cell-signal-full': () =>
+    require('phosphor-react-native/src/icons/CellSignalFull').CellSignalFullIcon,
+  'chart-bar': () => require('phosphor-react-native/src/icons/ChartBar').ChartBarIcon,
+  'chat-centered-text': () =>
+    require('phosphor-react-native/src/icons/ChatCenteredText').ChatCenteredTextIcon,
+  check: () => require('phosphor-react-native/src/icons/Check').CheckIcon,
+  'check-circle': () => require('phosphor-react-native/src/icons/CheckCircle').CheckCircleIcon,
+  checks: () => require('phosphor-react-native/src/icons/Checks').ChecksIcon,
+  circle: () => require('phosphor-react-native/src/icons/Circle').CircleIcon,
+  'clipboard-text': () =>
+    require('phosphor-react-native/src/icons/ClipboardText').ClipboardTextIcon,
+  clock: () => require('phosphor-react-native/src/icons/Clock').ClockIcon,
+  'clock-counter-clockwise': () =>
+    require('phosphor-react-native/src/icons/ClockCounterClockwise').ClockCounterClockwiseIcon,
+  'cloud-arrow-up': () => require('phosphor-react-native/src/icons/CloudArrowUp').CloudArrowUpIcon,
+  'cloud-slash': () => require('phosphor-react-native/src/icons/CloudSlash').CloudSlashIcon,
+  confetti: () => require('phosphor-react-native/src/icons/Confetti').ConfettiIcon,
+  copy: () => require('phosphor-react-native/src/icons/Copy').CopyIcon,
+  crown: () => require('phosphor-react-native/src/icons/Crown').CrownIcon,
+  'dots-three': () => require('phosphor-react-native/src/icons/DotsThree').DotsThreeIcon,
+  'envelope-simple': () =>
+    require('phosphor-react-native/src/icons/EnvelopeSimple').EnvelopeSimpleIcon,
+  'envelope-simple-open': () =>
+    require('phosphor-react-native/src/icons/EnvelopeSimpleOpen').EnvelopeSimpleOpenIcon,
+  eye: () => require('phosphor-react-native/src/icons/Eye').EyeIcon,
+  'eye-slash': () => require('phosphor-react-native/src/icons/EyeSlash').EyeSlashIcon,
+} satisfies Record<string, GlyphLoader>;
 
 const glyphsFToO = {
-  'file-text': FileTextIcon,
-  'film-strip': FilmStripIcon,
-  fire: FireIcon,
-  flag: FlagIcon,
-  'flag-checkered': FlagCheckeredIcon,
-  flame: FlameIcon,
-  flashlight: FlashlightIcon,
-  'frame-corners': FrameCornersIcon,
-  gear: GearIcon,
-  'gear-six': GearSixIcon,
-  gift: GiftIcon,
-  'globe-hemisphere-west': GlobeHemisphereWestIcon,
-  'google-logo': GoogleLogoIcon,
-  'hand-pointing': HandPointingIcon,
-  'hand-waving': HandWavingIcon,
-  hash: HashIcon,
-  heart: HeartIcon,
-  'hourglass-medium': HourglassMediumIcon,
-  house: HouseIcon,
-  'image-square': ImageSquareIcon,
-  info: InfoIcon,
-  keyboard: KeyboardIcon,
-  lightning: LightningIcon,
-  'lightning-slash': LightningSlashIcon,
-  'link-break': LinkBreakIcon,
-  'link-simple': LinkSimpleIcon,
-  'list-checks': ListChecksIcon,
-  'lock-simple': LockSimpleIcon,
-  'magnifying-glass': MagnifyingGlassIcon,
-  'map-pin': MapPinIcon,
-  medal: MedalIcon,
-  'navigation-arrow': NavigationArrowIcon,
-} as const;
+  'file-text': () => require('phosphor-react-native/src/icons/FileText').FileTextIcon,
+  'film-strip': () => require('phosphor-react-native/src/icons/FilmStrip').FilmStripIcon,
+  fire: () => require('phosphor-react-native/src/icons/Fire').FireIcon,
+  flag: () => require('phosphor-react-native/src/icons/Flag').FlagIcon,
+  'flag-checkered': () =>
+    require('phosphor-react-native/src/icons/FlagCheckered').FlagCheckeredIcon,
+  flame: () => require('phosphor-react-native/src/icons/Flame').FlameIcon,
+  flashlight: () => require('phosphor-react-native/src/icons/Flashlight').FlashlightIcon,
+  'frame-corners': () => require('phosphor-react-native/src/icons/FrameCorners').FrameCornersIcon,
+  gear: () => require('phosphor-react-native/src/icons/Gear').GearIcon,
+  'gear-six': () => require('phosphor-react-native/src/icons/GearSix').GearSixIcon,
+  gift: () => require('phosphor-react-native/src/icons/Gift').GiftIcon,
+  'globe-hemisphere-west': () =>
+    require('phosphor-react-native/src/icons/GlobeHemisphereWest').GlobeHemisphereWestIcon,
+  'google-logo': () => require('phosphor-react-native/src/icons/GoogleLogo').GoogleLogoIcon,
+  'hand-pointing': () => require('phosphor-react-native/src/icons/HandPointing').HandPointingIcon,
+  'hand-waving': () => require('phosphor-react-native/src/icons/HandWaving').HandWavingIcon,
+  hash: () => require('phosphor-react-native/src/icons/Hash').HashIcon,
+  heart: () => require('phosphor-react-native/src/icons/Heart').HeartIcon,
+  'hourglass-medium': () =>
+    require('phosphor-react-native/src/icons/HourglassMedium').HourglassMediumIcon,
+  house: () => require('phosphor-react-native/src/icons/House').HouseIcon,
+  'image-square': () => require('phosphor-react-native/src/icons/ImageSquare').ImageSquareIcon,
+  info: () => require('phosphor-react-native/src/icons/Info').InfoIcon,
+  keyboard: () => require('phosphor-react-native/src/icons/Keyboard').KeyboardIcon,
+  lightning: () => require('phosphor-react-native/src/icons/Lightning').LightningIcon,
+  'lightning-slash': () =>
+    require('phosphor-react-native/src/icons/LightningSlash').LightningSlashIcon,
+  'link-break': () => require('phosphor-react-native/src/icons/LinkBreak').LinkBreakIcon,
+  'link-simple': () => require('phosphor-react-native/src/icons/LinkSimple').LinkSimpleIcon,
+  'list-checks': () => require('phosphor-react-native/src/icons/ListChecks').ListChecksIcon,
+  'lock-simple': () => require('phosphor-react-native/src/icons/LockSimple').LockSimpleIcon,
+  'magnifying-glass': () =>
+    require('phosphor-react-native/src/icons/MagnifyingGlass').MagnifyingGlassIcon,
+  'map-pin': () => require('phosphor-react-native/src/icons/MapPin').MapPinIcon,
+  medal: () => require('phosphor-react-native/src/icons/Medal').MedalIcon,
+  'navigation-arrow': () =>
+    require('phosphor-react-native/src/icons/NavigationArrow').NavigationArrowIcon,
+} satisfies Record<string, GlyphLoader>;
 
 const glyphsPToZ = {
-  palette: PaletteIcon,
-  'paper-plane-tilt': PaperPlaneTiltIcon,
-  password: PasswordIcon,
-  plus: PlusIcon,
-  prohibit: ProhibitIcon,
-  'qr-code': QrCodeIcon,
-  question: QuestionIcon,
-  scales: ScalesIcon,
-  'share-network': ShareNetworkIcon,
-  'shield-check': ShieldCheckIcon,
-  'shield-warning': ShieldWarningIcon,
-  'sign-in': SignInIcon,
-  'sign-out': SignOutIcon,
-  snowflake: SnowflakeIcon,
-  sparkle: SparkleIcon,
-  'speaker-high': SpeakerHighIcon,
-  'spinner-gap': SpinnerGapIcon,
-  star: StarIcon,
-  sun: SunIcon,
-  'sun-horizon': SunHorizonIcon,
-  ticket: TicketIcon,
-  timer: TimerIcon,
-  translate: TranslateIcon,
-  trash: TrashIcon,
-  trophy: TrophyIcon,
-  user: UserIcon,
-  'user-circle': UserCircleIcon,
-  'user-focus': UserFocusIcon,
-  'user-plus': UserPlusIcon,
-  users: UsersIcon,
-  'users-three': UsersThreeIcon,
-  vibrate: VibrateIcon,
-  warning: WarningIcon,
-  'warning-circle': WarningCircleIcon,
-  wheelchair: WheelchairIcon,
-  'wifi-high': WifiHighIcon,
-  'wifi-slash': WifiSlashIcon,
-  x: XIcon,
-  'x-circle': XCircleIcon,
-} as const;
+  palette: () => require('phosphor-react-native/src/icons/Palette').PaletteIcon,
+  'paper-plane-tilt': () =>
+    require('phosphor-react-native/src/icons/PaperPlaneTilt').PaperPlaneTiltIcon,
+  password: () => require('phosphor-react-native/src/icons/Password').PasswordIcon,
+  plus: () => require('phosphor-react-native/src/icons/Plus').PlusIcon,
+  prohibit: () => require('phosphor-react-native/src/icons/Prohibit').ProhibitIcon,
+  'qr-code': () => require('phosphor-react-native/src/icons/QrCode').QrCodeIcon,
+  question: () => require('phosphor-react-native/src/icons/Question').QuestionIcon,
+  scales: () => require('phosphor-react-native/src/icons/Scales').ScalesIcon,
+  'share-network': () => require('phosphor-react-native/src/icons/ShareNetwork').ShareNetworkIcon,
+  'shield-check': () => require('phosphor-react-native/src/icons/ShieldCheck').ShieldCheckIcon,
+  'shield-warning': () =>
+    require('phosphor-react-native/src/icons/ShieldWarning').ShieldWarningIcon,
+  'sign-in': () => require('phosphor-react-native/src/icons/SignIn').SignInIcon,
+  'sign-out': () => require('phosphor-react-native/src/icons/SignOut').SignOutIcon,
+  snowflake: () => require('phosphor-react-native/src/icons/Snowflake').SnowflakeIcon,
+  sparkle: () => require('phosphor-react-native/src/icons/Sparkle').SparkleIcon,
+  'speaker-high': () => require('phosphor-react-native/src/icons/SpeakerHigh').SpeakerHighIcon,
+  'spinner-gap': () => require('phosphor-react-native/src/icons/SpinnerGap').SpinnerGapIcon,
+  star: () => require('phosphor-react-native/src/icons/Star').StarIcon,
+  sun: () => require('phosphor-react-native/src/icons/Sun').SunIcon,
+  'sun-horizon': () => require('phosphor-react-native/src/icons/SunHorizon').SunHorizonIcon,
+  ticket: () => require('phosphor-react-native/src/icons/Ticket').TicketIcon,
+  timer: () => require('phosphor-react-native/src/icons/Timer').TimerIcon,
+  translate: () => require('phosphor-react-native/src/icons/Translate').TranslateIcon,
+  trash: () => require('phosphor-react-native/src/icons/Trash').TrashIcon,
+  trophy: () => require('phosphor-react-native/src/icons/Trophy').TrophyIcon,
+  user: () => require('phosphor-react-native/src/icons/User').UserIcon,
+  'user-circle': () => require('phosphor-react-native/src/icons/UserCircle').UserCircleIcon,
+  'user-focus': () => require('phosphor-react-native/src/icons/UserFocus').UserFocusIcon,
+  'user-plus': () => require('phosphor-react-native/src/icons/UserPlus').UserPlusIcon,
+  users: () => require('phosphor-react-native/src/icons/Users').UsersIcon,
+  'users-three': () => require('phosphor-react-native/src/icons/UsersThree').UsersThreeIcon,
+  vibrate: () => require('phosphor-react-native/src/icons/Vibrate').VibrateIcon,
+  warning: () => require('phosphor-react-native/src/icons/Warning').WarningIcon,
+  'warning-circle': () =>
+    require('phosphor-react-native/src/icons/WarningCircle').WarningCircleIcon,
+  wheelchair: () => require('phosphor-react-native/src/icons/Wheelchair').WheelchairIcon,
+  'wifi-high': () => require('phosphor-react-native/src/icons/WifiHigh').WifiHighIcon,
+  'wifi-slash': () => require('phosphor-react-native/src/icons/WifiSlash').WifiSlashIcon,
+  x: () => require('phosphor-react-native/src/icons/X').XIcon,
+  'x-circle': () => require('phosphor-react-native/src/icons/XCircle').XCircleIcon,
+} satisfies Record<string, GlyphLoader>;
 
-/** Registered name → Phosphor glyph; exactly the names of the registry. */
-export const iconGlyphs: Readonly<Record<RegisteredIconName, PhosphorIcon>> = {
+/** Each glyph's loader as the table's getter, run once on the first read. */
+function loadedOnRead<K extends string>(
+  loaders: Readonly<Record<K, GlyphLoader>>,
+): Readonly<Record<K, PhosphorIcon>> {
+  const table = {} as Record<K, PhosphorIcon>;
+  for (const name of Object.keys(loaders) as K[]) {
+    let glyph: PhosphorIcon | undefined;
+    Object.defineProperty(table, name, {
+      enumerable: true,
+      get: () => (glyph ??= loaders[name]()),
+    });
+  }
+  return table;
+}
+
+const loaders: Readonly<Record<RegisteredIconName, GlyphLoader>> = {
   ...glyphsAToE,
   ...glyphsFToO,
   ...glyphsPToZ,
 };
+
+/** Registered name → Phosphor glyph; exactly the names of the registry. */
+export const iconGlyphs: Readonly<Record<RegisteredIconName, PhosphorIcon>> = loadedOnRead(loaders);
 
 export type IconLook = {
   Glyph: PhosphorIcon;
