@@ -194,6 +194,16 @@ describe('searchPlaces', () => {
     expect(backend.last(PLACES).headers.authorization).toMatch(/^Bearer /);
   });
 
+  it('leaves out items without a position and reads missing texts as empty', async () => {
+    const backend = createFakeBackend().fn('places-search', {
+      places: [null, 'Jardin', { ...place, lat: '48.8' }, { id: 7, lat: 1, lng: 2 }, place],
+    });
+    await expect(homeOver(backend).searchPlaces('jar')).resolves.toEqual({
+      ok: true,
+      places: [{ id: '', name: '', area: '', lat: 1, lng: 2 }, place],
+    });
+  });
+
   it('answers a query under two characters with no places and no request', async () => {
     const backend = createFakeBackend();
     await expect(homeOver(backend).searchPlaces(' a ')).resolves.toEqual({ ok: true, places: [] });

@@ -7,7 +7,7 @@ import {
 
 import type { PlaceMatch } from './location';
 import { fail, ok, reasonOf, type BackendClient, type PortResult } from './results';
-import { isRow, one, text } from './rows';
+import { isRow, num, one, text } from './rows';
 
 export const PLACES_FUNCTION = 'places-search';
 
@@ -62,6 +62,16 @@ export function retryAfterSeconds(header: string | null | undefined): number | u
   return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds) : undefined;
 }
 
+// The items are the function's own and pass on as they come, but one the map can't
+// place is left out and a missing text reads as empty, so no screen trips over it.
+function placeOf(item: unknown): PlaceMatch | null {
+  if (!isRow(item)) return null;
+  const lat = num(item.lat);
+  const lng = num(item.lng);
+  if (lat === undefined || lng === undefined) return null;
+  return { ...item, id: text(item.id), name: text(item.name), area: text(item.area), lat, lng };
+}
+
 export async function searchPlaces(
   client: BackendClient,
   query: string,
@@ -72,9 +82,9 @@ export async function searchPlaces(
     body: { query: trimmed },
   });
   if (!error) {
-    // The items are the function's own; the map reads them as they come.
     if (isRow(data) && Array.isArray(data.places)) {
-      return ok({ places: data.places as PlaceMatch[] });
+      const places = data.places.map(placeOf).filter((place) => place !== null);
+      return ok({ places });
     }
     return fail('empty-response');
   }

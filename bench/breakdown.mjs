@@ -13,6 +13,7 @@ import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '..');
@@ -27,6 +28,8 @@ const reuse = args.includes('--reuse');
 const everyChunk = args.includes('--all');
 const filesOf = option('--files');
 const top = Number.parseInt(option('--top') ?? '30', 10) || 30;
+
+const kb = (bytes) => `${(bytes / 1e3).toFixed(1)} KB`;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, at) => [char, at]));
@@ -50,10 +53,14 @@ function decodeSegment(text) {
   return fields;
 }
 
-/** Bytes of `code` per source file of `map` (UTF-16 columns, as the maps count them). */
-function bytesPerSource(code, map) {
+/** The text of `code` per source file of `map` (UTF-16 columns, as the maps count them). */
+function textPerSource(code, map) {
   const totals = new Map();
-  const add = (source, count) => totals.set(source, (totals.get(source) ?? 0) + count);
+  const add = (source, text) => {
+    const parts = totals.get(source) ?? [];
+    parts.push(text);
+    totals.set(source, parts);
+  };
   const lines = code.split('\n');
   const mapped = map.mappings.split(';');
   let source = 0;
@@ -66,7 +73,7 @@ function bytesPerSource(code, map) {
     for (const segment of segments) {
       const fields = decodeSegment(segment);
       column += fields[0];
-      add(current, Buffer.byteLength(line.slice(start, column)));
+      add(current, line.slice(start, column));
       start = column;
       if (fields.length >= 4) {
         source += fields[1];
@@ -75,7 +82,7 @@ function bytesPerSource(code, map) {
         current = null;
       }
     }
-    add(current, Buffer.byteLength(line.slice(start)) + (row < lines.length - 1 ? 1 : 0));
+    add(current, line.slice(start) + (row < lines.length - 1 ? '\n' : ''));
   }
   return totals;
 }
@@ -127,30 +134,33 @@ function chunks() {
 
 function main() {
   if (!reuse || !existsSync(path.join(outDir, 'index.html'))) exportWithMaps();
-  const perPart = new Map();
-  const perFile = new Map();
-  let total = 0;
+  const texts = new Map();
+  const collect = (name, parts) => texts.set(name, [...(texts.get(name) ?? []), ...parts]);
   for (const file of chunks()) {
     const code = readFileSync(file, 'utf8');
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    for (const [source, bytes] of bytesPerSource(code, map)) {
+    for (const [source, parts] of textPerSource(code, map)) {
       const part = partOf(source);
-      perPart.set(part, (perPart.get(part) ?? 0) + bytes);
-      if (filesOf !== null && part.replace(/\/$/, '') === filesOf.replace(/\/$/, '')) {
-        const name = source.replace(/^.*?\/node_modules\//, '');
-        perFile.set(name, (perFile.get(name) ?? 0) + bytes);
+      if (filesOf === null) collect(part, parts);
+      else if (part.replace(/\/$/, '') === filesOf.replace(/\/$/, '')) {
+        collect(source.replace(/^.*?\/node_modules\//, ''), parts);
       }
-      total += bytes;
     }
   }
-  const rows = [...(filesOf !== null ? perFile : perPart)].sort((a, b) => b[1] - a[1]);
+  // Each row's gzip is of its own text alone: a guide to what it weighs, not a share of the whole.
+  const rows = [...texts]
+    .map(([name, parts]) => {
+      const text = Buffer.from(parts.join(''));
+      return { name, raw: text.length, gzip: gzipSync(text, { level: 9 }).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
+  const total = rows.reduce((sum, row) => sum + row.raw, 0);
   const label = everyChunk ? 'all web chunks' : 'web start-up JS';
-  console.log(
-    `${label}: ${(total / 1e3).toFixed(0)} KB raw${filesOf ? `; files of ${filesOf}` : ''}`,
-  );
-  for (const [name, bytes] of rows.slice(0, top)) {
-    const share = ((bytes / total) * 100).toFixed(1).padStart(5);
-    console.log(`${(bytes / 1e3).toFixed(1).padStart(8)} KB ${share} %  ${name}`);
+  console.log(`${label}${filesOf ? `, files of ${filesOf}` : ''}: ${kb(total)} raw`);
+  console.log('     raw   gzip alone  share');
+  for (const row of rows.slice(0, top)) {
+    const share = `${((row.raw / total) * 100).toFixed(1)} %`.padStart(7);
+    console.log(`${kb(row.raw).padStart(8)} ${kb(row.gzip).padStart(8)} ${share}  ${row.name}`);
   }
   if (rows.length > top) console.log(`  … ${rows.length - top} more`);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { NO_OUTLINE } from '@/kit/frameLook';
 import { colors } from '@/kit/theme/tokens';
 import { useCurrentScreen } from '@/telemetry/currentScreen';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
@@ -87,6 +88,11 @@ describe('PressableFrame presses', () => {
     expect(target).toBeChecked();
     expect(target).toBeBusy();
     expect(target).not.toBeDisabled();
+    // react-native-web ignores accessibilityState: the browser learns the states from aria.
+    const announced = screen.UNSAFE_root.findAll(
+      (node) => node.props['aria-checked'] === true && node.props['aria-busy'] === true,
+    );
+    expect(announced.length).toBeGreaterThan(0);
   });
 });
 
@@ -189,6 +195,28 @@ describe('PressableFrame feedback', () => {
     fireEvent(target, 'blur');
     expect(layers(target).ring.opacity).toBe(0);
   });
+
+  it.each([
+    ['the keyboard', true, 1],
+    ['a tap', false, 0],
+  ])('in a browser shows the ring for a focus by %s only', (_by, keyboard, opacity) => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    render(frame({ onPress: jest.fn(), label: 'Join game' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    const element = { matches: (selector: string) => selector === ':focus-visible' && keyboard };
+    fireEvent(target, 'focus', { target: element });
+    expect(layers(target).ring.opacity).toBe(opacity);
+  });
+
+  it('ringInside draws the ring on the edge of the box, where a clipping group still shows it', () => {
+    render(frame({ onPress: jest.fn(), label: 'Join game', radius: 0, ringInside: true }));
+    expect(layers(screen.getByRole('button', { name: 'Join game' })).ring).toMatchObject({
+      top: 0,
+      left: 0,
+      borderWidth: 3,
+      borderRadius: 0,
+    });
+  });
 });
 
 describe('PressableFrame box', () => {
@@ -231,9 +259,11 @@ describe('PressableFrame box', () => {
     ['grow', { grow: true }, { alignSelf: 'stretch', flex: 1 }],
   ])('sits %s across its parent', (_case, props: FrameInput, expected) => {
     render(frame({ ...props, onPress: jest.fn(), label: 'Go' }));
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style)).toEqual(
-      expected,
-    );
+    // The focus ring inside stands in for the browser's own outline.
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style)).toEqual({
+      ...expected,
+      ...NO_OUTLINE,
+    });
   });
 });
 

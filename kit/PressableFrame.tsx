@@ -40,6 +40,8 @@ export type PressableFrameProps = {
   scales?: boolean;
   overlay?: PaletteColor;
   pinned?: PinnedLook;
+  /** draws the focus ring inside the box: for rows flush in a group that clips */
+  ringInside?: boolean;
   pad: Pad;
   gap?: number;
   radius: number;
@@ -82,6 +84,7 @@ export function PressableFrame({
   scales = true,
   overlay,
   pinned,
+  ringInside = false,
   pad,
   gap = 0,
   radius,
@@ -124,6 +127,10 @@ export function PressableFrame({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy, selected, checked }}
+      // The web build reads the states only from these.
+      aria-busy={busy}
+      aria-selected={selected}
+      aria-checked={checked}
     >
       <FrameBox
         $vertical={vertical}
@@ -141,7 +148,7 @@ export function PressableFrame({
         {stroke ? (
           <StrokeRing $width={stroke.width} $color={stroke.color} $radius={radius} />
         ) : null}
-        <FocusRing $radius={radius} style={feedback.ring} />
+        <FocusRing $radius={radius} $inside={ringInside} style={feedback.ring} />
       </FrameBox>
     </FramePress>
   );

@@ -2,6 +2,7 @@
 // the viewfinder corners. Pure: colours are named by palette key, so each table
 // is checked without a theme.
 import type { ButtonVariant } from '@/kit/controls/buttonLook';
+import type { Pad } from '@/kit/frameLook';
 import type { IconName } from '@/kit/icons';
 import type { ColorKey } from '@/kit/theme/tokens';
 
@@ -14,6 +15,8 @@ export const TOAST_RISE = 8;
 
 export const FEEDBACK_RADIUS = 16;
 export const FEEDBACK_ICON_PX = 22;
+/** The inner spacing of an empty block inside an outline or a card. */
+export const EMPTY_PAD: Pad = [14, 16];
 
 /** The button of a banner. `icon`: absent gives the retry arrow, null none. */
 export type BannerAction = {

@@ -1,10 +1,11 @@
 // The styled parts of the feedback blocks.
 import { Animated, View } from 'react-native';
 
+import { padCss } from '@/kit/frameLook';
 import { styled } from '@/kit/styled';
 import { elevation, shadowCss, type PaletteColor } from '@/kit/theme/tokens';
 
-import { CORNER_PX, FEEDBACK_RADIUS, cornerLook, type Corner } from './feedbackLook';
+import { CORNER_PX, EMPTY_PAD, FEEDBACK_RADIUS, cornerLook, type Corner } from './feedbackLook';
 
 const fillParent = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -106,8 +107,7 @@ export const InlineEmptyFrame = styled(
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     gap: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    ...padCss(EMPTY_PAD),
     borderRadius: FEEDBACK_RADIUS,
   }),
   'InlineEmptyFrame',

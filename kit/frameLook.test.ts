@@ -1,12 +1,36 @@
 import {
   fixedSide,
+  focusRingGeometry,
   focusRingRadius,
   frameScale,
   openAction,
   padCss,
+  showsFocusRing,
   strokeGeometry,
   type Pad,
 } from './frameLook';
+
+// A browser element whose focus was, or wasn't, the keyboard's.
+const element = (keyboard: boolean) => ({
+  matches: (selector: string) => selector === ':focus-visible' && keyboard,
+});
+
+describe('showsFocusRing', () => {
+  const unknownSelector = {
+    matches: () => {
+      throw new SyntaxError('unknown selector');
+    },
+  };
+  it.each([
+    ['a phone focus with no event', true, undefined],
+    ['a phone focus whose target is a view tag', true, { target: 42 }],
+    ['a keyboard focus in a browser', true, { target: element(true) }],
+    ['a tap focus in a browser', false, { target: element(false) }],
+    ['a browser that does not know :focus-visible', true, { target: unknownSelector }],
+  ])('%s: %p', (_case, shown, event) => {
+    expect(showsFocusRing(event)).toBe(shown);
+  });
+});
 
 describe('padCss', () => {
   it.each<[Pad, [number, number, number, number]]>([
@@ -51,6 +75,15 @@ describe('frame geometry', () => {
     [0, 3],
   ])('a box of radius %p has a focus ring of radius %p', (radius, ring) => {
     expect(focusRingRadius(radius)).toBe(ring);
+  });
+
+  it.each([
+    [22, false, { edge: -3, radius: 25 }],
+    [0, false, { edge: -3, radius: 3 }],
+    [0, true, { edge: 0, radius: 0 }],
+    [16, true, { edge: 0, radius: 16 }],
+  ])('a box of radius %p, ring inside %p: %p', (radius, inside, ring) => {
+    expect(focusRingGeometry(radius, inside)).toEqual(ring);
   });
 
   it.each([

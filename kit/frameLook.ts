@@ -38,6 +38,39 @@ export function padCss(pad: Pad): PadStyle {
   };
 }
 
+/**
+ * Drops the browser's own focus outline from a part whose focus the kit draws
+ * itself. A zero width alone isn't enough: the browser's "auto" style ignores it.
+ */
+export const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
+type Matches = (selector: string) => boolean;
+
+function matcherOf(event: unknown): Matches | null {
+  if (typeof event !== 'object' || event === null || !('target' in event)) return null;
+  const { target } = event;
+  if (typeof target !== 'object' || target === null || !('matches' in target)) return null;
+  const matches: unknown = target.matches;
+  if (typeof matches !== 'function') return null;
+  return (selector) => Boolean(matches.call(target, selector));
+}
+
+/**
+ * Whether a focus shows the focus ring. Phones move focus only by keyboard or
+ * directional pad; a browser also focuses whatever a pointer taps, and there
+ * only `:focus-visible` tells the keyboard's focus apart.
+ */
+export function showsFocusRing(event: unknown): boolean {
+  const matches = matcherOf(event);
+  if (!matches) return true;
+  try {
+    return matches(':focus-visible');
+  } catch {
+    // A browser that doesn't know the selector: keep the ring for keyboard users.
+    return true;
+  }
+}
+
 /** The press level a frame returns to: fully shown when pinned "pressed". */
 export function restingPress(pinned: PinnedLook | undefined): number {
   return pinned === 'pressed' ? 1 : 0;
@@ -55,6 +88,18 @@ export function frameScale(pressLevel: number, scales = true): number {
 
 export function focusRingRadius(radius: number): number {
   return radius + FOCUS_RING_OUTSET;
+}
+
+/** `edge`: where each side of the ring lies from the box's side, px (outward is negative). */
+export type FocusRingGeometry = { edge: number; radius: number };
+
+/**
+ * Where the focus ring lies: outside the box, or inside it for a row that sits
+ * flush in a group that clips its children, where a ring outside would be cut away.
+ */
+export function focusRingGeometry(radius: number, inside = false): FocusRingGeometry {
+  if (inside) return { edge: 0, radius: Math.max(0, radius) };
+  return { edge: -FOCUS_RING_OUTSET, radius: focusRingRadius(radius) };
 }
 
 export type StrokeGeometry = { inset: number; radius: number };

@@ -6,10 +6,10 @@ import { styled } from '@/kit/styled';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
 import {
-  FOCUS_RING_OUTSET,
   FOCUS_RING_WIDTH,
+  NO_OUTLINE,
   fixedSide,
-  focusRingRadius,
+  focusRingGeometry,
   padCss,
   strokeGeometry,
   type Pad,
@@ -25,6 +25,8 @@ export const FramePress = styled(
     ...(p.$grow ? { flex: 1 } : null),
     // An inert frame is never the touch target itself, yet its children may be.
     ...(p.$inert ? { pointerEvents: 'box-none' } : null),
+    // The focus ring inside replaces the browser's own outline.
+    ...NO_OUTLINE,
   }),
   'FramePress',
 );
@@ -88,17 +90,20 @@ export const OpenTarget = styled(
 
 export const FocusRing = styled(
   Animated.View,
-  (p: { $radius: number }, t) => ({
-    position: 'absolute',
-    top: -FOCUS_RING_OUTSET,
-    right: -FOCUS_RING_OUTSET,
-    bottom: -FOCUS_RING_OUTSET,
-    left: -FOCUS_RING_OUTSET,
-    borderWidth: FOCUS_RING_WIDTH,
-    borderColor: t.colors.accent50,
-    borderRadius: focusRingRadius(p.$radius),
-    pointerEvents: 'none',
-  }),
+  (p: { $radius: number; $inside?: boolean }, t) => {
+    const ring = focusRingGeometry(p.$radius, p.$inside);
+    return {
+      position: 'absolute',
+      top: ring.edge,
+      right: ring.edge,
+      bottom: ring.edge,
+      left: ring.edge,
+      borderWidth: FOCUS_RING_WIDTH,
+      borderColor: t.colors.accent50,
+      borderRadius: ring.radius,
+      pointerEvents: 'none',
+    };
+  },
   'FocusRing',
 );
 

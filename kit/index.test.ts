@@ -93,7 +93,6 @@ const cardNames = [
   'YourResultCard',
 ];
 
-// MapPreview (after HudStat) and MenuSheet (after Banner) join this set once they are built.
 const pieceNames = [
   'BadgeMedal',
   'BadgeTile',
@@ -102,10 +101,12 @@ const pieceNames = [
   'Podium',
   'Confetti',
   'HudStat',
+  'MapPreview',
   'QrCard',
   'ShootButton',
   'SeasonCard',
   'Banner',
+  'MenuSheet',
   'PhotoMenu',
   'DraggableSheet',
   'Sheet',

@@ -1,9 +1,15 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated } from 'react-native';
+import { AccessibilityInfo, Animated, Platform } from 'react-native';
 
+import { useConfettiBit } from './cards/useConfetti';
+import { useShootPulse } from './cards/useShootButton';
+import { usePulse } from './controls/usePulse';
+import { useSpin } from './controls/useSpin';
 import { FormHeading, ScreenHeading } from './headings';
 import { useFadeMotion, useMotionDuration } from './motion';
 import { usePreferencesStore } from './preferences';
+import { useShimmerPhase } from './skeletons/shimmerPhase';
+import { useToastMotion } from './useFeedback';
 
 const systemReduce = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 const opacityOf = (style: { opacity: Animated.Value }) =>
@@ -97,4 +103,43 @@ it('useMotionDuration gives 0 when the system asks for reduced motion', async ()
   const { result } = renderHook(() => useMotionDuration(280));
   await act(async () => {});
   expect(result.current).toBe(0);
+});
+
+describe('the native driver', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The kit's animations that start as soon as their part shows.
+  function useEveryMotion(): void {
+    useFadeMotion();
+    usePulse(true);
+    useSpin();
+    useShimmerPhase();
+    useConfettiBit(0);
+    useShootPulse(true);
+    useToastMotion();
+  }
+
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)('on %s is asked for: %s', async (os, wanted) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // The system setting is read once it answers; let it answer before counting.
+    const settled = renderHook(() => useMotionDuration(1));
+    await act(async () => {});
+    settled.unmount();
+    // Recorded, then run on the JS driver: a shared value that once ran natively
+    // may not run on the JS driver in a later case.
+    const run = Animated.timing;
+    const asked: boolean[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      asked.push(config.useNativeDriver);
+      return run(value, { ...config, useNativeDriver: false });
+    });
+    const { unmount } = renderHook(useEveryMotion);
+    expect(asked).toHaveLength(9);
+    expect(new Set(asked)).toEqual(new Set([wanted]));
+    unmount();
+  });
 });

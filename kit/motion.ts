@@ -1,12 +1,22 @@
 // The two motion hooks that every timed animation of the kits goes through, so
-// reduced motion is honoured in one place.
+// reduced motion is honoured in one place, and the one answer to whether an
+// animation may run on the native driver.
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { useReduceMotion } from './reduceMotion';
 import { FADE_MS, motionDuration } from './scaffoldMath';
 
 export type FadeStyle = { opacity: Animated.Value };
+
+/**
+ * Whether transform and opacity animations run on the native driver: on the phones.
+ * The web build has no native animated module, and asking for it there only logs a
+ * warning on every screen before it falls back to the JavaScript driver.
+ */
+export function nativeDriver(): boolean {
+  return Platform.OS !== 'web';
+}
 
 /** Fades in on mount and again whenever `key` changes; opaque at once under reduced motion. */
 export function useFadeMotion(key?: unknown): FadeStyle {
@@ -20,7 +30,11 @@ export function useFadeMotion(key?: unknown): FadeStyle {
       return;
     }
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver(),
+    });
     fade.start();
     return () => fade.stop();
   }, [key, reduceMotion, opacity]);

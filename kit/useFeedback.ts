@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { IconName } from '@/kit/icons';
-import { useMotionDuration } from '@/kit/motion';
+import { nativeDriver, useMotionDuration } from '@/kit/motion';
 import { smoothOut } from '@/kit/sheets/sheetDrag';
 import { useTavrinTheme } from '@/kit/theme/theme';
 import type { ButtonVariant } from '@/kit/controls/buttonLook';
@@ -72,7 +72,7 @@ export function useEntrance(duration: number): ToastMotion {
       toValue: 1,
       duration,
       easing: smoothOut,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver(),
     });
     enter.start();
     return () => enter.stop();

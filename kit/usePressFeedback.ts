@@ -8,8 +8,10 @@ import {
   pressedScale,
   restingFocus,
   restingPress,
+  showsFocusRing,
   type PinnedLook,
 } from './frameLook';
+import { nativeDriver } from './motion';
 import { useReduceMotion } from './reduceMotion';
 
 export type PressFeedback = {
@@ -18,7 +20,8 @@ export type PressFeedback = {
   ring: { opacity: Animated.Value };
   onPressIn: () => void;
   onPressOut: () => void;
-  onFocus: () => void;
+  /** takes the focus event, to tell a keyboard's focus from a tap's on web */
+  onFocus: (event?: unknown) => void;
   onBlur: () => void;
 };
 
@@ -45,7 +48,7 @@ export function usePressFeedback(pinned: PinnedLook | undefined, scales = true):
       Animated.timing(level, {
         toValue: target,
         duration: PRESS_FEEDBACK_MS,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver(),
       }).start();
     };
     const scale = scales
@@ -57,7 +60,9 @@ export function usePressFeedback(pinned: PinnedLook | undefined, scales = true):
       ring: { opacity: focus },
       onPressIn: () => to(press, 1),
       onPressOut: () => to(press, restingPress(pinned)),
-      onFocus: () => to(focus, 1),
+      onFocus: (event?: unknown) => {
+        if (showsFocusRing(event)) to(focus, 1);
+      },
       onBlur: () => to(focus, restingFocus(pinned)),
     };
   }, [reduceMotion, scales, pinned, press, focus]);

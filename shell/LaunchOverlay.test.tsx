@@ -1,23 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet, Text } from 'react-native';
 
-import { Logo } from '@/kit/controls/Logo';
 import { usePreferencesStore } from '@/kit/preferences';
+import { colors } from '@/kit/theme/tokens';
 
-import { LaunchOverlay } from './LaunchOverlay';
+import { LaunchOverlay, launchArt } from './LaunchOverlay';
 import { launchOverlayEnabled, useLaunchOverlayStore } from './launchOverlay';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('@/kit/controls/Logo', () => {
-  const actual = jest.requireActual<typeof import('@/kit/controls/Logo')>('@/kit/controls/Logo');
-  return { ...actual, Logo: jest.fn(actual.Logo) };
-});
 
 const hideAsync = jest.mocked(SplashScreen.hideAsync);
 
@@ -56,10 +54,10 @@ function settle(failed = false): void {
   act(() => useLaunchOverlayStore.getState().startupSettled(failed));
 }
 
-/** The art loads and the frame lays out; the native splash hides. */
+/** The picture loads and the frame lays out; the native splash hides. */
 async function handOver(): Promise<void> {
   fireEvent(screen.getByTestId('launch-overlay', hidden), 'layout');
-  fireEvent(screen.getByTestId('launch-art', hidden), 'layout');
+  fireEvent(screen.getByTestId('launch-art', hidden), 'load');
   await act(async () => {});
 }
 
@@ -157,19 +155,19 @@ describe('LaunchOverlay', () => {
     expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up at once when the art fails to draw', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const actual = jest.requireActual<typeof import('@/kit/controls/Logo')>('@/kit/controls/Logo');
-    jest.mocked(Logo).mockImplementation(() => {
-      throw new Error('art broke');
-    });
-    try {
-      renderRouter(routes, { initialUrl: '/' });
-      expect(overlayState()).toBe('gone');
-      expect(hideAsync).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.mocked(Logo).mockImplementation(actual.Logo);
-    }
+  it('gives up at once when the picture fails to load', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    fireEvent(screen.getByTestId('launch-art', hidden), 'error');
+    expect(overlayState()).toBe('gone');
+    expect(hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the picture, not only the frame, before letting the native splash go', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    fireEvent(screen.getByTestId('launch-overlay', hidden), 'layout');
+    fireEvent(screen.getByTestId('launch-art', hidden), 'layout');
+    await act(async () => {});
+    expect(hideAsync).not.toHaveBeenCalled();
   });
 
   it('goes on as if hidden when the native splash refuses to hide', async () => {
@@ -193,5 +191,39 @@ describe('LaunchOverlay', () => {
     expect(overlayState()).toBe('fading');
     advance(250);
     expect(overlayState()).toBe('gone');
+  });
+});
+
+describe('the splash picture', () => {
+  const appJson = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as {
+    expo: { plugins: (string | [string, Record<string, unknown>])[] };
+  };
+  const nativeSplash = appJson.expo.plugins.find(
+    (plugin): plugin is [string, Record<string, unknown>] =>
+      Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+  )?.[1];
+
+  it('is the one the native splash shows, on the same background, scaled the same way', () => {
+    expect(nativeSplash).toMatchObject({
+      image: './assets/splash.png',
+      backgroundColor: colors.bg,
+      resizeMode: 'cover',
+    });
+    renderRouter(routes, { initialUrl: '/' });
+    const art = screen.getByTestId('launch-art', hidden);
+    expect(art.props.source).toBe(launchArt);
+    expect(launchArt).toBe(require('@/assets/splash.png'));
+    expect(art.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(art.props.style)).toMatchObject({
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+  });
+
+  it('is a PNG picture in the repo', () => {
+    const file = readFileSync(join(__dirname, '..', 'assets', 'splash.png'));
+    expect(file.subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 });

@@ -1,15 +1,16 @@
 // A full-screen copy of the splash that takes over from the native splash, so the
 // first screen never flashes in half-loaded.
-import { Component, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Logo } from '@/kit';
 import { styled } from '@/kit/styled';
 
 import { useLaunchOverlay } from './useLaunchOverlay';
 
-/** The splash art: the word mark, as wide as the start-up route draws it. */
-export const LAUNCH_ART_WIDTH = 180;
+/**
+ * The native splash's own picture (app.json), so the hand-over shows no seam. A
+ * literal require: the bundler packs only the assets it can see named.
+ */
+export const launchArt: ImageSourcePropType = require('@/assets/splash.png') as number;
 
 export const OverlayFrame = styled(
   Animated.View,
@@ -25,41 +26,20 @@ export const OverlayFrame = styled(
   'OverlayFrame',
 );
 
-const CollageBox = styled(
-  View,
-  () => ({ flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const }),
-  'Collage',
-);
-
-type ArtGuardProps = { onError: () => void; children: ReactNode };
-
-// The art is drawn, not fetched: a drawing that throws is its one way to fail.
-class ArtGuard extends Component<ArtGuardProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(): void {
-    this.props.onError();
-  }
-
-  render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 export type CollageProps = { onLoad: () => void; onError: () => void };
 
-/** The splash art filling the frame; it counts as loaded once it has been laid out. */
+/** The splash picture filling the frame, scaled to cover. */
 export function Collage({ onLoad, onError }: CollageProps) {
   return (
-    <ArtGuard onError={onError}>
-      <CollageBox onLayout={onLoad} testID="launch-art">
-        <Logo width={LAUNCH_ART_WIDTH} />
-      </CollageBox>
-    </ArtGuard>
+    <Image
+      source={launchArt}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      onLoad={onLoad}
+      onError={onError}
+      accessible={false}
+      testID="launch-art"
+    />
   );
 }
 

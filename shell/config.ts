@@ -17,6 +17,10 @@ export type Config = {
   readonly googleWebClientId: string;
   /** Google Sign-In's iOS client id. */
   readonly googleIosClientId: string;
+  /** The web map's tile address, with Leaflet's {s}, {z}, {x}, {y} and {r} placeholders. */
+  readonly mapTileUrl: string;
+  /** The tile source's credit line, drawn on the web map (HTML). */
+  readonly mapTileAttribution: string;
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -37,4 +41,14 @@ export const config: Config = Object.freeze({
   // Empty means not configured: Google then hands out no identity token to sign in with.
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  // Public dark tiles of OpenStreetMap data; phones draw their own maps.
+  mapTileUrl: setting(
+    process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    'https://{s}.basemaps.cartocdn.com/dark_all/{z}/{x}/{y}{r}.png',
+  ),
+  mapTileAttribution: setting(
+    process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+    '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors ' +
+      '&copy; <a href="https://carto.com/attributions">CARTO</a>',
+  ),
 });

@@ -39,6 +39,14 @@ import {
 import { pushPlatform } from './pushPlatform';
 import { usePushStore } from './pushStore';
 
+// A phone unless a test says it runs on an emulator or a simulator.
+let mockIsDevice = true;
+jest.mock('expo-device', () => ({
+  get isDevice() {
+    return mockIsDevice;
+  },
+}));
+
 let mockClient: SupabaseClient | undefined;
 jest.mock('@/backend/client', () => ({
   get supabase() {
@@ -62,6 +70,7 @@ function profileAccepts(): void {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockIsDevice = true;
   resetNotificationsMock();
   backend = createFakeBackend();
   mockClient = createTestClient(backend, { user: ana }).client;
@@ -134,19 +143,30 @@ describe('registerPush', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('answers "failed" on an emulator without asking, and still makes the Android channel', async () => {
-    jest.spyOn(pushPlatform, 'isAndroid').mockReturnValue(true);
-    jest.spyOn(pushPlatform, 'isPhysicalDevice').mockReturnValue(false);
+  it.each([
+    ['an Android emulator', true],
+    ['an iOS simulator', false],
+  ])('answers "failed" on %s without asking', async (_where, android) => {
+    mockIsDevice = false;
+    jest.spyOn(pushPlatform, 'isAndroid').mockReturnValue(android);
     await expect(requestPushToken()).resolves.toBeNull();
     await expect(registerPush(ana.id)).resolves.toBe('failed');
+    expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(reported()).toEqual([]);
+  });
+
+  it('still makes the Android channel on an emulator', async () => {
+    mockIsDevice = false;
+    jest.spyOn(pushPlatform, 'isAndroid').mockReturnValue(true);
+    await requestPushToken();
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
       name: 'default',
       importance: notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FFD600',
     });
-    expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
-    expect(reported()).toEqual([]);
   });
 
   it('makes no channel outside Android', async () => {

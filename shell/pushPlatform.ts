@@ -1,10 +1,11 @@
 // The phone's side of push notifications, one call each, kept in one object so that
 // tests can replace a call. The web build takes pushPlatform.web.ts: no push there.
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { isAndroidEmulator, projectIdFrom } from './pushRules';
+import { projectIdFrom } from './pushRules';
 
 /** How the system answers for notifications without asking anything. */
 export type PushPermission = 'granted' | 'askable' | 'blocked';
@@ -15,15 +16,8 @@ export const PUSH_CHANNEL_ID = 'default';
 export const pushPlatform = {
   isAndroid: (): boolean => Platform.OS === 'android',
 
-  /**
-   * No device-information module is installed: Android's build constants tell an
-   * emulator apart; iOS offers no such flag to scripts, so it counts as a device and
-   * a simulator that can't get a token fails at the token request.
-   */
-  isPhysicalDevice: (): boolean => {
-    if (Platform.OS === 'android') return !isAndroidEmulator(Platform.constants);
-    return Platform.OS === 'ios';
-  },
+  /** False on an emulator or a simulator: no push token can come there. */
+  isPhysicalDevice: (): boolean => Device.isDevice,
 
   setAndroidChannel: async (): Promise<void> => {
     await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, {

@@ -1,13 +1,7 @@
 import { notificationTap } from '@/test/mocks/expoNotifications';
 
 import { inboxHref, playHref } from './hrefs';
-import {
-  hrefForNotification,
-  isAndroidEmulator,
-  projectIdFrom,
-  pushPayloadOf,
-  tapIdOf,
-} from './pushRules';
+import { hrefForNotification, projectIdFrom, pushPayloadOf, tapIdOf } from './pushRules';
 
 const tap = (data: unknown, id: unknown) => notificationTap(id, data);
 
@@ -93,33 +87,5 @@ describe('projectIdFrom', () => {
     ['ids that are not text', { extra: { eas: { projectId: 1 } } }, { projectId: {} }, null],
   ])('%s', (_case, expoConfig, easConfig, expected) => {
     expect(projectIdFrom(expoConfig, easConfig)).toBe(expected);
-  });
-});
-
-describe('isAndroidEmulator', () => {
-  const phone = {
-    Fingerprint: 'samsung/a54xnsxx/a54x:14/UP1A/A546BXXU7CXB1:user/release-keys',
-    Model: 'SM-A546B',
-    Brand: 'samsung',
-    Manufacturer: 'samsung',
-  };
-
-  it.each<[string, object, boolean]>([
-    ['a phone', phone, false],
-    [
-      'a stock emulator image',
-      { ...phone, Fingerprint: 'google/sdk_gphone64_arm64/emu64a:14/...' },
-      true,
-    ],
-    ['a generic fingerprint', { ...phone, Fingerprint: 'generic/sdk/generic:8.0' }, true],
-    ['an SDK model', { ...phone, Model: 'Android SDK built for x86' }, true],
-    ['a Genymotion image', { ...phone, Manufacturer: 'Genymotion' }, true],
-    ['a generic brand', { ...phone, Brand: 'generic_x86' }, true],
-  ])('%s', (_case, constants, emulator) => {
-    expect(isAndroidEmulator(constants)).toBe(emulator);
-  });
-
-  it('reads missing constants as a device', () => {
-    expect(isAndroidEmulator(undefined)).toBe(false);
   });
 });

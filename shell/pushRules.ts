@@ -58,27 +58,3 @@ export function projectIdFrom(expoConfig: unknown, easConfig: unknown): string |
   if (typeof fromService === 'string' && fromService.trim() !== '') return fromService.trim();
   return null;
 }
-
-const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
-
-/**
- * Whether Android's build constants describe an emulator: the stock images' tell-tale
- * fingerprints, models, makers and brands.
- */
-export function isAndroidEmulator(constants: unknown): boolean {
-  const fingerprint = lower(field(constants, 'Fingerprint'));
-  const model = lower(field(constants, 'Model'));
-  const manufacturer = lower(field(constants, 'Manufacturer'));
-  const brand = lower(field(constants, 'Brand'));
-  return (
-    fingerprint.startsWith('generic') ||
-    fingerprint.startsWith('unknown') ||
-    fingerprint.includes('emulator') ||
-    fingerprint.includes('sdk_gphone') ||
-    ['google_sdk', 'emulator', 'android sdk built for', 'sdk_gphone'].some((tell) =>
-      model.includes(tell),
-    ) ||
-    manufacturer.includes('genymotion') ||
-    brand.startsWith('generic')
-  );
-}

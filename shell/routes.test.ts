@@ -1,4 +1,13 @@
+import { existsSync } from 'fs';
+import { join } from 'path';
+
 import { isPublicRoute, pathSegments, routeTable, tabPaths } from './routes';
+
+/** The route files that could answer a path: "thing.tsx", or "thing/index.tsx" for a folder. */
+function routeFilesFor(path: string): string[] {
+  const base = join(__dirname, '..', 'routes', ...pathSegments(path));
+  return [`${base}.tsx`, join(base, 'index.tsx')];
+}
 
 describe('isPublicRoute', () => {
   it.each<[string[], boolean]>([
@@ -37,6 +46,10 @@ describe('routeTable', () => {
       expect(isPublicRoute(pathSegments(path))).toBe(isPublic);
     },
   );
+
+  it.each(routeTable.map((entry) => [entry.path]))('%s has its route file', (path) => {
+    expect(routeFilesFor(path).filter((file) => existsSync(file))).toHaveLength(1);
+  });
 
   it('lists each path once', () => {
     const all = routeTable.map((entry) => entry.path);

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { nativeDriver } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/PressableFrame';
 
 import {
@@ -101,7 +102,7 @@ export function useLaunchOverlay(): LaunchOverlayView {
     const animation = Animated.timing(fade, {
       toValue: 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver(),
     });
     animation.start();
     const timer = setTimeout(finish, FADE_MS);

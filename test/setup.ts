@@ -3,6 +3,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their mocks lazily */
 import { assertAllAnswered } from './fakeBackend';
 import { assertFakePortsAnswered } from './fakePort';
+import { cameraFeed } from './mocks/expoCamera';
 import './mocks/webSocket';
 
 jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
@@ -21,8 +22,11 @@ jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthenticatio
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));
+jest.mock('expo-camera', () => require('./mocks/expoCamera'));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 afterEach(() => {
   assertAllAnswered();
 });
 afterEach(() => assertFakePortsAnswered());
+afterEach(() => cameraFeed.reset());

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AccountProfile } from '@/backend/account';
-import { resetTavrinPort } from '@/backend/port';
+import { resetTavrinPort, type Port } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import AccountDetailsRoute from '@/routes/auth/account-details/AccountDetails';
 import { deferred } from '@/test/deferred';
@@ -49,6 +49,8 @@ const profile = (overrides: Partial<AccountProfile> = {}): AccountProfile => ({
   rank: 'Rookie',
   ...overrides,
 });
+
+type SaveAnswer = Awaited<ReturnType<Port['saveProfile']>>;
 
 let fake: FakePort;
 let view: ReturnType<typeof renderRouter>;
@@ -167,6 +169,46 @@ describe('profile setup', () => {
     press('Try again');
     expect(await screen.findByText('Welcome')).toBeOnTheScreen();
     expect(fake.mock('saveProfile').mock.calls[1]?.[0].photo).toEqual({ uri: 'file:///me.jpg' });
+  });
+
+  it('stays for a photo picked while the save ran, and one more save takes it along', async () => {
+    const first = deferred<SaveAnswer>();
+    fake.answer('saveProfile', ok({ profile: profile() }));
+    fake.mock('saveProfile').mockImplementationOnce(() => first.promise);
+    fake.answer('pickPhoto', ok({ photo: { uri: 'file:///late.jpg' } }));
+    await show();
+    press('Save and continue');
+    press('Add a photo');
+    await screen.findByRole('button', { name: 'Looking good' });
+    // Still the first save's: a second press starts nothing.
+    expect(useAccountDetailsStore.getState().save).toBe('saving');
+    press('Saving…');
+    expect(fake.mock('saveProfile')).toHaveBeenCalledTimes(1);
+
+    await act(async () => first.resolve(ok({ profile: profile() })));
+    expect(view.getPathname()).toBe('/auth/account-details/AccountDetails');
+    expect(screen.getByRole('button', { name: 'Save and continue' })).toBeEnabled();
+
+    press('Save and continue');
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+    expect(fake.mock('saveProfile').mock.calls[1]?.[0].photo).toEqual({ uri: 'file:///late.jpg' });
+  });
+
+  it('ends a load that throws in the load-failed banner, and skipping then goes on', async () => {
+    fake.answerWith('currentProfile', () => Promise.reject(new Error('adapter broke')));
+    await show();
+    expect(await screen.findByText("Couldn't load your profile")).toBeOnTheScreen();
+    press('Skip for now');
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+  });
+
+  it('goes on to the welcome screen when remembering the skip throws', async () => {
+    fake.answerWith('skipProfileSetup', () => Promise.reject(new Error('storage broke')));
+    await show();
+    await screen.findByLabelText('Display name');
+    press('Skip for now');
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+    expect(crashContexts()).toContain('profile setup skip not remembered');
   });
 
   it('drops a username check that answers after the screen closed', async () => {

@@ -156,6 +156,29 @@ describe('entering the code', () => {
   });
 });
 
+describe('a check or a resend that throws', () => {
+  it.each([
+    ['an error of its own', 'adapter broke', "That code didn't match."],
+    ['a lost connection', 'Network request failed', "Couldn't reach ZOLvi."],
+  ])('ends the check with its message after %s', async (_case, message, shown) => {
+    fake.answerWith('verifyCode', () => Promise.reject(new Error(message)));
+    open();
+    await enter('654321');
+    expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(`^${shown}`));
+    expect(useConfirmationStore.getState().status).not.toBe('verifying');
+    expect(verifyButton()).toBeEnabled();
+  });
+
+  it('ends the resend with the error toast and its Retry', async () => {
+    fake.answerWith('resendCode', () => Promise.reject(new Error('adapter broke')));
+    open('signup', '0');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send a new code' })));
+    expect(screen.getByText("Couldn't send a new code.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(useConfirmationStore.getState().resending).toBe(false);
+  });
+});
+
 describe('a new code', () => {
   it('counts down from 0:59 and then offers the link', () => {
     open();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AccountProfile } from '@/backend/account';
-import { resetTavrinPort } from '@/backend/port';
+import { resetTavrinPort, type Port } from '@/backend/port';
 import type { PlayerProfile } from '@/backend/progressRecords';
 import { fail, ok } from '@/backend/results';
 import EditProfileRoute from '@/routes/profile/edit';
@@ -114,6 +114,16 @@ describe('editing the profile', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/settings'));
   });
 
+  it.each(['currentSession', 'getPlayerProfile'] as const)(
+    'ends a load whose %s throws in the error block',
+    async (operation) => {
+      fake.mock(operation).mockRejectedValue(new Error('adapter broke'));
+      await show();
+      expect(await screen.findByText("Couldn't load your profile")).toBeOnTheScreen();
+      expect(useEditProfileStore.getState().load).toBe('error');
+    },
+  );
+
   it('opens help from the error block', async () => {
     fake.answer('getPlayerProfile', fail('offline'));
     await show();
@@ -145,6 +155,33 @@ describe('editing the profile', () => {
     goBack();
     expect(await screen.findByText('Discard changes?')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/profile/edit');
+  });
+
+  it('marks saved only what was saved: an edit during the save leaves Save pressable', async () => {
+    const first = deferred<Awaited<ReturnType<Port['saveProfile']>>>();
+    fake.answerWith('saveProfile', () => first.promise);
+    await ready();
+    fireEvent.changeText(field('Display name'), 'Bo');
+    press('Save changes');
+    fireEvent.changeText(field('Display name'), 'Bob');
+    // One save at a time: the button keeps its busy look and a press starts nothing.
+    expect(useEditProfileStore.getState().save).toBe('saving');
+    press('Saving…');
+    expect(fake.mock('saveProfile')).toHaveBeenCalledTimes(1);
+
+    await act(async () => first.resolve(ok({ profile: savedProfile({ name: 'Bo' }) })));
+    expect(screen.queryByText('Profile saved')).toBeNull();
+    expect(button('Save changes')).toBeEnabled();
+    expect(field('Display name').props.value).toBe('Bob');
+    goBack();
+    expect(await screen.findByText('Discard changes?')).toBeOnTheScreen();
+    press('Keep editing');
+
+    fake.answer('saveProfile', ok({ profile: savedProfile({ name: 'Bob' }) }));
+    press('Save changes');
+    expect(await screen.findByText('Profile saved')).toBeOnTheScreen();
+    expect(fake.mock('saveProfile').mock.calls[1]?.[0].name).toBe('Bob');
+    expect(button('Saved')).toBeDisabled();
   });
 
   it('leaves at once after a save', async () => {
@@ -246,6 +283,14 @@ describe('editing the profile', () => {
     expect(useConfirmationStore.getState().email).toBe('ana@x.io');
     expect(view.getPathname()).toBe('/auth/confirmation/Confirmation');
     expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+
+  it('tells when asking for the code throws, and can ask again', async () => {
+    fake.answerWith('sendReset', () => Promise.reject(new Error('adapter broke')));
+    await ready();
+    press('Change password');
+    expect(await screen.findByText("Couldn't send the code. Try again.")).toBeOnTheScreen();
+    expect(useEditProfileStore.getState().passwordBusy).toBe(false);
   });
 
   it('tells when the code could not be sent', async () => {

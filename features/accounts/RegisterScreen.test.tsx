@@ -160,6 +160,32 @@ describe('the username field', () => {
   });
 });
 
+describe('a look-up or sign-up that throws', () => {
+  it('leaves the username unknown, so the form can still be sent', async () => {
+    fake.answerWith('checkUsername', () => Promise.reject(new Error('adapter broke')));
+    openRegister();
+    await fillForm();
+    expect(useRegisterStore.getState().usernameStatus).toBe('unknown');
+    expect(screen.queryByText('Checking your username…')).toBeNull();
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('ends the sign-up with the general banner and its Try again', async () => {
+    fake.answer('checkUsername', ok({ available: true }));
+    fake.answerWith('signUp', () => Promise.reject(new Error('adapter broke')));
+    openRegister();
+    await fillForm();
+    await act(async () => fireEvent.press(submitButton()));
+    expect(screen.getByText("Couldn't create your account")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(useRegisterStore.getState().busy).toBe(false);
+    expect(crashlyticsInstance.recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'adapter broke' }),
+      'sign up rejected',
+    );
+  });
+});
+
 describe('the form', () => {
   it('shows the password rules and why it cannot be sent yet', async () => {
     fake.answer('checkUsername', ok({ available: true }));

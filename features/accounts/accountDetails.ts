@@ -1,11 +1,13 @@
 // What the profile-setup screen does: load the profile, pick a photo, save, skip.
 // Answers that arrive after the screen closed are dropped.
 import type { Port } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { Events } from '@/telemetry/events';
 import { reportError, track } from '@/telemetry';
 
 import { useAccountDetailsStore } from './accountDetailsStore';
 import { setupCopy } from './accountDetailsView';
+import { sameDraft } from './profileDraft';
 import { saveEdits } from './saveEdits';
 
 // Moves on each close, so a late answer can tell its visit has ended.
@@ -27,7 +29,7 @@ export function closeAccountDetails(): void {
 export async function loadAccountDetails(port: Pick<Port, 'currentProfile'>): Promise<void> {
   const current = sameVisit();
   store().start();
-  const read = await port.currentProfile();
+  const read = await settle(() => port.currentProfile());
   if (!current()) return;
   if (read.ok) store().loaded(read.profile);
   else store().loadFailed();
@@ -35,7 +37,7 @@ export async function loadAccountDetails(port: Pick<Port, 'currentProfile'>): Pr
 
 export async function pickSetupPhoto(port: Pick<Port, 'pickPhoto'>): Promise<void> {
   const current = sameVisit();
-  const picked = await port.pickPhoto();
+  const picked = await settle(() => port.pickPhoto(), 'pick-failed');
   if (!current()) return;
   if (picked.ok) store().pick(picked.photo);
   else if (picked.reason === 'denied') store().photoDenied();
@@ -55,7 +57,9 @@ export async function saveAccountDetails(
   if (!current()) return;
   if (result.ok) {
     track(Events.accountDetailsUpdated, { user_id: profile.id });
-    done();
+    // A photo picked while the save ran was not in it: stay, so it can be saved too.
+    if (sameDraft(store().draft, draft)) done();
+    else store().savedEarlier(result.profile);
   } else if (result.kind === 'invalid') {
     store().invalid(result.problems);
   } else {
@@ -70,7 +74,7 @@ export async function skipAccountDetails(
 ): Promise<void> {
   const { profile } = store();
   if (profile !== null) {
-    const remembered = await port.skipProfileSetup(profile.id);
+    const remembered = await settle(() => port.skipProfileSetup(profile.id));
     if (!remembered.ok)
       reportError(new Error(remembered.reason), 'profile setup skip not remembered');
   }

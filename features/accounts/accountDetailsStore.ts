@@ -34,6 +34,8 @@ export type AccountDetailsState = AccountDetailsFields &
     pick: (photo: PickedPhoto) => void;
     photoDenied: () => void;
     beginSave: () => void;
+    /** A save answered while the draft had changed: hold what was saved, and stay. */
+    savedEarlier: (profile: AccountProfile) => void;
     saveFailed: () => void;
     invalid: (problems: DraftProblems) => void;
     reset: () => void;
@@ -48,17 +50,22 @@ export const setupInitial: AccountDetailsFields = {
   photoOff: false,
 };
 
+const afterEdit = (save: SetupSave): SetupSave => (save === 'saving' ? 'saving' : 'idle');
+
 export const useAccountDetailsStore = create<AccountDetailsState>()((set) => ({
   ...setupInitial,
   ...toastSlice(set),
   start: () => set({ load: 'loading' }),
   loaded: (profile) => set({ ...setupInitial, load: 'ready', profile, draft: draftOf(profile) }),
   loadFailed: () => set({ load: 'error' }),
+  // A photo picked during a save keeps it "saving": one save at a time, and its answer decides.
   edit: (patch, problems = NO_PROBLEMS) =>
-    set((s) => ({ draft: { ...s.draft, ...patch }, save: 'idle', problems })),
-  pick: (photo) => set((s) => ({ draft: { ...s.draft, photo }, photoOff: false, save: 'idle' })),
+    set((s) => ({ draft: { ...s.draft, ...patch }, save: afterEdit(s.save), problems })),
+  pick: (photo) =>
+    set((s) => ({ draft: { ...s.draft, photo }, photoOff: false, save: afterEdit(s.save) })),
   photoDenied: () => set({ photoOff: true }),
   beginSave: () => set({ save: 'saving', problems: NO_PROBLEMS }),
+  savedEarlier: (profile) => set({ profile, save: 'idle' }),
   saveFailed: () => set({ save: 'failed' }),
   invalid: (problems) => set({ save: 'idle', problems }),
   reset: () => set({ ...setupInitial }),

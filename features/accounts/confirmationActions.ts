@@ -1,6 +1,7 @@
 // What the confirmation screen does with the code: edits, the check, and a new code.
 import type { CodeType } from '@/backend/auth';
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { accountDetailsHref, createNewPasswordHref } from '@/shell/hrefs';
 import { reportError } from '@/telemetry/crash';
 
@@ -22,7 +23,7 @@ export async function verifyHeldCode(
   const held = store.getState();
   if (held.code.length < CODE_LENGTH || held.status === 'verifying') return;
   held.begin();
-  const answer = await tavrinPort().verifyCode(held.email, held.code, purpose);
+  const answer = await settle(() => tavrinPort().verifyCode(held.email, held.code, purpose));
   // The screen closed meanwhile (its store was reset): nothing is left to update.
   const now = store.getState();
   if (now.status !== 'verifying' || now.email !== held.email) return;
@@ -47,7 +48,7 @@ export async function resendHeldCode(purpose: CodeType): Promise<void> {
   const held = store.getState();
   if (held.cooldown > 0 || held.resending) return;
   held.beginResend();
-  const answer = await tavrinPort().resendCode(held.email, purpose);
+  const answer = await settle(() => tavrinPort().resendCode(held.email, purpose));
   if (!answer.ok) reportError(new Error(answer.reason), 'resend code failed');
   const now = store.getState();
   if (!now.resending || now.email !== held.email) return;

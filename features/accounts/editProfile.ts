@@ -1,6 +1,7 @@
 // What the edit-profile screen does: load the profile, pick a photo, save, and ask
 // for a password code. Answers that arrive after the screen closed are dropped.
 import type { Port } from '@/backend/port';
+import { settle } from '@/backend/results';
 
 import { openConfirmation } from './confirmationStore';
 import { useEditProfileStore } from './editProfileStore';
@@ -30,13 +31,14 @@ export async function loadEditProfile(
   const visitNow = sameVisit();
   const current = () => visitNow() && mine === loads;
   store().start();
-  const session = await port.currentSession();
+  const session = await settle(() => port.currentSession());
   if (!current()) return;
   if (!session.ok || session.session === null) {
     store().loadFailed();
     return;
   }
-  const read = await port.getPlayerProfile(session.session.userId);
+  const { userId } = session.session;
+  const read = await settle(() => port.getPlayerProfile(userId));
   if (!current()) return;
   if (read.ok) store().loaded(read.profile);
   else store().loadFailed();
@@ -44,7 +46,7 @@ export async function loadEditProfile(
 
 export async function pickEditPhoto(port: Pick<Port, 'pickPhoto'>): Promise<void> {
   const current = sameVisit();
-  const picked = await port.pickPhoto();
+  const picked = await settle(() => port.pickPhoto(), 'pick-failed');
   if (!current()) return;
   if (picked.ok) store().pick(picked.photo);
   else if (picked.reason === 'denied')
@@ -63,8 +65,10 @@ export async function saveEditProfile(
   const result = await saveEdits(port, profile, draft);
   if (!current()) return;
   if (result.ok) {
-    store().saved(result.profile);
-    store().showToast({ message: editCopy.profileSaved, tone: 'success' });
+    store().saved(result.profile, draft);
+    if (store().save === 'saved') {
+      store().showToast({ message: editCopy.profileSaved, tone: 'success' });
+    }
   } else if (result.kind === 'invalid') store().invalid(result.problems);
   else store().saveFailed();
 }
@@ -80,10 +84,10 @@ export async function changePassword(
     if (current()) store().showToast({ message: editCopy.passwordFailed, tone: 'error' });
   };
   try {
-    const session = await port.currentSession();
+    const session = await settle(() => port.currentSession());
     if (!session.ok || session.session === null) return failed();
     const { email } = session.session;
-    const sent = await port.sendReset(email);
+    const sent = await settle(() => port.sendReset(email));
     if (!sent.ok) return failed();
     if (current()) openConfirmation(push, email, 'recovery');
   } finally {

@@ -9,6 +9,7 @@ import {
   EMPTY_DRAFT,
   NO_PROBLEMS,
   draftOf,
+  sameDraft,
   type DraftProblems,
   type EditSaveState,
   type ProfileDraft,
@@ -38,7 +39,8 @@ export type EditProfileState = EditProfileFields &
     edit: (patch: Partial<Omit<ProfileDraft, 'photo'>>, problems?: DraftProblems) => void;
     pick: (photo: PickedPhoto) => void;
     beginSave: () => void;
-    saved: (profile: HeldProfile) => void;
+    /** The save of `draft` answered with `profile`. */
+    saved: (profile: HeldProfile, draft: ProfileDraft) => void;
     saveFailed: () => void;
     invalid: (problems: DraftProblems) => void;
     setPasswordBusy: (busy: boolean) => void;
@@ -59,24 +61,28 @@ export const editInitial: EditProfileFields = {
   passwordBusy: false,
 };
 
+const afterEdit = (save: EditSaveState): EditSaveState => (save === 'saving' ? 'saving' : 'idle');
+
 export const useEditProfileStore = create<EditProfileState>()((set, get) => ({
   ...editInitial,
   ...toastSlice(set),
   start: () => set({ load: 'loading' }),
   loaded: (profile) => set({ ...editInitial, load: 'ready', profile, draft: draftOf(profile) }),
   loadFailed: () => set({ load: 'error' }),
+  // An edit during a save keeps it "saving": one save at a time, and its answer decides.
   edit: (patch, problems = NO_PROBLEMS) =>
-    set((s) => ({ draft: { ...s.draft, ...patch }, save: 'idle', problems })),
-  pick: (photo) => set((s) => ({ draft: { ...s.draft, photo }, save: 'idle' })),
+    set((s) => ({ draft: { ...s.draft, ...patch }, save: afterEdit(s.save), problems })),
+  pick: (photo) => set((s) => ({ draft: { ...s.draft, photo }, save: afterEdit(s.save) })),
   beginSave: () => set({ save: 'saving', problems: NO_PROBLEMS }),
-  saved: (profile) =>
+  saved: (profile, draft) =>
     set((s) => ({
       // A save that uploaded no new photo answers without one; the old photo still stands.
       profile: profile.avatarUrl
         ? profile
         : { ...profile, avatarUrl: s.profile?.avatarUrl ?? null },
-      savedPhoto: s.draft.photo,
-      save: 'saved',
+      savedPhoto: draft.photo,
+      // What was typed while the save ran is not saved: Save stays pressable for it.
+      save: sameDraft(s.draft, draft) ? 'saved' : 'idle',
     })),
   saveFailed: () => set({ save: 'failed' }),
   invalid: (problems) => set({ save: 'idle', problems }),

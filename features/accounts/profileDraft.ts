@@ -79,6 +79,11 @@ export function draftOf(profile: DraftSource): ProfileDraft {
   return { name: profile.name, username: profile.username, bio: profile.bio, photo: null };
 }
 
+/** Whether two drafts hold the same text as typed and the same picked photo. */
+export function sameDraft(a: ProfileDraft, b: ProfileDraft): boolean {
+  return a.name === b.name && a.username === b.username && a.bio === b.bio && a.photo === b.photo;
+}
+
 export function bioCounter(bio: string): string {
   return `${bio.length} / ${BIO_LIMIT}`;
 }

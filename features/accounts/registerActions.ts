@@ -1,5 +1,6 @@
 // What the registration screen sends: the username look-up and the sign-up.
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { PRIVACY_URL, TERMS_URL } from '@/shell/links';
 import { openExternal } from '@/shell/deviceActions';
 import { logBreadcrumb, reportError, setCrashUser } from '@/telemetry/crash';
@@ -21,14 +22,12 @@ export function scheduleUsernameCheck(username: string): () => void {
   if (!isUsernameShape(username)) return () => undefined;
   store.getState().setUsernameStatus('checking');
   const timer = setTimeout(() => {
-    void tavrinPort()
-      .checkUsername(username)
-      .then((answer) => {
-        const now = store.getState();
-        if (now.username !== username) return;
-        if (!answer.ok) now.setUsernameStatus('unknown');
-        else now.setUsernameStatus(answer.available ? 'available' : 'taken');
-      });
+    void settle(() => tavrinPort().checkUsername(username)).then((answer) => {
+      const now = store.getState();
+      if (now.username !== username) return;
+      if (!answer.ok) now.setUsernameStatus('unknown');
+      else now.setUsernameStatus(answer.available ? 'available' : 'taken');
+    });
   }, USERNAME_CHECK_DELAY_MS);
   return () => clearTimeout(timer);
 }
@@ -38,12 +37,14 @@ export async function submitSignUp(push: (href: string) => void): Promise<void> 
   const held = store.getState();
   if (held.busy || !registerView(held, held.failure === 'email-taken').canSubmit) return;
   held.begin();
-  const answer = await tavrinPort().signUp({
-    name: held.name.trim(),
-    username: held.username,
-    email: held.email.trim(),
-    password: held.password,
-  });
+  const answer = await settle(() =>
+    tavrinPort().signUp({
+      name: held.name.trim(),
+      username: held.username,
+      email: held.email.trim(),
+      password: held.password,
+    }),
+  );
   if (!answer.ok) reportError(new Error(answer.reason), 'sign up rejected');
   // The screen closed meanwhile (its store was reset): leave it closed.
   const now = store.getState();

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetTavrinPort } from '@/backend/port';
+import { InlineEmptyFrame } from '@/kit/feedbackParts';
 import { fail, ok } from '@/backend/results';
 import type { AccountProfile, GameSummary, QuestBoard } from '@/backend/types';
 import DashboardRoute from '@/routes/home/Dashboard';
@@ -188,6 +190,21 @@ describe('the home tab', () => {
       screen.getByText('Finished games land here with their winners. Nothing yet.'),
     ).toBeTruthy();
     expect(screen.queryByText('See all')).toBeNull();
+  });
+
+  it("gives the live section's empty card the padding of the kit's inline empty note", async () => {
+    fake.answer('listGames', ok({ games: [] }));
+    await openHome();
+    const padOf = (node: ReactTestInstance) => {
+      const { paddingTop, paddingRight, paddingBottom, paddingLeft } = StyleSheet.flatten(
+        node.props.style,
+      );
+      return { paddingTop, paddingRight, paddingBottom, paddingLeft };
+    };
+    const card = padOf(screen.getByTestId('live-empty-card'));
+    const note = screen.UNSAFE_getByType(InlineEmptyFrame).children[0] as ReactTestInstance;
+    expect(card).toEqual(padOf(note));
+    expect(card.paddingTop).toBeGreaterThan(0);
   });
 
   it('keeps the initial header when its reads fail, with no unread mark', async () => {

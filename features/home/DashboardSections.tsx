@@ -17,6 +17,8 @@ import {
   isIconName,
 } from '@/kit';
 import type { QuestStripView } from '@/kit/cards/Quest';
+import { EMPTY_PAD } from '@/kit/feedbackLook';
+import { padCss } from '@/kit/frameLook';
 import type { IconName } from '@/kit/icons';
 import { styled } from '@/kit/styled';
 import { colors, gutterFor } from '@/kit/theme/tokens';
@@ -55,7 +57,8 @@ const HeadLine = styled(
 
 const EmptyCard = styled(
   View,
-  () => ({ backgroundColor: colors.surface1, borderRadius: 20 }),
+  // The state block's viewfinder corners reach past its box: the card needs room.
+  () => ({ backgroundColor: colors.surface1, borderRadius: 20, ...padCss(EMPTY_PAD) }),
   'LiveEmptyCard',
 );
 
@@ -145,7 +148,7 @@ export function LiveSection() {
         />
       ) : null}
       {view.layout === 'empty' && view.error === null ? (
-        <EmptyCard>
+        <EmptyCard testID="live-empty-card">
           <StateBlock
             kind="empty"
             title={dashboardCopy.liveEmptyTitle}

@@ -7,11 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GameDetail } from '@/backend/types';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
+import { IconButton } from '@/kit/controls/IconButton';
 import PhotoViewerRoute from '@/routes/overlay/photo-viewer';
 import { useNoticeStore } from '@/shell/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
+import * as gameDetailLoad from './gameDetailLoad';
 import { forgetGameplay } from './gameplayStores';
 import { ana, detailOf, person, shot } from './playFixtures';
 
@@ -91,6 +93,28 @@ describe('the photo viewer', () => {
     expect(await screen.findByText("Couldn't load this photo")).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('2 of 2')).toBeTruthy();
+  });
+
+  it('reads the game through the one shared loader, and a read that throws ends in the error state', async () => {
+    const shared = jest.spyOn(gameDetailLoad, 'useGameDetail');
+    fake.mock('getGameDetail').mockRejectedValue(new Error('adapter broke'));
+    openViewer('s2');
+    expect(await screen.findByText("Couldn't load this photo")).toBeTruthy();
+    expect(shared).toHaveBeenCalledWith('g1');
+    shared.mockRestore();
+  });
+
+  it('draws its close and menu buttons filled', async () => {
+    fake.answer('getGameDetail', ok({ detail: game() }));
+    openViewer('s2');
+    await screen.findByText('2 of 2');
+    const looks = screen
+      .UNSAFE_getAllByType(IconButton)
+      .map((button) => [button.props.label, button.props.variant]);
+    expect(looks).toEqual([
+      ['Close', 'filled'],
+      ['More', 'filled'],
+    ]);
   });
 
   it('a shot that is not in the game says so', async () => {

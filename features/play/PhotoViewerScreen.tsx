@@ -21,7 +21,7 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 import { NoticeToast } from '@/shell/NoticeToast';
 
-import { offersReport, viewerCopy } from './photoViewerView';
+import { loadedRatio, offersReport, viewerCopy } from './photoViewerView';
 import { usePhotoViewerScreen, type PhotoViewerController } from './usePhotoViewerScreen';
 
 type Viewer = PhotoViewerController;
@@ -45,6 +45,7 @@ function ViewerTop({ viewer }: { viewer: Viewer }) {
     >
       <IconButton
         icon="x"
+        variant="filled"
         label={viewerCopy.close}
         trackId="viewer_top_on_close"
         onPress={viewer.close}
@@ -53,6 +54,7 @@ function ViewerTop({ viewer }: { viewer: Viewer }) {
       {viewer.openMenu ? (
         <IconButton
           icon="dots-three"
+          variant="filled"
           label={viewerCopy.more}
           trackId="viewer_top_on_more"
           onPress={viewer.openMenu}
@@ -85,10 +87,7 @@ function ViewerPhoto({ viewer }: { viewer: Viewer }) {
         accessibilityRole="image"
         accessibilityLabel={viewerCopy.photo}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        onLoad={(event) => {
-          const { width, height } = event.nativeEvent.source;
-          viewer.shown(height > 0 ? width / height : 0);
-        }}
+        onLoad={(event) => viewer.shown(loadedRatio(event.nativeEvent))}
         onError={viewer.failed}
       />
       {photo === 'pending' ? (

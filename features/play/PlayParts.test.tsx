@@ -11,6 +11,7 @@ const failedUpload: PlayUpload = {
   photoUri: 'file:///shot.jpg',
   progress: 0.3,
   reason: 'offline',
+  shotId: null,
 };
 
 describe('PlayPhotoGrid', () => {
@@ -58,7 +59,7 @@ describe('PlayHudRow and PlayOpponents', () => {
     ];
     const view = playView(
       detailOf({ participants, shots: [shot('b1', 'ben')] }),
-      { status: 'idle', photoUri: null, progress: 0, reason: null },
+      { status: 'idle', photoUri: null, progress: 0, reason: null, shotId: null },
       DURING,
       null,
       'top',

@@ -24,6 +24,16 @@ describe('loadGameDetail', () => {
     expect(useGameDetailStore.getState()).toMatchObject({ status: 'error', reason: 'not-found' });
   });
 
+  it('ends a read that throws as a failed load, not a load that never ends', async () => {
+    const fake = createFakePort();
+    fake.mock('getGameDetail').mockRejectedValue(new Error('adapter broke'));
+    await expect(loadGameDetail(fake.port, 'g1')).resolves.toBe(false);
+    expect(useGameDetailStore.getState()).toMatchObject({
+      status: 'error',
+      reason: 'adapter broke',
+    });
+  });
+
   it('drops a late answer once a newer load began', async () => {
     const fake = createFakePort();
     const first = deferred<{ ok: true; detail: GameDetail }>();

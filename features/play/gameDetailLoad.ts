@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import type { GameDetail } from '@/backend/gameDetail';
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 
 import { readGameDetail, useGameDetailStore, type LoadStatus } from './gameplayStores';
 
@@ -16,7 +17,7 @@ export async function loadGameDetail(
 ): Promise<boolean> {
   const store = useGameDetailStore.getState();
   const ticket = store.begin(gameId);
-  const answer = await readGameDetail(port, gameId);
+  const answer = await settle(() => readGameDetail(port, gameId));
   if (useGameDetailStore.getState().ticket !== ticket) return false;
   if (answer.ok) {
     useGameDetailStore.getState().loaded(ticket, answer.detail);

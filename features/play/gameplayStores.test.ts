@@ -248,8 +248,15 @@ describe('usePlayVoteStore', () => {
       saving: false,
       failure: null,
     });
+    // B's own submission is running when A's late answer comes: it must stay untouched.
+    usePlayVoteStore.getState().begin();
     usePlayVoteStore.getState().finished('A', ['p1'], 'offline');
-    expect(usePlayVoteStore.getState()).toMatchObject({ gameId: 'B', drafts: { q1: 2 } });
+    expect(usePlayVoteStore.getState()).toMatchObject({
+      gameId: 'B',
+      drafts: { q1: 2 },
+      saving: true,
+      failure: null,
+    });
   });
 
   it('keeps the unsaved drafts and the failure after a partly saved submission', () => {

@@ -1,11 +1,12 @@
-import { resetTavrinPort } from '@/backend/port';
+import { resetTavrinPort, tavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import { useNoticeStore } from '@/shell/notice';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 
 import { useGameDetailStore } from './gameplayStores';
-import { deleteOwnShot, loadViewerDetail } from './photoViewerActions';
+import { loadGameDetail } from './gameDetailLoad';
+import { deleteOwnShot } from './photoViewerActions';
 import { detailOf, shot } from './playFixtures';
 
 const detail = detailOf({ shots: [shot('s1', 'ana'), shot('s2', 'ben')] });
@@ -18,7 +19,7 @@ beforeEach(async () => {
   useNoticeStore.getState().dismiss();
   analyticsInstance.logEvent.mockClear();
   fake.answerOnce('getGameDetail', ok({ detail }));
-  await loadViewerDetail('g1');
+  await loadGameDetail(tavrinPort(), 'g1');
 });
 
 const held = () => useGameDetailStore.getState().detail?.shots.map((s) => s.id);

@@ -1,31 +1,15 @@
-// The photo viewer's long actions: loading the game into the shared detail store and
-// deleting the viewer's own shot.
+// The photo viewer's long action: deleting the viewer's own shot.
 import { tavrinPort } from '@/backend/port';
-import { asError, errorMessage } from '@/backend/results';
+import { asError } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useNoticeStore } from '@/shell/notice';
 import { reportError, track } from '@/telemetry';
 import { Events } from '@/telemetry/events';
 
-import { readGameDetail, useGameDetailStore } from './gameplayStores';
+import { useGameDetailStore } from './gameplayStores';
 import { viewerCopy } from './photoViewerView';
 
 export const DELETE_ERROR_CONTEXT = 'Error deleting image';
-export const DETAIL_THREW_REASON = 'reading the game threw';
-
-/** One load of the game into the shared detail store; only the newest load writes. */
-export async function loadViewerDetail(gameId: string): Promise<boolean> {
-  const store = useGameDetailStore.getState();
-  const ticket = store.begin(gameId);
-  const answer = await readGameDetail(tavrinPort(), gameId).catch((error: unknown) => ({
-    ok: false as const,
-    reason: errorMessage(error, DETAIL_THREW_REASON),
-  }));
-  if (answer.ok) store.loaded(ticket, answer.detail);
-  else store.failed(ticket, answer.reason);
-  return answer.ok;
-}
-
 /**
  * Deletes the viewer's own shot; true when the shot is gone (deleted now, or already
  * gone), and then `onGone` runs. Every outcome is said as an app-wide notice.

@@ -3,6 +3,7 @@ import { usePhotoViewerStore } from './photoViewerStore';
 import {
   PHOTO_RATIO,
   fitPhoto,
+  loadedRatio,
   menuRows,
   photoMenu,
   photoView,
@@ -21,6 +22,22 @@ const five = detailOf({
     shot('s1', null, { takenAt: at(10), username: '' }),
   ],
   participants: [ana(), person('ben', { name: 'Ben B' })],
+});
+
+describe('loadedRatio', () => {
+  it.each([
+    ['a phone load event', { source: { width: 400, height: 500 } }, 0.8],
+    ['a browser load event', { target: { naturalWidth: 1200, naturalHeight: 900 } }, 4 / 3],
+    [
+      'a browser event before the size is known',
+      { target: { naturalWidth: 0, naturalHeight: 0 } },
+      0,
+    ],
+    ['an event without a size', { type: 'load' }, 0],
+    ['no event', undefined, 0],
+  ])('reads %s', (_case, event, ratio) => {
+    expect(loadedRatio(event)).toBeCloseTo(ratio);
+  });
 });
 
 describe('fitPhoto', () => {

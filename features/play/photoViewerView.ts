@@ -53,6 +53,25 @@ export function fitPhoto(ratio: number, area: Size): Size {
   return { width: area.height * ratio, height: area.height };
 }
 
+function side(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Width over height of a loaded photo, from the image's load event: phones report the
+ * size as `source`, the browser's load event only has the image element as `target`.
+ * 0 when the event tells neither.
+ */
+export function loadedRatio(nativeEvent: unknown): number {
+  const event = (nativeEvent ?? {}) as {
+    source?: { width?: unknown; height?: unknown };
+    target?: { naturalWidth?: unknown; naturalHeight?: unknown };
+  };
+  const width = side(event.source?.width) || side(event.target?.naturalWidth);
+  const height = side(event.source?.height) || side(event.target?.naturalHeight);
+  return width > 0 && height > 0 ? width / height : 0;
+}
+
 export function photoView(detail: GameDetail, shotId: string, now: number): PhotoView | null {
   // Shooting order: oldest first, ISO texts compared as text.
   const ordered = detail.shots

@@ -21,14 +21,22 @@ const uploading = (progress = 0.456): PlayUpload => ({
   photoUri: 'file:///shot.jpg',
   progress,
   reason: null,
+  shotId: null,
 });
 const failed = (reason = 'offline'): PlayUpload => ({
   status: 'failed',
   photoUri: 'file:///shot.jpg',
   progress: 0.3,
   reason,
+  shotId: null,
 });
-const confirmed: PlayUpload = { status: 'confirmed', photoUri: null, progress: 1, reason: null };
+const confirmed: PlayUpload = {
+  status: 'confirmed',
+  photoUri: null,
+  progress: 1,
+  reason: null,
+  shotId: 'a1',
+};
 
 type Case = {
   over?: Partial<GameDetail>;
@@ -71,8 +79,19 @@ describe('playView: the shoot button', () => {
       { mode: 'shoot', shotsLeft: 1, pulse: true },
     ],
     [
+      // Until the reload lands, a free shot again would be a second free shot.
       'a player whose confirmed shot the detail does not hold yet',
       { upload: confirmed },
+      { mode: 'extra', shotsLeft: 0, pulse: false },
+    ],
+    [
+      'a player with one of two shots in, confirmed and reloaded: counted once',
+      { over: { shots: [anaShot], shotLimit: 2 }, upload: confirmed },
+      { mode: 'shoot', shotsLeft: 1, pulse: true },
+    ],
+    [
+      'a player with two free shots whose first is confirmed but not reloaded',
+      { over: { shotLimit: 2 }, upload: confirmed },
       { mode: 'shoot', shotsLeft: 1, pulse: true },
     ],
     [
@@ -233,6 +252,16 @@ describe('playView: what each mode shows', () => {
       'a complete game',
       { game: { phase: 'complete' } },
       { mode: 'ended', description: null, canShare: false, typeLabel: 'Friends' },
+    ],
+    [
+      'a cancelled game whose play time still runs',
+      { game: { cancelled: { reason: 'Rain', at: '2026-03-01T11:30:00.000Z' } } },
+      {
+        mode: 'ended',
+        canShare: false,
+        timer: { label: 'Game cancelled', timeText: 'Cancelled', remaining: 0, mode: 'ended' },
+        fab: { mode: 'ended', shotsLeft: 0, pulse: false },
+      },
     ],
     ['a geo game', { game: { kind: 'geo' } }, { typeLabel: 'Geo', title: 'Red things' }],
   ])('%s', (_name, input, shown) => {

@@ -61,7 +61,7 @@ export type PlayRoster = {
 };
 
 /** The part of the shot upload the play screen reads. */
-export type PlayUpload = Pick<ShotUpload, 'status' | 'photoUri' | 'progress' | 'reason'>;
+export type PlayUpload = Pick<ShotUpload, 'status' | 'photoUri' | 'progress' | 'reason' | 'shotId'>;
 
 /** What the screen sees while the upload belongs to another game, or to none. */
 export const IDLE_UPLOAD: PlayUpload = Object.freeze({
@@ -69,6 +69,7 @@ export const IDLE_UPLOAD: PlayUpload = Object.freeze({
   photoUri: null,
   progress: 0,
   reason: null,
+  shotId: null,
 });
 
 export type HudKey = 'role' | 'shots' | 'players' | 'xp' | 'streak';
@@ -156,7 +157,8 @@ export function rosterOf(detail: GameDetail): PlayRoster {
 }
 
 export function playMode(detail: GameDetail, isJudge: boolean, now: number = Date.now()): PlayMode {
-  if (detail.game.phase === 'complete') return 'ended';
+  // A cancelled game is over whatever its times say: nothing to shoot, share or judge.
+  if (detail.game.phase === 'complete' || detail.game.cancelled) return 'ended';
   if (phaseAt(detail.game, now) === 'judging') return 'judging';
   return isJudge ? 'judge' : 'live';
 }
@@ -479,11 +481,21 @@ export function withTurnout(
 
 const BUTTON_OFF = { shotsLeft: 0, pulse: false } as const;
 
+/**
+ * Whether the upload holds a shot the detail does not count yet: one that is being
+ * sent, or one confirmed before the reloaded detail brings it.
+ */
+function pendingShot(detail: GameDetail, upload: Pick<PlayUpload, 'status' | 'shotId'>): boolean {
+  if (upload.status === 'uploading') return true;
+  if (upload.status !== 'confirmed') return false;
+  return upload.shotId === null || !detail.shots.some((shot) => shot.id === upload.shotId);
+}
+
 export function fabView(
   mode: PlayMode,
   detail: GameDetail,
   roster: PlayRoster,
-  status: ShotUploadStatus,
+  upload: Pick<PlayUpload, 'status' | 'shotId'>,
   resultsIn: number,
   opensAt: string | null,
   votes?: readonly JudgeVotes[],
@@ -511,7 +523,8 @@ export function fabView(
   }
   if (mode === 'judge' && !judgeMayShoot(detail.game.kind)) return null;
   if (opensAt !== null) return { mode: 'upcoming', ...BUTTON_OFF, opensAt };
-  const used = roster.mine.length + (status === 'uploading' ? 1 : 0);
+  // A confirmed shot must not free the button again until the detail holds it.
+  const used = roster.mine.length + (pendingShot(detail, upload) ? 1 : 0);
   const left = Math.max(0, detail.shotLimit - used);
   return left > 0
     ? { mode: 'shoot', shotsLeft: left, pulse: true }
@@ -565,7 +578,7 @@ export function playView(
     },
     empty: tiles.length === 0,
     emptyNote: emptyNote(opensAt),
-    fab: fabView(mode, detail, roster, upload.status, resultsIn, opensAt, votes),
+    fab: fabView(mode, detail, roster, upload, resultsIn, opensAt, votes),
   };
 }
 

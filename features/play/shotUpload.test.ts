@@ -210,14 +210,27 @@ describe('runUpload', () => {
     });
   });
 
-  it('fails an attempt that throws on the way with the error message', async () => {
+  it('fails an attempt that throws on the way with the error message, keeping the photo for Retry', async () => {
     jest.mocked(getRandomBytes).mockImplementationOnce(() => {
       throw new Error('no entropy');
     });
     await expect(runUpload(port, game, 'file:///shot.jpg')).resolves.toBe('done');
-    expect(useShotUploadStore.getState()).toMatchObject({ status: 'failed', reason: 'no entropy' });
+    expect(useShotUploadStore.getState()).toMatchObject({
+      status: 'failed',
+      reason: 'no entropy',
+      gameId: game.id,
+      photoUri: 'file:///shot.jpg',
+    });
     expect(crashContexts()).toEqual(['error while starting a game picture upload']);
     expect(submissions()).toHaveLength(0);
+
+    fake.answer('submitShot', landedShot());
+    await retryUpload(port, game);
+    expect(submissions()).toEqual([
+      expect.objectContaining({ gameId: game.id, photoUri: 'file:///shot.jpg' }),
+    ]);
+    expect(submissions()[0].fileName).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+    expect(useShotUploadStore.getState()).toMatchObject({ status: 'confirmed', shotId: 'shot-1' });
   });
 });
 

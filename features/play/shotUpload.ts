@@ -103,21 +103,23 @@ export const useShotUploadStore = create<ShotUploadStore>()((set, get) => ({
   ...INITIAL,
   begin: (gameId, photoUri) => {
     const previous = get();
-    const retry =
-      previous.status === 'failed' &&
-      previous.gameId === gameId &&
-      previous.photoUri === photoUri &&
-      previous.fileName;
+    const kept =
+      previous.status === 'failed' && previous.gameId === gameId && previous.photoUri === photoUri
+        ? previous.fileName
+        : null;
     set({
       ...INITIAL,
       status: 'uploading',
       gameId,
       photoUri,
-      fileName: retry ? previous.fileName : `${randomUuid()}.jpg`,
+      fileName: kept,
       attempt: previous.attempt + 1,
       abort: new AbortController(),
       sending: previous.sending,
     });
+    // Named once the game and photo are held: if naming throws, the failed attempt
+    // still has both, so Retry can send them.
+    if (!kept) set({ fileName: `${randomUuid()}.jpg` });
   },
   sent: (sending) => set({ sending }),
   setProgress: (progress) => set({ progress: clamp01(progress) }),

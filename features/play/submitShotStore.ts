@@ -4,7 +4,8 @@ import { create } from 'zustand';
 
 export type SubmitCamera = 'starting' | 'ready' | 'off';
 export type CameraFacing = 'back' | 'front';
-export type ShotProblem = 'capture' | 'library' | 'library-denied' | 'game' | 'busy';
+/** "closed": the game no longer takes shots (cancelled, or play time over). */
+export type ShotProblem = 'capture' | 'library' | 'library-denied' | 'game' | 'busy' | 'closed';
 
 export type SubmitShotData = {
   camera: SubmitCamera;

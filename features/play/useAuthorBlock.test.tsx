@@ -96,20 +96,17 @@ describe('unblockAuthor', () => {
   });
 
   it.each([
-    ['succeeds', ok()],
-    ['fails', fail('network')],
-  ])(
-    'says nothing and changes nothing when the screen was taken over and it %s',
-    async (_, answer) => {
-      useAuthorBlockStore.getState().setAll(['p2']);
-      start();
-      claim('g2');
-      unblocks[0].resolve(answer);
-      await settle();
-      expect(ids()).toEqual(['p2']);
-      expect(notice()).toBeNull();
-    },
-  );
+    ['succeeds: the author leaves the block set all the same', ok(), ['p3']],
+    ['fails: the block set stays', fail('network'), ['p2', 'p3']],
+  ])('says nothing when the screen was taken over and it %s', async (_, answer, left) => {
+    useAuthorBlockStore.getState().setAll(['p2', 'p3']);
+    start();
+    claim('g2');
+    unblocks[0].resolve(answer);
+    await settle();
+    expect(ids()).toEqual(left);
+    expect(notice()).toBeNull();
+  });
 });
 
 const presses = () =>

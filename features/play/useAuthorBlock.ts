@@ -34,9 +34,10 @@ export async function readBlockList(current: () => boolean): Promise<void> {
 }
 
 /**
- * Unblocks one author from a photo menu without waiting. The answer is dropped when
- * the caller's screen store changed owner meanwhile; a failure offers a Retry that
- * runs the whole thing again.
+ * Unblocks one author from a photo menu without waiting. A success leaves the block
+ * set whichever screen holds the store by then: the backend's answer is the truth.
+ * Only the notices are dropped when the caller's screen store changed owner meanwhile;
+ * a failure offers a Retry that runs the whole thing again.
  */
 export function unblockAuthor(
   authorId: string | null,
@@ -50,10 +51,10 @@ export function unblockAuthor(
   void confirmUnblock(tavrinPort(), authorId)
     .catch((error: unknown) => ({ ok: false as const, reason: asError(error).message }))
     .then((answer) => {
+      if (answer.ok) useAuthorBlockStore.getState().remove(authorId);
       if (!held()) return;
       const notices = useNoticeStore.getState();
       if (answer.ok) {
-        useAuthorBlockStore.getState().remove(authorId);
         notices.say({ message: authorBlockCopy.unblocked(username), tone: 'success' });
         return;
       }

@@ -1,6 +1,6 @@
 // The photo viewer's controller: the shared game detail, the viewer store of the
 // shot's route, the likes, the author's block state, the menu and the delete sheet.
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { GameDetail } from '@/backend/types';
@@ -12,9 +12,9 @@ import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 import { answerWhenShown, endAction, startAction } from '@/shell/routeOwner';
 import { useNoticeToast } from '@/shell/useNoticeToast';
 
-import { useGameDetailStore } from './gameplayStores';
+import { useGameDetail } from './gameDetailLoad';
 import { photoMenuActions, type AuthorBlock } from './photoMenu';
-import { deleteOwnShot, loadViewerDetail } from './photoViewerActions';
+import { deleteOwnShot } from './photoViewerActions';
 import { usePhotoViewerStore, type PhotoState } from './photoViewerStore';
 import {
   fitPhoto,
@@ -31,22 +31,6 @@ import { usePlayLikes } from './playLikes';
 import { useAuthorBlock } from './useAuthorBlock';
 
 export type ViewerStatus = 'loading' | 'ready' | 'missing' | 'error';
-
-type ViewerGame = { status: 'loading' | 'ready' | 'error'; detail: GameDetail | null };
-
-/** The game's detail from the shared store, loaded again on every focus. */
-export function useViewerGame(gameId: string): ViewerGame & { reload: () => void } {
-  const held = useGameDetailStore((s) => s.gameId === gameId);
-  const status = useGameDetailStore((s) => s.status);
-  const detail = useGameDetailStore((s) => s.detail);
-  const reload = useCallback(() => {
-    void loadViewerDetail(gameId);
-  }, [gameId]);
-  useFocusEffect(reload);
-  // While the store holds another game this one is still loading.
-  if (!held) return { status: 'loading', detail: null, reload };
-  return { status, detail, reload };
-}
 
 /**
  * Claims the viewer store for the shot. The first claim has nothing to reload; a later
@@ -156,7 +140,7 @@ export function usePhotoViewerScreen(): PhotoViewerController {
   const gameId = query.one('gameId');
   const shotId = query.one('shotId');
   const { now } = useNow();
-  const game = useViewerGame(gameId);
+  const game = useGameDetail(gameId);
   const leave = useLeave(playHref(gameId));
   const likes = usePlayLikes();
   useReopenPhoto(shotId);
@@ -209,6 +193,8 @@ export function usePhotoViewerScreen(): PhotoViewerController {
     shown: state.shown,
     failed: state.failed,
     retry: state.retry,
-    reload: game.reload,
+    reload: () => {
+      void game.reload();
+    },
   };
 }

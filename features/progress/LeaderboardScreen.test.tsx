@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -80,6 +80,15 @@ describe('the leaderboard', () => {
     expect(screen.getByText('@ann')).toBeOnTheScreen();
     expect(screen.getByText('DI')).toBeOnTheScreen();
     expect(screen.getByText('You · @me')).toBeOnTheScreen();
+  });
+
+  it("draws the pinned row's initials from the viewer's handle, not from its label", async () => {
+    const you = { ...friendsBoard.you, handle: 'tess' };
+    await openBoard();
+    await answer('friends', ok({ board: { ...friendsBoard, you } }));
+    const pinned = screen.getByRole('button', { name: '12. You · @tess, 800 XP' });
+    expect(within(pinned).getByText('T')).toBeOnTheScreen();
+    expect(within(pinned).queryByText('Y·')).toBeNull();
   });
 
   it('switches scope without loading and shows the skeleton for a scope still loading', async () => {

@@ -43,6 +43,7 @@ function Row({ row, onOpen }: { row: RankRowView; onOpen: (id: string) => void }
       meta={row.meta}
       score={row.score}
       avatarUri={row.avatarUri}
+      avatarName={row.avatarName}
       you={row.you}
       onPress={() => onOpen(row.id)}
     />

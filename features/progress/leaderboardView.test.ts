@@ -89,6 +89,10 @@ describe('youRow', () => {
     expect(youRow({ ...you, change }, false).meta).toBe(meta);
   });
 
+  it.each([false, true])('takes the initials from the handle (large text %p)', (large) => {
+    expect(youRow({ ...you, handle: 'tess' }, large).avatarName).toBe('tess');
+  });
+
   it('words a change of an unknown kind as its percent', () => {
     expect(changeText({ kind: 'rising', percent: 12 })).toBe('top\u00A012%');
   });

@@ -18,6 +18,8 @@ export type RankRowView = {
   meta?: string;
   score: string;
   avatarUri?: string;
+  /** whose initials the avatar shows when the row's name isn't a name */
+  avatarName?: string;
   you?: boolean;
 };
 
@@ -84,6 +86,7 @@ export function youRow(you: BoardYou, large: boolean): RankRowView {
     rank: thousands(you.rank),
     name: large ? 'You' : `You · @${you.handle}`,
     score: xpScore(you.xp),
+    avatarName: you.handle,
   };
   if (!large) {
     const parts = [levelLine(you.level)];

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { resetTavrinPort } from '@/backend/port';
+import { resetTavrinPort, type Port } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
+import { InviteSkeleton } from '@/kit/skeletons';
 import { testGame } from '@/features/home/homeScreensTestKit';
 import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useClockStore } from '@/rules/clock';
@@ -82,6 +83,18 @@ describe('the invite screen', () => {
     expect(screen.getByText('go.zolvi.example/inv/K7Q2MX')).toBeTruthy();
     expect(screen.getByText('@ana · Lv 2 Snapper')).toBeTruthy();
     expect(screen.queryByText('Blocked Guy')).toBeNull();
+  });
+
+  it('shows the kit\'s invite skeleton, one busy "Loading", until the friends arrive', async () => {
+    const read = deferred<Awaited<ReturnType<Port['listFriends']>>>();
+    fake.answerWith('listFriends', () => read.promise);
+    await openInvite();
+    expect(screen.UNSAFE_getByType(InviteSkeleton)).toBeTruthy();
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(1);
+    expect(screen.queryByPlaceholderText('Search friends')).toBeNull();
+    await act(async () => read.resolve(ok({ friends })));
+    expect(await screen.findByText('Friends · 2')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(InviteSkeleton)).toBeNull();
   });
 
   it('lists blocked players too when the blocked list fails, and filters as typed', async () => {

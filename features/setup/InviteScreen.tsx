@@ -4,14 +4,13 @@
 import { Banner, Button, Field, RoleText, ScreenHeading, ScreenRoot, ScreenScroll } from '@/kit';
 import { PlayerRow, SectionHeader } from '@/kit/cards';
 import { ScreenHeader } from '@/kit/ScreenHeader';
-import { PlayerRowSkeleton } from '@/kit/skeletons';
-import { SkeletonBlock } from '@/kit/skeletons/SkeletonBlock';
+import { InviteSkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
 import { ClosedGameState } from './GameCreatedScreen';
-import { FriendsSection, LinkFrame, LinkText, ListLoading } from './inviteParts';
+import { FriendsSection, LinkFrame, LinkText } from './inviteParts';
 import { friendsHeader, inviteCopy, linkText, noResultsTitle } from './inviteView';
 import { useInviteScreen, type InviteScreenModel } from './useInviteScreen';
 
@@ -126,15 +125,7 @@ function BodyState({ screen }: PartProps) {
 }
 
 export function InviteBody({ screen }: PartProps) {
-  if (screen.body === 'loading')
-    return (
-      <ListLoading>
-        <SkeletonBlock height={52} radius={14} />
-        {[0, 1, 2, 3, 4].map((i) => (
-          <PlayerRowSkeleton key={i} />
-        ))}
-      </ListLoading>
-    );
+  if (screen.body === 'loading') return <InviteSkeleton />;
   return (
     <>
       <Field

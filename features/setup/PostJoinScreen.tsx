@@ -22,6 +22,7 @@ import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
 import { colors } from '@/kit/theme/tokens';
 
+import { AreaMapPreview } from '@/features/setup/areaPreview/AreaMapPreview';
 import { usePostJoinScreen, type PostJoinScreenModel } from './usePostJoinScreen';
 import {
   ENDED_BODY,
@@ -71,7 +72,6 @@ function PreviewCover({ view }: { view: JoinPreview }) {
   );
 }
 
-// The area map preview is not drawn here yet: the chip and the "View map" link stand in.
 function PreviewArea({
   area,
   onOpen,
@@ -82,6 +82,7 @@ function PreviewArea({
   return (
     <AreaStack>
       <RoleText role="title-2">Play area</RoleText>
+      {area.link ? <AreaMapPreview area={area.link} /> : null}
       <AreaRow>
         <Chip icon="map-pin-fill" iconColor={colors.accent} label={area.text} />
         {area.link ? (

@@ -19,5 +19,3 @@ export const LinkFrame = styled(
 export const LinkText = styled(View, () => ({ flex: 1, gap: 4 }), 'LinkText');
 
 export const FriendsSection = styled(View, () => ({ gap: 8 }), 'FriendsSection');
-
-export const ListLoading = styled(View, () => ({ gap: 20 }), 'ListLoading');

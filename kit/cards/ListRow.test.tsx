@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SwitchGraphic } from '@/kit/controls/Choice';
+import { FocusRing } from '@/kit/frameParts';
 import { Spinner } from '@/kit/controls/Spinner';
 import { SwitchSkeleton } from '@/kit/skeletons/SkeletonBlock';
 import { colors } from '@/kit/theme/tokens';
@@ -156,6 +157,23 @@ describe('FaqItem', () => {
     expect(screen.getByRole('button', { name: 'How do I join?' })).toBeSelected();
     expect(styleOf(screen.getByText('Scan the code.')).color).toBe(colors.fg2);
   });
+});
+
+// A group clips its rows at its rounded edge: a ring outside a flush row would vanish.
+it.each([
+  [
+    'ListRow',
+    () => (
+      <ListGroup>
+        <ListRow trackId="help_row" icon="flag" title="Report" onPress={jest.fn()} />
+      </ListGroup>
+    ),
+  ],
+  ['FaqItem', () => <FaqItem question="Why?" answer="So." expanded={false} onToggle={jest.fn()} />],
+])('%s draws its focus ring inside its own edge', (_part, draw) => {
+  render(draw());
+  const ring = styleOf(screen.UNSAFE_getByType(FocusRing).children[0] as ReactTestInstance);
+  expect(ring).toMatchObject({ top: 0, right: 0, bottom: 0, left: 0, borderWidth: 3 });
 });
 
 describe('LockedRow', () => {

@@ -94,6 +94,7 @@ export function ListRow({
       scales={false}
       fill="transparent"
       radius={0}
+      ringInside
       pad={[0, 0]}
     >
       <ListRowLine $divider={divider}>
@@ -170,6 +171,7 @@ export function FaqItem({ question, answer, expanded, onToggle }: FaqItemProps) 
         scales={false}
         fill="transparent"
         radius={0}
+        ringInside
         pad={[0, 0]}
       >
         <FaqHeader>

@@ -39,6 +39,8 @@ export type RankRowProps = {
   meta?: string;
   score: string;
   avatarUri?: string;
+  /** the initials' source when `name` is a label such as "You · @tess"; else `name` */
+  avatarName?: string;
   you?: boolean;
   onPress?: () => void;
 };
@@ -49,6 +51,7 @@ export function RankRow({
   meta,
   score,
   avatarUri,
+  avatarName = name,
   you = false,
   onPress,
 }: RankRowProps) {
@@ -69,7 +72,7 @@ export function RankRow({
             {rank}
           </RoleText>
         </RankSlot>
-        <Avatar uri={avatarUri} name={name} size={RANK_AVATAR_PX} />
+        <Avatar uri={avatarUri} name={avatarName} size={RANK_AVATAR_PX} />
         <RowBody $gap={2}>
           <RoleText role="body" face="textMedium" lineHeight={1.4}>
             {name}

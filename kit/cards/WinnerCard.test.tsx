@@ -67,11 +67,13 @@ describe('WinnerCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('draws the reward only together with a tag', () => {
+  it('draws the reward only together with a tag, and never an empty one', () => {
     const { rerender } = render(<WinnerCard uri="u" handle="@ana" reward="+200 XP" />);
     expect(screen.queryByText('+200 XP')).toBeNull();
     rerender(<WinnerCard uri="u" handle="@ana" tag={winnerTag} />);
     expect(screen.getByText('Winner')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(RewardPill)).toBeNull();
+    rerender(<WinnerCard uri="u" handle="@ana" tag={winnerTag} reward="" />);
     expect(screen.UNSAFE_queryByType(RewardPill)).toBeNull();
     rerender(<WinnerCard uri="u" handle="@ana" tag={winnerTag} reward="+200 XP" />);
     expect(screen.getByText('+200 XP')).toBeOnTheScreen();
@@ -102,6 +104,11 @@ describe('YourResultCard', () => {
       resizeMode: 'cover',
     });
     expect(screen.UNSAFE_getByType(RewardPill).props.align).toBe('parent');
+  });
+
+  it('draws no pill for an empty reward', () => {
+    render(<YourResultCard title="Shot in" meta="Game ended" reward="" />);
+    expect(screen.UNSAFE_queryByType(RewardPill)).toBeNull();
   });
 
   it('without a thumbnail keeps the empty 52 px square', () => {

@@ -32,7 +32,7 @@ export type WinnerCardProps = {
   /** px; without it the card fills its parent, at least 320 px high */
   height?: number;
   tag?: ToneChip;
-  /** drawn only together with a tag */
+  /** drawn only together with a tag, and not when empty */
   reward?: string;
   /** makes the card the screen's hero */
   headline?: WinnerHeadlineText;
@@ -59,7 +59,7 @@ export function WinnerCard({
         {tag ? (
           <WinnerTop>
             <OverlayChip chip={tag} />
-            {reward !== undefined ? <RewardPill label={reward} align="parent" /> : null}
+            {reward ? <RewardPill label={reward} align="parent" /> : null}
           </WinnerTop>
         ) : null}
         <WinnerFoot>
@@ -117,7 +117,7 @@ export function YourResultCard({ thumbUri, title, meta, reward }: YourResultCard
           {meta}
         </RoleText>
       </ResultText>
-      <RewardPill label={reward} align="parent" />
+      {reward ? <RewardPill label={reward} align="parent" /> : null}
     </ResultRow>
   );
 }

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useMotionDuration } from '@/kit/motion';
+import { nativeDriver, useMotionDuration } from '@/kit/motion';
 import { useTavrinTheme } from '@/kit/theme/theme';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
@@ -55,7 +55,7 @@ export function useConfettiBit(delayMs: number): ConfettiBitStyle {
         toValue: 1,
         duration,
         easing: fallEasing,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver(),
       }),
     ]);
     fall.start();

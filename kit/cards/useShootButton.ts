@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useMotionDuration } from '@/kit/motion';
+import { nativeDriver, useMotionDuration } from '@/kit/motion';
 import { useTavrinTheme } from '@/kit/theme/theme';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
@@ -35,8 +35,13 @@ export function useShootPulse(active: boolean): ShootPulseStyle {
     const easing = Easing.inOut(Easing.quad);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: PULSE_SCALE, duration, easing, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration, easing, useNativeDriver: true }),
+        Animated.timing(scale, {
+          toValue: PULSE_SCALE,
+          duration,
+          easing,
+          useNativeDriver: nativeDriver(),
+        }),
+        Animated.timing(scale, { toValue: 1, duration, easing, useNativeDriver: nativeDriver() }),
       ]),
     );
     loop.start();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useFieldStore } from '@/kit/focus';
+import { NO_OUTLINE } from '@/kit/frameLook';
 import { StrokeRing } from '@/kit/PressableFrame';
 import { colors } from '@/kit/theme/tokens';
 
@@ -37,6 +38,8 @@ describe('CodeInput', () => {
     render(<CodeScreen onCode={onCode} />);
     const input = screen.getByLabelText('Code');
     fireEvent(input, 'focus');
+    // The focused cell is the only focus look: no browser outline around the row.
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject(NO_OUTLINE);
     expect(screen.getByText('|')).toBeTruthy();
     expect(colorOf('|')).toBe(colors.accent);
     expect(strokes()).toEqual([[2, colors.accent], ...Array(5).fill([1, colors.strokeStrong])]);

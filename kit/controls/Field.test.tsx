@@ -3,6 +3,7 @@ import { CheckCircleIcon, WarningCircleIcon } from 'phosphor-react-native';
 import { StyleSheet } from 'react-native';
 
 import { useFieldStore, useFocusChain } from '@/kit/focus';
+import { NO_OUTLINE } from '@/kit/frameLook';
 import { StrokeRing } from '@/kit/PressableFrame';
 import { colors, families } from '@/kit/theme/tokens';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
@@ -56,6 +57,8 @@ describe('focus', () => {
     const input = screen.getByLabelText('E-mail');
     fireEvent(input, 'focus');
     expect(stroke()).toEqual([2, colors.accent]);
+    // Its border is the only focus look: a browser draws no outline of its own inside it.
+    expect(styleOf(input)).toMatchObject(NO_OUTLINE);
     expect(labelColor('E-mail')).toBe(colors.fg1);
     fireEvent(input, 'blur');
     expect(stroke()).toEqual([1, colors.strokeStrong]);

@@ -23,6 +23,12 @@ describe('Logo', () => {
     expect(canvas()).toMatchObject({ width: w, height: h, preserveAspectRatio: 'none' });
   });
 
+  it('names the logo on its box and leaves the canvas only drawing props, as a web <svg> takes', () => {
+    render(<Logo />);
+    expect(screen.getByRole('image', { name: 'ZOLvi' }).type).not.toBe(Svg);
+    expect(Object.keys(canvas()).filter((key) => /^accessib/.test(key))).toEqual([]);
+  });
+
   it('paints the letters in fg1 under the accent pin in the word mark', () => {
     render(<Logo />);
     expect(canvas().viewBox).toBe('0 0.5 90 50');

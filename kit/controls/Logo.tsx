@@ -1,6 +1,7 @@
 // The product's mark: the word mark, or the map pin alone.
 import Svg, { Path } from 'react-native-svg';
 
+import { LogoBox } from './logoParts';
 import type { LogoVariant } from './logoShapes';
 import { useLogo } from './useLogo';
 
@@ -15,18 +16,23 @@ export type LogoProps = {
 export function Logo({ variant = 'wordmark', width }: LogoProps) {
   const logo = useLogo(variant, width);
   return (
-    <Svg
-      width={logo.width}
-      height={logo.height}
-      viewBox={logo.viewBox}
-      preserveAspectRatio="none"
+    <LogoBox
+      $width={logo.width}
+      $height={logo.height}
       accessible
       accessibilityRole="image"
       accessibilityLabel={LOGO_LABEL}
     >
-      {logo.layers.map((layer, index) => (
-        <Path key={index} d={layer.d} fill={layer.fill} />
-      ))}
-    </Svg>
+      <Svg
+        width={logo.width}
+        height={logo.height}
+        viewBox={logo.viewBox}
+        preserveAspectRatio="none"
+      >
+        {logo.layers.map((layer, index) => (
+          <Path key={index} d={layer.d} fill={layer.fill} />
+        ))}
+      </Svg>
+    </LogoBox>
   );
 }

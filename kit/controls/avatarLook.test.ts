@@ -14,6 +14,8 @@ describe('initialsOf', () => {
     ['\tjo\n bo ', 'JB'],
     ['😀 smile', '😀S'],
     ['élodie durand', 'ÉD'],
+    ['@ana', 'A'],
+    ['@ @ana', 'A'],
     ['', ''],
     ['    ', ''],
     [undefined, ''],

@@ -30,11 +30,15 @@ export function initialsFontSize(size: number): number {
   return Math.max(INITIALS_MIN, Math.floor(size * INITIALS_RATIO + 0.5 + NUDGE));
 }
 
-/** Up to two upper-cased first characters of the name's first two words. */
+/**
+ * Up to two upper-cased first characters of the name's first two words. Screens
+ * often name a player by handle ("@ana"): its "@" is no initial.
+ */
 export function initialsOf(name: string | null | undefined): string {
   const words = (name ?? '')
     .trim()
     .split(/\s+/)
+    .map((word) => word.replace(/^@+/, ''))
     .filter((word) => word !== '');
   return (
     words

@@ -1,6 +1,7 @@
 // The styled parts of the code input.
 import { TextInput, View } from 'react-native';
 
+import { NO_OUTLINE } from '@/kit/frameLook';
 import { styled } from '@/kit/styled';
 
 import { CELL_HEIGHT, CELL_RADIUS, CODE_GAP, INVISIBLE_INK } from './codeLook';
@@ -31,6 +32,8 @@ export const CodeCapture = styled(
     left: 0,
     backgroundColor: 'transparent',
     color: INVISIBLE_INK,
+    // The focused cell shows the focus; no browser outline around the row.
+    ...NO_OUTLINE,
   }),
   'CodeCapture',
 );

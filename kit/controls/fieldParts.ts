@@ -1,6 +1,7 @@
 // The styled parts of the text field.
 import { Pressable, TextInput, View } from 'react-native';
 
+import { NO_OUTLINE } from '@/kit/frameLook';
 import { styled } from '@/kit/styled';
 import type { FontName, PaletteColor } from '@/kit/theme/tokens';
 
@@ -39,6 +40,9 @@ export const FieldInput = styled(
   TextInput,
   (p: { $input: FieldInputLook; $multiline: boolean; $color: PaletteColor }) => ({
     flex: 1,
+    // A browser input is as wide as its own text box at least; in a narrow field it
+    // would squeeze the icons beside it instead of shrinking.
+    minWidth: 0,
     padding: 0,
     paddingTop: 0,
     paddingBottom: 0,
@@ -50,6 +54,8 @@ export const FieldInput = styled(
     lineHeight: p.$input.height,
     letterSpacing: p.$input.letterSpacing,
     color: p.$color,
+    // The field's own border shows its focus; no browser outline inside it.
+    ...NO_OUTLINE,
     // The text sits higher by the lift while the outer height stays the same.
     marginTop: -p.$input.lift,
     marginBottom: p.$input.lift,

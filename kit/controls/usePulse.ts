@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { nativeDriver } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
 export const PULSE_LOW_OPACITY = 0.45;
@@ -26,9 +27,13 @@ export function usePulse(on: boolean): Animated.Value {
         Animated.timing(opacity, {
           toValue: PULSE_LOW_OPACITY,
           duration: PULSE_HALF_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver(),
         }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: PULSE_HALF_MS,
+          useNativeDriver: nativeDriver(),
+        }),
       ]),
     );
     loop.start();

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriver } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
 export const SPIN_MS = 900;
@@ -30,7 +31,7 @@ export function useSpin(): SpinStyle {
         toValue: 1,
         duration: SPIN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver(),
       }),
     );
     loop.start();

@@ -1,9 +1,7 @@
 // The sheet of actions on another player, and the notice on the profile of a
 // player one has blocked.
 import { Banner } from '@/kit/Banner';
-import { ListRow } from '@/kit/cards/ListRow';
-import { Button } from '@/kit/controls/Button';
-import { MenuGroup, Sheet } from '@/kit/sheets/Sheet';
+import { MenuSheet } from '@/kit/sheets/MenuSheet';
 import { useTavrinTheme } from '@/kit/theme/theme';
 
 import {
@@ -28,27 +26,15 @@ export type PlayerMenuProps = {
 
 export function PlayerMenu({ username, onCopyLink, onReport, onBlock, onClose }: PlayerMenuProps) {
   const menu = usePlayerMenu(username, onReport !== undefined, onBlock !== undefined);
-  const rows = playerMenuRows(menu, { onCopyLink, onReport, onBlock });
   return (
-    <Sheet title={menu.handle} body={menu.body} onClose={onClose}>
-      <MenuGroup>
-        {rows.map((row) => (
-          <ListRow
-            key={row.key}
-            trackId={row.trackId}
-            icon={row.icon}
-            title={row.title}
-            raised
-            danger={row.danger}
-            divider={row.divider}
-            onPress={row.onPress}
-          />
-        ))}
-      </MenuGroup>
-      <Button variant="secondary" trackId={PLAYER_MENU_CLOSE_TRACK_ID} onPress={onClose}>
-        {PLAYER_MENU_CANCEL}
-      </Button>
-    </Sheet>
+    <MenuSheet
+      title={menu.handle}
+      body={menu.body}
+      rows={playerMenuRows(menu, { onCopyLink, onReport, onBlock })}
+      cancelLabel={PLAYER_MENU_CANCEL}
+      cancelTrackId={PLAYER_MENU_CLOSE_TRACK_ID}
+      onClose={onClose}
+    />
   );
 }
 

@@ -1,7 +1,4 @@
 // The photo actions menu of the play, judge and award screens.
-import { Button } from '@/kit/controls/Button';
-import { ListRow } from '@/kit/cards/ListRow';
-
 import {
   PHOTO_MENU_CANCEL,
   PHOTO_MENU_CLOSE_TRACK_ID,
@@ -11,8 +8,7 @@ import {
   reportNote,
   type PhotoMenuHandlers,
 } from './menuLook';
-import { Sheet } from './Sheet';
-import { MenuGroup } from './sheetPanelParts';
+import { MenuSheet } from './MenuSheet';
 
 export { photoMenuHandlers, type PhotoMenuActions } from './menuLook';
 
@@ -23,30 +19,14 @@ export type PhotoMenuProps = PhotoMenuHandlers & {
 
 /** Callers give block or unblock, never both. */
 export function PhotoMenu({ handle, onClose, ...handlers }: PhotoMenuProps) {
-  const rows = photoMenuRows(handle, handlers);
   return (
-    <Sheet
+    <MenuSheet
       title={photoMenuTitle(handle)}
       body={reportNote(offersReport(handlers))}
+      rows={photoMenuRows(handle, handlers)}
+      cancelLabel={PHOTO_MENU_CANCEL}
+      cancelTrackId={PHOTO_MENU_CLOSE_TRACK_ID}
       onClose={onClose}
-    >
-      <MenuGroup>
-        {rows.map((row) => (
-          <ListRow
-            key={row.key}
-            trackId={row.trackId}
-            icon={row.icon}
-            title={row.title}
-            raised
-            danger={row.danger}
-            divider={row.divider}
-            onPress={row.onPress}
-          />
-        ))}
-      </MenuGroup>
-      <Button variant="secondary" trackId={PHOTO_MENU_CLOSE_TRACK_ID} onPress={onClose}>
-        {PHOTO_MENU_CANCEL}
-      </Button>
-    </Sheet>
+    />
   );
 }

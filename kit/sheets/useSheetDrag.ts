@@ -9,7 +9,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { useMotionDuration } from '@/kit/motion';
+import { nativeDriver, useMotionDuration } from '@/kit/motion';
 import { trackPress } from '@/telemetry/press';
 
 import { SHEET_DRAG_MS, dismissesOnRelease, dragOffset, smoothOut, startsDrag } from './sheetDrag';
@@ -47,7 +47,7 @@ function createSheetDrag(duration: number) {
       toValue,
       duration,
       easing: smoothOut,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver(),
     }).start();
   };
   const settle = () => {

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useMotionDuration } from '@/kit/motion';
+import { nativeDriver, useMotionDuration } from '@/kit/motion';
 
 import { REST_PHASE, SHIMMER_MS } from './skeletonLook';
 
@@ -46,7 +46,7 @@ function join(duration: number): void {
       toValue: REST_PHASE + 1,
       duration,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver(),
     }),
   );
   shimmer.loop = loop;

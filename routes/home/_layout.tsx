@@ -1,1 +1,1 @@
-export { Layout as default } from '@/shell/HomeLayout';
+export { Layout as default, homeSettings as unstable_settings } from '@/shell/HomeLayout';

@@ -491,4 +491,16 @@ describe('the dates', () => {
     await pressCreate();
     expect(fake.mock('currentSession')).not.toHaveBeenCalled();
   });
+
+  it('never shows or keeps a picked start that the clock has passed', async () => {
+    await openForm();
+    fireEvent.press(button('Starts, 15:00 today'));
+    fireEvent.press(button('Confirm'));
+    act(() => useClockStore.getState().freeze(new Date(local(3, 16, 10)).toISOString(), null));
+
+    fireEvent.press(button('Starts, 15:00 today'));
+    expect(picker().value.getTime()).toBe(local(3, 16));
+    fireEvent.press(button('Confirm'));
+    expect(button('Starts, 16:00 today')).toBeOnTheScreen();
+  });
 });

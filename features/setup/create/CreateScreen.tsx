@@ -5,9 +5,9 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
+import { AreaSection } from '@/features/setup/areaPreview/AreaSection';
 import { JudgeNote } from '@/features/setup/JudgeNote';
 import { CoverTile } from './CoverTile';
-import { CreateAreaStandIn } from './CreateAreaStandIn';
 import { createCopy } from './createCopy';
 import { CreateDatePicker } from './CreateDatePicker';
 import { CreateFooter } from './CreateFooter';
@@ -43,11 +43,7 @@ export function CreateScreen() {
             problems={screen.problems}
           />
           {screen.kind === 'geo' ? (
-            <CreateAreaStandIn
-              area={screen.area}
-              error={screen.problems.area}
-              onEdit={screen.editArea}
-            />
+            <AreaSection area={screen.area} error={screen.problems.area} onEdit={screen.editArea} />
           ) : null}
           <Column $gap={8}>
             <RoleText role="footnote" color={colors.fg2}>

@@ -9,6 +9,7 @@ import { dayClockText } from '@/rules/timeTexts';
 import { pickerTitle, type DatePickerModel } from './createView';
 import { momentsInForce, runsText, thisHour } from './createDates';
 import { useCreateStore } from './createStore';
+import { notBefore } from './pickerInput';
 
 export type DateLabels = { startLabel: string; endLabel: string; runs: string };
 
@@ -48,7 +49,8 @@ export function useCreatePicker(start: number, end: number, minimum: number): Cr
     useCreateStore.getState().pickMoment('end', end);
   }, [end]);
 
-  const shown = draft ?? (picking === 'end' ? end : start);
+  // A picked moment can fall behind the clock; the picker never offers it again.
+  const shown = notBefore(draft ?? (picking === 'end' ? end : start), minimum);
   const picker = useMemo<DatePickerModel>(
     () => ({
       open: picking !== null,

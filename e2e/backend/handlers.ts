@@ -1,0 +1,341 @@
+// The replies of the browser suite's backend: auth, tables, procedures, storage
+// and the edge functions, installed on the same recording fake that the Jest
+// adapter tests use, and answered from one World.
+import {
+  authError,
+  authUser,
+  createFakeBackend,
+  fnPath,
+  pgError,
+  rpcPath,
+  sessionFor,
+  tablePath,
+  type FakeBackend,
+  type Handler,
+  type Method,
+  type RecordedRequest,
+  type Reply,
+} from '../../test/fakeBackend';
+
+import { PROCEDURES } from './procedures';
+import { checkColumns, parseQuery, shape, Unsupported, type Row } from './postgrest';
+import {
+  MAIL_CODE,
+  Refused,
+  TABLES,
+  type Account,
+  type Caller,
+  type TableName,
+  type World,
+} from './world';
+
+/** A request the fake could not answer truthfully; the test that made it fails. */
+export type Problem = { method: string; path: string; why: string };
+
+function claimsOf(authorization: string | null): Row | null {
+  const token = authorization?.replace(/^Bearer /, '') ?? '';
+  const payload = token.split('.')[1];
+  if (!payload) return null;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    return claims !== null && typeof claims === 'object' ? (claims as Row) : null;
+  } catch {
+    return null;
+  }
+}
+
+function callerOf(world: World, request: RecordedRequest): Caller {
+  const sub = claimsOf(request.headers.authorization)?.sub;
+  return typeof sub === 'string' && world.accounts.has(sub) ? sub : null;
+}
+
+function body(request: RecordedRequest): Row {
+  const value = request.body;
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
+}
+
+function prefers(request: RecordedRequest): Set<string> {
+  return new Set((request.headers.prefer ?? '').split(',').map((part) => part.trim()));
+}
+
+function userOf(account: Account): Record<string, unknown> {
+  return {
+    ...authUser({ id: account.id, email: account.email, metadata: account.metadata }),
+    email_confirmed_at: account.confirmed ? '2026-01-01T00:00:00Z' : null,
+    identities: [
+      {
+        id: account.id,
+        user_id: account.id,
+        provider: 'email',
+        identity_data: { email: account.email },
+      },
+    ],
+  };
+}
+
+function sessionOf(account: Account): Record<string, unknown> {
+  return {
+    ...sessionFor({ id: account.id, email: account.email, metadata: account.metadata }),
+    user: userOf(account),
+  };
+}
+
+const byEmail = (world: World, email: unknown) =>
+  [...world.accounts.values()].find((a) => a.email === String(email).toLowerCase());
+
+function installAuth(
+  backend: FakeBackend,
+  world: World,
+  guarded: (handler: Handler) => Handler,
+): void {
+  const signedInAccount = (request: RecordedRequest) => {
+    const caller = callerOf(world, request);
+    return caller === null ? undefined : world.accounts.get(caller);
+  };
+
+  backend.on('POST', '/auth/v1/signup', (request) => {
+    const { email, password, data } = body(request);
+    const address = String(email).toLowerCase();
+    if (byEmail(world, address)) {
+      // The service hides who is registered: a user without identities.
+      return { body: { ...authUser({ id: 'user-existing', email: address }), identities: [] } };
+    }
+    const metadata = (data ?? {}) as Record<string, unknown>;
+    const id = `user-${String(metadata.username ?? world.nextId('new'))}`;
+    const account: Account = {
+      id,
+      email: address,
+      password: String(password),
+      confirmed: false,
+      metadata,
+    };
+    world.accounts.set(id, account);
+    // The backend's sign-up trigger makes the profile from the metadata.
+    world.tables.profiles.push({
+      id,
+      username: metadata.username ?? null,
+      full_name: metadata.full_name ?? null,
+      avatar_url: null,
+      bio: null,
+      push_notification_token: null,
+    });
+    return { body: userOf(account) };
+  });
+
+  backend.on('POST', '/auth/v1/verify', (request) => {
+    const { email, token, type } = body(request);
+    const account = byEmail(world, email);
+    if (!account || token !== MAIL_CODE || (type !== 'signup' && type !== 'recovery')) {
+      return authError('otp_expired', 'Token has expired or is invalid', 403);
+    }
+    account.confirmed = true;
+    return { body: sessionOf(account) };
+  });
+
+  backend.on(
+    'POST',
+    '/auth/v1/token',
+    guarded((request) => {
+      const grant = request.query.grant_type;
+      const fields = body(request);
+      if (grant === 'password') {
+        const account = byEmail(world, fields.email);
+        if (!account || account.password !== fields.password) {
+          return authError('invalid_credentials', 'Invalid login credentials');
+        }
+        if (!account.confirmed) return authError('email_not_confirmed', 'Email not confirmed');
+        return { body: sessionOf(account) };
+      }
+      if (grant === 'refresh_token') {
+        const id = String(fields.refresh_token).replace(/^refresh-/, '');
+        const account = world.accounts.get(id);
+        if (!account) return authError('refresh_token_not_found', 'Invalid Refresh Token', 400);
+        return { body: sessionOf(account) };
+      }
+      throw new Unsupported(`grant ${String(grant)}`);
+    }),
+  );
+
+  backend.on('GET', '/auth/v1/user', (request) => {
+    const account = signedInAccount(request);
+    return account ? { body: userOf(account) } : authError('bad_jwt', 'invalid JWT', 401);
+  });
+
+  backend.on('PUT', '/auth/v1/user', (request) => {
+    const account = signedInAccount(request);
+    if (!account) return authError('bad_jwt', 'invalid JWT', 401);
+    const { password, data } = body(request);
+    if (typeof password === 'string') {
+      if (password === account.password) {
+        return authError(
+          'same_password',
+          'New password should be different from the old password.',
+          422,
+        );
+      }
+      account.password = password;
+    }
+    if (data && typeof data === 'object') Object.assign(account.metadata, data);
+    return { body: userOf(account) };
+  });
+
+  backend.on('POST', '/auth/v1/logout', () => ({ status: 204 }));
+  backend.on('POST', '/auth/v1/recover', () => ({ body: {} }));
+  backend.on('POST', '/auth/v1/resend', () => ({ body: {} }));
+}
+
+type Answer = (world: World, caller: Caller, request: RecordedRequest, table: TableName) => Reply;
+
+function representation(
+  world: World,
+  request: RecordedRequest,
+  table: TableName,
+  rows: Row[],
+  created: boolean,
+): Reply {
+  const prefer = prefers(request);
+  const status = created ? 201 : 200;
+  const count = prefer.has('count=exact') ? { count: rows.length } : {};
+  if (!prefer.has('return=representation')) return { status: created ? 201 : 204, ...count };
+  const { fields } = parseQuery(
+    table,
+    new URLSearchParams({ select: request.query.select ?? '*' }),
+  );
+  return { status, body: shape(world.tables, table, rows, fields), ...count };
+}
+
+const TABLE_ANSWERS: Record<'GET' | 'POST' | 'PATCH' | 'DELETE', Answer> = {
+  GET(world, caller, request, table) {
+    const query = parseQuery(table, request.params);
+    const rows = query.order(world.visible(table, caller).filter(query.filter));
+    return { body: shape(world.tables, table, rows, query.fields) };
+  },
+  POST(world, caller, request, table) {
+    const query = parseQuery(table, request.params);
+    const upsert = prefers(request).has('resolution=merge-duplicates');
+    if (!upsert && query.onConflict) throw new Unsupported('on_conflict without merge-duplicates');
+    const values = Array.isArray(request.body) ? (request.body as Row[]) : [body(request)];
+    for (const value of values) checkColumns(table, Object.keys(value));
+    const rows = values.map((value) =>
+      world.insert(table, caller, value, upsert ? query.onConflict : null),
+    );
+    return representation(world, request, table, rows, true);
+  },
+  PATCH(world, caller, request, table) {
+    const query = parseQuery(table, request.params);
+    checkColumns(table, Object.keys(body(request)));
+    const rows = world.tables[table].filter(
+      (row) => query.filter(row) && world.mayChange(table, row, caller),
+    );
+    for (const row of rows) Object.assign(row, body(request));
+    return representation(world, request, table, rows, false);
+  },
+  DELETE(world, caller, request, table) {
+    const query = parseQuery(table, request.params);
+    const rows = world.tables[table].filter(
+      (row) => query.filter(row) && world.mayChange(table, row, caller),
+    );
+    world.remove(table, rows);
+    return representation(world, request, table, rows, false);
+  },
+};
+
+function refusal(error: unknown): Reply {
+  if (error instanceof Refused) return pgError(error.code, error.message, error.status);
+  throw error;
+}
+
+export type FakeServerBackend = { backend: FakeBackend; problems: Problem[] };
+
+/** A recording fake backend answering every known request from `world`. */
+export function createWorldBackend(world: World): FakeServerBackend {
+  const backend = createFakeBackend();
+  const problems: Problem[] = [];
+
+  // A reply the fake cannot give truthfully is a failure of the test, never a guess.
+  const guarded =
+    (handler: Handler): Handler =>
+    async (request) => {
+      try {
+        return await handler(request);
+      } catch (error) {
+        if (!(error instanceof Unsupported)) throw error;
+        problems.push({ method: request.method, path: request.path, why: error.message });
+        return { status: 599, body: { message: `fake backend: unsupported ${error.message}` } };
+      }
+    };
+
+  installAuth(backend, world, guarded);
+
+  for (const table of TABLES) {
+    for (const method of Object.keys(TABLE_ANSWERS) as (keyof typeof TABLE_ANSWERS)[]) {
+      backend.on(
+        method as Method,
+        tablePath(table),
+        guarded((request) => {
+          try {
+            return TABLE_ANSWERS[method](world, callerOf(world, request), request, table);
+          } catch (error) {
+            return refusal(error);
+          }
+        }),
+      );
+    }
+  }
+
+  for (const [name, procedure] of Object.entries(PROCEDURES)) {
+    backend.on(
+      'POST',
+      rpcPath(name),
+      guarded((request) => {
+        try {
+          const value = procedure(world, callerOf(world, request), body(request));
+          return value === null ? { status: 204 } : { body: value };
+        } catch (error) {
+          return refusal(error);
+        }
+      }),
+    );
+  }
+
+  backend.on('POST', '/storage/v1/object/*', async (request) => {
+    await world.uploadGate;
+    const key = request.path.replace('/storage/v1/object/', '');
+    const caller = callerOf(world, request);
+    const folder = key.split('/')[1];
+    if (caller === null || folder !== caller) {
+      return {
+        status: 403,
+        body: {
+          statusCode: '403',
+          error: 'Unauthorized',
+          message: 'new row violates row-level security policy',
+        },
+      };
+    }
+    const bytes = request.body instanceof Uint8Array ? request.body : new Uint8Array();
+    world.files.set(key, {
+      bytes,
+      type: request.headers.contentType ?? 'application/octet-stream',
+    });
+    return { body: { Key: key, Id: world.nextId('file') } };
+  });
+
+  backend.on('POST', fnPath('places-search'), (request) => {
+    const query = String(body(request).query ?? '').toLowerCase();
+    const places = [
+      { id: 'place-park', name: 'Stadtpark', address: 'Hamburg', lat: 53.5962, lng: 10.0221 },
+      { id: 'place-port', name: 'Hafen', address: 'Hamburg', lat: 53.5438, lng: 9.9661 },
+    ].filter((place) => place.name.toLowerCase().includes(query));
+    return { body: { places } };
+  });
+
+  backend.on('POST', fnPath('delete-account'), (request) => {
+    const caller = callerOf(world, request);
+    if (caller === null) return { status: 401, body: { error: { code: 'not-signed-in' } } };
+    world.accounts.delete(caller);
+    return { body: { deleted: true } };
+  });
+
+  return { backend, problems };
+}

@@ -1,0 +1,286 @@
+// The stored procedures the app calls, over the world's tables. Progress records
+// are computed by the real backend; here they come from the same small boards the
+// Jest screen tests use, filled in with the world's own counts.
+import type { BadgeRecord, StatsReport } from '@/backend/progressRecords';
+import { seasonBoard } from '@/features/progress/progressFixtures';
+
+import type { Row } from './postgrest';
+import { Refused, type Caller, type World } from './world';
+
+export type Procedure = (world: World, caller: Caller, args: Row) => unknown;
+
+const XP_PER_SHOT = 50;
+
+function signedIn(caller: Caller): string {
+  if (caller === null) throw new Refused('PGRST301', 'JWT required', 401);
+  return caller;
+}
+
+function picture(world: World, uuid: unknown): Row {
+  const row = world.row('game_pictures', (p) => p.uuid === uuid);
+  if (!row) throw new Refused('P0001', `No picture found with UUID ${String(uuid)}`);
+  return row;
+}
+
+function gamesOf(world: World, playerId: string): Row[] {
+  const ids = new Set(
+    world.tables.players.filter((p) => p.player_id === playerId).map((p) => p.game_id),
+  );
+  return world.tables.games.filter((g) => ids.has(g.id));
+}
+
+function winsOf(world: World, playerId: string): number {
+  return world.tables.game_pictures.filter(
+    (p) => p.player_id === playerId && p.is_winning_picture === true,
+  ).length;
+}
+
+function badges(world: World, playerId: string): BadgeRecord[] {
+  const shots = world.tables.game_pictures.filter((p) => p.player_id === playerId).length;
+  return [
+    {
+      id: 'first-shot',
+      name: 'First Shot',
+      icon: 'camera',
+      rarity: 'common',
+      earned: shots > 0,
+      how: 'Post your first shot',
+      heldBy: 81,
+      ...(shots > 0 ? {} : { progress: { current: 0, target: 1, unit: 'shots' } }),
+    },
+    {
+      id: 'night-owl',
+      name: 'Night Owl',
+      icon: 'moon',
+      rarity: 'rare',
+      earned: false,
+      how: 'Win a game after dark',
+      heldBy: 12,
+      progress: { current: 0, target: 1, unit: 'wins' },
+    },
+  ];
+}
+
+function statsReport(world: World, playerId: string, period: unknown): StatsReport {
+  const xp = world.xp.get(playerId) ?? 0;
+  return {
+    period: period === 'all-time' ? 'all-time' : 'season',
+    xp,
+    weeks: [
+      { label: 'W1', xp: Math.round(xp / 3) },
+      { label: 'W2', xp: xp - Math.round(xp / 3) },
+    ],
+    thisWeekXp: xp - Math.round(xp / 3),
+    gamesPlayed: gamesOf(world, playerId).length,
+    gamesDelta: 1,
+    wins: winsOf(world, playerId),
+    winsDelta: 0,
+    avgStars: 4.2,
+    likes: 7,
+    bestShot: null,
+    judged: { games: 1, shots: 3 },
+  };
+}
+
+function progressOf(world: World, playerId: string, own: boolean): Row {
+  const xp = world.xp.get(playerId) ?? 0;
+  const earned = badges(world, playerId);
+  return {
+    xp,
+    games: gamesOf(world, playerId).length,
+    wins: winsOf(world, playerId),
+    avgStars: 4.2,
+    badges: {
+      earned: earned.filter((b) => b.earned).length,
+      total: earned.length,
+      featured: earned.filter((b) => b.earned),
+    },
+    ...(own
+      ? {
+          currencies: {
+            streak: world.streaks.get(playerId) ?? 0,
+            rolls: world.wallets.get(playerId) ?? 0,
+            stardust: 0,
+          },
+        }
+      : {}),
+  };
+}
+
+function friendsOf(world: World, playerId: string): Row[] {
+  const mine = new Set(gamesOf(world, playerId).map((g) => g.id));
+  const ids = new Set(
+    world.tables.players
+      .filter((p) => mine.has(p.game_id) && p.player_id !== playerId)
+      .map((p) => String(p.player_id)),
+  );
+  return world.tables.profiles
+    .filter((profile) => ids.has(String(profile.id)))
+    .map((profile) => ({
+      id: profile.id,
+      name: profile.full_name,
+      username: profile.username,
+      avatarUrl: profile.avatar_url,
+      xp: world.xp.get(String(profile.id)) ?? 0,
+    }));
+}
+
+export const PROCEDURES: Readonly<Record<string, Procedure>> = {
+  username_available: (world, _caller, { p_username }) =>
+    !world.tables.profiles.some(
+      (p) => String(p.username).toLowerCase() === String(p_username).toLowerCase(),
+    ),
+
+  my_stats: (world, caller) => {
+    const me = signedIn(caller);
+    return {
+      stats: {
+        xp: world.xp.get(me) ?? 0,
+        streak: world.streaks.get(me) ?? 0,
+        games: gamesOf(world, me).length,
+        wins: winsOf(world, me),
+      },
+    };
+  },
+
+  get_wallet: (world, caller) => ({
+    wallet: { filmRolls: world.wallets.get(signedIn(caller)) ?? 0 },
+  }),
+
+  like_game_picture: (world, caller, { picture_uuid }) => {
+    const me = signedIn(caller);
+    const photo = picture(world, picture_uuid);
+    const likes = world.tables.game_picture_likes;
+    const mine = likes.find((l) => l.picture_id === photo.uuid && l.player_id === me);
+    if (mine) world.remove('game_picture_likes', [mine]);
+    else likes.push({ picture_id: photo.uuid, player_id: me, created_at: world.nowIso() });
+    photo.likes = world.tables.game_picture_likes.filter((l) => l.picture_id === photo.uuid).length;
+    return null;
+  },
+
+  delete_game_picture: (world, caller, { picture_uuid }) => {
+    const photo = picture(world, picture_uuid);
+    if (photo.player_id !== signedIn(caller)) throw new Refused('42501', 'permission denied', 403);
+    world.remove('game_pictures', [photo]);
+    return null;
+  },
+
+  rate_game_picture: (world, caller, { picture_uuid, new_rating }) => {
+    const photo = picture(world, picture_uuid);
+    if (!world.isJudge(photo.game_id, signedIn(caller))) throw new Refused('P0001', 'not-judge');
+    photo.rating = new_rating === 0 ? null : new_rating;
+    return null;
+  },
+
+  award_winner: (world, caller, { p_game, p_picture }) => {
+    const me = signedIn(caller);
+    if (!world.isJudge(p_game, me)) throw new Refused('P0001', 'not-judge');
+    const game = world.row('games', (g) => g.id === p_game);
+    const winner = picture(world, p_picture);
+    if (!game || winner.game_id !== game.id) throw new Refused('P0001', 'no-game');
+    if (game.ended === true) throw new Refused('P0001', 'already-complete');
+    const shots = world.tables.game_pictures.filter((p) => p.game_id === game.id);
+    if (shots.some((p) => p.player_id !== me && (p.rating ?? null) === null)) {
+      throw new Refused('P0001', 'rate-every-photo-first');
+    }
+    for (const shot of shots) shot.is_winning_picture = shot === winner;
+    Object.assign(game, {
+      ended: true,
+      judging: false,
+      winning_image_url: winner.url,
+      judging_completed_at: world.nowIso(),
+    });
+    for (const shot of shots) {
+      const author = String(shot.player_id);
+      world.xp.set(author, (world.xp.get(author) ?? 0) + XP_PER_SHOT);
+    }
+    const author = String(winner.player_id);
+    world.xp.set(author, (world.xp.get(author) ?? 0) + 200);
+    world.wallets.set(author, (world.wallets.get(author) ?? 0) + 1);
+    world.xp.set(me, (world.xp.get(me) ?? 0) + 80);
+    return null;
+  },
+
+  accept_invite: (world, caller, { p_invite }) => {
+    const me = signedIn(caller);
+    const invite = world.row('game_invites', (i) => i.id === p_invite && i.invitee_id === me);
+    if (!invite) throw new Refused('P0001', 'not-found');
+    if (invite.rejected === true) throw new Refused('P0001', 'invite-declined');
+    invite.accepted = true;
+    const member = world.tables.players.some(
+      (p) => p.game_id === invite.game_id && p.player_id === me,
+    );
+    if (!member) world.insert('players', me, { game_id: invite.game_id, player_id: me });
+    return { gameId: invite.game_id };
+  },
+
+  stats_report: (world, caller, { p_period }) => ({
+    report: statsReport(world, signedIn(caller), p_period),
+  }),
+
+  badge_collection: (world, caller) => ({ badges: badges(world, signedIn(caller)) }),
+
+  season_board: (world, caller, { p_scope }) => {
+    const me = signedIn(caller);
+    const profile = world.row('profiles', (p) => p.id === me);
+    const base = seasonBoard();
+    return {
+      board: {
+        ...base,
+        scope: p_scope === 'global' ? 'global' : 'friends',
+        season: { ...base.season, endsAt: world.nowIso(10 * 86_400_000) },
+        you: {
+          ...base.you,
+          id: me,
+          handle: String(profile?.username ?? 'me'),
+          xp: world.xp.get(me) ?? 0,
+        },
+      },
+    };
+  },
+
+  quest_board: (world, caller) => (signedIn(caller), { board: world.quests }),
+
+  collect_quest: (world, caller, { p_id }) => {
+    const me = signedIn(caller);
+    const held = world.quests.quests.find((q) => q.id === p_id);
+    if (!held || held.state !== 'claimable') throw new Refused('P0001', 'not-claimable');
+    held.state = 'claimed';
+    world.xp.set(me, (world.xp.get(me) ?? 0) + held.reward.xp);
+    world.wallets.set(me, (world.wallets.get(me) ?? 0) + held.reward.rolls);
+    return { xp: held.reward.xp, rolls: held.reward.rolls };
+  },
+
+  pending_level_up: (_world, caller) => (signedIn(caller), { levelUp: null }),
+  season_wrapped: (_world, caller) => (signedIn(caller), { wrapped: null }),
+  acknowledge_level_up: () => null,
+  claim_season_rewards: () => null,
+
+  player_progress: (world, caller, { p_id }) => ({
+    progress: progressOf(world, String(p_id), p_id === signedIn(caller)),
+  }),
+
+  list_friends: (world, caller) => ({ friends: friendsOf(world, signedIn(caller)) }),
+
+  send_support_message: (world, caller, args) => {
+    world.supportMessages.push({ from: signedIn(caller), ...args });
+    return { reference: `ZOL-${1000 + world.supportMessages.length}` };
+  },
+
+  cancel_game: (world, caller, { p_game, p_reason }) => {
+    if (!world.isJudge(p_game, signedIn(caller))) throw new Refused('P0001', 'not-creator');
+    const game = world.row('games', (g) => g.id === p_game);
+    if (!game) throw new Refused('P0001', 'no-game');
+    world.addCancellation(String(game.id), String(p_reason));
+    game.ended = true;
+    return null;
+  },
+
+  judge_picture_votes: (world, caller, { p_game }) => {
+    signedIn(caller);
+    const judge = world.tables.players.find((p) => p.game_id === p_game && p.is_admin === true);
+    return world.tables.game_pictures
+      .filter((p) => p.game_id === p_game && judge && p.player_id === judge.player_id)
+      .map((p) => ({ pictureId: p.uuid, average: null, votes: 0, voters: 0, myVote: null }));
+  },
+};

@@ -1,0 +1,146 @@
+// The fake backend on loopback: a Node http server that hands each request to the
+// recording fake and writes its answer back, with the CORS headers a browser
+// needs, and serves the public files of storage. Each test gets a fresh World.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { FakeBackend } from '../../test/fakeBackend';
+
+import { createWorldBackend, type Problem } from './handlers';
+import { World } from './world';
+
+const PUBLIC_FILES = '/storage/v1/object/public/';
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  return {
+    'access-control-allow-origin': request.headers.origin ?? '*',
+    'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
+    'access-control-expose-headers': 'content-range, x-supabase-api-version',
+    'access-control-max-age': '600',
+    vary: 'origin',
+  };
+}
+
+async function readAll(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function isText(contentType: string | undefined): boolean {
+  return !contentType || /json|text|x-www-form-urlencoded/.test(contentType);
+}
+
+export type BackendRun = {
+  world: World;
+  backend: FakeBackend;
+  /** Requests no reply knew, or knew only in part: each one fails the test. */
+  problems(): Problem[];
+};
+
+export class FakeBackendServer {
+  private server: Server | null = null;
+  private run: BackendRun | null = null;
+
+  /** `origin` is the address the app was built with; the browser maps it here. */
+  constructor(private readonly origin: string) {}
+
+  async start(): Promise<number> {
+    const server = createServer((request, response) => {
+      this.answer(request, response).catch((error: unknown) => {
+        this.served.push({
+          method: request.method ?? '?',
+          path: request.url ?? '?',
+          why: `the fake threw: ${error instanceof Error ? error.stack : String(error)}`,
+        });
+        if (!response.headersSent) response.writeHead(500, corsHeaders(request));
+        response.end();
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    this.server = server;
+    return (server.address() as AddressInfo).port;
+  }
+
+  /** Forgets the last test's world and starts an empty one. */
+  reset(): BackendRun {
+    const world = new World(this.origin);
+    const { backend, problems } = createWorldBackend(world);
+    const served = this.served;
+    served.length = 0;
+    this.run = {
+      world,
+      backend,
+      problems: () => [
+        ...backend.unanswered.map((r) => ({
+          method: r.method,
+          path: r.path,
+          why: 'no reply for this request',
+        })),
+        ...problems,
+        ...served,
+      ],
+    };
+    return this.run;
+  }
+
+  // Failures found by the server itself: missing files, a reply that threw.
+  private readonly served: Problem[] = [];
+
+  private current(): BackendRun {
+    if (!this.run) throw new Error('fake backend: no test is running');
+    return this.run;
+  }
+
+  private async answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const cors = corsHeaders(request);
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      response.writeHead(204, cors);
+      response.end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', this.origin);
+    const run = this.current();
+
+    if (method === 'GET' && url.pathname.startsWith(PUBLIC_FILES)) {
+      const key = decodeURIComponent(url.pathname.slice(PUBLIC_FILES.length));
+      const file = run.world.files.get(key);
+      if (!file) {
+        this.served.push({ method, path: url.pathname, why: 'no such public file' });
+        response.writeHead(404, cors);
+        response.end();
+        return;
+      }
+      response.writeHead(200, { ...cors, 'content-type': file.type, 'cache-control': 'no-store' });
+      response.end(Buffer.from(file.bytes));
+      return;
+    }
+
+    const raw = await readAll(request);
+    const contentType = request.headers['content-type'];
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const init: RequestInit = { method, headers };
+    if (raw.length > 0)
+      init.body = isText(contentType) ? raw.toString('utf8') : new Uint8Array(raw);
+    const answer = await run.backend.fetch(url.toString(), init);
+    const out: Record<string, string> = { ...cors };
+    answer.headers.forEach((value, name) => {
+      out[name] = value;
+    });
+    response.writeHead(answer.status, out);
+    response.end(Buffer.from(await answer.arrayBuffer()));
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    this.server = null;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+}

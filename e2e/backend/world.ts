@@ -1,0 +1,473 @@
+// The browser suite's backend state: accounts, the tables and stored files of one
+// test, with the rules the real backend enforces on writes (ids, defaults, unique
+// keys, who may change what). Rows start from the same builders as the Jest
+// fixtures, so both suites speak of the same games and players.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  baseGameRow,
+  cancellationRow,
+  detailPictureRow,
+  playerRow,
+  profileRow,
+  type GameRow,
+} from '../../test/rows';
+
+import type { QuestBoard } from '@/backend/progressRecords';
+import { quest, questBoard } from '@/features/progress/progressFixtures';
+
+import { Unsupported, type Row } from './postgrest';
+
+export const TABLES = [
+  'profiles',
+  'games',
+  'players',
+  'game_pictures',
+  'game_picture_likes',
+  'game_cancellations',
+  'game_invites',
+  'notifications',
+  'user_blocks',
+  'reports',
+  'notification_preferences',
+] as const;
+
+export type TableName = (typeof TABLES)[number];
+
+/** The code every e-mailed confirmation carries in this backend. */
+export const MAIL_CODE = '246810';
+
+export type Account = {
+  id: string;
+  email: string;
+  password: string;
+  confirmed: boolean;
+  metadata: Record<string, unknown>;
+};
+
+export type Seeded = { id: string; email: string; password: string; username: string };
+
+/** A refusal the way PostgREST words it. */
+export class Refused extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+const HOUR_MS = 3_600_000;
+
+// Each table's unique keys: a second row with the same values is a 23505.
+const UNIQUE: Partial<Record<TableName, string[][]>> = {
+  profiles: [['id'], ['username']],
+  games: [['id'], ['game_code']],
+  players: [['game_id', 'player_id']],
+  game_pictures: [['uuid'], ['image_name']],
+  game_picture_likes: [['picture_id', 'player_id']],
+  game_invites: [['id'], ['game_id', 'invitee_id']],
+  notifications: [['id']],
+  user_blocks: [['blocker_id', 'blocked_id']],
+  reports: [['id']],
+  notification_preferences: [['user_id']],
+};
+
+function sameKey(a: Row, b: Row, key: string[]): boolean {
+  return key.every((column) => a[column] !== undefined && a[column] === b[column]);
+}
+
+export type Caller = string | null;
+
+export class World {
+  readonly tables: Record<TableName, Row[]> = Object.fromEntries(
+    TABLES.map((name) => [name, [] as Row[]]),
+  ) as Record<TableName, Row[]>;
+  readonly accounts = new Map<string, Account>();
+  readonly files = new Map<string, { bytes: Uint8Array; type: string }>();
+  /** Film rolls, XP and streaks by player. */
+  readonly wallets = new Map<string, number>();
+  readonly xp = new Map<string, number>();
+  readonly streaks = new Map<string, number>();
+  /** The quest board every player sees; a claim marks its quest claimed. */
+  quests: QuestBoard = questBoard({
+    quests: [
+      quest(),
+      quest({
+        id: 'q-streak',
+        title: 'Three in a row',
+        icon: 'fire',
+        state: 'claimable',
+        steps: [{ text: 'Shoot three days running', current: 3, target: 3 }],
+        progress: 1,
+        reward: { xp: 120, rolls: 1 },
+      }),
+    ],
+  });
+  /** What the contact form sent, in order. */
+  readonly supportMessages: Record<string, unknown>[] = [];
+  /** While set, storage uploads wait for it before they are answered. */
+  uploadGate: Promise<void> | null = null;
+  private serial = 0;
+
+  constructor(
+    /** The backend's address as the app knows it, for public file links. */
+    readonly origin: string,
+  ) {}
+
+  nextId(prefix: string): string {
+    this.serial += 1;
+    return `${prefix}-${this.serial}`;
+  }
+
+  /** Six letters and digits, distinct for each game of the test. */
+  nextCode(): string {
+    this.serial += 1;
+    return `ZQ${String(4700 + this.serial).padStart(4, '0')}`;
+  }
+
+  nowIso(offsetMs = 0): string {
+    return new Date(Date.now() + offsetMs).toISOString();
+  }
+
+  publicUrl(bucket: string, path: string): string {
+    return `${this.origin}/storage/v1/object/public/${bucket}/${path}`;
+  }
+
+  /** Holds every upload until the returned release is called. */
+  holdUploads(): () => void {
+    let release: () => void = () => undefined;
+    this.uploadGate = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      this.uploadGate = null;
+      release();
+    };
+  }
+
+  // ----- seeds -----
+
+  /** An account with a confirmed e-mail and a full profile. */
+  addPlayer(
+    username: string,
+    options: { name?: string; bio?: string; password?: string; xp?: number; rolls?: number } = {},
+  ): Seeded {
+    const id = `user-${username}`;
+    const email = `${username}@zolvi.test`;
+    const password = options.password ?? `${username}-secret-9`;
+    const name = options.name ?? `${username[0].toUpperCase()}${username.slice(1)} Lane`;
+    this.accounts.set(id, {
+      id,
+      email,
+      password,
+      confirmed: true,
+      metadata: { full_name: name, username, email },
+    });
+    this.tables.profiles.push({
+      ...profileRow({ id, username, avatar_url: null }),
+      full_name: name,
+      bio: options.bio ?? '',
+      push_notification_token: null,
+    });
+    this.xp.set(id, options.xp ?? 0);
+    this.wallets.set(id, options.rolls ?? 0);
+    return { id, email, password, username };
+  }
+
+  /** A game with its judge and players; live for the next two hours unless overridden. */
+  addGame(
+    judge: Seeded,
+    players: Seeded[] = [],
+    overrides: Partial<GameRow> = {},
+  ): Row & { id: string; game_code: string } {
+    const game = {
+      ...baseGameRow({
+        id: this.nextId('game'),
+        game_code: this.nextCode(),
+        created_at: this.nowIso(-2 * HOUR_MS),
+        start_time: this.nowIso(-HOUR_MS),
+        end_time: this.nowIso(2 * HOUR_MS),
+        ...overrides,
+      }),
+      creator_id: judge.id,
+    };
+    this.tables.games.push(game);
+    const join = (who: Seeded, admin: boolean) =>
+      this.tables.players.push(
+        stripProfile(
+          playerRow({ player_id: who.id, is_admin: admin, created_at: game.created_at }),
+          {
+            game_id: game.id,
+          },
+        ),
+      );
+    join(judge, true);
+    for (const player of players) join(player, false);
+    return game;
+  }
+
+  /**
+   * A game that ended and was judged yesterday: `winner`'s shot won with five stars,
+   * every other player's shot got three.
+   */
+  addFinishedGame(
+    judge: Seeded,
+    players: Seeded[],
+    winner: Seeded,
+    title: string,
+  ): { game: Row & { id: string }; winning: Row & { uuid: string } } {
+    const game = this.addGame(judge, players, {
+      title,
+      start_time: this.nowIso(-30 * HOUR_MS),
+      end_time: this.nowIso(-27 * HOUR_MS),
+      ended: true,
+      judging_completed_at: this.nowIso(-26 * HOUR_MS),
+    });
+    const taken = { created_at: this.nowIso(-28 * HOUR_MS) };
+    const winning = this.addShot(game.id, winner, {
+      ...taken,
+      rating: 5,
+      is_winning_picture: true,
+    });
+    for (const player of players) {
+      if (player !== winner) this.addShot(game.id, player, { ...taken, rating: 3 });
+    }
+    game.winning_image_url = winning.url;
+    return { game, winning };
+  }
+
+  /** A shot of `author` in `game`, stored as a public file. */
+  addShot(gameId: string, author: Seeded, overrides: Partial<Row> = {}): Row & { uuid: string } {
+    const uuid = this.nextId('pic');
+    const path = `${author.id}/${uuid}.jpg`;
+    this.files.set(`game_pictures/${path}`, { bytes: SAMPLE_JPEG, type: 'image/jpeg' });
+    const row = {
+      ...stripProfile(
+        detailPictureRow({
+          uuid,
+          game_id: gameId,
+          player_id: author.id,
+          url: this.publicUrl('game_pictures', path),
+          created_at: this.nowIso(-30 * 60_000),
+        }),
+        { image_name: path },
+      ),
+      ...overrides,
+    } as Row & { uuid: string };
+    delete row.game_picture_likes;
+    this.tables.game_pictures.push(row);
+    return row;
+  }
+
+  addCancellation(gameId: string, reason: string): void {
+    this.tables.game_cancellations.push({
+      ...cancellationRow({ reason, cancelled_at: this.nowIso() }),
+      game_id: gameId,
+    });
+  }
+
+  /** An open invite of `invitee` to `game`; the backend adds its inbox notification. */
+  addInvite(game: Row, inviter: Seeded, invitee: Seeded): Row {
+    return this.insert('game_invites', inviter.id, {
+      game_id: game.id,
+      game_code: game.game_code,
+      invitee_id: invitee.id,
+      inviter_id: inviter.id,
+    });
+  }
+
+  // ----- rules of the tables -----
+
+  row(table: TableName, test: (row: Row) => boolean): Row | undefined {
+    return this.tables[table].find(test);
+  }
+
+  isJudge(gameId: unknown, caller: Caller): boolean {
+    return this.tables.players.some(
+      (p) => p.game_id === gameId && p.player_id === caller && p.is_admin === true,
+    );
+  }
+
+  /** Rows the caller may see; the app filters the rest itself. */
+  visible(table: TableName, caller: Caller): Row[] {
+    const rows = this.tables[table];
+    switch (table) {
+      case 'notifications':
+      case 'notification_preferences':
+        return rows.filter((row) => row.user_id === caller);
+      case 'user_blocks':
+        return rows.filter((row) => row.blocker_id === caller);
+      case 'reports':
+        return [];
+      default:
+        return rows;
+    }
+  }
+
+  /** Whether the caller may change or remove this row (others are silently skipped). */
+  mayChange(table: TableName, row: Row, caller: Caller): boolean {
+    if (caller === null) return false;
+    switch (table) {
+      case 'games':
+        return row.creator_id === caller;
+      case 'players':
+        return row.player_id === caller;
+      case 'profiles':
+        return row.id === caller;
+      case 'notifications':
+      case 'notification_preferences':
+        return row.user_id === caller;
+      case 'user_blocks':
+        return row.blocker_id === caller;
+      case 'game_invites':
+        return row.invitee_id === caller || row.inviter_id === caller;
+      default:
+        return false;
+    }
+  }
+
+  private withDefaults(table: TableName, caller: string, values: Row): Row {
+    const now = this.nowIso();
+    switch (table) {
+      case 'games':
+        return {
+          ...baseGameRow({
+            id: this.nextId('game'),
+            game_code: this.nextCode(),
+            created_at: now,
+            description: '',
+          }),
+          creator_id: caller,
+          ...values,
+        };
+      case 'players':
+        return { is_admin: false, created_at: now, ...values };
+      case 'game_pictures':
+        return {
+          uuid: this.nextId('pic'),
+          player_id: caller,
+          rating: null,
+          is_winning_picture: false,
+          likes: 0,
+          created_at: now,
+          image_name: null,
+          ...values,
+        };
+      case 'game_invites':
+        return {
+          id: this.nextId('invite'),
+          accepted: false,
+          rejected: null,
+          created_at: now,
+          ...values,
+        };
+      case 'user_blocks':
+        return { created_at: now, ...values };
+      case 'reports':
+        return { id: this.nextId('report'), created_at: now, ...values };
+      case 'notification_preferences':
+        return { invites: true, judging: true, streak: true, timezone: null, ...values };
+      default:
+        throw new Unsupported(`inserting into ${table}`);
+    }
+  }
+
+  private checkInsert(table: TableName, caller: string, row: Row): void {
+    const own: Partial<Record<TableName, string>> = {
+      players: 'player_id',
+      game_pictures: 'player_id',
+      game_invites: 'inviter_id',
+      user_blocks: 'blocker_id',
+      reports: 'reporter_id',
+      notification_preferences: 'user_id',
+    };
+    const column = own[table];
+    if (column && row[column] !== caller) {
+      throw new Refused(
+        '42501',
+        `new row violates row-level security policy for table "${table}"`,
+        403,
+      );
+    }
+    if (table === 'game_pictures') {
+      const member = this.tables.players.some(
+        (p) => p.game_id === row.game_id && p.player_id === caller,
+      );
+      if (!member) throw new Refused('P0001', 'not-a-player');
+    }
+  }
+
+  private conflicting(table: TableName, row: Row, keys: string[][] | undefined): Row | undefined {
+    return this.tables[table].find((other) => (keys ?? []).some((key) => sameKey(other, row, key)));
+  }
+
+  /** Inserts one row with its defaults, or throws the refusal the backend would give. */
+  insert(table: TableName, caller: Caller, values: Row, onConflict?: string[] | null): Row {
+    if (caller === null) throw new Refused('42501', 'permission denied', 401);
+    const row = this.withDefaults(table, caller, values);
+    this.checkInsert(table, caller, row);
+    if (onConflict) {
+      const existing = this.conflicting(table, row, [onConflict]);
+      if (existing) {
+        Object.assign(existing, values);
+        return existing;
+      }
+    }
+    if (this.conflicting(table, row, UNIQUE[table])) {
+      throw new Refused(
+        '23505',
+        `duplicate key value violates unique constraint on "${table}"`,
+        409,
+      );
+    }
+    this.tables[table].push(row);
+    this.afterInsert(table, row, caller);
+    return row;
+  }
+
+  private afterInsert(table: TableName, row: Row, caller: string): void {
+    if (table === 'game_invites') this.notifyInvite(row);
+    // The creator enters a new game as its judge.
+    if (table === 'games') {
+      this.tables.players.push({
+        game_id: row.id,
+        player_id: caller,
+        is_admin: true,
+        created_at: row.created_at,
+      });
+    }
+  }
+
+  private notifyInvite(invite: Row): void {
+    const inviter = this.row('profiles', (p) => p.id === invite.inviter_id);
+    const game = this.row('games', (g) => g.id === invite.game_id);
+    this.tables.notifications.push({
+      id: this.nextId('note'),
+      user_id: invite.invitee_id,
+      kind: 'invite',
+      message: `@${String(inviter?.username)} invited you to ${String(game?.title)}`,
+      detail: 'Tap Join to play',
+      invite_id: invite.id,
+      game_id: invite.game_id,
+      avatar_url: null,
+      unread: true,
+      created_at: invite.created_at,
+    });
+  }
+
+  remove(table: TableName, rows: readonly Row[]): void {
+    this.tables[table] = this.tables[table].filter((row) => !rows.includes(row));
+  }
+}
+
+function stripProfile<T extends object>(row: T, extra: Row): Row {
+  const copy: Row = { ...row, ...extra };
+  delete copy.profile;
+  return copy;
+}
+
+// Every seeded shot is the same photo from the app's own assets.
+export const SAMPLE_JPEG = Uint8Array.from(
+  readFileSync(join(__dirname, '../../assets/onboarding/capture.jpg')),
+);

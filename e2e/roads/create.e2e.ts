@@ -1,0 +1,58 @@
+import { openTab, recordShares, signIn } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+test('a friends game is created with a cover, shared by code, QR and link, and opened', async ({
+  page,
+  world,
+}) => {
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  const shares = await recordShares(page);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, ana);
+
+  await page.getByRole('button', { name: /^Create game/ }).click();
+  const next = page.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('radio', { name: 'Friends game' }).first().click();
+  await next.click();
+
+  await expect(page.getByRole('heading', { name: /Set the challenge/ })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Theme' }).fill('Red doors');
+  await page.getByRole('textbox', { name: 'Challenge' }).fill('Find a red door and frame it');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await (await chooser).setFiles('assets/onboarding/capture.jpg');
+  await page.getByRole('button', { name: 'Create game' }).click();
+
+  await expect(page.getByRole('heading', { name: /^Red doors is ready/ })).toBeVisible();
+  const game = world.row('games', (g) => g.title === 'Red doors');
+  expect(game).toMatchObject({
+    description: 'Find a red door and frame it',
+    game_type: 'friends-game',
+    creator_id: ana.id,
+  });
+  const cover = String(game?.brand_image_url);
+  expect(world.files.has(cover.split('/public/')[1])).toBe(true);
+  expect(world.tables.players).toContainEqual(
+    expect.objectContaining({ game_id: game?.id, player_id: ana.id, is_admin: true }),
+  );
+
+  const code = String(game?.game_code);
+  await expect(page.getByText(code, { exact: true })).toBeVisible();
+  await expect(page.getByText('Friends scan this', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Share invite link' }).click();
+  await expect.poll(async () => JSON.stringify(await shares())).toContain(`zolvi.app/j/${code}`);
+  await page.getByRole('button', { name: 'Copy code' }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+  await page.getByRole('button', { name: 'Go to the game' }).click();
+  await expect(page).toHaveURL(`/home/game/play/Play?gameId=${String(game?.id)}`);
+  await expect(page.getByText('Find a red door and frame it')).toBeVisible();
+  await expect(page.getByText("You're the judge, and you can play too.")).toBeVisible();
+  await expect(page.getByText('No shots yet')).toBeVisible();
+
+  // The new game is on the games tab too.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openTab(page, 'Games');
+  await expect(page.getByText('Red doors')).toBeVisible();
+});

@@ -1,0 +1,99 @@
+import type { World } from '../backend/world';
+import { openTab, signIn } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+/** Ana plays a live game and a finished one that Bo won, and has an invite waiting. */
+function seedAnasWeek(world: World) {
+  const jude = world.addPlayer('jude', { name: 'Jude Moss', xp: 900 });
+  const ana = world.addPlayer('ana', { name: 'Ana Park', xp: 420, rolls: 2 });
+  const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+  const live = world.addGame(jude, [ana, bo], { title: 'Neon nights' });
+  world.addShot(live.id, bo);
+  world.addFinishedGame(jude, [ana, bo], bo, 'Sunday walk');
+  const fog = world.addGame(jude, [bo], { title: 'Harbour fog' });
+  const invite = world.addInvite(fog, jude, ana);
+  return { ana, fog, invite };
+}
+
+test.describe('home, games and inbox', () => {
+  test('the dashboard and the games tab lead to a result and its activity', async ({
+    page,
+    world,
+  }) => {
+    const { ana } = seedAnasWeek(world);
+    await signIn(page, ana);
+
+    await expect(page.getByText('Lv 2 · Snapper').first()).toBeVisible();
+    await expect(page.getByText('Live now · 1')).toBeVisible();
+    await expect(page.getByText('Neon nights')).toBeVisible();
+
+    await openTab(page, 'Games');
+    await expect(page.getByRole('tab', { name: /Live 1/ })).toBeVisible();
+    await page.getByRole('tab', { name: /Done 1/ }).click();
+    await page.getByText('Sunday walk').click();
+
+    await expect(page).toHaveURL(/\/home\/game\/complete\/GameComplete\?gameId=/);
+    await expect(page.getByText('@bo', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Activity' }).click();
+
+    await expect(page).toHaveURL(/\/activity\?gameId=/);
+    await expect(page.getByText("@jude picked @bo's shot as the winner")).toBeVisible();
+    await expect(page.getByText('You shot in')).toBeVisible();
+    await page.getByRole('button', { name: 'Likes' }).click();
+    await expect(page.getByText('You shot in')).toBeHidden();
+  });
+
+  test('an invite in the inbox is accepted and its game joins the list', async ({
+    page,
+    world,
+  }) => {
+    const { ana, fog, invite } = seedAnasWeek(world);
+    await signIn(page, ana);
+
+    await page.getByRole('button', { name: /Notifications/ }).click();
+    await expect(page.getByText('@jude invited you to Harbour fog')).toBeVisible();
+    await page.getByRole('button', { name: 'Join game' }).click();
+
+    await expect(page.getByText('You joined Harbour fog', { exact: true })).toBeVisible();
+    await expect(page.getByText("You joined Harbour fog from @jude's invite")).toBeVisible();
+    expect(invite.accepted).toBe(true);
+    expect(world.tables.players).toContainEqual(
+      expect.objectContaining({ game_id: fog.id, player_id: ana.id }),
+    );
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Live now · 2')).toBeVisible();
+  });
+
+  test('the profile shows stats and badges, the ranks tab the board and the quests', async ({
+    page,
+    world,
+  }) => {
+    const { ana } = seedAnasWeek(world);
+    await signIn(page, ana);
+
+    await openTab(page, 'Profile');
+    await expect(page.getByText('Ana Park', { exact: true })).toBeVisible();
+    await expect(page.getByText('2 rolls')).toBeVisible();
+    await page.getByRole('link', { name: 'All stats' }).click();
+    await expect(page.getByText('Your stats')).toBeVisible();
+    await expect(page.getByText('games played')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('link', { name: 'See all' }).first().click();
+    await expect(page.getByText('1 of 2 earned', { exact: false })).toBeVisible();
+    await expect(page.getByText('Night Owl')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await openTab(page, 'Ranks');
+    await expect(page.getByText('You · @ana')).toBeVisible();
+    await expect(page.getByText('420 XP')).toBeVisible();
+    await page.getByRole('button', { name: /Quests/ }).click();
+
+    await expect(page.getByText('Three in a row')).toBeVisible();
+    await page.getByRole('button', { name: 'Claim +120 XP and 1 Film Roll' }).click();
+    await expect(page.getByText('Three in a row done · +120 XP · 1 Film Roll')).toBeVisible();
+    expect(world.xp.get(ana.id)).toBe(540);
+    expect(world.wallets.get(ana.id)).toBe(3);
+  });
+});

@@ -1,0 +1,56 @@
+import { fillSignIn, signIn } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+test.describe('joining a game', () => {
+  test('a second player finds a game by its code, previews it and joins', async ({
+    page,
+    world,
+  }) => {
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    const game = world.addGame(jude, [], {
+      title: 'Neon nights',
+      description: 'Shoot the city glow',
+    });
+
+    await signIn(page, bo);
+    await page.getByRole('button', { name: /^Join game/ }).click();
+    await page
+      .getByRole('textbox', { name: 'Game code or link' })
+      .fill(game.game_code.toLowerCase());
+    await page.getByRole('button', { name: 'Find game' }).click();
+
+    await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
+    await expect(page.getByText('Created and judged by @jude')).toBeVisible();
+    await expect(page.getByText('Shoot the city glow')).toBeVisible();
+    await page.getByRole('button', { name: 'Join game' }).click();
+
+    await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    await expect(page.getByText("You're in.")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
+    expect(world.tables.players).toContainEqual(
+      expect.objectContaining({ game_id: game.id, player_id: bo.id, is_admin: false }),
+    );
+  });
+
+  test('a signed-out visitor of a join link signs in first and lands on its preview', async ({
+    page,
+    world,
+  }) => {
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    const game = world.addGame(jude, [], { title: 'Harbour fog' });
+
+    await page.goto(`/j/${game.game_code}`);
+    // A first launch shows the slides, then holds the link at sign-in.
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await fillSignIn(page, bo.email, bo.password);
+
+    await expect(page.getByRole('heading', { name: /Harbour fog/ })).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/game\/join\/PostJoin\?code=/);
+    await page.screenshot({ path: 'e2e/results/j3.png' });
+    await page.getByRole('button', { name: 'Join game' }).click();
+    await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
+  });
+});

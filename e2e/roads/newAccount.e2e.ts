@@ -1,0 +1,71 @@
+import { MAIL_CODE } from '../backend/world';
+import { expect, test } from '../support/fixtures';
+
+test('a first launch pages through onboarding, registers, confirms the code and sets up a profile', async ({
+  page,
+  world,
+  guard,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Join or create')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Capture the theme')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Compete and level up')).toBeVisible();
+  await page.getByRole('button', { name: "Let's play" }).click();
+
+  await expect(page.getByText('Welcome back')).toBeVisible();
+  await page.getByRole('button', { name: 'Create account' }).click();
+
+  await expect(page.getByText('Create your account')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Agree and continue' });
+  await page.getByRole('textbox', { name: 'Full name' }).fill('Mira Holt');
+  await page.getByRole('textbox', { name: 'Username' }).fill('mira_h');
+  await page.getByRole('textbox', { name: 'Email' }).fill('mira@zolvi.test');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('lantern-walk-42');
+  await expect(submit).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Confirm password' }).fill('lantern-walk-42');
+  await submit.click();
+
+  await expect(page.getByText('Check your email')).toBeVisible();
+  await expect(
+    page.getByText('We sent a 6-digit code to mira@zolvi.test.', { exact: false }),
+  ).toBeVisible();
+  expect(world.accounts.get('user-mira_h')).toMatchObject({
+    email: 'mira@zolvi.test',
+    confirmed: false,
+  });
+
+  // A wrong code is refused on the screen; the service answers it with a 403.
+  guard.expectError(/status of 403/);
+  const code = page.getByRole('textbox', { name: 'Code' });
+  await code.fill('111111');
+  await expect(page.getByText("That code didn't match.", { exact: false })).toBeVisible();
+  await code.fill('');
+  await code.fill(MAIL_CODE);
+
+  await expect(page.getByText('Set up your profile')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Display name' })).toHaveValue('Mira Holt');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add a photo' }).click();
+  await (await chooser).setFiles('assets/onboarding/join.jpg');
+  await expect(page.getByText('Looking good')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Bio (optional)' }).fill('Night walks and neon.');
+  await page.getByRole('button', { name: 'Save and continue' }).click();
+
+  await expect(page.getByText("You're in, Mira")).toBeVisible();
+  const profile = world.row('profiles', (p) => p.id === 'user-mira_h');
+  expect(profile).toMatchObject({
+    full_name: 'Mira Holt',
+    username: 'mira_h',
+    bio: 'Night walks and neon.',
+  });
+  const avatar = String(profile?.avatar_url);
+  expect(avatar).toMatch(/\/storage\/v1\/object\/public\/avatars\/user-mira_h\/.+\.jpg$/);
+  expect(world.files.get(avatar.split('/public/')[1])?.bytes.byteLength).toBeGreaterThan(1000);
+
+  await page.getByRole('button', { name: 'Start playing' }).click();
+  await expect(page.getByText('Hey Mira')).toBeVisible();
+  await expect(page.getByText('No live games yet')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import type { World } from '../backend/world';
+import { openTab, signIn } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+/** Ana and Bo played a game that Bo won. */
+function seedFinishedGame(world: World) {
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+  const { winning } = world.addFinishedGame(jude, [ana, bo], bo, 'Sunday walk');
+  return { ana, bo, winning };
+}
+
+/** From the home tab through the finished game's info to Bo's profile. */
+async function openBosProfile(page: Page): Promise<void> {
+  await openTab(page, 'Games');
+  await page.getByRole('tab', { name: /Done 1/ }).click();
+  await page.getByText('Sunday walk').click();
+  await page.getByRole('button', { name: 'Game info' }).click();
+  await page.getByText('Bo Lind').click();
+  await expect(page.getByRole('button', { name: 'Invite to a game' })).toBeVisible();
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await openTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText('GAME FEEL')).toBeVisible();
+}
+
+test.describe('safety, support and settings', () => {
+  test('a player is blocked from their profile and unblocked from the blocked list', async ({
+    page,
+    world,
+  }) => {
+    const { ana, bo } = seedFinishedGame(world);
+    await signIn(page, ana);
+    await openBosProfile(page);
+
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Block @bo' }).click();
+    await expect(page.getByText('Block @bo?')).toBeVisible();
+    await page.getByRole('button', { name: 'Block @bo' }).click();
+
+    // The block route draws Bo's profile under its sheet, over the profile it came from.
+    await expect(page.getByText('You blocked @bo').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Invite to a game' })).toBeHidden();
+    expect(world.tables.user_blocks).toEqual([
+      expect.objectContaining({ blocker_id: ana.id, blocked_id: bo.id }),
+    ]);
+
+    for (let screen = 0; screen < 3; screen++) {
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Blocked players' }).click();
+    await expect(page.getByText('Bo Lind')).toBeVisible();
+    await page.getByRole('button', { name: 'Unblock' }).click();
+    await expect(page.getByText('Unblocked @bo')).toBeVisible();
+    expect(world.tables.user_blocks).toEqual([]);
+  });
+
+  test("a photo is reported from the viewer's menu", async ({ page, world }) => {
+    const { ana, winning } = seedFinishedGame(world);
+    await signIn(page, ana);
+    await openBosProfile(page);
+
+    await page.getByRole('button', { name: 'Sunday walk, 0 likes' }).click();
+    await expect(page.getByText(/^Shot .+ ago in Sunday walk$/)).toBeVisible();
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Report this photo' }).click();
+
+    const send = page.getByRole('button', { name: 'Send report' });
+    await expect(send).toBeDisabled();
+    await page
+      .getByRole('radio', { name: /^Not their photo/ })
+      .first()
+      .click();
+    await page
+      .getByRole('textbox', { name: 'Anything else? (optional)' })
+      .fill('Seen it online last year');
+    await send.click();
+
+    await expect(page.getByText('Thanks for reporting')).toBeVisible();
+    expect(world.tables.reports).toEqual([
+      expect.objectContaining({
+        reporter_id: ana.id,
+        kind: 'photo',
+        target_id: winning.uuid,
+        detail: 'Seen it online last year',
+      }),
+    ]);
+  });
+
+  test('the contact form sends a message with a screenshot', async ({ page, world }) => {
+    const { ana } = seedFinishedGame(world);
+    await signIn(page, ana);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Help & contact' }).click();
+    await page.getByRole('button', { name: /^Send us a message/ }).click();
+
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page
+      .getByRole('textbox', { name: 'Message' })
+      .fill('My streak reset after I shot at 23:58.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Attach a screenshot' }).click();
+    await (await chooser).setFiles('assets/onboarding/compete.jpg');
+    await page.getByRole('button', { name: 'Send message' }).click();
+
+    await expect(page.getByText('Reference ZOL-1001', { exact: false })).toBeVisible();
+    expect(world.supportMessages).toEqual([
+      expect.objectContaining({
+        from: ana.id,
+        p_topic: 'account',
+        p_message: 'My streak reset after I shot at 23:58.',
+        p_attachment_url: expect.stringContaining(`/storage/v1/object/public/`),
+      }),
+    ]);
+  });
+
+  test('switches stay as set when settings open again, and sign-out returns to the login', async ({
+    page,
+    world,
+  }) => {
+    const { ana } = seedFinishedGame(world);
+    const profile = world.row('profiles', (p) => p.id === ana.id);
+    if (profile) profile.push_notification_token = 'push-token-of-anas-phone';
+    await signIn(page, ana);
+    await openSettings(page);
+
+    const invites = page.getByRole('switch', { name: 'Game invites' });
+    const sound = page.getByRole('switch', { name: /^Sound effects/ });
+    await expect(invites).toBeChecked();
+    await expect(sound).toBeChecked();
+    await invites.click();
+    await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+    await sound.click();
+    await expect(sound).not.toBeChecked();
+    expect(world.tables.notification_preferences).toContainEqual(
+      expect.objectContaining({ user_id: ana.id, invites: false }),
+    );
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openSettings(page);
+    await expect(invites).not.toBeChecked();
+    await expect(sound).not.toBeChecked();
+
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    // This phone gets no more pushes for Ana.
+    expect(profile?.push_notification_token).toBeNull();
+  });
+});

@@ -1,0 +1,49 @@
+import { signIn, tapPulsing } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+test("a shot from the camera is posted, the play screen shows its upload, then it's in", async ({
+  page,
+  world,
+}) => {
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  const game = world.addGame(jude, [ana], {
+    title: 'Neon nights',
+    description: 'Shoot the city glow',
+  });
+  await signIn(page, ana);
+  await page.getByText('Neon nights').click();
+  await tapPulsing(page.getByRole('button', { name: 'Shoot, 1 left' }));
+
+  // Chromium's fake camera feeds the preview.
+  await expect(page).toHaveURL(`/home/game/play/SubmitShot?gameId=${game.id}`);
+  await expect(page.getByText('1 free shot · extras cost a Film Roll')).toBeVisible();
+  // A player shoots once the preview shows a picture; the shutter is live before that.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.readyState === video.HAVE_ENOUGH_DATA;
+  });
+  await page.getByRole('button', { name: 'Take photo' }).click();
+
+  await expect(page.getByRole('img', { name: 'Your photo' })).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit shot' });
+  await expect(submit).toBeDisabled();
+  await page.getByRole('checkbox', { name: /^I took this photo during this game/ }).click();
+  const release = world.holdUploads();
+  await submit.click();
+
+  // Back on the play screen at once, while the upload is still on its way.
+  await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+  await expect(page.getByText(/^Uploading your shot/)).toBeVisible();
+  expect(world.tables.game_pictures).toEqual([]);
+  release();
+
+  await expect(page.getByText(/^Shot is in/)).toBeVisible();
+  await expect(page.getByRole('button', { name: '@ana, 0 likes' }).first()).toBeVisible();
+  const [shot] = world.tables.game_pictures;
+  expect(shot).toMatchObject({ game_id: game.id, player_id: ana.id });
+  const stored = world.files.get(`game_pictures/${String(shot.image_name)}`);
+  expect(stored?.type).toBe('image/jpeg');
+  expect(stored?.bytes.byteLength).toBeGreaterThan(1000);
+  expect(String(shot.url)).toContain(`/public/game_pictures/${String(shot.image_name)}`);
+});

@@ -1,0 +1,102 @@
+// The body of a loaded game: title and kind, description, timer, the vote on
+// the judge's photos, the HUD, the judge's note, opponents, the upload and the gallery.
+import { Banner } from '@/kit/Banner';
+import { SectionHeader } from '@/kit/cards/RankRow';
+import { Chip } from '@/kit/controls/Chip';
+import { TimerBar } from '@/kit/controls/TimerBar';
+import { UploadBar } from '@/kit/controls/UploadBar';
+import { EmptyNote } from '@/kit/StateBlock';
+import { RoleText } from '@/kit/theme/RoleText';
+import { colors } from '@/kit/theme/tokens';
+
+import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from '../PlayParts';
+import { PlayVoteSection } from '../PlayVoteParts';
+import type { PlayView } from '../playView';
+import { TitleCell, TitleRow } from './playScreenParts';
+import type { PlayScreenView } from './usePlayScreen';
+
+export type PlayContentProps = { view: PlayView; screen: PlayScreenView };
+
+function PlayGallery({ view, screen }: PlayContentProps) {
+  const { shots } = view;
+  const { actions } = screen;
+  if (view.empty) return <EmptyNote title={view.emptyNote.title} body={view.emptyNote.body} />;
+  return (
+    <>
+      {shots.sortable ? (
+        <SectionHeader
+          title={shots.title}
+          actionLabel={shots.sortLabel}
+          actionIcon="caret-down"
+          onAction={actions.toggleSort}
+        />
+      ) : (
+        <RoleText role="title-2">{shots.title}</RoleText>
+      )}
+      <PlayPhotoGrid
+        tiles={shots.tiles}
+        onOpen={actions.openShot}
+        onLike={(shotId) => void screen.like(shotId)}
+        onRetry={actions.retryUpload}
+      />
+    </>
+  );
+}
+
+export function PlayContent({ view, screen }: PlayContentProps) {
+  const { actions, vote } = screen;
+  const { upload } = view;
+  return (
+    <>
+      <TitleRow>
+        <TitleCell>
+          <RoleText role="title-1" numberOfLines={2}>
+            {view.title}
+          </RoleText>
+        </TitleCell>
+        <Chip label={view.typeLabel} icon="users-three" />
+      </TitleRow>
+      {view.description !== null ? (
+        <RoleText role="subhead" color={colors.fg2}>
+          {view.description}
+        </RoleText>
+      ) : null}
+      <TimerBar
+        label={view.timer.label}
+        timeText={view.timer.timeText}
+        remaining={view.timer.remaining}
+        mode={view.timer.mode}
+      />
+      {vote.section ? (
+        <PlayVoteSection
+          section={vote.section}
+          rate={vote.rate}
+          retry={vote.retry}
+          expand={actions.openShot}
+          more={actions.openShotMenu}
+        />
+      ) : null}
+      <PlayHudRow items={view.hud} />
+      {view.judgeNote ? (
+        <Banner
+          tone="neutral"
+          icon="scales"
+          iconColor={colors.accent}
+          message={view.judgeNote.title}
+          body={view.judgeNote.body}
+        />
+      ) : null}
+      <PlayOpponents opponents={view.opponents} />
+      {upload ? (
+        <UploadBar
+          state={upload.state}
+          status={upload.status}
+          progress={upload.progress}
+          uri={upload.uri ?? undefined}
+          onAction={upload.state === 'failed' ? actions.retryUpload : actions.cancelUpload}
+        />
+      ) : null}
+      <PlayGallery view={view} screen={screen} />
+    </>
+  );
+}

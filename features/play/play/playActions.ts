@@ -1,0 +1,93 @@
+// What the play screen's presses do: navigation to the game's other screens, the
+// share sheet, the upload's retry and cancel, the reload and the sort.
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+
+import { tavrinPort, type Port } from '@/backend/port';
+import type { GameDetail } from '@/backend/types';
+import { actionCopy } from '@/shell/copy';
+import { shareGame } from '@/shell/deviceActions';
+import {
+  extraShotHref,
+  gameInfoHref,
+  homeHref,
+  photoViewerHref,
+  submitShotHref,
+} from '@/shell/hrefs';
+import { useGameRoutes, useLeave } from '@/shell/navigation';
+import { useNoticeStore } from '@/shell/notice';
+import { stillHeld } from '@/shell/routeOwner';
+
+import { usePlayStore } from '../playStore';
+import { retryUpload, useShotUploadStore } from '../shotUpload';
+import { playCopy } from './playCopy';
+
+export type PlayActions = {
+  back: () => void;
+  home: () => void;
+  openInfo: () => void;
+  share: () => void;
+  shoot: () => void;
+  extraShot: () => void;
+  openJudge: () => void;
+  openShot: (shotId: string) => void;
+  openShotMenu: (shotId: string) => void;
+  retryUpload: () => void;
+  cancelUpload: () => void;
+  retryLoad: () => void;
+  toggleSort: () => void;
+};
+
+/**
+ * Opens the share sheet for the game. A sheet that fails to open says so with a
+ * Retry, unless the play screen has moved on to another game meanwhile.
+ */
+export async function sharePlayGame(
+  port: Pick<Port, 'inviteLink'>,
+  detail: GameDetail,
+): Promise<void> {
+  const held = stillHeld(usePlayStore);
+  const { id, title, code } = detail.game;
+  const opened = await shareGame(port, { id, title, code });
+  if (opened || !held()) return;
+  useNoticeStore.getState().say({
+    message: actionCopy.shareFailed,
+    tone: 'error',
+    actionLabel: playCopy.retry,
+    onAction: () => void sharePlayGame(port, detail),
+  });
+}
+
+export function usePlayActions(
+  gameId: string,
+  detail: GameDetail | null,
+  reload: () => unknown,
+): PlayActions {
+  const router = useRouter();
+  const back = useLeave(homeHref);
+  const { openJudge } = useGameRoutes();
+  return useMemo<PlayActions>(
+    () => ({
+      back,
+      home: () => router.replace(homeHref),
+      openInfo: () => router.push(gameInfoHref(gameId)),
+      share: () => {
+        if (detail) void sharePlayGame(tavrinPort(), detail);
+      },
+      shoot: () => router.push(submitShotHref(gameId)),
+      extraShot: () => router.push(extraShotHref(gameId)),
+      openJudge: () => openJudge(gameId),
+      openShot: (shotId) => router.push(photoViewerHref(gameId, shotId)),
+      openShotMenu: (shotId) => usePlayStore.getState().openMenu(shotId),
+      retryUpload: () => {
+        if (!detail) return;
+        const { id, title, code } = detail.game;
+        void retryUpload(tavrinPort(), { id, title, code });
+      },
+      cancelUpload: () => useShotUploadStore.getState().cancel(),
+      retryLoad: () => void reload(),
+      toggleSort: () => usePlayStore.getState().toggleSort(),
+    }),
+    [back, router, gameId, detail, openJudge, reload],
+  );
+}

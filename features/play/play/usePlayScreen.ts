@@ -1,0 +1,132 @@
+// The play screen's controller: the shared game detail, the player's upload, the
+// clock, the screen's sort and menu, the votes on the judge's photos, and the
+// reloads that keep the game fresh while it is played.
+import { useCallback, useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { GameDetail } from '@/backend/types';
+import { useJudgeVotes } from '@/features/judging/judgeVotes';
+import type { HeaderAction } from '@/kit/ScreenHeader';
+import { useNow } from '@/rules/clock';
+import { useRouteQuery } from '@/shell/navigation';
+import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
+import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+
+import { useGameDetail, type GameDetailView } from '../gameDetailLoad';
+import { useGameDetailStore } from '../gameplayStores';
+import { usePlayLikes, type PlayLikes } from '../playLikes';
+import { usePlayStore } from '../playStore';
+import { usePlayVote, type PlayVote } from '../playVote';
+import {
+  IDLE_UPLOAD,
+  headerEntries,
+  playOverlayHeight,
+  playView,
+  wantsVotes,
+  type PlayUpload,
+  type PlayView,
+} from '../playView';
+import { useShotUploadStore } from '../shotUpload';
+import { usePlayActions, type PlayActions } from './playActions';
+import { usePlayToast, type PlayToast } from './playToast';
+import { usePlayPhaseReload } from './usePlayPhaseReload';
+
+export type PlayScreenView = {
+  status: GameDetailView['status'];
+  gameId: string;
+  detail: GameDetail | null;
+  view: PlayView | null;
+  titleHint: string;
+  toast: PlayToast | null;
+  header: HeaderAction[];
+  insetBottom: number;
+  overlayHeight?: number;
+  refresh: PullRefresh;
+  like: PlayLikes['like'];
+  vote: PlayVote;
+  menuShotId: string | null;
+  actions: PlayActions;
+};
+
+const claimOnly = () => undefined;
+
+/**
+ * Reloads on a confirmed upload, also while another screen covers this one; a
+ * replay earned nothing, so it has no toast and goes at once.
+ */
+function useConfirmedReload(gameId: string, reload: () => unknown): void {
+  const status = useShotUploadStore((state) => state.status);
+  useEffect(() => {
+    if (status !== 'confirmed') return;
+    // A covered screen of another game must not take the shared detail from the one shown.
+    if (useGameDetailStore.getState().gameId === gameId) void reload();
+    const upload = useShotUploadStore.getState();
+    if (upload.xp === null) upload.clear();
+    // Only a change of the status counts; a new game id comes with its own focus load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+}
+
+export function usePlayScreen(): PlayScreenView {
+  const query = useRouteQuery();
+  const gameId = query.one('gameId');
+  const titleHint = query.one('title');
+  const { status, detail, reload } = useGameDetail(gameId);
+
+  const upload = useShotUploadStore();
+  const { now, offsetMin } = useNow();
+
+  useRouteLoad(usePlayStore, gameId, claimOnly);
+  const { sort, menuShotId } = useRouteState(usePlayStore, gameId);
+
+  const actions = usePlayActions(gameId, detail, reload);
+  const { like } = usePlayLikes();
+  const toast = usePlayToast(gameId, detail);
+  const insets = useSafeAreaInsets();
+
+  useConfirmedReload(gameId, reload);
+
+  const mine: PlayUpload = upload.gameId === gameId ? upload : IDLE_UPLOAD;
+  const votes = useJudgeVotes(gameId, detail !== null && wantsVotes(detail, now));
+  const view = detail
+    ? playView(
+        detail,
+        mine,
+        now,
+        offsetMin,
+        sort,
+        votes.status === 'ready' ? votes.votes : undefined,
+      )
+    : null;
+  const vote = usePlayVote(gameId, detail, view?.judgeVote ?? null, votes, now);
+  usePlayPhaseReload(view?.mode ?? null, reload);
+
+  const votesReload = votes.reload;
+  const refresh = usePullRefresh(
+    useCallback(() => Promise.all([reload(), votesReload()]), [reload, votesReload]),
+  );
+
+  return {
+    status,
+    gameId,
+    detail,
+    view,
+    titleHint,
+    toast,
+    header: headerEntries(
+      status === 'error',
+      view ? view.canShare : true,
+      actions.openInfo,
+      actions.share,
+    ),
+    insetBottom: insets.bottom,
+    ...(view
+      ? { overlayHeight: playOverlayHeight(view.fab !== null, insets.bottom, vote.bar !== null) }
+      : {}),
+    refresh,
+    like,
+    vote,
+    menuShotId,
+    actions,
+  };
+}

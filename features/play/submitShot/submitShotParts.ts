@@ -1,0 +1,122 @@
+// The styled parts of the submit-shot screen's two stages.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, View } from 'react-native';
+
+import { styled } from '@/kit/styled';
+
+const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 };
+
+export const CONTROL_PX = 52;
+export const SHUTTER_PX = 80;
+const SHUTTER_DISC_PX = 62;
+const PHOTO_HEIGHT = 380;
+/** The vertical shade over the feed: dark at the top and bottom, clear in the middle. */
+export const SHADE_STOPS = [0, 0.18, 0.7, 1] as const;
+
+export const ShotRoot = styled(
+  View,
+  (_p, t) => ({ flex: 1, backgroundColor: t.colors.bg }),
+  'ShotRoot',
+);
+
+export const ShotFeedFrame = styled(View, () => ({ ...fill }), 'ShotFeedFrame');
+
+export const ShotShade = styled(LinearGradient, () => ({ ...fill }), 'ShotShade');
+
+export const ShotColumn = styled(
+  View,
+  (p: { $top: number; $bottom: number; $gutter: number }) => ({
+    ...fill,
+    gap: 16,
+    paddingTop: p.$top + 4,
+    paddingBottom: p.$bottom + 24,
+    paddingHorizontal: p.$gutter,
+  }),
+  'ShotColumn',
+);
+
+export const ShotTopBar = styled(
+  View,
+  () => ({
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  }),
+  'ShotTopBar',
+);
+
+export const ShotTopMid = styled(
+  View,
+  () => ({ flex: 1, flexDirection: 'row', justifyContent: 'center' }),
+  'ShotTopMid',
+);
+
+export const ShotFrameArea = styled(
+  View,
+  () => ({ flex: 1, paddingVertical: 24 }),
+  'ShotFrameArea',
+);
+
+export const ShotMid = styled(View, () => ({ flex: 1, justifyContent: 'center' }), 'ShotMid');
+
+export const ShotControlsFrame = styled(View, () => ({ gap: 20 }), 'ShotControlsFrame');
+
+export const ShotLine = styled(View, () => ({ alignItems: 'center' }), 'ShotLine');
+
+export const ShotButtonRow = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
+  'ShotButtonRow',
+);
+
+export const ShutterDisc = styled(
+  View,
+  (p: { $dim: boolean }, t) => ({
+    width: SHUTTER_DISC_PX,
+    height: SHUTTER_DISC_PX,
+    borderRadius: SHUTTER_DISC_PX / 2,
+    backgroundColor: t.colors.accent,
+    opacity: p.$dim ? 0.4 : 1,
+  }),
+  'ShutterDisc',
+);
+
+export const PostPhoto = styled(
+  Image,
+  (p: { $dim: boolean }) => ({
+    width: '100%',
+    height: PHOTO_HEIGHT,
+    borderRadius: 20,
+    opacity: p.$dim ? 0.85 : 1,
+  }),
+  'PostPhoto',
+);
+
+export const ReminderRow = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  'ReminderRow',
+);
+
+export const AckCard = styled(
+  View,
+  (_p, t) => ({
+    gap: 8,
+    padding: 12,
+    borderRadius: t.radius.md,
+    backgroundColor: t.colors.surface1,
+  }),
+  'AckCard',
+);
+
+export const AckRow = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  'AckRow',
+);
+
+export const AckLine = styled(View, () => ({ flex: 1 }), 'AckLine');
+
+export const PostFooter = styled(View, () => ({ gap: 10 }), 'PostFooter');

@@ -1,0 +1,32 @@
+// The styled parts of the area map preview and the area section.
+import { View } from 'react-native';
+
+import { styled } from '@/kit/styled';
+
+const PREVIEW_RADIUS = 20;
+
+export const PreviewFrame = styled(
+  View,
+  (p: { $height: number }, t) => ({
+    alignSelf: 'stretch',
+    height: p.$height,
+    borderRadius: PREVIEW_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: t.colors.surface2,
+  }),
+  'PreviewFrame',
+);
+
+export const PreviewMap = styled(
+  View,
+  () => ({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }),
+  'PreviewMap',
+);
+
+export const SectionColumn = styled(View, () => ({ gap: 8 }), 'AreaSectionColumn');
+
+export const AreaRow = styled(
+  View,
+  () => ({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }),
+  'AreaSectionRow',
+);

@@ -1,0 +1,60 @@
+// The styled parts of the QR scanner.
+import { View } from 'react-native';
+
+import { styled } from '@/kit/styled';
+
+const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 };
+
+export const ScanRoot = styled(
+  View,
+  (_p, t) => ({ flex: 1, backgroundColor: t.colors.bg }),
+  'ScanRoot',
+);
+
+export const ScanCamera = styled(View, () => ({ ...fill }), 'ScanCamera');
+
+export const BackdropScrim = styled(
+  View,
+  (_p, t) => ({ ...fill, backgroundColor: t.colors.scrim }),
+  'BackdropScrim',
+);
+
+export const ScanColumn = styled(
+  View,
+  (p: { $top: number; $bottom: number; $gutter: number }) => ({
+    ...fill,
+    gap: 16,
+    paddingTop: p.$top,
+    paddingBottom: p.$bottom,
+    paddingHorizontal: p.$gutter,
+  }),
+  'ScanColumn',
+);
+
+export const ScanTop = styled(
+  View,
+  () => ({
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  }),
+  'ScanTop',
+);
+
+export const ScanMid = styled(
+  View,
+  (p: { $gap?: number }) => ({
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: p.$gap ?? 0,
+  }),
+  'ScanMid',
+);
+
+export const ScanHint = styled(View, () => ({ width: '100%' }), 'ScanHint');
+
+export const ScanAgain = styled(View, () => ({ width: '100%', alignItems: 'center' }), 'ScanAgain');
+
+export const ScanFooter = styled(View, () => ({ paddingTop: 20 }), 'ScanFooter');

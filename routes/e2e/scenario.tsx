@@ -1,0 +1,1 @@
+export { ScenarioRoute as default } from '@/shell/E2eRoutes';

@@ -1,0 +1,1 @@
+export { SubmitShotScreen as default } from '@/features/play/submitShot/SubmitShotScreen';

@@ -1,0 +1,1 @@
+export { ExtraShotScreen as default } from '@/features/play/extraShot/ExtraShotScreen';

@@ -1,0 +1,1 @@
+export { GeoAreaScreen as default } from '@/features/setup/geoArea/GeoAreaScreen';

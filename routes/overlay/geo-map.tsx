@@ -1,0 +1,1 @@
+export { GeoMapScreen as default } from '@/features/setup/geoMap/GeoMapScreen';
