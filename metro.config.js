@@ -4,11 +4,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const qrCodeSources = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}`;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The app listens to no realtime channel: the client gets a stand-in, not the socket client.
   if (moduleName === '@supabase/realtime-js') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'backend', 'noRealtime.ts') };
+  }
+  // The QR code draws no logo. The phones' logo module would pull in an SVG and CSS
+  // parser; the plain one, which the web build already uses, draws a logo component too.
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(qrCodeSources)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(path.dirname(context.originModulePath), 'LogoSVG', 'index.js'),
+    };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
