@@ -8,8 +8,6 @@ const NO_CHANNELS =
   'Realtime is left out of the app build: remove its stand-in from metro.config.js to use channels';
 
 export class RealtimeClient {
-  constructor(_endpoint: string, _options?: unknown) {}
-
   setAuth(_token?: string | null): Promise<void> {
     return Promise.resolve();
   }
