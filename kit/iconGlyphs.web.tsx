@@ -2,10 +2,10 @@
 // in a file of its own, so the start-up script carries none of them. Until its
 // glyph is in, an icon keeps its place, empty.
 import type { Icon as PhosphorIcon, IconProps } from 'phosphor-react-native';
-import { useEffect, useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
 import { iconNames, type RegisteredIconName } from '@/kit/icons';
+import { lazyDrawn } from '@/kit/lazyDrawn';
 
 import type * as Native from './iconGlyphs';
 
@@ -135,49 +135,16 @@ function exportName(name: RegisteredIconName): string {
   return `${words}Icon`;
 }
 
-const fetched = new Map<RegisteredIconName, PhosphorIcon>();
-const fetching = new Map<RegisteredIconName, Promise<PhosphorIcon>>();
-
-function fetchGlyph(name: RegisteredIconName): Promise<PhosphorIcon> {
-  let glyph = fetching.get(name);
-  if (!glyph) {
-    glyph = glyphModules[name]().then((module) => {
-      const found = module[exportName(name)] as PhosphorIcon;
-      fetched.set(name, found);
-      return found;
-    });
-    // A fetch that failed (offline) is tried again by the next drawing.
-    glyph.catch(() => fetching.delete(name));
-    fetching.set(name, glyph);
-  }
-  return glyph;
+/** An icon's place while its glyph is fetched: empty, at its size. */
+function GlyphPlace({ size = 24 }: IconProps) {
+  const side = size as DimensionValue;
+  return <View style={{ width: side, height: side }} />;
 }
 
 function lazyGlyph(name: RegisteredIconName): PhosphorIcon {
-  function Glyph(props: IconProps) {
-    const [glyph, setGlyph] = useState(() => fetched.get(name));
-    useEffect(() => {
-      if (glyph) return undefined;
-      let mounted = true;
-      fetchGlyph(name).then(
-        (found) => {
-          if (mounted) setGlyph(() => found);
-        },
-        () => undefined,
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [glyph]);
-    if (!glyph) {
-      const size = (props.size ?? 24) as DimensionValue;
-      return <View style={{ width: size, height: size }} />;
-    }
-    const Found = glyph;
-    return <Found {...props} />;
-  }
-  Glyph.displayName = exportName(name);
-  return Glyph;
+  const fetchGlyph = () =>
+    glyphModules[name]().then((module) => module[exportName(name)] as PhosphorIcon);
+  return lazyDrawn(fetchGlyph, GlyphPlace, exportName(name));
 }
 
 export const iconGlyphs: typeof Native.iconGlyphs = Object.fromEntries(
