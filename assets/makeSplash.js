@@ -1,7 +1,8 @@
-// Draws assets/splash.png, the picture of the native splash and the launch overlay:
-// the app's word mark, from the kit's own artwork and palette, centred on the theme
-// background. Run `node assets/makeSplash.js` again after the logo or the colours change.
-// Chromium renders the drawing: CHROMIUM_PATH, default /usr/bin/chromium.
+// Draws the app's pictures from the kit's own artwork and palette, each a logo
+// centred on the theme background: assets/splash.png, the word mark for the native
+// splash and the launch overlay, and assets/favicon.png, the pin alone for the web
+// build's icon. Run `node assets/makeSplash.js` again after the logo or the colours
+// change. Chromium renders the drawings: CHROMIUM_PATH, default /usr/bin/chromium.
 const { readFileSync } = require('fs');
 const { join } = require('path');
 const { chromium } = require('playwright-core');
@@ -10,11 +11,25 @@ const ts = require('typescript');
 // eslint-disable-next-line no-undef -- a Node script
 const ROOT = join(__dirname, '..');
 
-// A portrait phone screen at 3x; the overlay scales it to cover any other screen.
-const WIDTH = 1284;
-const HEIGHT = 2778;
-// As wide as the start-up route draws the word mark (180 points at 3x).
-const LOGO_WIDTH = 540;
+const PICTURES = [
+  {
+    file: 'splash.png',
+    // A portrait phone screen at 3x; the overlay scales it to cover any other screen.
+    width: 1284,
+    height: 2778,
+    variant: 'wordmark',
+    // As wide as the start-up route draws the word mark (180 points at 3x).
+    logoWidth: 540,
+  },
+  {
+    // The export turns it into favicon.ico; the word mark is unreadable that small.
+    file: 'favicon.png',
+    width: 192,
+    height: 192,
+    variant: 'pin',
+    logoHeight: 160,
+  },
+];
 
 /** Loads one of the kit's TypeScript modules that imports nothing but types. */
 function loadKitModule(file) {
@@ -29,21 +44,22 @@ function loadKitModule(file) {
   return module.exports;
 }
 
-function splashSvg() {
+function pictureSvg({ width, height, variant, logoWidth, logoHeight }) {
   const { colors } = loadKitModule('kit/theme/tokens.ts');
   const { logoShapes } = loadKitModule('kit/controls/logoShapes.ts');
-  const mark = logoShapes.wordmark;
+  const mark = logoShapes[variant];
   const [, , boxWidth, boxHeight] = mark.viewBox;
-  const logoHeight = (LOGO_WIDTH * boxHeight) / boxWidth;
-  const x = (WIDTH - LOGO_WIDTH) / 2;
-  const y = (HEIGHT - logoHeight) / 2;
+  const shownWidth = logoWidth ?? (logoHeight * boxWidth) / boxHeight;
+  const shownHeight = logoHeight ?? (logoWidth * boxHeight) / boxWidth;
+  const x = (width - shownWidth) / 2;
+  const y = (height - shownHeight) / 2;
   const paths = mark.layers
     .map((layer) => `<path d="${layer.d}" fill="${colors[layer.fill]}"/>`)
     .join('');
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">`,
-    `<rect width="${WIDTH}" height="${HEIGHT}" fill="${colors.bg}"/>`,
-    `<svg x="${x}" y="${y}" width="${LOGO_WIDTH}" height="${logoHeight}"`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">`,
+    `<rect width="${width}" height="${height}" fill="${colors.bg}"/>`,
+    `<svg x="${x}" y="${y}" width="${shownWidth}" height="${shownHeight}"`,
     ` viewBox="${mark.viewBox.join(' ')}" preserveAspectRatio="none">${paths}</svg>`,
     '</svg>',
   ].join('');
@@ -55,14 +71,15 @@ async function main() {
     args: process.getuid && process.getuid() === 0 ? ['--no-sandbox'] : [],
   });
   try {
-    const page = await browser.newPage({
-      viewport: { width: WIDTH, height: HEIGHT },
-      deviceScaleFactor: 1,
-    });
-    await page.setContent(`<body style="margin:0">${splashSvg()}</body>`);
-    const out = join(ROOT, 'assets', 'splash.png');
-    await page.screenshot({ path: out, clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT } });
-    console.log(`wrote ${out}`);
+    for (const picture of PICTURES) {
+      const { width, height } = picture;
+      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+      await page.setContent(`<body style="margin:0">${pictureSvg(picture)}</body>`);
+      const out = join(ROOT, 'assets', picture.file);
+      await page.screenshot({ path: out, clip: { x: 0, y: 0, width, height } });
+      await page.close();
+      console.log(`wrote ${out}`);
+    }
   } finally {
     await browser.close();
   }

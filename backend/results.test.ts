@@ -332,6 +332,8 @@ describe('session functions', () => {
   });
 
   it('fails with session-unavailable when the stored session cannot be refreshed', async () => {
+    // The client logs the refused refresh while it starts; that log is expected here.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = createFakeBackend().on('POST', '/auth/v1/token', {
       status: 400,
       body: { error: 'invalid_grant', error_description: 'Invalid Refresh Token' },
@@ -351,6 +353,10 @@ describe('session functions', () => {
       ok: false,
       reason: 'session-unavailable',
     });
+    expect(logged).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'AuthApiError', message: 'Invalid Refresh Token' }),
+    );
+    logged.mockRestore();
   });
 
   it.each([

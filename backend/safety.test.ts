@@ -15,6 +15,7 @@ import {
   reportRefusal,
   supabaseSafety,
 } from './safety';
+import type { ContactInput } from './types';
 
 const ana = { id: 'u-ana', email: 'ana@example.com' };
 const REPORTS = tablePath('reports');
@@ -221,15 +222,17 @@ describe('sendContact', () => {
 
   it('sends the message with its attachment and reply address, and gives the reference', async () => {
     const backend = createFakeBackend().rpc('send_support_message', { reference: 'ZV-1042' });
+    const input: ContactInput = {
+      topic: 'bug',
+      message: 'The timer froze',
+      attachmentUrl: 'https://img.test/shot.jpg',
+      replyEmail: 'ana@example.com',
+    };
 
-    await expect(
-      safetyOver(backend, false).sendContact({
-        topic: 'bug',
-        message: 'The timer froze',
-        attachmentUrl: 'https://img.test/shot.jpg',
-        replyEmail: 'ana@example.com',
-      }),
-    ).resolves.toEqual({ ok: true, reference: 'ZV-1042' });
+    await expect(safetyOver(backend, false).sendContact(input)).resolves.toEqual({
+      ok: true,
+      reference: 'ZV-1042',
+    });
     expect(backend.last(SUPPORT).body).toEqual({
       p_topic: 'bug',
       p_message: 'The timer froze',

@@ -33,7 +33,7 @@ export interface Report {
   detail?: string;
 }
 
-export interface ContactMessage {
+export interface ContactInput {
   /** A topic id of the contact screen. */
   topic: string;
   message: string;
@@ -149,7 +149,7 @@ export function supabaseSafety(client: BackendClient) {
     },
 
     /** Sends the contact form; `reference` is what the user can quote back to support. */
-    sendContact(contact: ContactMessage): Promise<PortResult<{ reference: unknown }>> {
+    sendContact(contact: ContactInput): Promise<PortResult<{ reference: unknown }>> {
       const parameters: RpcParameters = { p_topic: contact.topic, p_message: contact.message };
       if (contact.attachmentUrl) parameters.p_attachment_url = contact.attachmentUrl;
       if (contact.replyEmail) parameters.p_reply_email = contact.replyEmail;

@@ -107,16 +107,20 @@ describe('LargeSecureStore', () => {
   it('runs overlapping writes of one name in order, never mixing their halves', async () => {
     const store = new LargeSecureStore();
     const gate = deferred<void>();
+    const held = deferred<void>();
     const realSet = AsyncStorage.setItem;
     // Hold the first write between its key and its ciphertext.
     jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (name, value) => {
+      held.resolve();
       await gate.promise;
       return realSet(name, value);
     });
     const first = store.setItem(NAME, 'first session');
     const second = store.setItem(NAME, 'second session');
     const read = store.getItem(NAME);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await held.promise;
+    // One turn of the event loop: an unqueued second write would get through now.
+    await new Promise((resolve) => setImmediate(resolve));
     gate.resolve();
     await Promise.all([first, second]);
     await expect(read).resolves.toBe('second session');

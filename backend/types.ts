@@ -52,7 +52,7 @@ export type {
   UnlockItem,
 } from './progressRecords';
 export type { PlayerChip } from './social';
-export type { BlockedPlayer } from './safety';
+export type { BlockedPlayer, ContactInput } from './safety';
 export type { DeviceSettings, Settings } from './settingsRecords';
 export type { RememberedStreak } from './device';
 export type { AccountProfile, PickedPhoto, ProfileInput } from './account';

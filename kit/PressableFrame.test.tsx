@@ -6,8 +6,10 @@ import { NO_OUTLINE } from '@/kit/frameLook';
 import { colors } from '@/kit/theme/tokens';
 import { useCurrentScreen } from '@/telemetry/currentScreen';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { ancestorsOf, buttonsAround } from '@/test/tree';
 
-import { PressableFrame, type PressableFrameProps } from './PressableFrame';
+import { FrameBox } from './frameParts';
+import { FrameTarget, PressableFrame, type PressableFrameProps } from './PressableFrame';
 import { usePreferencesStore } from './preferences';
 
 type FrameInput = Partial<PressableFrameProps>;
@@ -119,6 +121,71 @@ describe('PressableFrame read child by child', () => {
   ])('has no "Open" target with %s', (_case, props: FrameInput) => {
     render(frame({ ...props, label: 'Game night' }));
     expect(screen.queryByRole('button', { name: 'Game night' })).toBeNull();
+  });
+});
+
+/** A frame over a photo with a button of its own, its target placed between them. */
+function placedFrame(props: FrameInput, onLike = jest.fn()) {
+  return (
+    <PressableFrame
+      trackId="photo_tile"
+      pad={[0, 0]}
+      radius={14}
+      fill="transparent"
+      label="@ana, 3 likes"
+      placedTarget
+      {...props}
+    >
+      <Text>Photo</Text>
+      <FrameTarget />
+      <PressableFrame
+        trackId="like_photo"
+        label="Like"
+        onPress={onLike}
+        pad={[0, 6]}
+        radius={22}
+        fill="transparent"
+      />
+    </PressableFrame>
+  );
+}
+
+describe('PressableFrame with a placed target', () => {
+  it('draws the target where FrameTarget stands, beside the buttons, holding none of them', async () => {
+    const onPress = jest.fn();
+    const onLike = jest.fn();
+    render(placedFrame({ onPress, grouped: false }, onLike));
+    const target = screen.getByRole('button', { name: '@ana, 3 likes' });
+    const like = screen.getByRole('button', { name: 'Like' });
+    expect(buttonsAround(like)).toEqual([]);
+    expect(buttonsAround(screen.getByText('Photo'))).toEqual([]);
+    expect(target.props.accessibilityActions).toEqual([{ name: 'activate', label: 'Open' }]);
+
+    await userEvent.press(target);
+    await userEvent.press(like);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onLike).toHaveBeenCalledTimes(1);
+    expect(presses().map(([, params]) => params?.button_id)).toEqual(['photo_tile', 'like_photo']);
+  });
+
+  it("scales the whole box, buttons included, on the target's press", () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    render(placedFrame({ onPress: jest.fn(), grouped: false }));
+    const [part] = screen.UNSAFE_getAllByType(FrameBox);
+    const [box] = part?.findAll((node) => typeof node.type === 'string') ?? [];
+    if (!box) throw new Error('no box drawn');
+    const boxStyle = () => StyleSheet.flatten(box.props.style);
+    expect(ancestorsOf(screen.getByRole('button', { name: 'Like' }))).toContain(box);
+    fireEvent(screen.getByRole('button', { name: '@ana, 3 likes' }), 'pressIn');
+    expect(boxStyle().transform).toEqual([{ scale: 0.97 }]);
+  });
+
+  it.each([
+    ['a grouped frame wraps its children as before', { onPress: () => {} }, 1],
+    ['a frame without a handler draws no target', { grouped: false }, 0],
+  ])('%s', (_case, props: FrameInput, targets) => {
+    render(placedFrame(props));
+    expect(screen.queryAllByRole('button', { name: '@ana, 3 likes' })).toHaveLength(targets);
   });
 });
 

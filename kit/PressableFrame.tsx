@@ -1,6 +1,6 @@
 // The one press primitive under every tappable part: a padded, rounded box that
 // reports the press before running the handler, and shows press and focus feedback.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { AccessibilityRole } from 'react-native';
 
 import type { PaletteColor } from '@/kit/theme/tokens';
@@ -10,7 +10,9 @@ import {
   FrameBox,
   FrameOverlay,
   FramePress,
+  FrameRoot,
   OpenTarget,
+  PlacedTarget,
   StrokeRing,
   type FrameFill,
 } from './frameParts';
@@ -53,8 +55,22 @@ export type PressableFrameProps = {
   centered?: boolean;
   hug?: boolean;
   grow?: boolean;
+  /**
+   * For a frame read child by child whose children hold buttons of their own: the
+   * touch target is drawn where a child puts `FrameTarget`, beside those buttons
+   * instead of around them, so no button holds another (the web build's HTML
+   * forbids it). Children drawn over the target must let touches through.
+   */
+  placedTarget?: boolean;
   children?: ReactNode;
 };
+
+const PlacedSlot = createContext<ReactNode>(null);
+
+/** Where a frame with `placedTarget` draws its touch target; nothing in any other frame. */
+export function FrameTarget() {
+  return <>{useContext(PlacedSlot)}</>;
+}
 
 type OpenFrameProps = { open: OpenAction; role: AccessibilityRole; label?: string };
 
@@ -96,6 +112,7 @@ export function PressableFrame({
   centered = false,
   hug = false,
   grow = false,
+  placedTarget = false,
   children,
 }: PressableFrameProps) {
   const frame = usePressableFrame({
@@ -108,48 +125,66 @@ export function PressableFrame({
     grouped,
   });
   const { feedback, inert } = frame;
-  return (
-    <FramePress
-      $centered={centered}
-      $hug={hug}
-      $grow={grow}
-      $inert={inert}
-      // Only the input itself is announced as disabled: a frame without a
-      // handler is inert through its handlers and pointer events instead.
-      disabled={disabled}
-      focusable={!inert}
-      onPress={frame.onPress}
-      onPressIn={inert ? undefined : feedback.onPressIn}
-      onPressOut={inert ? undefined : feedback.onPressOut}
-      onFocus={inert ? undefined : feedback.onFocus}
-      onBlur={inert ? undefined : feedback.onBlur}
-      accessible={grouped}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy, selected, checked }}
-      // The web build reads the states only from these.
-      aria-busy={busy}
-      aria-selected={selected}
-      aria-checked={checked}
+  const press = {
+    // Only the input itself is announced as disabled: a frame without a
+    // handler is inert through its handlers and pointer events instead.
+    disabled,
+    focusable: !inert,
+    onPress: frame.onPress,
+    onPressIn: inert ? undefined : feedback.onPressIn,
+    onPressOut: inert ? undefined : feedback.onPressOut,
+    onFocus: inert ? undefined : feedback.onFocus,
+    onBlur: inert ? undefined : feedback.onBlur,
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    accessibilityState: { disabled, busy, selected, checked },
+    // The web build reads the states only from these.
+    'aria-busy': busy,
+    'aria-selected': selected,
+    'aria-checked': checked,
+  };
+  const place = { $centered: centered, $hug: hug, $grow: grow, $inert: inert };
+  const placed = placedTarget && !grouped;
+  const box = (content: ReactNode) => (
+    <FrameBox
+      $vertical={vertical}
+      $gap={gap}
+      $pad={pad}
+      $radius={radius}
+      $fill={fill}
+      $width={width}
+      $height={height}
+      style={feedback.frame}
     >
-      <FrameBox
-        $vertical={vertical}
-        $gap={gap}
-        $pad={pad}
-        $radius={radius}
-        $fill={fill}
-        $width={width}
-        $height={height}
-        style={feedback.frame}
-      >
-        <FrameOverlay $radius={radius} $color={frame.overlayColor} style={feedback.overlay} />
-        {frame.open ? <OpenFrame open={frame.open} role={role} label={label} /> : null}
-        {children}
-        {stroke ? (
-          <StrokeRing $width={stroke.width} $color={stroke.color} $radius={radius} />
-        ) : null}
-        <FocusRing $radius={radius} $inside={ringInside} style={feedback.ring} />
-      </FrameBox>
+      <FrameOverlay $radius={radius} $color={frame.overlayColor} style={feedback.overlay} />
+      {content}
+      {stroke ? <StrokeRing $width={stroke.width} $color={stroke.color} $radius={radius} /> : null}
+      <FocusRing $radius={radius} $inside={ringInside} style={feedback.ring} />
+    </FrameBox>
+  );
+  if (placed) {
+    const target = inert ? null : (
+      <PlacedTarget
+        {...press}
+        accessible
+        accessibilityActions={frame.open?.actions}
+        onAccessibilityAction={frame.open?.onAction}
+      />
+    );
+    return (
+      <FrameRoot {...place}>
+        {box(<PlacedSlot.Provider value={target}>{children}</PlacedSlot.Provider>)}
+      </FrameRoot>
+    );
+  }
+  return (
+    <FramePress {...place} {...press} accessible={grouped}>
+      {box(
+        <>
+          {frame.open ? <OpenFrame open={frame.open} role={role} label={label} /> : null}
+          {children}
+        </>,
+      )}
     </FramePress>
   );
 }

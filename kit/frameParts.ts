@@ -1,6 +1,6 @@
 // The styled parts of the pressable frame and the inner stroke ring that many
 // parts draw their outlines with.
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { styled } from '@/kit/styled';
 import type { PaletteColor } from '@/kit/theme/tokens';
@@ -17,19 +17,22 @@ import {
 
 export type FrameFill = PaletteColor | 'transparent';
 
+type FramePlace = { $centered?: boolean; $hug?: boolean; $grow?: boolean; $inert?: boolean };
+
+const framePlace = (p: FramePlace): ViewStyle => ({
+  alignSelf: p.$centered ? 'center' : p.$hug ? 'flex-start' : 'stretch',
+  ...(p.$grow ? { flex: 1 } : null),
+  // An inert frame is never the touch target itself, yet its children may be.
+  ...(p.$inert ? { pointerEvents: 'box-none' } : null),
+  // The focus ring inside replaces the browser's own outline.
+  ...NO_OUTLINE,
+});
+
 /** The touch target: how the frame sits across its parent. */
-export const FramePress = styled(
-  Pressable,
-  (p: { $centered?: boolean; $hug?: boolean; $grow?: boolean; $inert?: boolean }) => ({
-    alignSelf: p.$centered ? 'center' : p.$hug ? 'flex-start' : 'stretch',
-    ...(p.$grow ? { flex: 1 } : null),
-    // An inert frame is never the touch target itself, yet its children may be.
-    ...(p.$inert ? { pointerEvents: 'box-none' } : null),
-    // The focus ring inside replaces the browser's own outline.
-    ...NO_OUTLINE,
-  }),
-  'FramePress',
-);
+export const FramePress = styled(Pressable, framePlace, 'FramePress');
+
+/** The same place for a frame whose touch target is drawn among its children. */
+export const FrameRoot = styled(View, framePlace, 'FrameRoot');
 
 export const FrameBox = styled(
   Animated.View,
@@ -86,6 +89,13 @@ export const OpenTarget = styled(
     pointerEvents: 'none',
   }),
   'OpenTarget',
+);
+
+/** The full-size touch target drawn among the children: over those before it. */
+export const PlacedTarget = styled(
+  Pressable,
+  () => ({ ...StyleSheet.absoluteFill, ...NO_OUTLINE }),
+  'PlacedTarget',
 );
 
 export const FocusRing = styled(

@@ -145,7 +145,7 @@ describe('LaunchOverlay', () => {
     expect(overlayState()).toBe('gone');
   });
 
-  it('gives up 3,000 ms after mount when the hand-over never happens', () => {
+  it('gives up 3,000 ms after mount when the hand-over never happens', async () => {
     renderRouter(routes, { initialUrl: '/' });
     advance(2999);
     expect(overlayState()).toBe('blocking');
@@ -153,13 +153,17 @@ describe('LaunchOverlay', () => {
     advance(1);
     expect(overlayState()).toBe('gone');
     expect(hideAsync).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(useLaunchOverlayStore.getState().nativeHidden).toBe(true);
   });
 
-  it('gives up at once when the picture fails to load', () => {
+  it('gives up at once when the picture fails to load', async () => {
     renderRouter(routes, { initialUrl: '/' });
     fireEvent(screen.getByTestId('launch-art', hidden), 'error');
     expect(overlayState()).toBe('gone');
     expect(hideAsync).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(useLaunchOverlayStore.getState().nativeHidden).toBe(true);
   });
 
   it('waits for the picture, not only the frame, before letting the native splash go', async () => {

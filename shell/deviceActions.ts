@@ -1,7 +1,7 @@
 // Small device actions many screens share: the haptic tick, the clipboard, copying
 // a game code, the share sheet and outside links. None of them throws.
 import type { Port } from '@/backend/port';
-import { errorMessage, fail, ok, type PortResult } from '@/backend/results';
+import { errorMessage, fail, ok, settle, type PortResult } from '@/backend/results';
 import { hapticsEnabled } from '@/kit/preferences';
 import { reportError } from '@/telemetry/crash';
 import { safely } from '@/telemetry/safely';
@@ -63,13 +63,9 @@ export function shareGameMessage(game: SharedGame, link?: string): string {
 }
 
 async function inviteUrl(port: Pick<Port, 'inviteLink'>, gameId: string): Promise<string> {
-  try {
-    const answer = await port.inviteLink(gameId);
-    return answer.ok ? answer.url : '';
-  } catch {
-    // Without a link the code alone still lets friends join.
-    return '';
-  }
+  // Without a link the code alone still lets friends join.
+  const answer = await settle(() => port.inviteLink(gameId));
+  return answer.ok ? answer.url : '';
 }
 
 /**

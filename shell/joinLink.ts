@@ -4,6 +4,7 @@ import { useRouter, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { tavrinPort, type Port } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { useIdentityStore } from '@/telemetry/identity';
 import { trackPress } from '@/telemetry/press';
 
@@ -16,13 +17,9 @@ export type JoinLinkStep = { kind: 'open'; href: string; claimed?: string } | { 
 
 /** Whether the session read says somebody is signed in; a failed or thrown read counts as signed in. */
 async function maybeSignedIn(port: Pick<Port, 'currentSession'>): Promise<boolean> {
-  try {
-    const read = await port.currentSession();
-    return !read.ok || read.session !== null;
-  } catch {
-    // The private route's own guard deals with a user who turns out to be signed out.
-    return true;
-  }
+  // The private route's own guard deals with a user who turns out to be signed out.
+  const read = await settle(() => port.currentSession());
+  return !read.ok || read.session !== null;
 }
 
 export async function joinLinkStep(

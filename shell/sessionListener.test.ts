@@ -5,6 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { supabase } from '@/backend/client';
 import { resetTavrinPort } from '@/backend/port';
+import { useRematchSendsStore } from '@/features/judging/rematchStore';
+import { freshRematch } from '@/features/judging/rematchRules';
 import { useAuthorBlockStore, useRematchedStore } from '@/features/play/gameplayStores';
 import { useSubmitShotStore } from '@/features/play/submitShotStore';
 import { ok } from '@/backend/results';
@@ -50,6 +52,15 @@ function leaveTraces(): void {
   useProgressTriggerStore.getState().levelPushed(3);
   useAuthorBlockStore.getState().add('author-1');
   useRematchedStore.getState().remember('g1', 'g2');
+  useRematchSendsStore.getState().record('g3', {
+    title: 'Neon',
+    durationId: '3h',
+    selected: ['u2'],
+    status: 'failed',
+    progress: { ...freshRematch(), gameId: 'g4' },
+    newGameId: null,
+    banner: null,
+  });
   useSubmitShotStore.getState().begin();
 }
 
@@ -59,6 +70,7 @@ function traces() {
     shownLevel: useProgressTriggerStore.getState().shownLevel,
     blockedAuthors: useAuthorBlockStore.getState().ids.size,
     rematches: Object.keys(useRematchedStore.getState().games).length,
+    rematchSends: Object.keys(useRematchSendsStore.getState().sends).length,
     rulesAccepted: useSubmitShotStore.getState().accepted,
   };
 }
@@ -68,6 +80,7 @@ const untouched = {
   shownLevel: 3,
   blockedAuthors: 1,
   rematches: 1,
+  rematchSends: 1,
   rulesAccepted: true,
 };
 
@@ -153,6 +166,7 @@ describe('onAuthEvent', () => {
       shownLevel: 0,
       blockedAuthors: 0,
       rematches: 0,
+      rematchSends: 0,
       rulesAccepted: false,
     });
     expect(fake.mock('forgetStreak')).toHaveBeenCalledTimes(1);

@@ -7,6 +7,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { supabase } from '@/backend/client';
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
+import { useRematchSendsStore } from '@/features/judging/rematchStore';
 import { forgetGameplay } from '@/features/play/gameplayStores';
 import { useSubmitShotStore } from '@/features/play/submitShotStore';
 import { clearAnalyticsUser, setAnalyticsUser } from '@/telemetry/analytics';
@@ -57,11 +59,10 @@ function signedOut(event: AuthChangeEvent | string): void {
   usePushStore.getState().reset();
   useProgressTriggerStore.getState().forget();
   forgetGameplay();
+  useRematchSendsStore.getState().reset();
   useSubmitShotStore.getState().reset();
   // The streak belongs to the user who just left; its answer changes nothing here.
-  void tavrinPort()
-    .forgetStreak()
-    .catch(() => undefined);
+  void settle(() => tavrinPort().forgetStreak());
   clearCrashUser();
   clearAnalyticsUser();
   clearCustomerId();

@@ -4,7 +4,7 @@ import { getCalendars } from 'expo-localization';
 import { useEffect } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { errorMessage } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { reportError } from '@/telemetry/crash';
 import { useIdentityStore } from '@/telemetry/identity';
 
@@ -37,14 +37,10 @@ export function deviceTimeZone(): string | null {
 export async function saveTimeZone(): Promise<void> {
   const zone = deviceTimeZone();
   if (zone === null) return;
-  try {
-    const result = await tavrinPort().saveTimezone(zone);
-    if (!result.ok) {
-      reportError(new Error(`time zone not saved: ${result.reason}`), 'time zone save failed');
-    }
-  } catch (error) {
-    const reason = errorMessage(error, 'unknown');
-    reportError(new Error(`time zone not saved: ${reason}`), 'time zone save failed');
+  // A throw comes back as a failure with its message, reported like a refusal.
+  const result = await settle(() => tavrinPort().saveTimezone(zone));
+  if (!result.ok) {
+    reportError(new Error(`time zone not saved: ${result.reason}`), 'time zone save failed');
   }
 }
 

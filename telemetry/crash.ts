@@ -22,6 +22,11 @@ export const reportError = safely(GUARD, (error: Error, context: string): void =
   recordNonFatal(asError(error), context);
 });
 
+/** A reporter with a fixed context, as `settle` takes it for a call that throws. */
+export function reportsAs(context: string): (error: Error) => void {
+  return (error) => reportError(error, context);
+}
+
 /** Only the id is sent, never the e-mail or the username. */
 export const setCrashUser = safely(GUARD, (identity: { id: string }) =>
   setCrashlyticsUserId(identity.id),

@@ -6,6 +6,7 @@
 //   resetTavrinPort(fake.port);
 //   fake.answer('getGame', ok({ game }));
 //   fake.answerWith('joinGame', () => joined.promise); // a deferred answer
+//   fake.answerWith('listGames', throwing()); // a call that throws
 import type { Port } from '@/backend/port';
 
 type AnyOperation = (...args: never[]) => unknown;
@@ -115,6 +116,11 @@ export function createFakePort<P extends object = Port>(): FakePort<P> {
   };
   live.add(fake as FakePort<object>);
   return fake;
+}
+
+/** An operation that throws instead of answering, as an adapter's exception reaches the port. */
+export function throwing(message = 'socket hang up'): () => Promise<never> {
+  return () => Promise.reject(new Error(message));
 }
 
 /** Called after each test by the shared setup: a call without an answer fails the test. */

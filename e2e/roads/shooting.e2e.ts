@@ -18,11 +18,7 @@ test("a shot from the camera is posted, the play screen shows its upload, then i
   // Chromium's fake camera feeds the preview.
   await expect(page).toHaveURL(`/home/game/play/SubmitShot?gameId=${game.id}`);
   await expect(page.getByText('1 free shot · extras cost a Film Roll')).toBeVisible();
-  // A player shoots once the preview shows a picture; the shutter is live before that.
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video !== null && video.readyState === video.HAVE_ENOUGH_DATA;
-  });
+  // The shutter comes on once the preview runs; the click waits for it.
   await page.getByRole('button', { name: 'Take photo' }).click();
 
   await expect(page.getByRole('img', { name: 'Your photo' })).toBeVisible();
@@ -40,6 +36,8 @@ test("a shot from the camera is posted, the play screen shows its upload, then i
 
   await expect(page.getByText(/^Shot is in/)).toBeVisible();
   await expect(page.getByRole('button', { name: '@ana, 0 likes' }).first()).toBeVisible();
+  // No button holds another: the web build's HTML allows none inside a button.
+  await expect(page.locator('button button, [role=button] [role=button]')).toHaveCount(0);
   const [shot] = world.tables.game_pictures;
   expect(shot).toMatchObject({ game_id: game.id, player_id: ana.id });
   const stored = world.files.get(`game_pictures/${String(shot.image_name)}`);

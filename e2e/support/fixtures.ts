@@ -24,8 +24,6 @@ async function watchForErrors(page: Page, seen: string[]): Promise<void> {
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const where = message.location().url;
-    // The browser asks for an icon of its own accord; the export has none.
-    if (where.endsWith('/favicon.ico')) return;
     seen.push(`console.error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
   await page.addInitScript(() => {

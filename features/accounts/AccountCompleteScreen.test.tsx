@@ -10,7 +10,7 @@ import { fail, ok, type PortResult } from '@/backend/results';
 import AccountCompleteRoute from '@/routes/auth/success/AccountComplete';
 import OnboardingRoute from '@/routes/onboarding';
 import { deferred } from '@/test/deferred';
-import { createFakePort, type FakePort } from '@/test/fakePort';
+import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 
 import { useAccountCompleteStore } from './accountCompleteStore';
@@ -92,8 +92,11 @@ describe('welcome screen', () => {
     expect(screen.getByText('Common badge · submit your first shot')).toBeOnTheScreen();
   });
 
-  it('shows the ready screen without a profile when the read fails', async () => {
-    fake.answer('currentProfile', fail('offline'));
+  it.each([
+    ['fails', () => Promise.resolve(fail('offline'))],
+    ['throws', throwing()],
+  ])('shows the ready screen without a profile when the read %s', async (_, read) => {
+    fake.answerWith('currentProfile', read);
     open();
     expect(await screen.findByText("You're in")).toBeOnTheScreen();
     expect(screen.getByLabelText('Player, level 1')).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import OnboardingRoute from '@/routes/onboarding';
-import { createFakePort, type FakePort } from '@/test/fakePort';
+import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
@@ -216,8 +216,11 @@ describe('onboarding slides', () => {
     expect(screen.getByLabelText('Page 1 of 3')).toBeOnTheScreen();
   });
 
-  it('reports a lost seen flag and leaves as usual', async () => {
-    fake.answer('markOnboardingSeen', fail('disk full'));
+  it.each([
+    ['refused', () => Promise.resolve(fail('disk full'))],
+    ['thrown', throwing('disk full')],
+  ])('reports a lost seen flag (%s) and leaves as usual', async (_, mark) => {
+    fake.answerWith('markOnboardingSeen', mark);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(await screen.findByText('Login')).toBeOnTheScreen();

@@ -2,7 +2,7 @@
 // sheet's errors, and the action that deletes through the port. Pure apart from
 // the port call and the crash report: no React Native.
 import type { Port } from '@/backend/port';
-import { asError } from '@/backend/results';
+import { asError, settle } from '@/backend/results';
 import { config } from '@/shell/config';
 import { reportError } from '@/telemetry/crash';
 
@@ -42,12 +42,8 @@ export function deleteFailureOf(reason: string): DeleteFailure {
 type DeletePort = Pick<Port, 'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip'>;
 
 async function sessionUserId(port: DeletePort): Promise<string | null> {
-  try {
-    const read = await port.currentSession();
-    return read.ok && read.session ? read.session.userId : null;
-  } catch {
-    return null;
-  }
+  const read = await settle(() => port.currentSession());
+  return read.ok && read.session ? read.session.userId : null;
 }
 
 /** Deletes the account once the player typed the confirmation; never rejects. */
@@ -66,13 +62,8 @@ export async function deleteAccount(port: DeletePort, typed: string): Promise<De
     return { ok: false, deleted: false, reason: 'delete-unknown' };
   }
   if (!answer.ok) return { ok: false, deleted: false, reason: answer.reason };
-  if (userId !== null) {
-    try {
-      await port.forgetProfileSetupSkip(userId);
-    } catch {
-      // Its answer is ignored anyway: the account is gone either way.
-    }
-  }
+  // Its answer is ignored: the account is gone either way.
+  if (userId !== null) await settle(() => port.forgetProfileSetupSkip(userId));
   const filesLeft = Array.isArray(answer.filesLeft) ? answer.filesLeft : [];
   if (filesLeft.length > 0) {
     reportError(

@@ -3,13 +3,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { AccountProfile } from '@/backend/account';
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
-import { asError } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { homeHref, onboardingHref } from '@/shell/hrefs';
 import { useResetOnUnmount } from '@/shell/routeLoad';
-import { reportError } from '@/telemetry/crash';
+import { reportsAs } from '@/telemetry/crash';
 
 import { useAccountCompleteStore, type AccountCompleteState } from './accountCompleteStore';
 import { welcomeView, type WelcomeView } from './welcome';
@@ -28,16 +27,14 @@ export async function loadWelcome(
   port: Pick<Port, 'currentProfile'>,
   isCurrent: () => boolean = () => true,
 ): Promise<void> {
-  let profile: AccountProfile | null = null;
-  try {
-    const read = await port.currentProfile();
-    if (read.ok) profile = read.profile;
-  } catch (thrown) {
-    reportError(asError(thrown), 'welcome profile read failed');
-  }
+  const read = await settle(
+    () => port.currentProfile(),
+    'unknown',
+    reportsAs('welcome profile read failed'),
+  );
   if (!isCurrent()) return;
   const store = useAccountCompleteStore.getState();
-  if (profile) store.loaded(profile);
+  if (read.ok) store.loaded(read.profile);
   else store.loadFailed();
 }
 

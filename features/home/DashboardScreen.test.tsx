@@ -248,23 +248,24 @@ describe('the home tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Rate 3 shots' }));
     await screen.findByText('Judge');
     expect(router.canGoBack()).toBe(true);
-    act(() => router.back());
+    // Back on the tab, which loads again on focus.
+    await act(async () => router.back());
 
     fireEvent.press(screen.getByRole('button', { name: 'Live one, Live' }));
     await screen.findByText('Play');
-    act(() => router.back());
+    await act(async () => router.back());
 
     fireEvent.press(screen.getByRole('button', { name: 'Game d1. Won by @ana · Mar 2 · 4 shots' }));
     await screen.findByText('Results');
-    act(() => router.back());
+    await act(async () => router.back());
 
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     await screen.findByText('Inbox');
-    act(() => router.back());
+    await act(async () => router.back());
 
     fireEvent.press(screen.getByRole('button', { name: 'Maria Souza, level 2' }));
     await screen.findByText('Profile');
-    act(() => router.back());
+    await act(async () => router.back());
 
     expect(pressIds()).toEqual(
       expect.arrayContaining([

@@ -10,6 +10,7 @@ import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { page, TestLayout } from './homeScreensTestKit';
+import { loadNotifications } from './inboxActions';
 import { useNotificationsStore } from './inboxStore';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -110,6 +111,24 @@ describe('the inbox', () => {
       screen.getByRole('button', { name: "You joined Blue Hour from @mia's invite" }),
     );
     expect(await screen.findByText('play page')).toBeOnTheScreen();
+  });
+
+  it('frees the buttons when a join answers for a row a reload dropped', async () => {
+    const second = invite({ id: 'n-inv2', inviteId: 'inv2', message: '@leo invited you to Neon' });
+    fake.answerOnce('listNotifications', listed(invite(), second));
+    fake.answer('listNotifications', listed(second));
+    const joining = deferred<PortResult<{ gameId: string }>>();
+    fake.answerWith('acceptInvite', () => joining.promise);
+    await openInbox();
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Join game' }))[0]);
+    await act(() => loadNotifications());
+    await act(async () => joining.resolve(ok({ gameId: 'g1' })));
+    expect(useNotificationsStore.getState().busy).toBeNull();
+
+    fake.answer('acceptInvite', ok({ gameId: 'g2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(await screen.findByText('You joined Neon')).toBeOnTheScreen();
+    expect(fake.mock('acceptInvite')).toHaveBeenLastCalledWith('inv2');
   });
 
   it('counts an already-joined answer as joined', async () => {

@@ -1,7 +1,7 @@
 // Loading the home tab: the games list under a time bound, with the header's four
 // reads running beside it, the throttled pull, and closing the tab.
 import { tavrinPort, type Port } from '@/backend/port';
-import { asError } from '@/backend/results';
+import { asError, settle } from '@/backend/results';
 import { isRow, num } from '@/backend/rows';
 import { clockTime, useClockStore } from '@/rules/clock';
 import { reportError } from '@/telemetry/crash';
@@ -36,7 +36,8 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-// A header read that fails, or throws, changes nothing.
+// A header read that fails, or throws, changes nothing. Its answer applies in the
+// turn it arrives in, so the header never lags the read by more than that.
 function onSuccess<T extends { ok: boolean }>(
   read: () => Promise<T>,
   apply: (answer: Extract<T, { ok: true }>) => void,
@@ -60,13 +61,11 @@ export async function keepStreak(
   port: Pick<Port, 'currentSession' | 'rememberStreak'>,
   days: number,
 ): Promise<void> {
-  try {
-    const read = await port.currentSession();
-    if (!read.ok || read.session === null) return;
-    await port.rememberStreak(read.session.userId, days);
-  } catch {
-    // The remembered streak is only a head start for the next launch.
-  }
+  // The remembered streak is only a head start for the next launch.
+  const read = await settle(() => port.currentSession());
+  if (!read.ok || read.session === null) return;
+  const { userId } = read.session;
+  await settle(() => port.rememberStreak(userId, days));
 }
 
 /** Starts the header's four reads for `ticket`; each answer applies by itself. Returns at once. */

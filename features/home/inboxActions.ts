@@ -2,9 +2,10 @@
 // and marking rows read. Each writes the answer into the inbox store.
 import { tavrinPort } from '@/backend/port';
 import { acceptInvite } from '@/features/setup/joinActions';
-import { failureKind, isRetriable } from '@/backend/results';
+import { failureKind, isRetriable, settle } from '@/backend/results';
 import type { InboxNotification } from '@/backend/types';
 import { failureText } from '@/shell/copy';
+import { reportsAs } from '@/telemetry/crash';
 
 import { inboxEra, useNotificationsStore } from './inboxStore';
 import {
@@ -15,25 +16,32 @@ import {
   joinFailedText,
 } from './inboxView';
 
+const reportInbox = reportsAs('an inbox call threw');
+
 export async function loadNotifications(): Promise<void> {
   const visit = inboxEra();
   useNotificationsStore.getState().start();
-  const answer = await tavrinPort().listNotifications();
+  const answer = await settle(() => tavrinPort().listNotifications(), 'unknown', reportInbox);
   if (inboxEra() !== visit) return;
   const store = useNotificationsStore.getState();
   if (answer.ok) store.succeed(answer.items);
   else store.fail(answer.reason);
 }
 
-// An answer for a row the store no longer holds (the inbox closed, or a reload dropped it) is dropped.
-const stillListed = (id: string): boolean =>
-  useNotificationsStore.getState().items.some((item) => item.id === id);
+// An answer for a row the store no longer holds (the inbox closed, or a reload dropped it)
+// is dropped; the busy mark it set is still cleared, or every invite button stays dead.
+function stillListed(id: string): boolean {
+  const store = useNotificationsStore.getState();
+  if (store.items.some((item) => item.id === id)) return true;
+  if (store.busy === id) store.setBusy(null);
+  return false;
+}
 
 export async function joinInvite(item: InboxNotification): Promise<void> {
   const { inviteId } = item;
   if (!inviteId || useNotificationsStore.getState().busy !== null) return;
   useNotificationsStore.getState().setBusy(item.id);
-  const answer = await acceptInvite(tavrinPort(), inviteId);
+  const answer = await settle(() => acceptInvite(tavrinPort(), inviteId), 'unknown', reportInbox);
   if (!stillListed(item.id)) return;
   const store = useNotificationsStore.getState();
   const copy = joinedCopy(item.message);
@@ -66,7 +74,7 @@ export async function declineInvite(item: InboxNotification): Promise<void> {
   const { inviteId } = item;
   if (!inviteId || useNotificationsStore.getState().busy !== null) return;
   useNotificationsStore.getState().setBusy(item.id);
-  const answer = await tavrinPort().declineInvite(inviteId);
+  const answer = await settle(() => tavrinPort().declineInvite(inviteId), 'unknown', reportInbox);
   if (!stillListed(item.id)) return;
   const store = useNotificationsStore.getState();
   if (!answer.ok) {
@@ -84,15 +92,13 @@ export async function declineInvite(item: InboxNotification): Promise<void> {
 /** Marks one row read at once; the backend's answer is not read. */
 export function markOneRead(id: string): void {
   useNotificationsStore.getState().markRead([id]);
-  void tavrinPort()
-    .markNotificationsRead([id])
-    .catch(() => undefined);
+  void settle(() => tavrinPort().markNotificationsRead([id]));
 }
 
 /** Marks every notification read once the backend has. */
 export async function markAllRead(): Promise<void> {
   const visit = inboxEra();
-  const answer = await tavrinPort().markNotificationsRead();
+  const answer = await settle(() => tavrinPort().markNotificationsRead(), 'unknown', reportInbox);
   if (inboxEra() !== visit) return;
   const store = useNotificationsStore.getState();
   if (!answer.ok) {

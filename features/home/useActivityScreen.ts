@@ -3,11 +3,13 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { readGame, readGameDetail } from '@/features/play/gameplayStores';
 import { useClockStore } from '@/rules/clock';
 import { helpHref, homeHref } from '@/shell/hrefs';
 import { useLeave, useRouteQuery } from '@/shell/navigation';
 import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { reportsAs } from '@/telemetry/crash';
 
 import type { ActivityEvent } from './activityFeed';
 import { deriveActivity } from './activityFeed';
@@ -17,6 +19,8 @@ import {
   type ActivityFilter,
   type ActivityFrame,
 } from './activityStore';
+
+const reportActivity = reportsAs('loading the activity threw');
 
 /** Reads the game and its detail together; answers of a load that is no longer the newest are dropped. */
 export async function loadActivity(
@@ -28,7 +32,10 @@ export async function loadActivity(
   store.setTitle(queryTitle);
   store.start();
   const port = tavrinPort();
-  const [game, detail] = await Promise.all([readGame(port, gameId), readGameDetail(port, gameId)]);
+  const [game, detail] = await Promise.all([
+    settle(() => readGame(port, gameId), 'unknown', reportActivity),
+    settle(() => readGameDetail(port, gameId), 'unknown', reportActivity),
+  ]);
   if (!isNewest()) return;
   const after = useActivityStore.getState();
   if (game.ok) after.setTitle(game.game.title);

@@ -3,6 +3,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import type { GamePhase, GameSummary } from '@/backend/types';
 import type { SegmentOption } from '@/kit/controls/segmentedLook';
 import { useClockStore } from '@/rules/clock';
@@ -10,6 +11,7 @@ import { completeHref, helpHref } from '@/shell/hrefs';
 import { useGameRoutes, useTabRoute, type TabRoute } from '@/shell/navigation';
 import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
 import { useResetOnUnmount } from '@/shell/routeLoad';
+import { reportsAs } from '@/telemetry/crash';
 
 import type { GameListRoutes } from './GameListCard';
 import {
@@ -24,10 +26,12 @@ import {
 import { useGamesStore, type GamesStatus } from './gamesStore';
 import { usePhaseNow, useRefreshOnGameEnd } from './phaseClock';
 
+const reportGames = reportsAs('loading the games threw');
+
 /** One load of the player's games; run by focus, pull, retry and game end. */
 export async function loadGames(): Promise<void> {
   const id = useGamesStore.getState().start();
-  const answer = await tavrinPort().listGames();
+  const answer = await settle(() => tavrinPort().listGames(), 'unknown', reportGames);
   if (answer.ok) useGamesStore.getState().succeed(id, answer.games, useClockStore.getState().now);
   else useGamesStore.getState().fail(id);
 }

@@ -222,6 +222,26 @@ describe('confirming the winner', () => {
     expect(await screen.findByText('results g1 1')).toBeTruthy();
   });
 
+  it('an award held while another game took the confirm screen opens the results on its return', async () => {
+    const other = testDetail({
+      game: { id: 'g2', phase: 'judging', title: 'Neon' },
+      shots: [testShot({ id: 't1', authorId: 'u-ben', username: 'ben', rating: 3 })],
+    });
+    fake.answerWith('getGameDetail', (gameId) =>
+      Promise.resolve(ok({ detail: gameId === 'g2' ? other : detail() })),
+    );
+    const awarded = deferred<PortResult>();
+    fake.answerWith('awardShot', () => awarded.promise);
+    await openConfirm();
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm winner' }));
+    act(() => router.replace('/home/game/judge/SubmitWinner?gameId=g2&shotId=t1'));
+    expect(await screen.findByText('Award the win to @ben?')).toBeTruthy();
+    await act(async () => awarded.resolve(ok()));
+
+    act(() => router.push('/home/game/judge/SubmitWinner?gameId=g1&shotId=s1'));
+    expect(await screen.findByText('results g1 1')).toBeTruthy();
+  });
+
   it('a "closed" refusal reads the game again and shows the saved winner', async () => {
     fake.answerOnce('getGameDetail', ok({ detail: detail() }));
     fake.answerOnce('getGameDetail', ok({ detail: detail() }));

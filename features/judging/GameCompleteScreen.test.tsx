@@ -177,6 +177,10 @@ describe('the other result kinds', () => {
     expect(await screen.findByText('You won Blue hour!')).toBeOnTheScreen();
     expect(screen.queryByText('Results')).toBeNull();
     expect(button('Share your win')).toBeOnTheScreen();
+    // The card names you "@ana · you"; the avatar's initials come from the handle alone.
+    expect(screen.getByText('@ana · you')).toBeOnTheScreen();
+    expect(screen.getByText('A')).toBeOnTheScreen();
+    expect(screen.queryByText('A·')).toBeNull();
   });
 
   it('says the fresh award once when the judge lands on the results', async () => {

@@ -88,6 +88,7 @@ function WinnerHero({ model, heroWidth }: { model: CompletionModel; heroWidth: n
             handle={winner.handle}
             by={winner.by}
             avatarUri={winner.avatarUri}
+            avatarName={winner.avatarName}
           />
           <ConfettiLayer pointerEvents="none">
             <Confetti compact width={heroWidth} />

@@ -47,6 +47,16 @@ async function open(detail: GameDetail) {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
+/** Creates the rematch game and invites the first of two players; the second invite fails. */
+async function sendHalfway() {
+  await open(testDetail());
+  fake.answer('createGame', newGame('g2'));
+  fake.answerOnce('sendInvite', ok());
+  fake.answerOnce('sendInvite', fail('network'));
+  await act(async () => fireEvent.press(button('Send rematch to 2')));
+  expect(screen.getByText("Couldn't send the rematch")).toBeOnTheScreen();
+}
+
 describe('the rematch screen', () => {
   it('shows the skeleton, then the old crew, theme and area prefilled', async () => {
     const read = deferred<ReturnType<typeof ok<{ detail: GameDetail }>>>();
@@ -104,12 +114,7 @@ describe('the rematch screen', () => {
   });
 
   it('shows the failure, keeps the theme, and invites only the rest on "Try again"', async () => {
-    await open(testDetail());
-    fake.answer('createGame', newGame('g2'));
-    fake.answerOnce('sendInvite', ok());
-    fake.answerOnce('sendInvite', fail('network'));
-    await act(async () => fireEvent.press(button('Send rematch to 2')));
-    expect(screen.getByText("Couldn't send the rematch")).toBeOnTheScreen();
+    await sendHalfway();
     expect(
       screen.getByText('1 of 2 were invited. Your crew and theme are kept.'),
     ).toBeOnTheScreen();
@@ -120,6 +125,25 @@ describe('the rematch screen', () => {
     expect(fake.mock('createGame')).toHaveBeenCalledTimes(1);
     expect(fake.mock('sendInvite')).toHaveBeenCalledTimes(3);
     expect(button('Go to Reflections')).toBeOnTheScreen();
+  });
+
+  it('resumes a half-sent rematch after the screen was closed and opened again', async () => {
+    await sendHalfway();
+
+    act(() => router.back());
+    expect(await screen.findByText('start')).toBeOnTheScreen();
+    act(() => router.push('/game/rematch?gameId=g1'));
+    expect(
+      await screen.findByText('1 of 2 were invited. Your crew and theme are kept.'),
+    ).toBeOnTheScreen();
+    fake.answer('sendInvite', ok());
+    await act(async () => fireEvent.press(button('Try again')));
+    expect(fake.mock('createGame')).toHaveBeenCalledTimes(1);
+    const invited = fake.mock('sendInvite').mock.calls;
+    expect(invited).toHaveLength(3);
+    expect(invited[2]).toEqual(invited[1]);
+    expect(invited.every(([gameId]) => gameId === 'g2')).toBe(true);
+    expect(useRematchedStore.getState().games).toEqual({ g1: 'g2' });
   });
 
   it('needs a player for an empty crew; "Add" adds each friend once', async () => {

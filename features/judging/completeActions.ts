@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { GameDetail } from '@/backend/gameDetail';
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { isJudgePhoto } from '@/rules/judging';
 import { actionCopy } from '@/shell/copy';
 import { devicePlatform } from '@/shell/devicePlatform';
@@ -21,14 +22,9 @@ export async function loadComplete(gameId: string, isNewest: () => boolean): Pro
   const store = useGameCompleteStore;
   const hadDetail = store.getState().detail !== null;
   if (!hadDetail) store.getState().begin();
-  let answer: Awaited<ReturnType<typeof loadResult>> | null;
-  try {
-    answer = await loadResult(tavrinPort(), gameId);
-  } catch {
-    answer = null;
-  }
+  const answer = await settle(() => loadResult(tavrinPort(), gameId));
   if (!isNewest()) return;
-  if (answer === null || !answer.ok) {
+  if (!answer.ok) {
     if (!hadDetail) store.getState().failed();
     return;
   }
@@ -61,12 +57,8 @@ export function useWinnerVotes(gameId: string, detail: GameDetail | null) {
 }
 
 async function inviteUrl(gameId: string): Promise<string | null> {
-  try {
-    const answer = await tavrinPort().inviteLink(gameId);
-    return answer.ok ? answer.url : null;
-  } catch {
-    return null;
-  }
+  const answer = await settle(() => tavrinPort().inviteLink(gameId));
+  return answer.ok ? answer.url : null;
 }
 
 async function openShare(message: string): Promise<boolean> {
@@ -110,19 +102,13 @@ export function useCompleteActions(
       },
       like: async (shotId: string, liked: boolean) => {
         const held = stillHeld(store);
-        let likes: number | null;
-        try {
-          const answer = await tavrinPort().likeShot(shotId, liked);
-          likes = answer.ok ? answer.likes : null;
-        } catch {
-          likes = null;
-        }
+        const answer = await settle(() => tavrinPort().likeShot(shotId, liked));
         if (!held()) return;
-        if (likes === null) {
+        if (!answer.ok) {
           store.getState().showToast({ message: actionCopy.likeFailed, tone: 'error' });
           return;
         }
-        store.getState().setLike(shotId, liked, likes);
+        store.getState().setLike(shotId, liked, answer.likes);
       },
     };
   }, [gameId, share, participantId]);

@@ -5,7 +5,7 @@ import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { Port } from '@/backend/port';
-import { errorMessage, failureKind, fail, type PortResult } from '@/backend/results';
+import { failureKind, fail, settle, type PortResult } from '@/backend/results';
 import { completeHref } from '@/shell/hrefs';
 import { requestProgressCheck } from '@/shell/progressTriggers';
 import { answerWhenShown, startAction } from '@/shell/routeOwner';
@@ -22,13 +22,8 @@ export async function confirmWinner(
   gameId: string,
   shotId: string,
 ): Promise<PortResult> {
-  let answer: PortResult;
-  try {
-    answer = await port.awardShot(gameId, shotId);
-  } catch (error) {
-    // A throw must still end the award's running mark, so it answers like a failure.
-    answer = fail(errorMessage(error, AWARD_THREW_REASON));
-  }
+  // A throw must still end the award's running mark, so it answers like a failure.
+  const answer = await settle(() => port.awardShot(gameId, shotId), AWARD_THREW_REASON);
   if (!answer.ok) return fail(answer.reason);
   requestProgressCheck();
   return { ok: true };

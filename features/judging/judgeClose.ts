@@ -5,14 +5,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { tavrinPort, type Port } from '@/backend/port';
-import {
-  errorMessage,
-  fail,
-  failureKind,
-  isRetriable,
-  ok,
-  type PortResult,
-} from '@/backend/results';
+import { fail, failureKind, isRetriable, ok, settle, type PortResult } from '@/backend/results';
 import { failureText } from '@/shell/copy';
 import { completeHref } from '@/shell/hrefs';
 import { useNoticeStore } from '@/shell/notice';
@@ -54,14 +47,9 @@ function needsReload(reason: string): boolean {
   return kind === 'has-shots' || kind === 'closed';
 }
 
-async function endNow(gameId: string): Promise<PortResult> {
-  try {
-    return await closeGame(tavrinPort(), gameId);
-  } catch (error) {
-    // A throw must not leave the buttons busy: it becomes a failure worth retrying.
-    return fail(errorMessage(error, CLOSE_THREW_REASON));
-  }
-}
+// A throw must not leave the buttons busy: it becomes a failure worth retrying.
+const endNow = (gameId: string): Promise<PortResult> =>
+  settle(() => closeGame(tavrinPort(), gameId), CLOSE_THREW_REASON);
 
 /** The judge screen's close action. */
 export function useCloseGame(gameId: string, reload: () => unknown): () => Promise<void> {

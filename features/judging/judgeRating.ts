@@ -1,7 +1,7 @@
 // The judge's star ratings: shown at once, saved through the port one save per shot
 // at a time, confirmed or rolled back when the chain of saves ends.
 import { tavrinPort, type Port } from '@/backend/port';
-import { errorMessage, fail, ok, type PortResult } from '@/backend/results';
+import { fail, ok, settle, type PortResult } from '@/backend/results';
 import { wholeStars } from '@/rules/rewards';
 import { stillHeld } from '@/shell/routeOwner';
 import { playCue } from '@/shell/sound';
@@ -36,15 +36,17 @@ const chains = new Map<string, { waiting: Waiting | null }>();
 type Saved = { ok: true } | { ok: false; reason: string; context: string };
 
 async function save(shotId: string, stars: number): Promise<Saved> {
-  try {
-    const answer = await saveRating(tavrinPort(), shotId, stars);
-    return answer.ok
-      ? answer
-      : { ok: false, reason: answer.reason, context: RATING_FAILED_CONTEXT };
-  } catch (error) {
-    const reason = errorMessage(error, RATING_THREW_REASON);
-    return { ok: false, reason, context: RATING_THREW_CONTEXT };
-  }
+  let threw = false;
+  const answer = await settle(
+    () => saveRating(tavrinPort(), shotId, stars),
+    RATING_THREW_REASON,
+    () => {
+      threw = true;
+    },
+  );
+  if (answer.ok) return answer;
+  const context = threw ? RATING_THREW_CONTEXT : RATING_FAILED_CONTEXT;
+  return { ok: false, reason: answer.reason, context };
 }
 
 /**

@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { JudgeVotes } from '@/backend/judgeVotes';
 import { tavrinPort, type Port } from '@/backend/port';
-import { errorMessage, fail, type PortResult } from '@/backend/results';
+import { fail, settle, type PortResult } from '@/backend/results';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 
 export type JudgeVotesStatus = 'idle' | 'loading' | 'ready' | 'error';
@@ -31,11 +31,7 @@ async function readVotes(
   gameId: string,
 ): Promise<PortResult<{ votes: JudgeVotes[] }>> {
   if (!gameId) return fail('not-found');
-  try {
-    return await port.getJudgePictureVotes(gameId);
-  } catch (error) {
-    return fail(errorMessage(error, VOTES_THREW_REASON));
-  }
+  return settle(() => port.getJudgePictureVotes(gameId), VOTES_THREW_REASON);
 }
 
 /** One read into the shared store; true when its votes were stored. */

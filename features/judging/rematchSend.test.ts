@@ -175,7 +175,7 @@ describe('sendRematch', () => {
     expect(answer).toEqual({
       ok: false,
       frame: 'Rematch · failed',
-      reason: 'unknown',
+      reason: 'socket closed',
       progress: { gameId: 'new1', invited: [], placed: false },
     });
     expect(crashlyticsInstance.recordError).toHaveBeenCalledWith(

@@ -5,13 +5,13 @@ import { useMemo } from 'react';
 
 import type { NewGameAreaInput } from '@/backend/games';
 import { tavrinPort, type Port } from '@/backend/port';
-import { asError } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { filledText, rowObjects, text, withoutAt } from '@/backend/rows';
 import type { GameKind, GamePlace } from '@/backend/types';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { clockTime } from '@/rules/clock';
 import { holderOf, stillHeld } from '@/shell/routeOwner';
-import { reportError } from '@/telemetry/crash';
+import { reportsAs } from '@/telemetry/crash';
 
 import {
   failureBody,
@@ -47,6 +47,9 @@ function areaOfPlace(place: GamePlace | null): NewGameAreaInput | undefined {
   return { place: { name: place.name, lat: place.lat, lng: place.lng }, radiusM: place.radiusM };
 }
 
+// A thrown call still ends the attempt as a failure that keeps what it reached.
+const reportSend = reportsAs('error sending a rematch');
+
 /** One attempt, from the given progress on. */
 export async function sendRematch(
   port: RematchPort,
@@ -60,40 +63,41 @@ export async function sendRematch(
     reason,
     progress: reached,
   });
-  try {
-    let gameId = reached.gameId;
-    if (gameId === null) {
-      const title = rematch.title.trim();
-      const area = areaOfPlace(rematch.place);
-      const created = await port.createGame({
-        title,
-        description: title,
-        kind: rematch.kind,
-        startsAt: rematch.startsAt,
-        endsAt: rematch.endsAt,
-        ...(area ? { area } : {}),
-      });
-      if (!created.ok) return failed(created.reason);
-      gameId = created.game.id;
-      reached = { ...reached, gameId, placed: area !== undefined };
-    }
-    if (rematch.placeName && !reached.placed) {
-      const placed = await port.setArea(gameId, rematch.placeName);
-      if (!placed.ok) return failed(placed.reason);
-      reached = { ...reached, placed: true };
-    }
-    for (const id of rematch.friendIds) {
-      if (reached.invited.includes(id)) continue;
-      const invited = await port.sendInvite(gameId, id);
-      if (!invited.ok && invited.reason !== ALREADY_INVITED) return failed(invited.reason);
-      reached = { ...reached, invited: [...reached.invited, id] };
-    }
-    return { ok: true, frame: 'Rematch · sent', gameId, progress: reached };
-  } catch (error) {
-    // A thrown call still ends the attempt as a failure that keeps what it reached.
-    reportError(asError(error), 'error sending a rematch');
-    return failed('unknown');
+  let gameId = reached.gameId;
+  if (gameId === null) {
+    const title = rematch.title.trim();
+    const area = areaOfPlace(rematch.place);
+    const created = await settle(
+      () =>
+        port.createGame({
+          title,
+          description: title,
+          kind: rematch.kind,
+          startsAt: rematch.startsAt,
+          endsAt: rematch.endsAt,
+          ...(area ? { area } : {}),
+        }),
+      'unknown',
+      reportSend,
+    );
+    if (!created.ok) return failed(created.reason);
+    gameId = created.game.id;
+    reached = { ...reached, gameId, placed: area !== undefined };
   }
+  const newGameId = gameId;
+  if (rematch.placeName && !reached.placed) {
+    const { placeName } = rematch;
+    const placed = await settle(() => port.setArea(newGameId, placeName), 'unknown', reportSend);
+    if (!placed.ok) return failed(placed.reason);
+    reached = { ...reached, placed: true };
+  }
+  for (const id of rematch.friendIds) {
+    if (reached.invited.includes(id)) continue;
+    const invited = await settle(() => port.sendInvite(newGameId, id), 'unknown', reportSend);
+    if (!invited.ok && invited.reason !== ALREADY_INVITED) return failed(invited.reason);
+    reached = { ...reached, invited: [...reached.invited, id] };
+  }
+  return { ok: true, frame: 'Rematch · sent', gameId: newGameId, progress: reached };
 }
 
 /** Sends the rematch of one old game from what its screen store holds; one attempt at a time. */
@@ -171,14 +175,12 @@ export async function addRematchFriends(oldGameId: string): Promise<void> {
   const store = useRematchStore;
   if (holderOf(store) !== oldGameId || store.getState().frame === 'Rematch · sending') return;
   const held = stillHeld(store);
-  let friends: CrewMember[] | null;
-  try {
-    const answer = await tavrinPort().listFriends();
-    friends = answer.ok ? friendsOf(answer.friends) : null;
-  } catch (error) {
-    reportError(asError(error), 'error reading the friends list');
-    friends = null;
-  }
+  const answer = await settle(
+    () => tavrinPort().listFriends(),
+    'unknown',
+    reportsAs('error reading the friends list'),
+  );
+  const friends = answer.ok ? friendsOf(answer.friends) : null;
   if (!held()) return;
   const state = store.getState();
   if (friends === null) {

@@ -2,7 +2,7 @@
 // XP card shows. Only the game read can fail the load.
 import type { GameDetail } from '@/backend/gameDetail';
 import type { Port } from '@/backend/port';
-import { ok, type PortResult } from '@/backend/results';
+import { ok, settle, type PortResult } from '@/backend/results';
 import { readGameDetail } from '@/features/play/gameplayStores';
 
 import { completeKind, type ResultProgress } from './resultsModel';
@@ -26,10 +26,6 @@ async function readProgress(
   port: Pick<Port, 'getPlayerProfile'>,
   playerId: string,
 ): Promise<ResultProgress | null> {
-  try {
-    const read = await port.getPlayerProfile(playerId);
-    return read.ok ? { xp: read.profile.xp, wins: read.profile.wins } : null;
-  } catch {
-    return null;
-  }
+  const read = await settle(() => port.getPlayerProfile(playerId));
+  return read.ok ? { xp: read.profile.xp, wins: read.profile.wins } : null;
 }

@@ -113,6 +113,7 @@ describe('completeModel by kind', () => {
           uri: 'https://img.test/ana1.jpg',
           by: 'Picked by @cleo · 2 likes',
           handle: '@ana · you',
+          avatarName: '@ana',
           headline: { kicker: 'WINNER', title: 'You won Blue hour!' },
         },
         result: null,
@@ -269,6 +270,7 @@ describe("a judge's own photo that won", () => {
     expect(model.kind).toBe('you-won');
     expect(model.winner).toMatchObject({
       handle: '@cleo · you',
+      avatarName: '@cleo',
       headline: { kicker: 'WINNER', title: 'Your photo won Blue hour!' },
       by: "Won by players' votes · 4.3 average",
     });

@@ -49,6 +49,8 @@ export type WinnerView = {
   avatarUri?: string;
   by: string;
   handle: string;
+  /** the initials' source when `handle` is a label ("you-won"); else `handle` */
+  avatarName?: string;
   /** "you-won" only. */
   headline?: { kicker: string; title: string };
   /** Every kind but "you-won". */
@@ -165,6 +167,7 @@ export function winnerView(
       {
         ...base,
         handle: `${handle} · you`,
+        avatarName: handle,
         headline: {
           kicker: 'WINNER',
           title: judgePhoto ? `Your photo won ${title}!` : `You won ${title}!`,

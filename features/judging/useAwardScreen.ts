@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { errorMessage } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { photoMenuActions } from '@/features/play/photoMenu';
 import { useAuthorBlock } from '@/features/play/useAuthorBlock';
@@ -27,17 +27,12 @@ export const AWARD_DETAIL_THREW = 'reading the game threw';
 /** One load of the game's shots; only the newest load writes its answer. */
 export function loadAwardGame(gameId: string, isNewest: () => boolean): Promise<void> {
   useAwardStore.getState().begin();
-  return readGameDetail(tavrinPort(), gameId)
-    .catch((error: unknown) => ({
-      ok: false as const,
-      reason: errorMessage(error, AWARD_DETAIL_THREW),
-    }))
-    .then((answer) => {
-      if (!isNewest()) return;
-      const store = useAwardStore.getState();
-      if (answer.ok) store.loaded(answer.detail);
-      else store.missing(answer.reason);
-    });
+  return settle(() => readGameDetail(tavrinPort(), gameId), AWARD_DETAIL_THREW).then((answer) => {
+    if (!isNewest()) return;
+    const store = useAwardStore.getState();
+    if (answer.ok) store.loaded(answer.detail);
+    else store.missing(answer.reason);
+  });
 }
 
 type Navigator = Pick<ReturnType<typeof useRouter>, 'dismissTo'>;

@@ -4,7 +4,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { errorMessage } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { isJudgePhoto } from '@/rules/judging';
 import { useRouteQuery } from '@/shell/navigation';
@@ -24,16 +24,11 @@ export function loadConfirmGame(gameId: string, isNewest: () => boolean): Promis
   const store = useConfirmWinnerStore;
   store.getState().begin();
   if (isRunning(store, gameId)) store.getState().awarding();
-  return readGameDetail(tavrinPort(), gameId)
-    .catch((error: unknown) => ({
-      ok: false as const,
-      reason: errorMessage(error, CONFIRM_DETAIL_THREW),
-    }))
-    .then((answer) => {
-      if (!isNewest()) return;
-      if (answer.ok) store.getState().loaded(answer.detail);
-      else store.getState().missing();
-    });
+  return settle(() => readGameDetail(tavrinPort(), gameId), CONFIRM_DETAIL_THREW).then((answer) => {
+    if (!isNewest()) return;
+    if (answer.ok) store.getState().loaded(answer.detail);
+    else store.getState().missing();
+  });
 }
 
 // The newest mounted confirm screen of each game opens its results, so an award answered
@@ -57,6 +52,17 @@ export function useConfirmWinnerScreen(): ConfirmWinnerController {
   const shotId = query.one('shotId');
   const state = useRouteState(useConfirmWinnerStore, gameId);
 
+  // Registered before the route load runs: the load hands over an award held for
+  // this game, and that answer needs the opener in place.
+  const whenFocused = useWhenFocused();
+  useEffect(() => {
+    const open = () => whenFocused(() => showResults(router, navigation, gameId, true));
+    resultOpeners.set(gameId, open);
+    return () => {
+      if (resultOpeners.get(gameId) === open) resultOpeners.delete(gameId);
+    };
+  }, [whenFocused, router, navigation, gameId]);
+
   const load = useCallback(
     (isNewest: () => boolean) => {
       void loadConfirmGame(gameId, isNewest);
@@ -66,7 +72,6 @@ export function useConfirmWinnerScreen(): ConfirmWinnerController {
   const reload = useRouteLoad(useConfirmWinnerStore, gameId, load);
   const enabled = state.detail !== null && isJudgePhoto(state.detail, shotId);
   const votes = useJudgeVotes(gameId, enabled);
-  const whenFocused = useWhenFocused();
 
   const view = confirmView({
     load: state.load,
@@ -76,14 +81,6 @@ export function useConfirmWinnerScreen(): ConfirmWinnerController {
     shotId,
     votes,
   });
-
-  useEffect(() => {
-    const open = () => whenFocused(() => showResults(router, navigation, gameId, true));
-    resultOpeners.set(gameId, open);
-    return () => {
-      if (resultOpeners.get(gameId) === open) resultOpeners.delete(gameId);
-    };
-  }, [whenFocused, router, navigation, gameId]);
 
   const back = () => router.back();
   const seeResults = () => showResults(router, navigation, gameId);

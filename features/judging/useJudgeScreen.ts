@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { errorMessage } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { photoMenuActions } from '@/features/play/photoMenu';
 import { useAuthorBlock } from '@/features/play/useAuthorBlock';
@@ -36,17 +36,12 @@ export const DETAIL_THREW_REASON = 'reading the game threw';
 /** One load of the judged game; only the newest load writes its answer. */
 export function loadJudgeGame(gameId: string, isNewest: () => boolean): Promise<void> {
   useJudgeStore.getState().begin();
-  return readGameDetail(tavrinPort(), gameId)
-    .catch((error: unknown) => ({
-      ok: false as const,
-      reason: errorMessage(error, DETAIL_THREW_REASON),
-    }))
-    .then((answer) => {
-      if (!isNewest()) return;
-      const store = useJudgeStore.getState();
-      if (answer.ok) store.loaded(answer.detail);
-      else store.missing(answer.reason);
-    });
+  return settle(() => readGameDetail(tavrinPort(), gameId), DETAIL_THREW_REASON).then((answer) => {
+    if (!isNewest()) return;
+    const store = useJudgeStore.getState();
+    if (answer.ok) store.loaded(answer.detail);
+    else store.missing(answer.reason);
+  });
 }
 
 /** The votes on the judge's own photos, asked for only while the judge has some. */

@@ -5,12 +5,13 @@ import { useCallback } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { crewToggleWidth } from '@/kit/cards/choiceCardLook';
 import { gutterFor } from '@/kit/theme/tokens';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { homeHref, playHref } from '@/shell/hrefs';
 import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useResetOnUnmount, useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 import type { ToastMessage } from '@/shell/toastSlice';
 
 import { rematchCopy, rematchCta, type RematchCta } from './rematchCta';
@@ -33,12 +34,7 @@ const LOAD_THREW = 'reading the game threw';
 async function loadRematch(gameId: string, isNewest: () => boolean): Promise<void> {
   const store = useRematchStore;
   store.getState().begin();
-  let read: Awaited<ReturnType<typeof readGameDetail>>;
-  try {
-    read = await readGameDetail(tavrinPort(), gameId);
-  } catch {
-    read = { ok: false, reason: LOAD_THREW };
-  }
+  const read = await settle(() => readGameDetail(tavrinPort(), gameId), LOAD_THREW);
   if (!isNewest()) return;
   if (!read.ok) {
     store.getState().loadFailed(read.reason);
@@ -60,12 +56,13 @@ async function loadRematch(gameId: string, isNewest: () => boolean): Promise<voi
   if (record) store.getState().restore(record);
 }
 
-/** Loads the old game into the route's store; answers the reload. */
+/**
+ * Loads the old game into the route's store; answers the reload. The send records
+ * outlive the screen (until sign-out), so a half-sent rematch resumes with its game.
+ */
 export function useRematchLoad(gameId: string): () => Promise<void> {
   const load = useCallback((isNewest: () => boolean) => loadRematch(gameId, isNewest), [gameId]);
-  const run = useRouteLoad(useRematchStore, gameId, load);
-  useResetOnUnmount(useRematchSendsStore.getState().reset);
-  return run;
+  return useRouteLoad(useRematchStore, gameId, load);
 }
 
 export type CrewToggleView = CrewMember & { selected: boolean };

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { GameInfoContent, type GameInfoContentActions } from './GameInfoParts';
 import { useGameDetailStore } from './gameplayStores';
 import { gameInfoView } from './gameInfoView';
-import { DURING, detailOf, jo, person } from './playFixtures';
+import { DURING, ana, detailOf, jo, person } from './playFixtures';
 
 const actions = (): GameInfoContentActions => ({
   share: jest.fn(),
@@ -61,5 +61,25 @@ describe('GameInfoContent', () => {
     fireEvent.press(await screen.findByText('Park · 850 m'));
     expect(await screen.findByText('area map')).toBeTruthy();
     expect(result.getPathname()).toBe('/overlay/geo-area');
+  });
+
+  it.each`
+    as             | participants                                                         | line           | initials
+    ${'a player'}  | ${[jo(), ana({ name: 'Ana Park', avatarUrl: null }), person('ben')]} | ${'You · Ana'} | ${'AP'}
+    ${'the judge'} | ${[jo({ isYou: true, name: 'Jo Lin' }), person('ben')]}              | ${'You · Jo'}  | ${'JL'}
+  `(
+    'draws your initials from your name under "You · " as $as',
+    async ({ participants, line, initials }) => {
+      show(detailOf({ participants }));
+      expect(await screen.findByText(line)).toBeTruthy();
+      expect(screen.getByText(initials)).toBeTruthy();
+      expect(screen.queryByText('Y·')).toBeNull();
+    },
+  );
+
+  it('keeps your line pressable under its shown name', async () => {
+    const { given } = show(detailOf({ participants: [jo(), ana({ name: 'Ana Park' })] }));
+    fireEvent.press(await screen.findByRole('button', { name: 'You · Ana' }));
+    expect(given.openPlayer).toHaveBeenCalledWith('ana');
   });
 });

@@ -57,7 +57,7 @@ export type GameInfoPersonProps = {
 export function GameInfoPerson({ person, judge = false, onOpen }: GameInfoPersonProps) {
   const line = (
     <>
-      <Avatar uri={person.avatarUri} name={person.name} size={AVATAR_PX} />
+      <Avatar uri={person.avatarUri} name={person.avatarName ?? person.name} size={AVATAR_PX} />
       <View style={{ flex: 1 }}>
         <RoleText role="body">{person.name}</RoleText>
         <RoleText role="caption" color={colors.fg3}>

@@ -2,6 +2,7 @@
 // hand the answer only to this game's cancel route.
 import type { GameDetail } from '@/backend/gameDetail';
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import { cancelGame } from '@/features/safety/safetyActions';
 import { answerWhenShown, isRunning, startAction } from '@/shell/routeOwner';
 
@@ -22,19 +23,16 @@ export async function confirmCancel(gameId: string, detail: GameDetail | null): 
   }
   if (!startAction(useCancelGameStore, gameId)) return;
   store.begin();
-  let answer: { ok: true } | { ok: false; reason: string };
-  try {
-    answer = await cancelGame(tavrinPort(), {
+  // A thrown port call must still free the key and reopen the sheet.
+  const answer = await settle(() =>
+    cancelGame(tavrinPort(), {
       gameId,
       isCreator: viewerIsJudge(detail),
       // The phase as read with the detail; the backend decides across the end time.
       phase: detail.game.phase,
       reason: reasonFor(store.reason, store.other),
-    });
-  } catch {
-    // A thrown port call must still free the key and reopen the sheet.
-    answer = { ok: false, reason: 'unknown' };
-  }
+    }),
+  );
   answerWhenShown(useCancelGameStore, gameId, () => {
     const shown = useCancelGameStore.getState();
     if (answer.ok) shown.cancelled();

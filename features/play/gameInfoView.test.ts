@@ -131,7 +131,8 @@ describe('gameInfoView', () => {
       DURING,
       0,
     );
-    expect(view.players[0].name).toBe('You · Ana');
+    expect(view.players[0]).toMatchObject({ name: 'You · Ana', avatarName: 'Ana Maria Lopes' });
+    expect(view.judge).not.toHaveProperty('avatarName');
   });
 });
 

@@ -42,6 +42,8 @@ export type PersonLine = {
   name: string;
   meta: string;
   avatarUri?: string;
+  /** the initials' source when `name` is a label such as "You · Ana"; else `name` */
+  avatarName?: string;
 };
 
 export type FactRow = {
@@ -73,9 +75,9 @@ function stateWord(participant: Participant, phase: GamePhase): string {
   return participant.isYou ? 'not shot yet' : 'still shooting';
 }
 
-function shownName(participant: Participant): string {
-  if (!participant.isYou) return participant.name;
-  return `You · ${participant.name.split(' ')[0]}`;
+function shownName(participant: Participant): Pick<PersonLine, 'name' | 'avatarName'> {
+  if (!participant.isYou) return { name: participant.name };
+  return { name: `You · ${participant.name.split(' ')[0]}`, avatarName: participant.name };
 }
 
 function withAvatar(line: PersonLine, avatarUrl: string | null): PersonLine {
@@ -90,7 +92,7 @@ export function playerView(participant: Participant, phase: GamePhase, index: nu
     {
       key: participant.id,
       id: participant.id,
-      name: shownName(participant),
+      ...shownName(participant),
       meta: `@${participant.username} · ${stateWord(participant, phase)}`,
     },
     participant.avatarUrl,
@@ -118,7 +120,7 @@ export function judgeView(
   }
   const meta = `@${participant.username} · created this game${state ? ` · ${state}` : ''}`;
   return withAvatar(
-    { key: participant.id, id: participant.id, name: shownName(participant), meta },
+    { key: participant.id, id: participant.id, ...shownName(participant), meta },
     participant.avatarUrl,
   );
 }

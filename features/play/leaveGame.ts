@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { fail, isRetriable, type PortResult } from '@/backend/results';
+import { isRetriable, settle, type PortResult } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { leftGameHref } from '@/shell/hrefs';
 import { failureText } from '@/shell/failureCopy';
@@ -29,14 +29,9 @@ export function leaveFailure(reason: string): GameInfoToastState {
   return { message: failureText('leave', reason), retry: isRetriable(reason) ? 'leave' : null };
 }
 
-async function sendLeave(gameId: string): Promise<PortResult> {
-  try {
-    return await tavrinPort().leaveGame(gameId);
-  } catch {
-    // A throw must not leave the sheet busy.
-    return fail('unknown');
-  }
-}
+// A throw must not leave the sheet busy.
+const sendLeave = (gameId: string): Promise<PortResult> =>
+  settle(() => tavrinPort().leaveGame(gameId));
 
 /** The leave itself; `navigate` runs on success only while game info of the game shows. */
 export async function runLeave(

@@ -3,7 +3,7 @@
 // failure puts the shot back and offers a Retry. One request per shot at a time,
 // across every screen that shows hearts.
 import { tavrinPort, type Port } from '@/backend/port';
-import { errorMessage, fail, type PortResult } from '@/backend/results';
+import { settle, type PortResult } from '@/backend/results';
 import { actionCopy } from '@/shell/copy';
 import { useNoticeStore } from '@/shell/notice';
 import { playCue } from '@/shell/sound';
@@ -30,12 +30,8 @@ async function askBackend(
   shotId: string,
   liked: boolean,
 ): Promise<PortResult<{ likes: number }>> {
-  try {
-    return await port.likeShot(shotId, liked);
-  } catch (thrown) {
-    // Handled as a refusal: the heart goes back and Retry is offered.
-    return fail(errorMessage(thrown, 'like-failed'));
-  }
+  // Handled as a refusal: the heart goes back and Retry is offered.
+  return settle(() => port.likeShot(shotId, liked), 'like-failed');
 }
 
 /** Toggles the viewer's like of the shot; settles once the backend's answer is applied. */
@@ -54,12 +50,8 @@ export async function toggleLike(port: LikePort, shotId: string): Promise<void> 
   });
   void playCue(wanted ? Cues.like : Cues.dislike);
 
-  let answer: PortResult<{ likes: number }>;
-  try {
-    answer = await askBackend(port, shotId, wanted);
-  } finally {
-    inFlight.delete(shotId);
-  }
+  const answer = await askBackend(port, shotId, wanted);
+  inFlight.delete(shotId);
 
   if (answer.ok) {
     useGameDetailStore.getState().patchShot(shotId, { likes: answer.likes });

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'zustand';
 
 import { tavrinPort, type Port } from '@/backend/port';
-import { errorMessage } from '@/backend/results';
+import { settle } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useNoticeStore } from '@/shell/notice';
 import { stillHeld } from '@/shell/routeOwner';
@@ -37,12 +37,11 @@ export async function castVotes(
 ): Promise<CastOutcome> {
   const saved: string[] = [];
   for (const change of changes) {
-    try {
-      const answer = await port.rateJudgePicture(gameId, change.photoId, change.stars);
-      if (!answer.ok) return { ok: false, saved, reason: answer.reason };
-    } catch (thrown) {
-      return { ok: false, saved, reason: errorMessage(thrown, 'voting threw') };
-    }
+    const answer = await settle(
+      () => port.rateJudgePicture(gameId, change.photoId, change.stars),
+      'voting threw',
+    );
+    if (!answer.ok) return { ok: false, saved, reason: answer.reason };
     saved.push(change.photoId);
   }
   return { ok: true, saved };

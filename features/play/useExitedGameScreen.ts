@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { fail, type PortResult } from '@/backend/results';
+import { settle, type PortResult } from '@/backend/results';
 import { homeHref, playHref } from '@/shell/hrefs';
 import { useRouteQuery } from '@/shell/navigation';
 import { requestProgressCheck } from '@/shell/progressTriggers';
@@ -31,13 +31,8 @@ export type ExitedGameScreenView = {
   actions: { home: () => void; rejoin: () => void };
 };
 
-async function sendJoin(gameId: string): Promise<PortResult> {
-  try {
-    return await tavrinPort().joinGame(gameId);
-  } catch {
-    return fail('unknown');
-  }
-}
+const sendJoin = (gameId: string): Promise<PortResult> =>
+  settle(() => tavrinPort().joinGame(gameId));
 
 /** One rejoin per game at a time; its answer goes only to this game's exited screen. */
 export async function runRejoin(gameId: string, navigate: (href: string) => void): Promise<void> {

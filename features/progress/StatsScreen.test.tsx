@@ -128,6 +128,24 @@ describe('the stats screen', () => {
     expect(pressIds()).toEqual(['all_time', 'all_time']);
   });
 
+  it('Season, All time, Season again: only the newest season request is shown', async () => {
+    const answers: Deferred<Answer>[] = [];
+    fake.answerWith('statsReport', () => {
+      const answer = deferred<Answer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+    await openStats();
+    fireEvent.press(tab('All time'));
+    fireEvent.press(tab('This season'));
+    const [first, , newest] = answers;
+    await act(async () => newest.resolve(ok({ report: report('season', { xp: 1300 }) })));
+    expect(screen.getByText('1,300')).toBeOnTheScreen();
+    await act(async () => first.resolve(ok({ report: report('season', { xp: 900 }) })));
+    expect(screen.getByText('1,300')).toBeOnTheScreen();
+    expect(screen.queryByText('900')).toBeNull();
+  });
+
   it('shows "No stats yet" before a first game and leads to joining', async () => {
     fake.answer('statsReport', ok({ report: report('season', { gamesPlayed: 0, xp: 90 }) }));
     await openStats();

@@ -1,10 +1,9 @@
 // Loading the badge collection and sharing an earned badge.
 import { tavrinPort } from '@/backend/port';
-import { asError, fail, type PortResult } from '@/backend/results';
-import type { BadgeRecord } from '@/backend/types';
+import { settle } from '@/backend/results';
 import { actionCopy } from '@/shell/copy';
 import { devicePlatform } from '@/shell/devicePlatform';
-import { reportError } from '@/telemetry/crash';
+import { reportsAs } from '@/telemetry/crash';
 
 import { useBadgesStore } from './badgesStore';
 import { badgeShareText } from './badgesView';
@@ -14,18 +13,13 @@ const store = useBadgesStore;
 /** The badge the route's query names; opened once, after the first load that succeeds. */
 export type PendingBadge = { id: string };
 
-async function readCollection(): Promise<PortResult<{ badges: BadgeRecord[] }>> {
-  try {
-    return await tavrinPort().badgeCollection();
-  } catch (error) {
-    reportError(asError(error), 'error reading the badge collection');
-    return fail('unknown');
-  }
-}
-
 export async function loadBadges(pending: PendingBadge): Promise<void> {
   store.getState().start();
-  const answer = await readCollection();
+  const answer = await settle(
+    () => tavrinPort().badgeCollection(),
+    'unknown',
+    reportsAs('error reading the badge collection'),
+  );
   const state = store.getState();
   if (!state.mounted) return;
   if (!answer.ok) {

@@ -24,6 +24,8 @@ function badge(overrides: Partial<BadgeRecord> = {}): BadgeRecord {
 }
 
 const progress = { current: 3, target: 5, unit: 'shots' };
+// Counts stand ungrouped, as the profile writes the same badge.
+const long = { current: 1200, target: 5000, unit: 'steps' };
 
 describe('badgesSubtitle', () => {
   it.each([
@@ -41,6 +43,7 @@ describe('badgeTile', () => {
   it.each([
     ['earned', badge(), undefined],
     ['locked with progress', badge({ earned: false, progress }), '3/5 shots'],
+    ['locked with long counts', badge({ earned: false, progress: long }), '1200/5000 steps'],
     ['locked without progress', badge({ earned: false }), 'Locked'],
   ])('%s', (_case, record, caption) => {
     const cell = badgeTile(record);
@@ -94,6 +97,11 @@ describe('badgeDetailText', () => {
       'not earned, with progress',
       badge({ earned: false, progress, rarity: 'epic' }),
       'Epic · not earned yet. To earn it: your first shot (3/5 shots). 12.5% of players have it.',
+    ],
+    [
+      'not earned, with long counts',
+      badge({ earned: false, progress: long }),
+      'Rare · not earned yet. To earn it: your first shot (1200/5000 steps). 12.5% of players have it.',
     ],
     [
       'not earned, no progress',

@@ -5,7 +5,7 @@ import type { BadgeCell } from '@/kit/cards/Badges';
 import { rarityLabel, rarities, type Rarity } from '@/kit/cards/badgeLook';
 import type { IconName } from '@/kit/icons';
 import { badgeGlyph } from '@/kit/profile/profileLook';
-import { groupedNumber } from '@/rules/rewards';
+import { progressCaption } from '@/kit/profile/profileText';
 import { shortDateText } from '@/rules/timeTexts';
 
 export const BADGES_PER_ROW = 3;
@@ -39,10 +39,6 @@ export function badgeIconName(icon: string): IconName {
   return badgeGlyph(icon);
 }
 
-function progressText(progress: NonNullable<BadgeRecord['progress']>): string {
-  return `${groupedNumber(progress.current)}/${groupedNumber(progress.target)} ${progress.unit}`;
-}
-
 /** A cell of the grid: locked with its progress (or "Locked") until earned. */
 export function badgeTile(badge: BadgeRecord): BadgeCell {
   const cell: BadgeCell = {
@@ -52,7 +48,7 @@ export function badgeTile(badge: BadgeRecord): BadgeCell {
     rarity: badge.rarity,
   };
   if (!badge.earned)
-    cell.progress = badge.progress ? progressText(badge.progress) : badgesCopy.locked;
+    cell.progress = badge.progress ? progressCaption(badge.progress) : badgesCopy.locked;
   return cell;
 }
 
@@ -83,7 +79,7 @@ export function badgeDetailText(badge: BadgeRecord): string {
     const on = date === null ? '' : ` ${date}`;
     return `${rarity} · earned${on} for ${badge.how}. ${held}`;
   }
-  const progress = badge.progress ? ` (${progressText(badge.progress)})` : '';
+  const progress = badge.progress ? ` (${progressCaption(badge.progress)})` : '';
   return `${rarity} · not earned yet. To earn it: ${badge.how}${progress}. ${held}`;
 }
 

@@ -1,10 +1,10 @@
 // Loading both season boards together, and inviting friends through the share sheet.
 import { tavrinPort } from '@/backend/port';
 import type { BoardScope } from '@/backend/progressRecords';
-import { asError } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { config } from '@/shell/config';
 import { devicePlatform } from '@/shell/devicePlatform';
-import { reportError } from '@/telemetry/crash';
+import { reportsAs } from '@/telemetry/crash';
 
 import { useLeaderboardStore } from './leaderboardStore';
 
@@ -12,15 +12,12 @@ const store = useLeaderboardStore;
 
 const SCOPES: readonly BoardScope[] = ['friends', 'global'];
 
+const reportBoard = reportsAs('error reading the season board');
+
 async function loadScope(scope: BoardScope, ticket: number): Promise<void> {
-  try {
-    const answer = await tavrinPort().seasonBoard(scope);
-    if (answer.ok) store.getState().succeed(ticket, answer.board);
-    else store.getState().fail(ticket, scope);
-  } catch (error) {
-    reportError(asError(error), 'error reading the season board');
-    store.getState().fail(ticket, scope);
-  }
+  const answer = await settle(() => tavrinPort().seasonBoard(scope), 'unknown', reportBoard);
+  if (answer.ok) store.getState().succeed(ticket, answer.board);
+  else store.getState().fail(ticket, scope);
 }
 
 /** Loads both scopes at once; each answer is filed as it comes. */

@@ -1,8 +1,7 @@
 // The player profile's load, link copy and unblock. Copy and unblock write only
 // while the route that started them still owns the store.
 import { tavrinPort } from '@/backend/port';
-import { fail, type PortResult } from '@/backend/results';
-import type { PlayerProfile } from '@/backend/types';
+import { settle } from '@/backend/results';
 import { confirmUnblock } from '@/features/safety/safetyActions';
 import { handleOf, profileLink } from '@/kit/profile/profileText';
 import { writeClipboard } from '@/shell/deviceActions';
@@ -21,12 +20,7 @@ const store = usePlayerProfileStore;
 
 export async function loadPlayerProfile(id: string): Promise<void> {
   const ticket = store.getState().begin();
-  let answer: PortResult<{ profile: PlayerProfile }>;
-  try {
-    answer = await tavrinPort().getPlayerProfile(id);
-  } catch {
-    answer = fail('unknown');
-  }
+  const answer = await settle(() => tavrinPort().getPlayerProfile(id));
   if (answer.ok) store.getState().succeed(ticket, answer.profile);
   else if (answer.reason === 'not-found') store.getState().unavailable(ticket);
   else store.getState().fail(ticket);
@@ -48,12 +42,7 @@ export async function copyProfileLink(username: string): Promise<void> {
 
 export async function unblockPlayer(id: string, username: string): Promise<void> {
   const held = stillHeld(store);
-  let answer: PortResult;
-  try {
-    answer = await confirmUnblock(tavrinPort(), id);
-  } catch {
-    answer = fail('unknown');
-  }
+  const answer = await settle(() => confirmUnblock(tavrinPort(), id));
   if (!held()) return;
   if (!answer.ok) {
     store.getState().showToast({

@@ -1,7 +1,7 @@
 // The own profile's loader and share action, and the screen's load that writes
 // the store.
 import { tavrinPort, type Port } from '@/backend/port';
-import { fail, type PortResult } from '@/backend/results';
+import { fail, settle, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
 import { profileLink } from '@/kit/profile/profileText';
 import { actionCopy } from '@/shell/copy';
@@ -36,12 +36,7 @@ export async function shareProfile(username: string): Promise<boolean> {
 export async function refreshOwnProfile(): Promise<void> {
   const store = useProfileStore.getState();
   const ticket = store.begin();
-  let answer: PortResult<{ profile: PlayerProfile }>;
-  try {
-    answer = await loadOwnProfile();
-  } catch {
-    answer = fail('unknown');
-  }
+  const answer = await settle(() => loadOwnProfile());
   if (answer.ok) useProfileStore.getState().succeed(ticket, answer.profile);
   else useProfileStore.getState().fail(ticket);
 }

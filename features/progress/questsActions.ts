@@ -1,8 +1,8 @@
 // Loading the quest board and claiming one quest's reward at a time.
 import { tavrinPort } from '@/backend/port';
-import { asError } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { requestProgressCheck } from '@/shell/progressTriggers';
-import { reportError } from '@/telemetry/crash';
+import { reportsAs } from '@/telemetry/crash';
 
 import { useQuestsStore } from './questsStore';
 import { claimFailedToast, claimedToast } from './questsView';
@@ -13,14 +13,13 @@ export const RETRY_KEY = 'retry';
 
 export async function loadQuests(): Promise<void> {
   const ticket = store.getState().begin();
-  try {
-    const answer = await tavrinPort().questBoard();
-    if (answer.ok) store.getState().succeed(ticket, answer.board);
-    else store.getState().fail(ticket);
-  } catch (error) {
-    reportError(asError(error), 'error reading the quest board');
-    store.getState().fail(ticket);
-  }
+  const answer = await settle(
+    () => tavrinPort().questBoard(),
+    'unknown',
+    reportsAs('error reading the quest board'),
+  );
+  if (answer.ok) store.getState().succeed(ticket, answer.board);
+  else store.getState().fail(ticket);
 }
 
 /** Claims a held quest's reward; ignored while any claim runs. */
@@ -30,13 +29,11 @@ export async function claimQuest(id: string): Promise<void> {
   const quest = state.board?.quests.find((held) => held.id === id);
   if (!quest) return;
   state.startClaim(id);
-  let done: boolean;
-  try {
-    done = (await tavrinPort().collectQuest(id)).ok;
-  } catch (error) {
-    reportError(asError(error), 'error claiming a quest');
-    done = false;
-  }
+  const { ok: done } = await settle(
+    () => tavrinPort().collectQuest(id),
+    'unknown',
+    reportsAs('error claiming a quest'),
+  );
   // The answer lands even after the screen closed: a reopened screen may show its toast.
   const after = store.getState();
   if (!done) {

@@ -1,7 +1,7 @@
 // Loading the season recap and claiming its rewards, one claim at a time.
 import { tavrinPort } from '@/backend/port';
-import { asError } from '@/backend/results';
-import { reportError } from '@/telemetry/crash';
+import { settle } from '@/backend/results';
+import { reportsAs } from '@/telemetry/crash';
 
 import { useSeasonWrappedStore } from './seasonWrappedStore';
 import { claimFailedToast, claimedToast } from './seasonWrappedView';
@@ -10,14 +10,13 @@ const store = useSeasonWrappedStore;
 
 export async function loadWrapped(): Promise<void> {
   const ticket = store.getState().begin();
-  try {
-    const answer = await tavrinPort().seasonWrapped();
-    if (answer.ok) store.getState().succeed(ticket, answer.wrapped);
-    else store.getState().fail(ticket);
-  } catch (error) {
-    reportError(asError(error), 'error reading the season wrap');
-    store.getState().fail(ticket);
-  }
+  const answer = await settle(
+    () => tavrinPort().seasonWrapped(),
+    'unknown',
+    reportsAs('error reading the season wrap'),
+  );
+  if (answer.ok) store.getState().succeed(ticket, answer.wrapped);
+  else store.getState().fail(ticket);
 }
 
 /** Ignored while a claim runs, once claimed, and while no recap is held. */
@@ -27,13 +26,11 @@ export async function claimRewards(): Promise<void> {
   const { nextSeason } = state.wrapped;
   const era = state.era;
   state.startClaim();
-  let claimed: boolean;
-  try {
-    claimed = (await tavrinPort().claimSeasonRewards()).ok;
-  } catch (error) {
-    reportError(asError(error), 'error claiming season rewards');
-    claimed = false;
-  }
+  const { ok: claimed } = await settle(
+    () => tavrinPort().claimSeasonRewards(),
+    'unknown',
+    reportsAs('error claiming season rewards'),
+  );
   // The screen closed meanwhile: its next opening starts afresh.
   if (store.getState().era !== era) return;
   if (claimed) {

@@ -1,22 +1,21 @@
 // Loading one period's stats report into the stats store.
 import { tavrinPort } from '@/backend/port';
 import type { StatsPeriod } from '@/backend/progressRecords';
-import { asError } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { reportError } from '@/telemetry/crash';
 
 import { useStatsStore } from './statsStore';
 
 const store = useStatsStore;
 
-/** The store drops an answer whose period is no longer the chosen one. */
+/** The store drops an answer of any load but the newest. */
 export async function loadStats(period: StatsPeriod): Promise<void> {
-  store.getState().start(period);
-  try {
-    const answer = await tavrinPort().statsReport(period);
-    if (answer.ok) store.getState().succeed(answer.report);
-    else store.getState().fail(period);
-  } catch (error) {
-    reportError(asError(error), 'error reading the stats report');
-    store.getState().fail(period);
-  }
+  const ticket = store.getState().start(period);
+  const answer = await settle(
+    () => tavrinPort().statsReport(period),
+    'unknown',
+    (error) => reportError(error, 'error reading the stats report'),
+  );
+  if (answer.ok) store.getState().succeed(answer.report, ticket);
+  else store.getState().fail(period, ticket);
 }

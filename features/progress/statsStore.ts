@@ -1,5 +1,5 @@
-// The stats screen's one store. Answers are matched by period: a report is taken
-// only while its own period is the one chosen.
+// The stats screen's one store. Each load takes a ticket, and only the newest
+// load's answer is taken: an older request of the same period can answer last.
 import { create } from 'zustand';
 
 import type { StatsPeriod } from '@/backend/progressRecords';
@@ -13,9 +13,10 @@ export type StatsState = {
   period: StatsPeriod;
   status: StatsStatus;
   report: StatsReport | null;
-  start: (period: StatsPeriod) => void;
-  fail: (period: StatsPeriod) => void;
-  succeed: (report: StatsReport) => void;
+  /** Starts a load of the period and answers its ticket. */
+  start: (period: StatsPeriod) => number;
+  fail: (period: StatsPeriod, ticket: number) => void;
+  succeed: (report: StatsReport, ticket: number) => void;
   reset: () => void;
 };
 
@@ -25,15 +26,25 @@ const initial = {
   report: null,
 };
 
+// Outside the state, so a reset also outdates the loads still in flight.
+let newest = 0;
+
 export const useStatsStore = create<StatsState>()((set, get) => ({
   ...initial,
-  start: (period) => set({ period, status: 'loading', report: null }),
-  fail: (period) => {
-    if (get().period === period) set({ status: 'error', report: null });
+  start: (period) => {
+    newest += 1;
+    set({ period, status: 'loading', report: null });
+    return newest;
   },
-  succeed: (report) => {
-    if (get().period !== report.period) return;
+  fail: (period, ticket) => {
+    if (ticket === newest && get().period === period) set({ status: 'error', report: null });
+  },
+  succeed: (report, ticket) => {
+    if (ticket !== newest || get().period !== report.period) return;
     set({ report, status: isEmptyReport(report) ? 'empty' : 'ready' });
   },
-  reset: () => set(initial),
+  reset: () => {
+    newest += 1;
+    set(initial);
+  },
 }));

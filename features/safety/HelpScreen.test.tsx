@@ -4,11 +4,14 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { editCopy } from '@/features/accounts/profileDraft';
+import { profileCopy } from '@/features/progress/ProfileScreen';
 import HelpRoute from '@/routes/safety/help';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { SUPPORT_EMAIL } from '@/shell/links';
 
 import { FAQS, matchingFaqs } from './helpFaqs';
+import { SETTINGS_GROUPS } from './settingsRules';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -57,6 +60,19 @@ describe('matchingFaqs', () => {
     ['geo  game', []],
   ])('%p matches %p', (query, ids) => {
     expect(matchingFaqs(query).map((faq) => faq.id)).toEqual(ids);
+  });
+});
+
+describe('the answer on deleting the account', () => {
+  it("walks the app's own way there: the profile's Settings, Edit profile, Delete account", () => {
+    const answer = FAQS.find((faq) => faq.id === 'delete')?.answer ?? '';
+    const account = SETTINGS_GROUPS.flatMap((group) => group.rows).find(
+      (row) => row.kind === 'link' && row.id === 'profile',
+    );
+    const steps = [profileCopy.settings, account?.title ?? '', editCopy.deleteAccount.title];
+    const at = steps.map((step) => answer.indexOf(step));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetTavrinPort } from '@/backend/port';
@@ -132,6 +132,30 @@ describe('signing out from the settings', () => {
     await act(async () => answer.resolve(ok()));
     expect(await screen.findByText('Login')).toBeTruthy();
     expect(result.getPathname()).toBe('/auth/login/Login');
+  });
+
+  it('holds every way out while busy when the settings are the first screen', async () => {
+    const hardwareBack: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      hardwareBack.push(handler);
+      return { remove: () => hardwareBack.splice(hardwareBack.indexOf(handler), 1) };
+    });
+    const answer = deferred<PortResult>();
+    fake.answerWith('signOut', () => answer.promise);
+    const result = renderRouter(routes, { initialUrl: '/settings' });
+    await screen.findByRole('switch', { name: /^Game invites$/ });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await screen.findByText('Signing out…');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(result.getPathname()).toBe('/settings');
+    expect(hardwareBack.map((handler) => handler())).toContain(true);
+
+    await act(async () => answer.resolve(fail('sign-out-failed')));
+    expect(hardwareBack.map((handler) => handler())).not.toContain(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Own profile')).toBeTruthy();
+    listen.mockRestore();
   });
 
   it('back works again once a failure is in', async () => {

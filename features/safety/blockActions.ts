@@ -2,9 +2,9 @@
 // block confirm store only while the route that asked is still open; the author-block
 // store follows every successful block and undo either way.
 import { tavrinPort } from '@/backend/port';
-import { asError } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { useAuthorBlockStore } from '@/features/play/gameplayStores';
-import { reportError } from '@/telemetry/crash';
+import { reportsAs } from '@/telemetry/crash';
 
 import { blockCopy, blockHandle, isOwnBlock } from './blockCopy';
 import { blockSessionCheck, useBlockConfirmStore } from './blockConfirmStore';
@@ -19,13 +19,12 @@ function currentHandle(): string {
 /** Reads the player to block; any failure leaves the sheet naming "this player". */
 export async function loadBlockTarget(playerId: string): Promise<void> {
   const open = blockSessionCheck();
-  try {
-    const answer = await tavrinPort().getPlayerProfile(playerId);
-    if (open()) store.getState().loaded(answer.ok ? answer.profile : null);
-  } catch (error) {
-    reportError(asError(error), 'error reading the player to block');
-    if (open()) store.getState().loaded(null);
-  }
+  const answer = await settle(
+    () => tavrinPort().getPlayerProfile(playerId),
+    'unknown',
+    reportsAs('error reading the player to block'),
+  );
+  if (open()) store.getState().loaded(answer.ok ? answer.profile : null);
 }
 
 export async function blockTarget(playerId: string): Promise<void> {
@@ -33,14 +32,12 @@ export async function blockTarget(playerId: string): Promise<void> {
   if (state.phase === 'blocking' || isOwnBlock(state.profile, state.reason)) return;
   const open = blockSessionCheck();
   state.begin();
-  let reason: string | null;
-  try {
-    const answer = await confirmBlock(tavrinPort(), playerId);
-    reason = answer.ok ? null : answer.reason;
-  } catch (error) {
-    reportError(asError(error), 'error blocking a player');
-    reason = 'unknown';
-  }
+  const answer = await settle(
+    () => confirmBlock(tavrinPort(), playerId),
+    'unknown',
+    reportsAs('error blocking a player'),
+  );
+  const reason = answer.ok ? null : answer.reason;
   if (reason === null) useAuthorBlockStore.getState().add(playerId);
   if (!open()) return;
   if (reason === null) store.getState().blocked(blockCopy.done(currentHandle()));
@@ -49,13 +46,11 @@ export async function blockTarget(playerId: string): Promise<void> {
 
 export async function undoBlock(playerId: string): Promise<void> {
   const open = blockSessionCheck();
-  let done: boolean;
-  try {
-    done = (await confirmUnblock(tavrinPort(), playerId)).ok;
-  } catch (error) {
-    reportError(asError(error), 'error undoing a block');
-    done = false;
-  }
+  const { ok: done } = await settle(
+    () => confirmUnblock(tavrinPort(), playerId),
+    'unknown',
+    reportsAs('error undoing a block'),
+  );
   if (done) useAuthorBlockStore.getState().remove(playerId);
   if (!open()) return;
   const handle = currentHandle();

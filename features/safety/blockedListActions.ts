@@ -1,7 +1,7 @@
 // Loading the blocked players and unblocking one of them at a time.
 import { tavrinPort } from '@/backend/port';
-import { asError } from '@/backend/results';
-import { reportError } from '@/telemetry/crash';
+import { settle } from '@/backend/results';
+import { reportsAs } from '@/telemetry/crash';
 
 import { unblockFailedToast, unblockedToast } from './blockCopy';
 import { useBlockedListStore } from './blockedListStore';
@@ -12,15 +12,14 @@ const store = useBlockedListStore;
 export async function loadBlocked(): Promise<void> {
   const ticket = store.getState().start();
   const newest = () => store.getState().ticket === ticket;
-  try {
-    const answer = await tavrinPort().listBlocked();
-    if (!newest()) return;
-    if (answer.ok) store.getState().succeed(answer.players);
-    else store.getState().fail();
-  } catch (error) {
-    reportError(asError(error), 'error reading the blocked players');
-    if (newest()) store.getState().fail();
-  }
+  const answer = await settle(
+    () => tavrinPort().listBlocked(),
+    'unknown',
+    reportsAs('error reading the blocked players'),
+  );
+  if (!newest()) return;
+  if (answer.ok) store.getState().succeed(answer.players);
+  else store.getState().fail();
 }
 
 /** Unblocks a listed player; ignored while another unblock runs or when the player isn't listed. */
@@ -31,13 +30,11 @@ export async function unblockListed(id: string): Promise<void> {
   if (!player) return;
   const session = state.session;
   state.setBusy(id);
-  let done: boolean;
-  try {
-    done = (await confirmUnblock(tavrinPort(), id)).ok;
-  } catch (error) {
-    reportError(asError(error), 'error unblocking a player');
-    done = false;
-  }
+  const { ok: done } = await settle(
+    () => confirmUnblock(tavrinPort(), id),
+    'unknown',
+    reportsAs('error unblocking a player'),
+  );
   if (store.getState().session !== session) return;
   if (done) store.getState().removed(id, unblockedToast(player));
   else store.getState().notify({ message: unblockFailedToast(player), tone: 'error', retryId: id });

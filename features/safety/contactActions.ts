@@ -2,9 +2,9 @@
 // sending. Each reads and writes the contact store; an answer that comes back
 // after the form was closed (or opened again for another topic) is dropped.
 import { tavrinPort } from '@/backend/port';
-import { asError } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { SUPPORT_EMAIL } from '@/shell/links';
-import { reportError } from '@/telemetry/crash';
+import { reportsAs } from '@/telemetry/crash';
 
 import {
   PHOTOS_BANNER,
@@ -29,20 +29,22 @@ function sameForm(): () => boolean {
 export async function openContactForm(topicQuery: string): Promise<void> {
   store.getState().setTopic(topicFrom(topicQuery));
   const current = sameForm();
-  let session = null;
-  try {
-    const answer = await tavrinPort().currentSession();
-    if (answer.ok) session = answer.session;
-  } catch (error) {
-    reportError(asError(error), 'error reading the session');
-  }
-  if (current()) store.getState().sessionRead(session);
+  const answer = await settle(
+    () => tavrinPort().currentSession(),
+    'unknown',
+    reportsAs('error reading the session'),
+  );
+  if (current()) store.getState().sessionRead(answer.ok ? answer.session : null);
 }
 
 export async function attachScreenshot(): Promise<void> {
   if (store.getState().signedIn !== true) return;
   const current = sameForm();
-  const picked = await tavrinPort().pickPhoto();
+  const picked = await settle(
+    () => tavrinPort().pickPhoto(),
+    'unknown',
+    reportsAs('error picking a screenshot'),
+  );
   if (!current()) return;
   const form = store.getState();
   if (picked.ok) form.attach(picked.photo.uri);
@@ -64,19 +66,18 @@ export async function sendContactForm(): Promise<void> {
   }
   form.begin();
   const current = sameForm();
-  let answer;
-  try {
-    answer = await sendContact(tavrinPort(), {
-      topic: form.topic,
-      message: form.message,
-      attachmentUri: form.attachmentUri,
-      replyEmail: submission.replyEmail,
-    });
-  } catch (error) {
-    // A throw would otherwise leave the form spinning with no way to try again.
-    reportError(asError(error), 'error sending the contact form');
-    answer = { ok: false as const, reason: 'unknown' };
-  }
+  // A throw would otherwise leave the form spinning with no way to try again.
+  const answer = await settle(
+    () =>
+      sendContact(tavrinPort(), {
+        topic: form.topic,
+        message: form.message,
+        attachmentUri: form.attachmentUri,
+        replyEmail: submission.replyEmail,
+      }),
+    'unknown',
+    reportsAs('error sending the contact form'),
+  );
   if (!current()) return;
   if (answer.ok) store.getState().sent(answer.reference, submission.repliesTo);
   else store.getState().fail(contactFailure(answer.reason, SUPPORT_EMAIL));

@@ -1,8 +1,8 @@
 // Finding what a report is about, and sending it. Answers land only while the
 // screen that asked is open with the same query.
 import { tavrinPort } from '@/backend/port';
-import { asError } from '@/backend/results';
-import { reportError } from '@/telemetry/crash';
+import { settle } from '@/backend/results';
+import { reportsAs } from '@/telemetry/crash';
 
 import {
   isReasonOf,
@@ -24,26 +24,22 @@ function openCheck(): () => boolean {
   return () => store.getState().session === session;
 }
 
+const reportLookup = reportsAs('error finding what to report');
+
 async function findTarget(query: ReportQuery): Promise<ReportTarget | null> {
   const port = tavrinPort();
   if (query.kind === 'player') {
-    const answer = await port.getPlayer(query.playerId);
+    const answer = await settle(() => port.getPlayer(query.playerId), 'unknown', reportLookup);
     return answer.ok ? playerTarget(answer.profile) : null;
   }
-  const answer = await port.getGameDetail(query.gameId);
+  const answer = await settle(() => port.getGameDetail(query.gameId), 'unknown', reportLookup);
   return answer.ok ? photoTarget(answer.detail, query.shotId) : null;
 }
 
 /** A failed or thrown lookup is no error: the screen goes on without a card. */
 export async function lookUpTarget(query: ReportQuery): Promise<void> {
   const open = openCheck();
-  let target: ReportTarget | null;
-  try {
-    target = await findTarget(query);
-  } catch (error) {
-    reportError(asError(error), 'error finding what to report');
-    target = null;
-  }
+  const target = await findTarget(query);
   if (open()) store.getState().loaded(target);
 }
 
@@ -54,15 +50,12 @@ export async function sendReport(query: ReportQuery): Promise<void> {
   state.begin();
   const fallbackId = query.kind === 'player' ? query.playerId : query.shotId;
   const input = reportInput(query.kind, state.target?.id ?? fallbackId, state.reason, state.detail);
-  let failure: string | null;
-  try {
-    const answer = await fileReport(tavrinPort(), input);
-    failure = answer.ok ? null : answer.reason;
-  } catch (error) {
-    reportError(asError(error), 'error sending a report');
-    failure = 'unknown';
-  }
+  const answer = await settle(
+    () => fileReport(tavrinPort(), input),
+    'unknown',
+    reportsAs('error sending a report'),
+  );
   if (!open()) return;
-  if (failure === null) store.getState().sent();
-  else store.getState().fail(failure);
+  if (answer.ok) store.getState().sent();
+  else store.getState().fail(answer.reason);
 }

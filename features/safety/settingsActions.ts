@@ -1,7 +1,7 @@
 // The settings screen's loaders and savers, and sign-out. They call the port and
 // write the settings store; the screen only reads the store.
 import { tavrinPort } from '@/backend/port';
-import { failureKind, type PortResult } from '@/backend/results';
+import { failureKind, settle, type PortResult } from '@/backend/results';
 import {
   DEVICE_SETTING_KEYS,
   pickSettings,
@@ -23,23 +23,14 @@ export function tellApp(values: Partial<Settings>): void {
   usePreferencesStore.getState().apply(pickSettings(values, DEVICE_SETTING_KEYS));
 }
 
-function asError(thrown: unknown): Error {
-  return thrown instanceof Error ? thrown : new Error(String(thrown));
-}
-
 // A port operation that throws all the same counts as the given failure, so a
 // switch or the sign-out row never stays stuck waiting.
-async function answered<T extends object>(
+function answered<T extends object>(
   run: () => Promise<PortResult<T>>,
   context: string,
   reason: string,
 ): Promise<PortResult<T>> {
-  try {
-    return await run();
-  } catch (thrown) {
-    reportError(asError(thrown), context);
-    return { ok: false, reason };
-  }
+  return settle(run, reason, (error) => reportError(error, context));
 }
 
 export async function loadSettingsScreen(): Promise<void> {

@@ -2,6 +2,7 @@
 // reads the blocked count on every focus, and turns the store into row views.
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { SettingKey } from '@/backend/settingsRecords';
 import type { ToastTone } from '@/kit/feedbackLook';
@@ -53,18 +54,29 @@ export type SettingsScreenState = {
   back: () => void;
 };
 
-/** While sign-out waits on the backend, "go back" and "pop" are swallowed; other leaves go ahead. */
+/**
+ * While sign-out waits on the backend, "go back" and "pop" are swallowed, and so is the
+ * system back when there is no screen below to go back to; other leaves (the shell's
+ * way to login) go ahead.
+ */
 export function useSignOutGuard(): void {
   const navigation = useNavigation();
   const busy = useSettingsStore((s) => s.signOut === 'busy');
   useEffect(() => {
     if (!busy) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
+    const removal = navigation.addListener('beforeRemove', (event) => {
       const kind = event.data.action.type;
       if (kind === 'GO_BACK' || kind === 'POP') event.preventDefault();
     });
+    const systemBack = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      removal();
+      systemBack.remove();
+    };
   }, [navigation, busy]);
 }
+
+const signingOut = () => useSettingsStore.getState().signOut === 'busy';
 
 function retrySignOut(): void {
   void signOutNow();
@@ -81,7 +93,11 @@ function retrySwitch(): void {
 
 export function useSettingsScreen(): SettingsScreenState {
   const router = useRouter();
-  const back = useLeave(profileHref);
+  const leave = useLeave(profileHref);
+  // The header's back falls back to a replace on a first screen, which no guard sees.
+  const back = useCallback(() => {
+    if (!signingOut()) leave();
+  }, [leave]);
   const settings = useSettingsStore((s) => s.settings);
   const pending = useSettingsStore((s) => s.pending);
   const blockedCount = useSettingsStore((s) => s.blockedCount);

@@ -260,7 +260,7 @@ describe('the invite to the player the game was made for', () => {
     expect(await screen.findByText('Invite sent to @bo.')).toBeOnTheScreen();
     expect(fake.mock('sendInvite')).toHaveBeenCalledWith('g1', 'u-bo');
 
-    useGameCreatedStore.getState().dismissToast();
+    act(() => useGameCreatedStore.getState().dismissToast());
     await act(async () => router.push(gameCreatedHref('g1')));
     await act(async () => undefined);
     expect(fake.mock('sendInvite')).toHaveBeenCalledTimes(1);

@@ -4,7 +4,9 @@
 // stays in one place.
 import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { afterPreviewStarts } from './previewStart';
 
 type CameraFacing = 'back' | 'front';
 
@@ -22,6 +24,8 @@ export type LiveCameraProps = {
   torch?: boolean;
   /** Each read QR code's text; codes are read only while this is given. */
   onQrCode?: (text: string) => void;
+  /** Told true once the preview runs and stills can be taken, false when the view goes. */
+  onReady?: (ready: boolean) => void;
   handle?: Ref<CameraHandle>;
 };
 
@@ -30,6 +34,7 @@ export function LiveCamera({
   flash = false,
   torch = false,
   onQrCode,
+  onReady,
   handle,
 }: LiveCameraProps) {
   const camera = useRef<CameraView>(null);
@@ -48,9 +53,31 @@ export function LiveCamera({
   );
 
   const latest = useRef(onQrCode);
+  const latestReady = useRef(onReady);
   useEffect(() => {
     latest.current = onQrCode;
+    latestReady.current = onReady;
   });
+  // A still asked for before the preview runs fails, so callers wait for this.
+  const host = useRef<View>(null);
+  const started = useRef(false);
+  const ready = useRef(false);
+  const stopWaiting = useRef<() => void>(() => undefined);
+  const onCameraReady = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    stopWaiting.current = afterPreviewStarts(host.current, () => {
+      ready.current = true;
+      latestReady.current?.(true);
+    });
+  }, []);
+  useEffect(
+    () => () => {
+      stopWaiting.current();
+      if (ready.current) latestReady.current?.(false);
+    },
+    [],
+  );
   const reading = onQrCode !== undefined;
   // Stable while reading, so the camera does not restart its reader on every render.
   const onScanned = useCallback((result: BarcodeScanningResult) => {
@@ -58,14 +85,17 @@ export function LiveCamera({
   }, []);
 
   return (
-    <CameraView
-      ref={camera}
-      style={StyleSheet.absoluteFill}
-      facing={facing}
-      flash={flash ? 'on' : 'off'}
-      enableTorch={torch}
-      barcodeScannerSettings={reading ? QR_ONLY : undefined}
-      onBarcodeScanned={reading ? onScanned : undefined}
-    />
+    <View ref={host} style={StyleSheet.absoluteFill}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing={facing}
+        flash={flash ? 'on' : 'off'}
+        enableTorch={torch}
+        barcodeScannerSettings={reading ? QR_ONLY : undefined}
+        onBarcodeScanned={reading ? onScanned : undefined}
+        onCameraReady={onCameraReady}
+      />
+    </View>
   );
 }

@@ -2,7 +2,7 @@
 // game was made for. Each answer is written only while the route that asked
 // still owns the store.
 import { tavrinPort } from '@/backend/port';
-import { asError, isRetriable, settle } from '@/backend/results';
+import { isRetriable, settle } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { actionCopy } from '@/shell/copy';
 import { copyGameCode, shareGame } from '@/shell/deviceActions';
@@ -90,13 +90,12 @@ export function inviteeName(playerId: string): Promise<string> {
 }
 
 async function readHandle(playerId: string): Promise<string> {
-  try {
-    const answer = await tavrinPort().getPlayerProfile(playerId);
-    return answer.ok ? `@${answer.profile.username}` : UNNAMED_INVITEE;
-  } catch (error) {
-    reportError(asError(error), 'error reading the name of the player invited');
-    return UNNAMED_INVITEE;
-  }
+  const answer = await settle(
+    () => tavrinPort().getPlayerProfile(playerId),
+    'unknown',
+    (error) => reportError(error, 'error reading the name of the player invited'),
+  );
+  return answer.ok ? `@${answer.profile.username}` : UNNAMED_INVITEE;
 }
 
 /**

@@ -2,6 +2,7 @@
 // preview, and the join screen's find, paste and invites load.
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { readClipboard } from '@/shell/deviceActions';
 import { joinFieldText, parseJoinInput } from '@/shell/joinCodes';
@@ -19,7 +20,7 @@ export async function lookupGame(port: Port, text: string): Promise<LookupAnswer
   const match = parseJoinInput(text);
   if (!match.ok) return { ok: false, reason: 'invalid-code', code: text.trim() };
   const code = match.code.toUpperCase();
-  const found = await port.findGame(code);
+  const found = await settle(() => port.findGame(code), 'lookup-failed');
   return found.ok
     ? { ok: true, game: found.game, code }
     : { ok: false, reason: found.reason, code };
@@ -61,8 +62,6 @@ export async function runFind(open: (code: string) => void): Promise<void> {
   let answer: LookupAnswer;
   try {
     answer = await lookupGame(tavrinPort(), store.code);
-  } catch {
-    answer = { ok: false, reason: 'lookup-failed', code: store.code.trim() };
   } finally {
     findsInFlight -= 1;
   }
@@ -100,12 +99,7 @@ export async function pasteCode(): Promise<string | null> {
 /** Loads the open invites; `stillOpen` tells whether the join screen is still shown. */
 export async function loadJoinInvites(stillOpen: () => boolean): Promise<void> {
   useJoinStore.getState().startInvites();
-  let answer: Awaited<ReturnType<Port['listInvites']>>;
-  try {
-    answer = await tavrinPort().listInvites();
-  } catch (error) {
-    answer = { ok: false, reason: error instanceof Error ? error.message : 'invites-failed' };
-  }
+  const answer = await settle(() => tavrinPort().listInvites(), 'invites-failed');
   if (!stillOpen()) return;
   const store = useJoinStore.getState();
   if (answer.ok) store.loadInvites(answer.invites.filter((invite) => !invite.accepted));

@@ -1,7 +1,6 @@
 // The join preview's load, join, decline and share.
 import { tavrinPort } from '@/backend/port';
-import { fail, type PortResult } from '@/backend/results';
-import type { GameSummary } from '@/backend/types';
+import { settle } from '@/backend/results';
 import { readGame } from '@/features/play/gameplayStores';
 import { track } from '@/telemetry';
 import { Events } from '@/telemetry/events';
@@ -19,33 +18,22 @@ const store = usePostJoinStore;
 
 export type PreviewTarget = { code: string; gameId: string; inviteId: string };
 
-function errorReason(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message !== '' ? error.message : fallback;
-}
-
 /** Loads the route's game; `isNewest` tells whether this is still the newest load. */
 export async function loadPreview(target: PreviewTarget, isNewest: () => boolean): Promise<void> {
   store.getState().start();
   const port = tavrinPort();
-  let answer: PortResult<{ game: GameSummary }>;
-  try {
-    answer =
-      target.code !== '' ? await port.findGame(target.code) : await readGame(port, target.gameId);
-  } catch (error) {
-    answer = fail(errorReason(error, 'load-failed'));
-  }
+  const answer = await settle(
+    () => (target.code !== '' ? port.findGame(target.code) : readGame(port, target.gameId)),
+    'load-failed',
+  );
   if (!isNewest()) return;
   if (!answer.ok) {
     store.getState().fail(answer.reason);
     return;
   }
-  let viewerId: string | null = null;
-  try {
-    const session = await port.currentSession();
-    if (session.ok && session.session) viewerId = session.session.userId;
-  } catch {
-    // Without a session the viewer simply isn't a member yet.
-  }
+  // Without a session the viewer simply isn't a member yet.
+  const session = await settle(() => port.currentSession());
+  const viewerId = session.ok && session.session ? session.session.userId : null;
   if (isNewest()) store.getState().succeed(answer.game, isMember(answer.game, viewerId));
 }
 
@@ -65,15 +53,14 @@ export async function joinPreviewGame(inviteId: string, go: PreviewNavigation): 
   if (state.joining || state.declining) return;
   const held = stillHeld(store);
   state.beginJoin();
-  let answer: Awaited<ReturnType<typeof joinFromPreview>>;
-  try {
-    answer = await joinFromPreview(tavrinPort(), {
-      gameId: game.id,
-      ...(inviteId !== '' ? { inviteId } : {}),
-    });
-  } catch (error) {
-    answer = { ok: false, reason: errorReason(error, 'join-failed') };
-  }
+  const answer = await settle(
+    () =>
+      joinFromPreview(tavrinPort(), {
+        gameId: game.id,
+        ...(inviteId !== '' ? { inviteId } : {}),
+      }),
+    'join-failed',
+  );
   // The join counts even when the screen is gone.
   if (answer.ok) track(Events.joinGame, { gameCode: game.code });
   if (!held()) return;
@@ -92,12 +79,7 @@ export async function declinePreviewInvite(inviteId: string, go: PreviewNavigati
   if (state.declining || state.joining || inviteId === '') return;
   const held = stillHeld(store);
   state.beginDecline();
-  let answer: PortResult;
-  try {
-    answer = await tavrinPort().declineInvite(inviteId);
-  } catch (error) {
-    answer = fail(errorReason(error, 'decline-failed'));
-  }
+  const answer = await settle(() => tavrinPort().declineInvite(inviteId), 'decline-failed');
   if (!held()) return;
   if (!answer.ok) {
     store.getState().declineFailed(answer.reason);

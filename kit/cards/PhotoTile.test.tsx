@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { HeartIcon } from 'phosphor-react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CenterRing } from '@/kit/controls/ActionCard';
 import { ProgressTrack } from '@/kit/controls/ProgressTrack';
 import { colors } from '@/kit/theme/tokens';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { ancestorsOf, buttonsAround } from '@/test/tree';
 
 import { PhotoFinder, PhotoTile, type GalleryTile } from './PhotoTile';
 import { TileClip, TileLift } from './photoTileParts';
@@ -84,6 +86,20 @@ describe('PhotoTile presses', () => {
     expect(pressIds()).toEqual(['photo_tile']);
     expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'More' })).toBeOnTheScreen();
+  });
+
+  it('draws its touch target beside its buttons, under an author line that lets touches through', () => {
+    render(tile({ onPress: jest.fn(), onLike: jest.fn(), onMore: jest.fn() }));
+    expect(screen.getByRole('button', { name: '@ana, 3 likes' })).toBeOnTheScreen();
+    const passes = (node: ReactTestInstance) =>
+      [node, ...ancestorsOf(node)].some((up) => up.props.pointerEvents === 'none');
+    for (const name of ['Like', 'More']) {
+      const button = screen.getByRole('button', { name });
+      expect(buttonsAround(button)).toEqual([]);
+      expect(passes(button)).toBe(false);
+    }
+    expect(passes(screen.getByText('@ana'))).toBe(true);
+    expect(passes(screen.getByText('3'))).toBe(false);
   });
 
   it('a tile without onPress takes no press, but its like and "More" buttons work', async () => {

@@ -7,7 +7,7 @@ import { IconButton } from '@/kit/controls/IconButton';
 import { ProgressTrack } from '@/kit/controls/ProgressTrack';
 import { Icon } from '@/kit/Icon';
 import { spoken } from '@/kit/labels';
-import { PressableFrame, type PressHandler } from '@/kit/PressableFrame';
+import { FrameTarget, PressableFrame, type PressHandler } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
 import { useTavrinTheme } from '@/kit/theme/theme';
 import { hitMin } from '@/kit/theme/tokens';
@@ -141,9 +141,12 @@ export function PhotoTileBottom({
       </RoleText>
     </>
   );
+  // Drawn over the tile's touch target: only the buttons take touches, the rest
+  // lets them through to the tile. Props, not styles: the web build drops a
+  // pointerEvents style computed at render.
   return (
-    <TileBottom>
-      <TileAuthor>
+    <TileBottom pointerEvents="box-none">
+      <TileAuthor pointerEvents="none">
         <Avatar uri={avatarUri} name={handle} size={TILE_AVATAR_PX} />
         <RoleText role="caption" face="textSemibold" color={tile.text} numberOfLines={1}>
           {tile.handleLine}
@@ -164,7 +167,7 @@ export function PhotoTileBottom({
           {heart}
         </PressableFrame>
       ) : tile.showLike ? (
-        <TileHeart>{heart}</TileHeart>
+        <TileHeart pointerEvents="none">{heart}</TileHeart>
       ) : null}
       {onMore ? (
         <IconButton
@@ -208,6 +211,7 @@ export function PhotoTile({
         onPress={onPress}
         label={tile.label}
         grouped={grouped}
+        placedTarget
         pad={[0, 0]}
         radius={TILE_RADIUS}
         fill="transparent"
@@ -245,6 +249,7 @@ export function PhotoTile({
               fraction={overlay.fraction}
             />
           ) : null}
+          <FrameTarget />
           <PhotoTileBottom
             tile={tile}
             handle={handle}

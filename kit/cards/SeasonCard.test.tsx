@@ -51,3 +51,33 @@ it.each([undefined, ''])('with standing %p shows no chip', (standing) => {
   expect(screen.UNSAFE_queryByType(MedalIcon)).toBeNull();
   expect(screen.getByText('Ends in 4 days')).toBeVisible();
 });
+
+describe('tiers, accent and note', () => {
+  const tiers = [
+    { name: 'Bronze', reward: '1 roll' },
+    { name: 'Silver', reward: '3 rolls', current: true },
+  ];
+  const box = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+
+  it('draws each tier with its label, ringing the current one in the accent, and the note', () => {
+    render(
+      <SeasonCard {...card} tiers={tiers} accent={colors.accent} note="Rewards land on Sunday" />,
+    );
+    expect(box('Bronze, 1 roll')).toMatchObject({ backgroundColor: colors.surface1 });
+    expect(box('Bronze, 1 roll').borderWidth).toBeUndefined();
+    expect(box('Silver, 3 rolls')).toMatchObject({
+      backgroundColor: colors.surface2,
+      borderWidth: 1,
+      borderColor: colors.accent,
+    });
+    expect(screen.UNSAFE_getByType(MedalIcon).props.color).toBe(colors.accent);
+    expect(
+      StyleSheet.flatten(screen.getByText('Rewards land on Sunday').props.style),
+    ).toMatchObject({ color: colors.fg2 });
+  });
+
+  it('rings the current tier in the epic colour without an accent', () => {
+    render(<SeasonCard {...card} tiers={tiers} />);
+    expect(box('Silver, 3 rolls').borderColor).toBe(colors.rarityEpic);
+  });
+});

@@ -67,6 +67,20 @@ describe('WinnerCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each`
+    handle          | avatarName   | initials
+    ${'@ben'}       | ${undefined} | ${'B'}
+    ${'@ana · you'} | ${'@ana'}    | ${'A'}
+  `(
+    'draws "$handle" with the initials $initials of its avatar name',
+    ({ handle, avatarName, initials }) => {
+      render(<WinnerCard uri="u" handle={handle} avatarName={avatarName} />);
+      expect(screen.getByText(initials)).toBeOnTheScreen();
+      expect(screen.getByText(handle)).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(WinnerFrame).props.accessibilityLabel).toBe(handle);
+    },
+  );
+
   it('draws the reward only together with a tag, and never an empty one', () => {
     const { rerender } = render(<WinnerCard uri="u" handle="@ana" reward="+200 XP" />);
     expect(screen.queryByText('+200 XP')).toBeNull();

@@ -39,6 +39,8 @@ export type WinnerCardProps = {
   handle: string;
   by?: string;
   avatarUri?: string;
+  /** the initials' source when `handle` is a label such as "@ana · you"; else `handle` */
+  avatarName?: string;
 };
 
 export function WinnerCard({
@@ -50,6 +52,7 @@ export function WinnerCard({
   handle,
   by,
   avatarUri,
+  avatarName = handle,
 }: WinnerCardProps) {
   const card = useWinnerCard({ tag, hero: headline !== undefined, handle, by });
   return (
@@ -74,7 +77,7 @@ export function WinnerCard({
             </WinnerHeadline>
           ) : null}
           <WinnerAuthor>
-            <Avatar uri={avatarUri} name={handle} size={WINNER_AVATAR_PX} />
+            <Avatar uri={avatarUri} name={avatarName} size={WINNER_AVATAR_PX} />
             <WinnerAuthorText>
               <RoleText role="subhead" face="textSemibold" lineHeight={1.35}>
                 {handle}

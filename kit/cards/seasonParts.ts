@@ -12,6 +12,8 @@ export const SeasonCardBox = styled(
   View,
   (p: { $fill: PaletteColor }) => ({
     alignSelf: 'stretch',
+    flexDirection: 'column',
+    gap: 12,
     padding: 16,
     borderRadius: SEASON_CARD_RADIUS,
     backgroundColor: p.$fill,
@@ -37,4 +39,21 @@ export const SeasonTitles = styled(
     gap: 4,
   }),
   'SeasonTitles',
+);
+
+export const SeasonTiers = styled(View, () => ({ flexDirection: 'row', gap: 8 }), 'SeasonTiers');
+
+/** One tier; the current one carries a 1-point ring in the accent colour. */
+export const SeasonTierBox = styled(
+  View,
+  (p: { $fill: PaletteColor; $ring: PaletteColor | null }) => ({
+    flex: 1,
+    flexDirection: 'column',
+    gap: 2,
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: p.$fill,
+    ...(p.$ring ? { borderWidth: 1, borderColor: p.$ring } : {}),
+  }),
+  'SeasonTierBox',
 );

@@ -1,4 +1,4 @@
-// The season card's accent and whether its head stacks, from the current theme.
+// The season card's colours and whether its head stacks, from the current theme.
 import { useTavrinTheme } from '@/kit/theme/theme';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
@@ -7,15 +7,19 @@ export type SeasonCardState = {
   /** large text leaves no room for the chip beside the titles */
   stacked: boolean;
   fill: PaletteColor;
+  currentFill: PaletteColor;
   kicker: PaletteColor;
+  note: PaletteColor;
 };
 
-export function useSeasonCard(): SeasonCardState {
+export function useSeasonCard(accent?: PaletteColor): SeasonCardState {
   const theme = useTavrinTheme();
   return {
-    accent: theme.colors.rarityEpic,
+    accent: accent ?? theme.colors.rarityEpic,
     stacked: theme.scale === 'large',
     fill: theme.colors.surface1,
+    currentFill: theme.colors.surface2,
     kicker: theme.colors.fg3,
+    note: theme.colors.fg2,
   };
 }

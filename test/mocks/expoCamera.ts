@@ -1,10 +1,12 @@
 // The camera for Jest. There is no preview, but a test can see what the screen
 // asked of the camera on screen (facing, flash, torch, QR reading), deliver a read
-// QR code the way the camera does, and choose what the next capture answers.
+// QR code the way the camera does, choose what the next capture answers, and hold
+// back the camera's ready event. A view is ready as it mounts unless held.
 //
 //   cameraFeed.view()?.enableTorch    // what the camera on screen was told
 //   cameraFeed.scan('https://…/j/AB12CD') // false when no reader is attached
 //   cameraFeed.nextCapture(new Error('busy')) // the next still throws
+//   cameraFeed.holdReady(); …; cameraFeed.ready() // the preview starts when the test says
 import { createElement, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +20,7 @@ export type MockCameraProps = {
   enableTorch?: boolean;
   barcodeScannerSettings?: { barcodeTypes: string[] };
   onBarcodeScanned?: (result: ScanResult) => void;
+  onCameraReady?: () => void;
   ref?: Ref<MockCameraHandle>;
 };
 
@@ -28,6 +31,7 @@ const onScreen: { props: MockCameraProps }[] = [];
 const captures: PictureOptions[] = [];
 const planned: (Picture | Error | Promise<Picture>)[] = [];
 let shots = 0;
+let holdingReady = false;
 
 async function takePicture(options: PictureOptions = {}): Promise<Picture> {
   captures.push(options);
@@ -47,6 +51,7 @@ export function CameraView({ ref, ...props }: MockCameraProps) {
   useEffect(() => {
     const shown = entry.current;
     onScreen.push(shown);
+    if (!holdingReady) shown.props.onCameraReady?.();
     return () => {
       onScreen.splice(onScreen.indexOf(shown), 1);
     };
@@ -79,6 +84,17 @@ export const cameraFeed = {
     read({ type: 'qr', data });
     return true;
   },
+  /** Camera views mounted from now on wait for `ready()` before they report ready. */
+  holdReady(): void {
+    holdingReady = true;
+  },
+  /** Reports the camera on screen ready; false when none is on screen. */
+  ready(): boolean {
+    const view = cameraFeed.view();
+    if (!view) return false;
+    view.onCameraReady?.();
+    return true;
+  },
   /** The options of every still taken so far. */
   captures: captures as readonly PictureOptions[],
   /** What the next still answers: a picture, a thrown error or a pending promise. */
@@ -89,5 +105,6 @@ export const cameraFeed = {
     captures.length = 0;
     planned.length = 0;
     shots = 0;
+    holdingReady = false;
   },
 };

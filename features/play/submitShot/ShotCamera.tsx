@@ -51,7 +51,12 @@ function ShotLineSkeleton() {
 function ShotFeed({ camera }: { camera: ShotCameraModel }) {
   return (
     <ShotFeedFrame>
-      <LiveCamera facing={camera.facing} flash={camera.flash} handle={camera.view} />
+      <LiveCamera
+        facing={camera.facing}
+        flash={camera.flash}
+        onReady={camera.onPreview}
+        handle={camera.view}
+      />
       <ShotShade colors={SHADE_COLORS} locations={SHADE_STOPS} pointerEvents="none" />
     </ShotFeedFrame>
   );
@@ -139,7 +144,8 @@ function ShotSideButton({ trackId, label, icon, radius, onPress }: SideButtonPro
 }
 
 function ShotControls({ game, camera, problem }: ControlsProps) {
-  const ready = camera.status === 'ready';
+  // The shutter waits for the preview: a still asked for before it runs fails.
+  const ready = camera.status === 'ready' && camera.previewing;
   return (
     <ShotControlsFrame>
       <ShotLineSlot game={game} problem={problem} />

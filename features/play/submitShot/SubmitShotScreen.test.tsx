@@ -110,6 +110,26 @@ describe('the camera stage', () => {
     expect(screen.getByLabelText('Your photo')).toBeOnTheScreen();
   });
 
+  it('keeps the shutter off until the preview runs, on each visit of the camera', async () => {
+    cameraFeed.holdReady();
+    await openCamera();
+    expect(cameraFeed.view()).not.toBeNull();
+    expect(button('Take photo')).toBeDisabled();
+    fireEvent.press(button('Take photo'));
+    await flush();
+    expect(cameraFeed.captures).toEqual([]);
+    expect(screen.queryByText("Couldn't take the photo")).toBeNull();
+
+    act(() => void cameraFeed.ready());
+    expect(button('Take photo')).toBeEnabled();
+    await shoot();
+    fireEvent.press(button('Retake'));
+    await flush();
+    expect(button('Take photo')).toBeDisabled();
+    act(() => void cameraFeed.ready());
+    expect(button('Take photo')).toBeEnabled();
+  });
+
   it('asks again from "Open Settings" after a refusal the system may still ask about', async () => {
     await openCamera(access(false, true));
     expect(screen.getByText('Camera access is off')).toBeOnTheScreen();

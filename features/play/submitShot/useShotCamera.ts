@@ -1,6 +1,6 @@
 // The camera stage's controller: the permission, one capture at a time from the
 // shutter or the library, and the flash and facing switches.
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,9 @@ type ShotLayout = { top: number; bottom: number; gutter: number };
 export type ShotCameraModel = {
   view: RefObject<CameraHandle | null>;
   status: SubmitCamera;
+  /** The live view's preview runs, so a still can be taken. */
+  previewing: boolean;
+  onPreview: (ready: boolean) => void;
   flash: boolean;
   facing: CameraFacing;
   layout: ShotLayout;
@@ -52,6 +55,7 @@ export function useShotCamera(): ShotCameraModel {
   const facing = useSubmitShotStore((s) => s.facing);
   const layout = useShotLayout();
   const view = useRef<CameraHandle | null>(null);
+  const [previewing, onPreview] = useState(false);
 
   const shown = useRef(true);
   useEffect(() => {
@@ -123,6 +127,8 @@ export function useShotCamera(): ShotCameraModel {
   return {
     view,
     status,
+    previewing,
+    onPreview,
     flash,
     facing,
     layout,

@@ -90,7 +90,8 @@ describe('the create form and its map', () => {
   });
 
   afterEach(() => {
-    useCreateStore.getState().reset();
+    // The screen is still mounted here: its store's reset redraws it.
+    act(() => useCreateStore.getState().reset());
     resetTavrinPort();
   });
 
