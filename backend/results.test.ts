@@ -82,6 +82,26 @@ describe('settle', () => {
     expect(onThrow).toHaveBeenCalledWith(expect.any(Error));
   });
 
+  it.each([new Error('socket hang up'), new Error(''), 'a thrown text'])(
+    'turns a throw of %p into the fixed reason and reports it',
+    async (thrown) => {
+      const onThrow = jest.fn();
+      const answer = await settle(
+        () => Promise.reject(thrown),
+        { fixed: 'delete-unknown' },
+        onThrow,
+      );
+      expect(answer).toEqual({ ok: false, reason: 'delete-unknown' });
+      expect(onThrow).toHaveBeenCalledWith(expect.any(Error));
+    },
+  );
+
+  it("keeps an answer's own reason beside a fixed one", async () => {
+    await expect(
+      settle(async () => fail('not-found'), { fixed: 'delete-unknown' }),
+    ).resolves.toEqual({ ok: false, reason: 'not-found' });
+  });
+
   it('falls back to "unknown" without a fallback', async () => {
     await expect(
       settle(() => {

@@ -75,21 +75,24 @@ export function errorMessage(value: unknown, fallback: string): string {
   return fallback;
 }
 
+/** For `settle`: the one reason of every throw, whatever its message says. */
+export type FixedReason = { fixed: string };
+
 /**
  * Runs a port call that should answer with a result; a throw becomes a failure with
- * the thrown message (or the fallback) and is handed to `onThrow`, so that no screen
- * is left waiting on a call that never answers.
+ * the thrown message (or the fallback, or always the fixed reason) and is handed to
+ * `onThrow`, so that no screen is left waiting on a call that never answers.
  */
 export async function settle<T extends object>(
   call: () => Promise<PortResult<T>>,
-  fallback = 'unknown',
+  fallback: string | FixedReason = 'unknown',
   onThrow?: (error: Error) => void,
 ): Promise<PortResult<T>> {
   try {
     return await call();
   } catch (thrown) {
     onThrow?.(asError(thrown));
-    return fail(errorMessage(thrown, fallback));
+    return fail(typeof fallback === 'string' ? errorMessage(thrown, fallback) : fallback.fixed);
   }
 }
 

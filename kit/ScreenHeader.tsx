@@ -17,12 +17,12 @@ export type HeaderAction = {
 
 export const BarFrame = styled(
   View,
-  () => ({
+  (_p, t) => ({
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: t.space.s8,
   }),
   'BarFrame',
 );

@@ -11,13 +11,13 @@ const fillParent = { position: 'absolute' as const, top: 0, right: 0, bottom: 0,
 
 export const BannerFrame = styled(
   View,
-  (p: { $fill: PaletteColor }) => ({
+  (p: { $fill: PaletteColor }, t) => ({
     width: '100%' as const,
     flexDirection: 'row' as const,
     alignItems: 'flex-start' as const,
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    gap: t.space.s12,
+    paddingVertical: t.space.s12,
+    paddingHorizontal: t.space.s16,
     borderRadius: FEEDBACK_RADIUS,
     backgroundColor: p.$fill,
   }),
@@ -26,17 +26,22 @@ export const BannerFrame = styled(
 
 export const BannerBody = styled(
   View,
-  () => ({ flex: 1, flexDirection: 'column' as const, alignItems: 'flex-start' as const, gap: 4 }),
+  (_p, t) => ({
+    flex: 1,
+    flexDirection: 'column' as const,
+    alignItems: 'flex-start' as const,
+    gap: t.space.s4,
+  }),
   'BannerBody',
 );
 
 export const StateFrame = styled(
   View,
-  () => ({
+  (_p, t) => ({
     width: '100%' as const,
     flexDirection: 'column' as const,
     alignItems: 'center' as const,
-    gap: 16,
+    gap: t.space.s16,
   }),
   'StateFrame',
 );
@@ -57,17 +62,17 @@ export const StateArtFrame = styled(View, () => fillParent, 'StateArtFrame');
 
 export const StateCopy = styled(
   View,
-  () => ({ width: '100%' as const, flexDirection: 'column' as const, gap: 8 }),
+  (_p, t) => ({ width: '100%' as const, flexDirection: 'column' as const, gap: t.space.s8 }),
   'StateCopy',
 );
 
 export const StateActions = styled(
   View,
-  () => ({
+  (_p, t) => ({
     width: '100%' as const,
     flexDirection: 'column' as const,
     alignItems: 'center' as const,
-    gap: 8,
+    gap: t.space.s8,
   }),
   'StateActions',
 );
@@ -102,11 +107,11 @@ export const ViewfinderCorner = styled(
 
 export const InlineEmptyFrame = styled(
   View,
-  () => ({
+  (_p, t) => ({
     width: '100%' as const,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    gap: 12,
+    gap: t.space.s12,
     ...padCss(EMPTY_PAD),
     borderRadius: FEEDBACK_RADIUS,
   }),
@@ -134,10 +139,10 @@ export const ToastFrame = styled(
     width: '100%' as const,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    gap: 12,
-    paddingVertical: 12,
-    paddingLeft: 16,
-    paddingRight: 8,
+    gap: t.space.s12,
+    paddingVertical: t.space.s12,
+    paddingLeft: t.space.s16,
+    paddingRight: t.space.s8,
     borderRadius: FEEDBACK_RADIUS,
     backgroundColor: t.colors.surface3,
     ...shadowCss(elevation.e3),
@@ -145,4 +150,8 @@ export const ToastFrame = styled(
   'ToastFrame',
 );
 
-export const ToastBody = styled(View, () => ({ flex: 1, paddingVertical: 4 }), 'ToastBody');
+export const ToastBody = styled(
+  View,
+  (_p, t) => ({ flex: 1, paddingVertical: t.space.s4 }),
+  'ToastBody',
+);

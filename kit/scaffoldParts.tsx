@@ -71,7 +71,7 @@ export const ScreenFooter = styled(
     paddingTop: FOOTER_EXTRA,
     paddingHorizontal: p.$gutter,
     paddingBottom: p.$bottom,
-    gap: 12,
+    gap: t.space.s12,
     backgroundColor: t.colors.bg,
   }),
   'ScreenFooter',
@@ -79,7 +79,7 @@ export const ScreenFooter = styled(
 
 export const FlowingFooter = styled(
   View,
-  () => ({ flexDirection: 'column', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'column', gap: t.space.s12 }),
   'FlowingFooter',
 );
 
@@ -106,9 +106,9 @@ export const ScreenColumn = styled(
   View,
   (_p, t) => ({
     flex: 1,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
-    gap: 16,
+    paddingVertical: t.space.s24,
+    paddingHorizontal: t.space.s20,
+    gap: t.space.s16,
     backgroundColor: t.colors.bg,
   }),
   'ScreenColumn',
@@ -131,7 +131,11 @@ export const ScreenMid = styled(
   'ScreenMid',
 );
 
-export const FormStack = styled(View, () => ({ flexDirection: 'column', gap: 16 }), 'FormStack');
+export const FormStack = styled(
+  View,
+  (_p, t) => ({ flexDirection: 'column', gap: t.space.s16 }),
+  'FormStack',
+);
 
 export const FieldGroup = styled(View, () => ({ flexDirection: 'column', gap: 10 }), 'FieldGroup');
 
@@ -143,7 +147,7 @@ export const HeadingStack = styled(
 
 export const FormHeadingStack = styled(
   View,
-  () => ({ flexDirection: 'column', alignSelf: 'stretch', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'column', alignSelf: 'stretch', gap: t.space.s8 }),
   'FormHeadingStack',
 );
 

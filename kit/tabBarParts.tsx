@@ -18,13 +18,13 @@ export const TAB_LABEL_PX = 12;
 
 export const TabBarOuter = styled(
   View,
-  (p: { $bottom: number }) => ({
+  (p: { $bottom: number }, t) => ({
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     paddingTop: TAB_BAR_TOP,
-    paddingHorizontal: 16,
+    paddingHorizontal: t.space.s16,
     paddingBottom: p.$bottom,
     // The content beneath stays reachable around the capsule.
     pointerEvents: 'box-none',

@@ -14,10 +14,10 @@ export const UpdateBannerFrame = styled(
     minHeight: UPDATE_BANNER_MIN_HEIGHT,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    gap: 12,
-    paddingVertical: 12,
-    paddingLeft: 16,
-    paddingRight: 8,
+    gap: t.space.s12,
+    paddingVertical: t.space.s12,
+    paddingLeft: t.space.s16,
+    paddingRight: t.space.s8,
     borderRadius: FEEDBACK_RADIUS,
     backgroundColor: t.colors.surface3,
     ...shadowCss(elevation.e3),
@@ -46,6 +46,6 @@ export const UpdateBody = styled(
 
 export const UpdateActions = styled(
   View,
-  () => ({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 }),
+  (_p, t) => ({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: t.space.s4 }),
   'UpdateActions',
 );

@@ -68,22 +68,24 @@ async function inviteUrl(port: Pick<Port, 'inviteLink'>, gameId: string): Promis
   return answer.ok ? answer.url : '';
 }
 
-/**
- * Opens the share sheet for a game. True once the sheet closes, whether or not the
- * player shared; false when it couldn't open.
- */
+/** Opens the share sheet. True once it closes, whether or not the player shared; false when it couldn't open. */
+export async function openShareSheet(message: string): Promise<boolean> {
+  try {
+    await devicePlatform.shareText(message);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the share sheet for a game, as `openShareSheet` answers. */
 export async function shareGame(
   port: Pick<Port, 'inviteLink'>,
   game: SharedGame,
   link?: string,
 ): Promise<boolean> {
   const url = link ?? (await inviteUrl(port, game.id));
-  try {
-    await devicePlatform.shareText(shareGameMessage(game, url));
-    return true;
-  } catch {
-    return false;
-  }
+  return openShareSheet(shareGameMessage(game, url));
 }
 
 /** Opens a web page in the browser or a "mailto:" link in the mail app; failures are ignored. */

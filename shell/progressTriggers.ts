@@ -6,6 +6,7 @@ import type { LevelUp, SeasonWrap } from '@/backend/progressRecords';
 
 import { levelUpHref, seasonWrappedHref } from './hrefs';
 import { isPublicRoute, pathSegments } from './routes';
+import { newVisits } from './staleness';
 
 /** The longest wait for either backend read of a check. */
 export const PROGRESS_READ_MS = 15_000;
@@ -43,11 +44,12 @@ const initial: ProgressTriggerData = {
   wide: false,
 };
 
-// Raised by `forget`, so a check that began for the previous user can't end the next user's.
-let era = 0;
+// Ended by `forget`, so a check that began for the previous user can't end the next user's.
+const users = newVisits();
 
-export function progressEra(): number {
-  return era;
+/** Take when a check begins, test when it ends: false once the store was forgotten meanwhile. */
+export function holdProgressUser(): () => boolean {
+  return users.hold();
 }
 
 export const useProgressTriggerStore = create<ProgressTriggerState>()((set, get) => ({
@@ -68,7 +70,7 @@ export const useProgressTriggerStore = create<ProgressTriggerState>()((set, get)
   levelPushed: (level) => set((s) => ({ shownLevel: Math.max(level, s.shownLevel) })),
   seasonPushed: (season) => set((s) => ({ shownSeasons: [...s.shownSeasons, season] })),
   forget: () => {
-    era += 1;
+    users.end();
     set(initial);
   },
 }));

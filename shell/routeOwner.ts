@@ -4,6 +4,8 @@
 // checked against the current owner; everything here runs on the app's one thread.
 import { create, type StoreApi } from 'zustand';
 
+import { newVisits, type Visits } from './staleness';
+
 /** A screen store's state: whatever it holds, plus the action that restores its initial state. */
 export type ScreenState = { reset: () => void };
 
@@ -86,16 +88,17 @@ export function stillHeld(store: ScreenStore): () => boolean {
   };
 }
 
-const partCounters = new Map<ScreenStore, Map<string, number>>();
+const partVisits = new Map<ScreenStore, Map<string, Visits>>();
 
 /** Like `stillHeld`, and also false once a later call for the same part was made. */
 export function newestPart(store: ScreenStore, part: string): () => boolean {
-  const counters = partCounters.get(store) ?? new Map<string, number>();
-  partCounters.set(store, counters);
-  const mine = (counters.get(part) ?? 0) + 1;
-  counters.set(part, mine);
+  const byPart = partVisits.get(store) ?? new Map<string, Visits>();
+  partVisits.set(store, byPart);
+  const visits = byPart.get(part) ?? newVisits();
+  byPart.set(part, visits);
+  const mine = visits.begin();
   const held = stillHeld(store);
-  return () => held() && counters.get(part) === mine;
+  return () => held() && visits.isCurrent(mine);
 }
 
 // Long actions (leave, rejoin, cancel, award, delete a shot): at most one per key per store.

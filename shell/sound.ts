@@ -7,12 +7,13 @@ import { soundEnabled } from '@/kit/preferences';
 import { Cues, type CueName } from '@/telemetry/events';
 
 import { soundSources } from './soundSources';
+import { newVisits } from './staleness';
 
 export { soundSources };
 
 const players = new Map<CueName, AudioPlayer>();
-// Bumped by each cleanup, so a start-up still waiting on the audio mode stops there.
-let era = 0;
+// Ended by each cleanup, so a start-up still waiting on the audio mode stops there.
+const runs = newVisits();
 
 function playerFor(cue: CueName): AudioPlayer {
   let player = players.get(cue);
@@ -25,7 +26,7 @@ function playerFor(cue: CueName): AudioPlayer {
 
 /** Sets the audio mode and loads every cue's sound. */
 export async function initSound(): Promise<void> {
-  const started = era;
+  const current = runs.hold();
   try {
     // Cues respect the silent switch and never keep playing behind the app.
     await setAudioModeAsync({
@@ -38,7 +39,7 @@ export async function initSound(): Promise<void> {
   } catch (error) {
     console.warn('Failed to initialize audio:', error);
   }
-  if (started !== era) return;
+  if (!current()) return;
   for (const cue of Object.values(Cues)) {
     try {
       playerFor(cue);
@@ -50,7 +51,7 @@ export async function initSound(): Promise<void> {
 
 /** Releases every player. */
 export function cleanupSound(): void {
-  era += 1;
+  runs.end();
   for (const player of players.values()) {
     try {
       player.remove();

@@ -13,8 +13,8 @@ import { levelUpHref, seasonWrappedHref } from './hrefs';
 import {
   PROGRESS_READ_MS,
   blocksProgress,
+  holdProgressUser,
   levelUpToShow,
-  progressEra,
   requestProgressCheck,
   showingProgress,
   useProgressTriggerStore,
@@ -47,7 +47,7 @@ export async function runProgressCheck(wide: boolean, push: ProgressPush): Promi
     return;
   }
   store.begin();
-  const era = progressEra();
+  const sameUser = holdProgressUser();
   const userId = useIdentityStore.getState().user?.id;
   const unchanged = () => userId !== undefined && useIdentityStore.getState().user?.id === userId;
   const mayPush = () => unchanged() && !blocksProgress(currentSegments());
@@ -79,7 +79,7 @@ export async function runProgressCheck(wide: boolean, push: ProgressPush): Promi
     reportError(asError(thrown), 'error checking for a level up or season wrap');
   } finally {
     // After a sign-out the store is the next user's: this check has nothing to end there.
-    if (progressEra() === era) useProgressTriggerStore.getState().end();
+    if (sameUser()) useProgressTriggerStore.getState().end();
   }
 }
 

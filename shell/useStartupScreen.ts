@@ -5,12 +5,13 @@ import { useCallback, useEffect } from 'react';
 
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
-import { asError, settle } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { skippedSetup } from '@/features/accounts/destination';
 import { reportError } from '@/telemetry/crash';
 
 import { helpHref } from './hrefs';
 import { useLaunchOverlayStore } from './launchOverlay';
+import { newVisits } from './staleness';
 import {
   ERROR_FRAME,
   startupDestination,
@@ -33,7 +34,7 @@ export type StartupScreenView = {
 const reportRead = (error: Error) => reportError(error, 'startup read failed');
 
 // Only the newest read may write; unmounting the route drops any read in flight.
-let loadTicket = 0;
+const visits = newVisits();
 
 async function load(port: Port, isCurrent: () => boolean): Promise<void> {
   const store = useStartupStore.getState();
@@ -51,11 +52,7 @@ async function load(port: Port, isCurrent: () => boolean): Promise<void> {
   useStartupStore.getState().setViewer(viewerOf(session));
   let skipped = false;
   if (session.ok && session.session) {
-    try {
-      skipped = await skippedSetup(port, profile);
-    } catch (thrown) {
-      reportError(asError(thrown), 'startup read failed');
-    }
+    skipped = await skippedSetup(port, profile, reportRead);
     if (!isCurrent()) return;
   }
   useStartupStore.getState().settle(startupDestination(session, seen, profile, skipped));
@@ -69,14 +66,14 @@ export function useStartupScreen(): StartupScreenView {
   const days = useStartupStore((s) => streakDays(s.streak, s.streakOwner, s.viewer));
 
   const retry = useCallback(() => {
-    const mine = ++loadTicket;
-    void load(tavrinPort(), () => loadTicket === mine);
+    const mine = visits.begin();
+    void load(tavrinPort(), () => visits.isCurrent(mine));
   }, []);
 
   useEffect(() => {
     retry();
     return () => {
-      loadTicket += 1;
+      visits.end();
       useStartupStore.getState().reset();
     };
   }, [retry]);

@@ -62,7 +62,7 @@ export const NextBadgeFrame = styled(
     alignItems: 'center',
     alignSelf: 'stretch',
     gap: 14,
-    padding: 16,
+    padding: t.space.s16,
     borderRadius: t.radius.lg,
     backgroundColor: t.colors.surface1,
   }),

@@ -2,6 +2,7 @@
 // Answers that arrive after the screen closed are dropped.
 import type { Port } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { newVisits } from '@/shell/staleness';
 import { Events } from '@/telemetry/events';
 import { reportError, track } from '@/telemetry';
 
@@ -10,24 +11,19 @@ import { setupCopy } from './accountDetailsView';
 import { sameDraft } from './profileDraft';
 import { saveEdits } from './saveEdits';
 
-// Moves on each close, so a late answer can tell its visit has ended.
-let visit = 0;
+// Ended on each close, so a late answer can tell its visit has ended.
+const visits = newVisits();
 
 const store = () => useAccountDetailsStore.getState();
 
-function sameVisit(): () => boolean {
-  const mine = visit;
-  return () => mine === visit;
-}
-
 /** Ends the visit and empties the store; the screen runs it when it closes. */
 export function closeAccountDetails(): void {
-  visit += 1;
+  visits.end();
   store().reset();
 }
 
 export async function loadAccountDetails(port: Pick<Port, 'currentProfile'>): Promise<void> {
-  const current = sameVisit();
+  const current = visits.hold();
   store().start();
   const read = await settle(() => port.currentProfile());
   if (!current()) return;
@@ -36,7 +32,7 @@ export async function loadAccountDetails(port: Pick<Port, 'currentProfile'>): Pr
 }
 
 export async function pickSetupPhoto(port: Pick<Port, 'pickPhoto'>): Promise<void> {
-  const current = sameVisit();
+  const current = visits.hold();
   const picked = await settle(() => port.pickPhoto(), 'pick-failed');
   if (!current()) return;
   if (picked.ok) store().pick(picked.photo);
@@ -51,7 +47,7 @@ export async function saveAccountDetails(
 ): Promise<void> {
   const { profile, save, draft } = store();
   if (profile === null || save === 'saving') return;
-  const current = sameVisit();
+  const current = visits.hold();
   store().beginSave();
   const result = await saveEdits(port, profile, draft);
   if (!current()) return;

@@ -8,7 +8,7 @@ export const CAMERA_BADGE_PX = 32;
 
 export const PickerRow = styled(
   Pressable,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 16 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s16 }),
   'PickerRow',
 );
 
@@ -36,4 +36,4 @@ export const CameraBadge = styled(
   'CameraBadge',
 );
 
-export const PickerText = styled(View, () => ({ flex: 1, gap: 4 }), 'PickerText');
+export const PickerText = styled(View, (_p, t) => ({ flex: 1, gap: t.space.s4 }), 'PickerText');

@@ -2,7 +2,7 @@
 // sheet's errors, and the action that deletes through the port. Pure apart from
 // the port call and the crash report: no React Native.
 import type { Port } from '@/backend/port';
-import { asError, settle } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { config } from '@/shell/config';
 import { reportError } from '@/telemetry/crash';
 
@@ -53,14 +53,12 @@ export async function deleteAccount(port: DeletePort, typed: string): Promise<De
   }
   // Read first: the deletion signs this phone out.
   const userId = await sessionUserId(port);
-  let answer: Awaited<ReturnType<Port['deleteAccount']>>;
-  try {
-    answer = await port.deleteAccount();
-  } catch (thrown) {
-    // Nobody can tell whether the backend got as far as deleting.
-    reportError(asError(thrown), DELETE_THREW_CONTEXT);
-    return { ok: false, deleted: false, reason: 'delete-unknown' };
-  }
+  // After a throw nobody can tell whether the backend got as far as deleting.
+  const answer = await settle(
+    () => port.deleteAccount(),
+    { fixed: 'delete-unknown' },
+    (error) => reportError(error, DELETE_THREW_CONTEXT),
+  );
   if (!answer.ok) return { ok: false, deleted: false, reason: answer.reason };
   // Its answer is ignored: the account is gone either way.
   if (userId !== null) await settle(() => port.forgetProfileSetupSkip(userId));

@@ -5,6 +5,6 @@ import { styled } from '@/kit/styled';
 
 export const DeleteContent = styled(
   View,
-  () => ({ flexDirection: 'column', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'column', gap: t.space.s12 }),
   'DeleteContent',
 );

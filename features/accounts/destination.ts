@@ -2,7 +2,7 @@
 // a username (unless setup was skipped on this phone), else home.
 import type { AccountProfile } from '@/backend/account';
 import type { Port } from '@/backend/port';
-import type { PortResult } from '@/backend/results';
+import { settle, type PortResult } from '@/backend/results';
 import { accountDetailsHref, homeHref } from '@/shell/hrefs';
 
 /** The answer of the port's `currentProfile`. */
@@ -17,12 +17,18 @@ export function signedInHref(read: ProfileRead, skipped = false): string {
   return homeHref;
 }
 
-/** Whether this phone remembers that the profile's owner skipped setup; only asked for an unfinished profile. */
+/**
+ * Whether this phone remembers that the profile's owner skipped setup; only asked for
+ * an unfinished profile. A flag that can't be read, or whose read throws, counts as not
+ * skipped; a throw goes to `onThrow`.
+ */
 export async function skippedSetup(
   port: Pick<Port, 'profileSetupSkipped'>,
   read: ProfileRead,
+  onThrow?: (error: Error) => void,
 ): Promise<boolean> {
   if (!read.ok || profileFinished(read.profile)) return false;
-  const answer = await port.profileSetupSkipped(read.profile.id);
+  const { id } = read.profile;
+  const answer = await settle(() => port.profileSetupSkipped(id), 'unknown', onThrow);
   return answer.ok && answer.skipped;
 }

@@ -2,34 +2,31 @@
 // for a password code. Answers that arrive after the screen closed are dropped.
 import type { Port } from '@/backend/port';
 import { settle } from '@/backend/results';
+import { newVisits } from '@/shell/staleness';
 
 import { openConfirmation } from './confirmationStore';
 import { useEditProfileStore } from './editProfileStore';
 import { editCopy } from './profileDraft';
 import { saveEdits } from './saveEdits';
 
-let visit = 0;
-let loads = 0;
+// The screen's visits, and its loads apart: a reload outdates only the earlier load.
+const visits = newVisits();
+const loads = newVisits();
 
 const store = () => useEditProfileStore.getState();
 
-function sameVisit(): () => boolean {
-  const mine = visit;
-  return () => mine === visit;
-}
-
 /** Ends the visit and empties the store; the screen runs it when it closes. */
 export function closeEditProfile(): void {
-  visit += 1;
+  visits.end();
   store().reset();
 }
 
 export async function loadEditProfile(
   port: Pick<Port, 'currentSession' | 'getPlayerProfile'>,
 ): Promise<void> {
-  const mine = ++loads;
-  const visitNow = sameVisit();
-  const current = () => visitNow() && mine === loads;
+  const load = loads.begin();
+  const visitNow = visits.hold();
+  const current = () => visitNow() && loads.isCurrent(load);
   store().start();
   const session = await settle(() => port.currentSession());
   if (!current()) return;
@@ -45,7 +42,7 @@ export async function loadEditProfile(
 }
 
 export async function pickEditPhoto(port: Pick<Port, 'pickPhoto'>): Promise<void> {
-  const current = sameVisit();
+  const current = visits.hold();
   const picked = await settle(() => port.pickPhoto(), 'pick-failed');
   if (!current()) return;
   if (picked.ok) store().pick(picked.photo);
@@ -60,7 +57,7 @@ export async function saveEditProfile(
 ): Promise<void> {
   const { profile, save, draft } = store();
   if (profile === null || save === 'saving') return;
-  const current = sameVisit();
+  const current = visits.hold();
   store().beginSave();
   const result = await saveEdits(port, profile, draft);
   if (!current()) return;
@@ -78,7 +75,7 @@ export async function changePassword(
   push: (href: string) => void,
 ): Promise<void> {
   if (store().passwordBusy) return;
-  const current = sameVisit();
+  const current = visits.hold();
   store().setPasswordBusy(true);
   const failed = () => {
     if (current()) store().showToast({ message: editCopy.passwordFailed, tone: 'error' });

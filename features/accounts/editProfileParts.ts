@@ -7,14 +7,14 @@ export const EDIT_AVATAR_PX = 72;
 
 export const AvatarRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 16 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s16 }),
   'AvatarRow',
 );
 
 /** Lets a button hug its label inside a row. */
 export const ButtonSlot = styled(View, () => ({ alignItems: 'flex-start' }), 'ButtonSlot');
 
-export const AccountStack = styled(View, () => ({ gap: 8 }), 'AccountStack');
+export const AccountStack = styled(View, (_p, t) => ({ gap: t.space.s8 }), 'AccountStack');
 
 export const CentredState = styled(
   View,

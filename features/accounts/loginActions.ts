@@ -3,6 +3,7 @@
 import type { Port } from '@/backend/port';
 import { asError, type AuthSession, type PortResult, settle } from '@/backend/results';
 import { homeHref } from '@/shell/hrefs';
+import { newVisits } from '@/shell/staleness';
 import { reportError } from '@/telemetry/crash';
 
 import { emailProblem } from './credentialRules';
@@ -28,28 +29,22 @@ export async function signedInDestination(
   port: Pick<Port, 'currentProfile' | 'profileSetupSkipped'>,
 ): Promise<string> {
   const read: ProfileRead = await settle(() => port.currentProfile(), 'profile-unreadable');
-  let skipped = false;
-  try {
-    skipped = await skippedSetup(port, read);
-  } catch {
-    // An unreadable skip flag counts as not skipped.
-  }
-  return signedInHref(read, skipped);
+  return signedInHref(read, await skippedSetup(port, read));
 }
 
-// Bumped when the screen closes, so an attempt that answers afterwards neither
+// Ended when the screen closes, so an attempt that answers afterwards neither
 // writes into the fresh store nor navigates.
-let era = 0;
+const visits = newVisits();
 
 /** Resets the screen's store and drops any attempt still in flight. */
 export function closeLogin(): void {
-  era += 1;
+  visits.end();
   useLoginStore.getState().reset();
 }
 
-async function arrive(port: LoginPort, replace: Replace, startedIn: number): Promise<void> {
+async function arrive(port: LoginPort, replace: Replace, current: () => boolean): Promise<void> {
   const href = await signedInDestination(port);
-  if (era !== startedIn) return;
+  if (!current()) return;
   // Busy stays set: the form is locked until this screen is gone.
   replace(href === homeHref ? SIGNED_IN_HOME_HREF : href);
 }
@@ -68,15 +63,15 @@ export async function submitLogin(port: LoginPort, replace: Replace): Promise<vo
     return;
   }
   store.begin();
-  const startedIn = era;
+  const current = visits.hold();
   const answer: SessionRead = await settle(() => port.signIn(email, password), 'sign-in-threw');
-  if (era !== startedIn) return;
+  if (!current()) return;
   if (!answer.ok) {
     reportError(asError(answer.reason), 'email and password sign in rejected');
     useLoginStore.getState().reject(problemOf(answer.reason));
     return;
   }
-  await arrive(port, replace, startedIn);
+  await arrive(port, replace, current);
 }
 
 export async function providerLogin(
@@ -87,12 +82,12 @@ export async function providerLogin(
   const store = useLoginStore.getState();
   if (store.busy) return;
   store.begin();
-  const startedIn = era;
+  const current = visits.hold();
   const answer: SessionRead = await settle(
     () => (provider === 'google' ? port.signInWithGoogle() : port.signInWithApple()),
     `${provider}-failed`,
   );
-  if (era !== startedIn) return;
+  if (!current()) return;
   if (!answer.ok) {
     // Closing the provider's sheet is the player's choice, not a failure.
     if (answer.reason === 'cancelled') {
@@ -103,5 +98,5 @@ export async function providerLogin(
     useLoginStore.getState().failProvider(provider);
     return;
   }
-  await arrive(port, replace, startedIn);
+  await arrive(port, replace, current);
 }

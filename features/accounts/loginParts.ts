@@ -2,17 +2,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { space } from '@/kit/theme/tokens';
 
 export const LOGIN_LOGO_WIDTH = 90;
-export const LOGIN_BODY_GAP = 20;
+export const LOGIN_BODY_GAP = space.s20;
 
 export const ForgotRow = styled(View, () => ({ alignItems: 'flex-end' }), 'ForgotRow');
 
-export const SocialBlock = styled(View, () => ({ gap: 16 }), 'SocialBlock');
+export const SocialBlock = styled(View, (_p, t) => ({ gap: t.space.s16 }), 'SocialBlock');
 
 export const DividerRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s12 }),
   'DividerRow',
 );
 
@@ -29,7 +30,10 @@ export const Hairline = styled(
 /** Side by side in equal halves, or stacked at full width for large text. */
 export const SocialButtons = styled(
   View,
-  (p: { $stacked: boolean }) => ({ flexDirection: p.$stacked ? 'column' : 'row', gap: 12 }),
+  (p: { $stacked: boolean }, t) => ({
+    flexDirection: p.$stacked ? 'column' : 'row',
+    gap: t.space.s12,
+  }),
   'SocialButtons',
 );
 
@@ -41,12 +45,12 @@ export const SocialCell = styled(
 
 export const FooterRow = styled(
   View,
-  () => ({
+  (_p, t) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 4,
+    gap: t.space.s4,
   }),
   'FooterRow',
 );

@@ -2,10 +2,11 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { radius, space } from '@/kit/theme/tokens';
 
 export const HERO_HEIGHT = 380;
-export const HERO_RADIUS = 28;
-export const CHIP_INSET = 16;
+export const HERO_RADIUS = radius.xl;
+export const CHIP_INSET = space.s16;
 
 /** The card the slide's photo fills. */
 export const Hero = styled(
@@ -53,4 +54,4 @@ export const Dot = styled(
   'Dot',
 );
 
-export const Copy = styled(View, () => ({ gap: 20 }), 'Copy');
+export const Copy = styled(View, (_p, t) => ({ gap: t.space.s20 }), 'Copy');

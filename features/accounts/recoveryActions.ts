@@ -3,6 +3,7 @@
 import type { Port } from '@/backend/port';
 import { asError, settle } from '@/backend/results';
 import { passwordUpdatedHref } from '@/shell/hrefs';
+import { newVisits } from '@/shell/staleness';
 import { reportError } from '@/telemetry/crash';
 
 import { openConfirmation } from './confirmationStore';
@@ -14,18 +15,18 @@ import { newPasswordView, SEND_RESET_CONTEXT, SET_PASSWORD_CONTEXT } from './rec
 /** A navigation function of the router (push or replace); the screen hands in its own. */
 export type Navigate = (href: string) => void;
 
-// Bumped when a screen closes, so an answer that lands afterwards neither writes
+// Ended when a screen closes, so an answer that lands afterwards neither writes
 // into the fresh store nor navigates from a screen that is gone.
-let forgotEra = 0;
-let newPasswordEra = 0;
+const forgotVisits = newVisits();
+const newPasswordVisits = newVisits();
 
 export function closeForgotPassword(): void {
-  forgotEra += 1;
+  forgotVisits.end();
   useForgotPasswordStore.getState().reset();
 }
 
 export function closeCreateNewPassword(): void {
-  newPasswordEra += 1;
+  newPasswordVisits.end();
   useCreateNewPasswordStore.getState().reset();
 }
 
@@ -39,9 +40,9 @@ export async function sendResetCode(port: Pick<Port, 'sendReset'>, push: Navigat
     return;
   }
   store.begin();
-  const startedIn = forgotEra;
+  const current = forgotVisits.hold();
   const answer = await settle(() => port.sendReset(email), "couldn't-send");
-  if (forgotEra !== startedIn) return;
+  if (!current()) return;
   if (!answer.ok) {
     reportError(asError(answer.reason), SEND_RESET_CONTEXT);
     useForgotPasswordStore.getState().fail();
@@ -58,12 +59,12 @@ export async function sendResetCode(port: Pick<Port, 'sendReset'>, push: Navigat
 export async function loadPasswordOwner(
   port: Pick<Port, 'currentSession' | 'currentProfile'>,
 ): Promise<void> {
-  const startedIn = newPasswordEra;
+  const current = newPasswordVisits.hold();
   const [session, profile] = await Promise.all([
     settle(() => port.currentSession(), 'session-unavailable'),
     settle(() => port.currentProfile(), 'profile-unreadable'),
   ]);
-  if (newPasswordEra !== startedIn) return;
+  if (!current()) return;
   useCreateNewPasswordStore.getState().setPerson({
     name: profile.ok ? profile.profile.name : '',
     username: profile.ok ? profile.profile.username : '',
@@ -80,9 +81,9 @@ export async function updatePassword(
   if (store.busy) return;
   if (!newPasswordView(store.password, store.confirm, store.person).canSubmit) return;
   store.begin();
-  const startedIn = newPasswordEra;
+  const current = newPasswordVisits.hold();
   const answer = await settle(() => port.setPassword(store.password), 'save-failed');
-  if (newPasswordEra !== startedIn) return;
+  if (!current()) return;
   if (!answer.ok) {
     // Only the reason goes out; the password never leaves the store.
     reportError(asError(answer.reason), SET_PASSWORD_CONTEXT);

@@ -16,7 +16,7 @@ export const LegalLinkText = styled(
 
 export const ProblemRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s8 }),
   'ProblemRow',
 );
 

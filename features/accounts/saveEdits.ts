@@ -2,8 +2,8 @@
 // handle changed, then the port's save. Shared by profile setup and editing.
 import type { AccountProfile } from '@/backend/account';
 import type { Port } from '@/backend/port';
-import { asError } from '@/backend/results';
-import { reportError } from '@/telemetry';
+import { fail, settle, type PortResult } from '@/backend/results';
+import { reportsAs } from '@/telemetry/crash';
 
 import { isSameHandle } from './credentialRules';
 import {
@@ -28,27 +28,34 @@ const taken = (): SaveEditsResult => ({
   problems: { username: editCopy.usernameTaken },
 });
 
+// The check and the save as one call, so that a throw in either ends the save.
+async function checkThenSave(
+  port: SavePort,
+  profile: Pick<AccountProfile, 'username'>,
+  draft: ProfileDraft,
+): Promise<PortResult<{ profile: AccountProfile }>> {
+  if (!isSameHandle(draft.username, profile.username)) {
+    const check = await port.checkUsername(draft.username);
+    // A check that can't answer leaves the decision to the backend's unique key.
+    if (check.ok && !check.available) return fail('username-taken');
+  }
+  return port.saveProfile(inputOf(draft));
+}
+
 export async function saveEdits(
   port: SavePort,
   profile: Pick<AccountProfile, 'username'>,
   draft: ProfileDraft,
 ): Promise<SaveEditsResult> {
-  try {
-    const problems = draftProblems(draft);
-    if (hasProblems(problems)) return { ok: false, kind: 'invalid', problems };
-
-    if (!isSameHandle(draft.username, profile.username)) {
-      const check = await port.checkUsername(draft.username);
-      // A check that can't answer leaves the decision to the backend's unique key.
-      if (check.ok && !check.available) return taken();
-    }
-
-    const saved = await port.saveProfile(inputOf(draft));
-    if (saved.ok) return { ok: true, profile: saved.profile };
-    if (saved.reason === 'username-taken') return taken();
-    return { ok: false, kind: 'failed' };
-  } catch (thrown) {
-    reportError(asError(thrown), 'profile save');
-    return { ok: false, kind: 'failed' };
-  }
+  const problems = draftProblems(draft);
+  if (hasProblems(problems)) return { ok: false, kind: 'invalid', problems };
+  // Whatever a throw says, it is a failed save, never a taken username.
+  const saved = await settle(
+    () => checkThenSave(port, profile, draft),
+    { fixed: 'save-threw' },
+    reportsAs('profile save'),
+  );
+  if (saved.ok) return { ok: true, profile: saved.profile };
+  if (saved.reason === 'username-taken') return taken();
+  return { ok: false, kind: 'failed' };
 }

@@ -8,6 +8,7 @@ import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { homeHref, onboardingHref } from '@/shell/hrefs';
 import { useResetOnUnmount } from '@/shell/routeLoad';
+import { newVisits } from '@/shell/staleness';
 import { reportsAs } from '@/telemetry/crash';
 
 import { useAccountCompleteStore, type AccountCompleteState } from './accountCompleteStore';
@@ -38,11 +39,11 @@ export async function loadWelcome(
   else store.loadFailed();
 }
 
-// Closing the screen moves the ticket on, so an answer still in flight is dropped.
-let welcomeTicket = 0;
+// Closing the screen ends the visit, so an answer still in flight is dropped.
+const visits = newVisits();
 
 const resetWelcome = () => {
-  welcomeTicket += 1;
+  visits.end();
   useAccountCompleteStore.getState().reset();
 };
 
@@ -53,8 +54,8 @@ export function useAccountCompleteScreen(): AccountCompleteScreenView {
   useResetOnUnmount(resetWelcome);
 
   useEffect(() => {
-    const mine = ++welcomeTicket;
-    void loadWelcome(tavrinPort(), () => welcomeTicket === mine);
+    const mine = visits.begin();
+    void loadWelcome(tavrinPort(), () => visits.isCurrent(mine));
   }, []);
 
   const start = useCallback(() => router.replace(homeHref), [router]);

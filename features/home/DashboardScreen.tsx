@@ -8,7 +8,7 @@ import { Chip, DashboardSkeleton, Icon, ScreenScroll, Toast } from '@/kit';
 import { ScreenRefresh } from '@/kit/ScreenScroll';
 import { ScreenFrame, ScreenScrollView } from '@/kit/scaffoldParts';
 import { styled } from '@/kit/styled';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 import { useTabBarHeight } from '@/kit/useTabBar';
 import { useScreenScroll } from '@/kit/useScreenScroll';
 import { MainTabBar } from '@/shell/MainTabBar';
@@ -21,12 +21,12 @@ import { HomeHeader } from './HomeHeader';
 import { useDashboardScreen } from './useDashboardScreen';
 
 const BADGE_PX = 36;
-const NOTICE_LIFT = 12;
-const NOTICE_SIDE = 20;
+const NOTICE_LIFT = space.s12;
+const NOTICE_SIDE = space.s20;
 
 const BadgeRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 }),
+  () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s8 }),
   'RefreshBadgeRow',
 );
 

@@ -21,7 +21,7 @@ import { EMPTY_PAD } from '@/kit/feedbackLook';
 import { padCss } from '@/kit/frameLook';
 import type { IconName } from '@/kit/icons';
 import { styled } from '@/kit/styled';
-import { colors, gutterFor } from '@/kit/theme/tokens';
+import { colors, gutterFor, radius, space } from '@/kit/theme/tokens';
 import { useNow } from '@/rules/clock';
 import { completeHref, questsHref } from '@/shell/hrefs';
 import { useGameRoutes } from '@/shell/navigation';
@@ -41,11 +41,15 @@ import { GameListCard, GameResultRow, type GameListRoutes } from './GameListCard
 import { usePhaseNow } from './phaseClock';
 import { useOpenGames } from './useGamesScreen';
 
-const CARD_GAP = 12;
+const CARD_GAP = space.s12;
 const CAROUSEL_CARD_PX = 300;
 const FALLBACK_ICON: IconName = 'lightning';
 
-const SectionBlock = styled(View, () => ({ flexDirection: 'column', gap: 12 }), 'DashboardSection');
+const SectionBlock = styled(
+  View,
+  () => ({ flexDirection: 'column', gap: space.s12 }),
+  'DashboardSection',
+);
 
 const CardStack = styled(View, () => ({ flexDirection: 'column', gap: CARD_GAP }), 'LiveStack');
 
@@ -58,7 +62,7 @@ const HeadLine = styled(
 const EmptyCard = styled(
   View,
   // The state block's viewfinder corners reach past its box: the card needs room.
-  () => ({ backgroundColor: colors.surface1, borderRadius: 20, ...padCss(EMPTY_PAD) }),
+  () => ({ backgroundColor: colors.surface1, borderRadius: radius.lg, ...padCss(EMPTY_PAD) }),
   'LiveEmptyCard',
 );
 

@@ -19,7 +19,12 @@ import { useGamesScreen, type GamesScreenModel } from './useGamesScreen';
 
 const TitleRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 }),
+  () => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.s12,
+  }),
   'GamesTitleRow',
 );
 

@@ -9,7 +9,7 @@ import { Avatar, Chip, Icon, IconButton, PressableFrame, XpBar } from '@/kit';
 import { StrokeRing } from '@/kit/PressableFrame';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 import { inboxHref, profileHref } from '@/shell/hrefs';
 
 import { sectionsOf } from './dashboardView';
@@ -99,7 +99,7 @@ const TopRow = styled(
 
 const TopEnd = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: space.s8 }),
   'HomeTopEnd',
 );
 
@@ -126,7 +126,7 @@ const HeaderStack = styled(View, () => ({ flexDirection: 'column', gap: 14 }), '
 
 const GreetingLine = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: space.s8 }),
   'HomeGreetingLine',
 );
 

@@ -1,7 +1,7 @@
 // Loading the home tab: the games list under a time bound, with the header's four
 // reads running beside it, the throttled pull, and closing the tab.
 import { tavrinPort, type Port } from '@/backend/port';
-import { asError, settle } from '@/backend/results';
+import { asError, settle, type PortResult, type Success } from '@/backend/results';
 import { isRow, num } from '@/backend/rows';
 import { clockTime, useClockStore } from '@/rules/clock';
 import { reportError } from '@/telemetry/crash';
@@ -38,22 +38,13 @@ function wait(ms: number): Promise<void> {
 
 // A header read that fails, or throws, changes nothing. Its answer applies in the
 // turn it arrives in, so the header never lags the read by more than that.
-function onSuccess<T extends { ok: boolean }>(
-  read: () => Promise<T>,
-  apply: (answer: Extract<T, { ok: true }>) => void,
+function onSuccess<T extends object>(
+  read: () => Promise<PortResult<T>>,
+  apply: (answer: Success<T>) => void,
 ): void {
-  let answer: Promise<T>;
-  try {
-    answer = read();
-  } catch {
-    return;
-  }
-  answer.then(
-    (result) => {
-      if (result.ok) apply(result as Extract<T, { ok: true }>);
-    },
-    () => undefined,
-  );
+  void settle(read).then((result) => {
+    if (result.ok) apply(result);
+  });
 }
 
 /** Remembers the streak on the phone for the signed-in player; every failure is ignored. */

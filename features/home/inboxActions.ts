@@ -7,7 +7,7 @@ import type { InboxNotification } from '@/backend/types';
 import { failureText } from '@/shell/copy';
 import { reportsAs } from '@/telemetry/crash';
 
-import { inboxEra, useNotificationsStore } from './inboxStore';
+import { holdInboxVisit, useNotificationsStore } from './inboxStore';
 import {
   alreadyInText,
   declineFailedText,
@@ -19,10 +19,10 @@ import {
 const reportInbox = reportsAs('an inbox call threw');
 
 export async function loadNotifications(): Promise<void> {
-  const visit = inboxEra();
+  const current = holdInboxVisit();
   useNotificationsStore.getState().start();
   const answer = await settle(() => tavrinPort().listNotifications(), 'unknown', reportInbox);
-  if (inboxEra() !== visit) return;
+  if (!current()) return;
   const store = useNotificationsStore.getState();
   if (answer.ok) store.succeed(answer.items);
   else store.fail(answer.reason);
@@ -97,9 +97,9 @@ export function markOneRead(id: string): void {
 
 /** Marks every notification read once the backend has. */
 export async function markAllRead(): Promise<void> {
-  const visit = inboxEra();
+  const current = holdInboxVisit();
   const answer = await settle(() => tavrinPort().markNotificationsRead(), 'unknown', reportInbox);
-  if (inboxEra() !== visit) return;
+  if (!current()) return;
   const store = useNotificationsStore.getState();
   if (!answer.ok) {
     store.showToast({ message: inboxCopy.markFailed, tone: 'error' });

@@ -2,6 +2,7 @@
 import { create } from 'zustand';
 
 import type { InboxNotification } from '@/backend/types';
+import { newVisits } from '@/shell/staleness';
 import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
 
 import type { JoinedRow } from './inboxView';
@@ -42,11 +43,12 @@ const INITIAL: Readonly<NotificationsData> = Object.freeze({
   failedInvite: null,
 });
 
-// Raised by every reset, so an answer to a load of an earlier visit is dropped.
-let era = 0;
+// Ended by every reset, so an answer to a load of an earlier visit is dropped.
+const visits = newVisits();
 
-export function inboxEra(): number {
-  return era;
+/** Take before a call, test after: false once the inbox was reset meanwhile. */
+export function holdInboxVisit(): () => boolean {
+  return visits.hold();
 }
 
 export const useNotificationsStore = create<NotificationsState>()((set, get) => {
@@ -101,7 +103,7 @@ export const useNotificationsStore = create<NotificationsState>()((set, get) => 
       });
     },
     reset: () => {
-      era += 1;
+      visits.end();
       toast.dismissToast();
       set({ ...INITIAL });
     },

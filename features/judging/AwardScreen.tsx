@@ -15,7 +15,7 @@ import { SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 import { NoticeToast } from '@/shell/NoticeToast';
 
 import {
@@ -31,7 +31,7 @@ import { useAwardScreen, type AwardScreenController } from './useAwardScreen';
 type Award = AwardScreenController;
 
 const TILE_ASPECT = 169 / 211;
-const GRID_GAP = 12;
+const GRID_GAP = space.s12;
 
 const GridRow = styled(View, () => ({ flexDirection: 'row', gap: GRID_GAP }), 'AwardGridRow');
 const GridCell = styled(View, () => ({ flex: 1 }), 'AwardGridCell');

@@ -14,7 +14,7 @@ import { SkeletonBlock, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, radius, space } from '@/kit/theme/tokens';
 
 import { BACK_TO_GRID, CONFIRM_MISSING, pickChip, type ConfirmShot } from './confirmView';
 import { useConfirmWinnerScreen, type ConfirmWinnerController } from './useConfirmWinnerScreen';
@@ -22,7 +22,7 @@ import { useConfirmWinnerScreen, type ConfirmWinnerController } from './useConfi
 type Confirm = ConfirmWinnerController;
 
 const PHOTO_HEIGHT = 400;
-const RADIUS = 20;
+const RADIUS = radius.lg;
 
 const PhotoCard = styled(
   View,
@@ -40,7 +40,7 @@ const PhotoWrap = styled(View, () => ({ alignSelf: 'stretch' }), 'WinnerPhotoWra
 
 const TopLeft = styled(
   View,
-  () => ({ position: 'absolute', top: 12, left: 12, flexDirection: 'row' }),
+  () => ({ position: 'absolute', top: space.s12, left: space.s12, flexDirection: 'row' }),
   'WinnerPhotoTop',
 );
 
@@ -48,18 +48,18 @@ const Foot = styled(
   View,
   () => ({
     position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 12,
+    left: space.s12,
+    right: space.s12,
+    bottom: space.s12,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.s8,
   }),
   'WinnerPhotoFoot',
 );
 
 const Body = styled(View, () => ({ gap: 18 }), 'ConfirmBody');
-const Heading = styled(View, () => ({ gap: 8 }), 'ConfirmHeading');
+const Heading = styled(View, () => ({ gap: space.s8 }), 'ConfirmHeading');
 
 export function WinnerPhoto({ uri, handle, avatarUri, tag }: ConfirmShot) {
   return (

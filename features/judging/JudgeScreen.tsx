@@ -17,7 +17,7 @@ import { SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, radius, space } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 import { NoticeToast } from '@/shell/NoticeToast';
 
@@ -48,15 +48,20 @@ export const VOTES_RETRY = 'Try again';
 
 const CountRowFrame = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 }),
+  () => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.s12,
+  }),
   'CountRowFrame',
 );
 
-const Stack = styled(View, () => ({ gap: 16 }), 'JudgeStack');
+const Stack = styled(View, () => ({ gap: space.s16 }), 'JudgeStack');
 
 const AloneCard = styled(
   View,
-  () => ({ backgroundColor: colors.surface1, borderRadius: 20, padding: 20 }),
+  () => ({ backgroundColor: colors.surface1, borderRadius: radius.lg, padding: space.s20 }),
   'AloneCard',
 );
 

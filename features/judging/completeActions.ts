@@ -8,7 +8,7 @@ import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { isJudgePhoto } from '@/rules/judging';
 import { actionCopy } from '@/shell/copy';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { openShareSheet } from '@/shell/deviceActions';
 import { registerPush, type PushRegistration } from '@/shell/push';
 import { holderOf, stillHeld, type RouteKey, type ScreenStore } from '@/shell/routeOwner';
 
@@ -61,15 +61,6 @@ async function inviteUrl(gameId: string): Promise<string | null> {
   return answer.ok ? answer.url : null;
 }
 
-async function openShare(message: string): Promise<boolean> {
-  try {
-    await devicePlatform.shareText(message);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export type CompleteActions = {
   share: () => Promise<void>;
   remind: () => Promise<void>;
@@ -88,7 +79,7 @@ export function useCompleteActions(
         if (share === null) return;
         const held = stillHeld(store);
         const url = await inviteUrl(gameId);
-        const opened = await openShare(url ? `${share} ${url}` : share);
+        const opened = await openShareSheet(url ? `${share} ${url}` : share);
         if (!opened && held()) {
           store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
         }

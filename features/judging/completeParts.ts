@@ -16,7 +16,7 @@ export const HeroBox = styled(View, () => ({ flexGrow: 1, minHeight: HERO_MIN_PX
 /** Confetti over the hero's top edge; touches fall through to the card. */
 export const ConfettiLayer = styled(
   View,
-  () => ({ position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' }),
+  (_p, t) => ({ position: 'absolute', top: t.space.s8, left: 0, right: 0, alignItems: 'center' }),
   'ConfettiLayer',
 );
 
@@ -25,8 +25,8 @@ export const Panel = styled(
   (_p, t) => ({
     backgroundColor: t.colors.surface1,
     borderRadius: t.radius.lg,
-    padding: 16,
-    gap: 8,
+    padding: t.space.s16,
+    gap: t.space.s8,
   }),
   'Panel',
 );
@@ -37,8 +37,8 @@ export const PendingPanel = styled(
     height: PENDING_PX,
     backgroundColor: t.colors.surface1,
     borderRadius: t.radius.lg,
-    padding: 16,
-    gap: 12,
+    padding: t.space.s16,
+    gap: t.space.s12,
     alignItems: 'center',
     justifyContent: 'center',
   }),
@@ -47,14 +47,23 @@ export const PendingPanel = styled(
 
 export const GainRow = styled(
   View,
-  () => ({ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: t.space.s8,
+  }),
   'GainRow',
 );
 
-export const Gallery = styled(View, () => ({ gap: 12 }), 'Gallery');
+export const Gallery = styled(View, (_p, t) => ({ gap: t.space.s12 }), 'Gallery');
 
-export const GalleryRow = styled(View, () => ({ flexDirection: 'row', gap: 12 }), 'GalleryRow');
+export const GalleryRow = styled(
+  View,
+  (_p, t) => ({ flexDirection: 'row', gap: t.space.s12 }),
+  'GalleryRow',
+);
 
 export const TileSlot = styled(View, () => ({ flex: 1 }), 'TileSlot');
 
-export const FooterStack = styled(View, () => ({ gap: 12 }), 'FooterStack');
+export const FooterStack = styled(View, (_p, t) => ({ gap: t.space.s12 }), 'FooterStack');

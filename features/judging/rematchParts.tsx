@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { styled } from '@/kit/styled';
+import { space } from '@/kit/theme/tokens';
 
 /** A column with the given gap. */
 export const Section = styled(View, (p: { $gap: number }) => ({ gap: p.$gap }), 'Section');
@@ -11,13 +12,17 @@ export const Section = styled(View, (p: { $gap: number }) => ({ gap: p.$gap }), 
 /** The skeleton's column, announced once as a busy progress bar "Loading". */
 export function SkeletonStack({ children }: { children: ReactNode }) {
   return (
-    <SkeletonRoot $gap={20} $align="stretch">
+    <SkeletonRoot $gap={space.s20} $align="stretch">
       {children}
     </SkeletonRoot>
   );
 }
 
-export const SkeletonRow = styled(View, () => ({ flexDirection: 'row', gap: 8 }), 'SkeletonRow');
+export const SkeletonRow = styled(
+  View,
+  () => ({ flexDirection: 'row', gap: space.s8 }),
+  'SkeletonRow',
+);
 
 export type BleedRowProps = { gutter: number; children: ReactNode };
 
@@ -28,7 +33,7 @@ export function BleedRow({ gutter, children }: BleedRowProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ marginHorizontal: -gutter }}
-      contentContainerStyle={{ paddingHorizontal: gutter, gap: 8 }}
+      contentContainerStyle={{ paddingHorizontal: gutter, gap: space.s8 }}
     >
       {children}
     </ScrollView>

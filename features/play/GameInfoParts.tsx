@@ -19,7 +19,7 @@ import {
   SheetHost,
   TimerBar,
 } from '@/kit';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 import { geoAreaHref } from '@/shell/hrefs';
 
 import { useGameDetailStore } from './gameplayStores';
@@ -73,7 +73,9 @@ export function GameInfoPerson({ person, judge = false, onOpen }: GameInfoPerson
   );
   const id = person.id;
   if (judge || id === null || !onOpen) {
-    return <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>{line}</View>;
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.s12 }}>{line}</View>
+    );
   }
   return (
     <PressableFrame
@@ -81,7 +83,7 @@ export function GameInfoPerson({ person, judge = false, onOpen }: GameInfoPerson
       label={person.name}
       onPress={() => onOpen(id)}
       pad={[0, 0]}
-      gap={12}
+      gap={space.s12}
       radius={0}
       fill="transparent"
     >
@@ -100,12 +102,12 @@ export function GameInfoPeople({ view, onInvite, onOpenPlayer }: GameInfoPeopleP
   return (
     <>
       {view.judge ? (
-        <View style={{ gap: 12 }}>
+        <View style={{ gap: space.s12 }}>
           <SectionHeader title={gameInfoCopy.judge} />
           <GameInfoPerson person={view.judge} judge />
         </View>
       ) : null}
-      <View style={{ gap: 12 }}>
+      <View style={{ gap: space.s12 }}>
         <SectionHeader
           title={view.playersTitle}
           actionLabel={
@@ -215,7 +217,7 @@ export function GameInfoContent({ gameId, view, actions }: GameInfoContentProps)
         </Button>
       ) : null}
       {view.exit === 'cancel' ? (
-        <View style={{ gap: 8 }}>
+        <View style={{ gap: space.s8 }}>
           <Button
             variant="danger-tonal"
             icon="x-circle"

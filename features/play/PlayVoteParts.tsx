@@ -9,22 +9,26 @@ import { RatingStarsSkeleton } from '@/kit/skeletons/componentSkeletons';
 import { SkeletonBlock, SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, radius, space } from '@/kit/theme/tokens';
 
 import { VOTE_PHOTO_HEIGHT, type VoteBarView, type VoteSectionView } from './playVoteView';
 
 export const VOTE_BAR_TRACK_ID = 'play_vote_bar_on_submit';
 const BAR_SKELETON_HEIGHT = 52;
-const BAR_SKELETON_RADIUS = 14;
-const CARD_RADIUS = 20;
+const BAR_SKELETON_RADIUS = radius.md;
+const CARD_RADIUS = radius.lg;
 
-export const VoteStack = styled(View, () => ({ flexDirection: 'column', gap: 12 }), 'VoteStack');
+export const VoteStack = styled(
+  View,
+  () => ({ flexDirection: 'column', gap: space.s12 }),
+  'VoteStack',
+);
 
 export function JudgeVoteSkeleton() {
   return (
     <SkeletonRoot $bg={colors.surface1} $radius={CARD_RADIUS} $clip>
       <SkeletonBlock height={VOTE_PHOTO_HEIGHT} radius={0} />
-      <SkeletonFrame $gap={6} $pad={[12, 16, 14, 16]}>
+      <SkeletonFrame $gap={6} $pad={[space.s12, space.s16, 14, space.s16]}>
         <SkeletonFrame $row $h={37} $gap={10} $align="center">
           <SkeletonBlock width={32} height={32} radius={16} />
           <SkeletonFrame $grow $gap={6}>

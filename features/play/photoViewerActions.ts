@@ -1,6 +1,6 @@
 // The photo viewer's long action: deleting the viewer's own shot.
 import { tavrinPort } from '@/backend/port';
-import { asError } from '@/backend/results';
+import { settle } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useNoticeStore } from '@/shell/notice';
 import { reportError, track } from '@/telemetry';
@@ -19,9 +19,7 @@ export async function deleteOwnShot(
   shotId: string,
   onGone: () => void,
 ): Promise<boolean> {
-  const answer = await tavrinPort()
-    .deleteShot(shotId)
-    .catch((error: unknown) => ({ ok: false as const, reason: asError(error).message }));
+  const answer = await settle(() => tavrinPort().deleteShot(shotId));
   const notices = useNoticeStore.getState();
   if (answer.ok) {
     useGameDetailStore.getState().removeShot(shotId);

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { cardRadius } from '@/kit/controls/cardLook';
 import { styled } from '@/kit/styled';
+import { space } from '@/kit/theme/tokens';
 
-export const GRID_GAP = 12;
-const HUD_GAP = 8;
+export const GRID_GAP = space.s12;
+const HUD_GAP = space.s8;
 
 export const HudRow = styled(
   View,
@@ -17,8 +18,8 @@ export const Opponents = styled(
   View,
   (_p: object, t) => ({
     flexDirection: 'column',
-    gap: 12,
-    padding: 16,
+    gap: t.space.s12,
+    padding: t.space.s16,
     borderRadius: cardRadius.group,
     backgroundColor: t.colors.surface1,
   }),

@@ -6,7 +6,7 @@ import { getRandomBytes } from 'expo-crypto';
 import { create } from 'zustand';
 
 import type { Port } from '@/backend/port';
-import { asError, errorMessage, fail, type PortResult } from '@/backend/results';
+import { asError, errorMessage, settle, type PortResult } from '@/backend/results';
 import type { SubmittedShot } from '@/backend/shots';
 import type { GameSummary } from '@/backend/gameRows';
 import { rewardsForShot } from '@/rules/rewards';
@@ -163,20 +163,12 @@ export function landed(sending: Promise<unknown>): Promise<void> {
 const TAKEN_DOWN = 'Your cancelled shot was taken down.';
 const NOT_TAKEN_DOWN = 'A shot you cancelled went in anyway and could not be taken down.';
 
-async function tryDelete(port: ShotPort, shotId: string): Promise<PortResult> {
-  try {
-    return await port.deleteShot(shotId);
-  } catch (thrown) {
-    return fail(errorMessage(thrown, 'delete-failed'));
-  }
-}
-
 /** Takes down a shot that landed for a cancelled or replaced attempt; never rejects. */
 export async function discard(port: ShotPort, shotId: string, announce = false): Promise<void> {
   try {
     let reason = 'delete-failed';
     for (let round = 0; round < 2; round += 1) {
-      const answer = await tryDelete(port, shotId);
+      const answer = await settle(() => port.deleteShot(shotId), 'delete-failed');
       // Gone either way.
       if (answer.ok || answer.reason === 'not-found') {
         if (announce) useNoticeStore.getState().say({ message: TAKEN_DOWN, tone: 'success' });
@@ -209,20 +201,19 @@ export async function send(
   isCurrent: () => boolean,
 ): Promise<SendAnswer> {
   const { fileName, abort } = useShotUploadStore.getState();
-  let answer: PortResult<SubmittedShot>;
-  try {
-    answer = await port.submitShot({
-      gameId: game.id,
-      photoUri,
-      ...(fileName ? { fileName } : {}),
-      ...(abort ? { signal: abort.signal } : {}),
-      onProgress: (progress) => {
-        if (isCurrent()) useShotUploadStore.getState().setProgress(progress);
-      },
-    });
-  } catch (thrown) {
-    answer = fail(errorMessage(thrown, 'upload-failed'));
-  }
+  const answer = await settle(
+    () =>
+      port.submitShot({
+        gameId: game.id,
+        photoUri,
+        ...(fileName ? { fileName } : {}),
+        ...(abort ? { signal: abort.signal } : {}),
+        onProgress: (progress) => {
+          if (isCurrent()) useShotUploadStore.getState().setProgress(progress);
+        },
+      }),
+    'upload-failed',
+  );
   if (isCurrent()) return answer;
   if (answer.ok) await discard(port, answer.shot.id);
   return null;

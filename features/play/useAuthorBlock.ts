@@ -4,7 +4,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { asError } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { confirmUnblock } from '@/features/safety/safetyActions';
 import { useNoticeStore } from '@/shell/notice';
 import { stillHeld, type ScreenStore } from '@/shell/routeOwner';
@@ -23,14 +23,11 @@ export const authorBlockCopy = {
 
 /** One read of the block list; `current` tells whether the asking focus still lasts. */
 export async function readBlockList(current: () => boolean): Promise<void> {
-  try {
-    const answer = await tavrinPort().listBlocked();
-    if (!current()) return;
-    if (answer.ok) useAuthorBlockStore.getState().setAll(answer.ids);
-    else reportError(new Error(answer.reason), BLOCK_LIST_CONTEXT);
-  } catch (error) {
-    if (current()) reportError(asError(error), BLOCK_LIST_CONTEXT);
-  }
+  // A throw comes back as a failure with its message, reported like a refusal.
+  const answer = await settle(() => tavrinPort().listBlocked());
+  if (!current()) return;
+  if (answer.ok) useAuthorBlockStore.getState().setAll(answer.ids);
+  else reportError(new Error(answer.reason), BLOCK_LIST_CONTEXT);
 }
 
 /**
@@ -48,23 +45,21 @@ export function unblockAuthor(
   if (authorId === null) return;
   closeMenu();
   const held = stillHeld(store);
-  void confirmUnblock(tavrinPort(), authorId)
-    .catch((error: unknown) => ({ ok: false as const, reason: asError(error).message }))
-    .then((answer) => {
-      if (answer.ok) useAuthorBlockStore.getState().remove(authorId);
-      if (!held()) return;
-      const notices = useNoticeStore.getState();
-      if (answer.ok) {
-        notices.say({ message: authorBlockCopy.unblocked(username), tone: 'success' });
-        return;
-      }
-      notices.say({
-        message: authorBlockCopy.unblockFailed(username),
-        tone: 'error',
-        actionLabel: authorBlockCopy.retry,
-        onAction: () => unblockAuthor(authorId, username, store, closeMenu),
-      });
+  void settle(() => confirmUnblock(tavrinPort(), authorId)).then((answer) => {
+    if (answer.ok) useAuthorBlockStore.getState().remove(authorId);
+    if (!held()) return;
+    const notices = useNoticeStore.getState();
+    if (answer.ok) {
+      notices.say({ message: authorBlockCopy.unblocked(username), tone: 'success' });
+      return;
+    }
+    notices.say({
+      message: authorBlockCopy.unblockFailed(username),
+      tone: 'error',
+      actionLabel: authorBlockCopy.retry,
+      onAction: () => unblockAuthor(authorId, username, store, closeMenu),
     });
+  });
 }
 
 export type AuthorBlockOptions = { store: ScreenStore; closeMenu: () => void };

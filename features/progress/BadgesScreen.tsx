@@ -21,7 +21,7 @@ const DOT_PX = 8;
 
 const LegendFrame = styled(
   View,
-  () => ({ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'row', flexWrap: 'wrap', gap: t.space.s12 }),
   'LegendFrame',
 );
 const LegendItemFrame = styled(
@@ -39,10 +39,14 @@ const LegendDot = styled(
   }),
   'LegendDot',
 );
-const GridFrame = styled(View, () => ({ gap: 8 }), 'GridFrame');
-const GridRow = styled(View, () => ({ flexDirection: 'row', gap: 8 }), 'GridRow');
+const GridFrame = styled(View, (_p, t) => ({ gap: t.space.s8 }), 'GridFrame');
+const GridRow = styled(View, (_p, t) => ({ flexDirection: 'row', gap: t.space.s8 }), 'GridRow');
 const GridCell = styled(View, () => ({ flex: 1 }), 'GridCell');
-const MedalFrame = styled(View, () => ({ alignItems: 'center', paddingVertical: 8 }), 'MedalFrame');
+const MedalFrame = styled(
+  View,
+  (_p, t) => ({ alignItems: 'center', paddingVertical: t.space.s8 }),
+  'MedalFrame',
+);
 
 export function BadgeLegend() {
   const legend = useBadgeLegend();

@@ -31,7 +31,11 @@ const RowList = styled(View, () => ({ flexDirection: 'column', gap: 2 }), 'Leade
 
 export const PinnedFrame = styled(
   View,
-  (p: { $gutter: number }) => ({ paddingTop: 8, paddingHorizontal: p.$gutter, paddingBottom: 4 }),
+  (p: { $gutter: number }, t) => ({
+    paddingTop: t.space.s8,
+    paddingHorizontal: p.$gutter,
+    paddingBottom: t.space.s4,
+  }),
   'PinnedFrame',
 );
 

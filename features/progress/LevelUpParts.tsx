@@ -8,13 +8,13 @@ import { LevelRing } from '@/kit/cards/LevelRing';
 import { SkeletonBlock, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
 import { KEEP_PLAYING, levelUpCopy, type LevelUpView, type UnlockView } from './levelUpView';
 
 const RewardList = styled(
   View,
-  () => ({ alignSelf: 'stretch', flexDirection: 'column', gap: 8 }),
+  () => ({ alignSelf: 'stretch', flexDirection: 'column', gap: space.s8 }),
   'RewardList',
 );
 
@@ -23,7 +23,7 @@ const RewardCard = styled(
   (_p, t) => ({
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: t.space.s12,
     padding: 14,
     borderRadius: 16,
     backgroundColor: t.colors.surface1,

@@ -16,7 +16,7 @@ import { Icon } from '@/kit/Icon';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { QuestsSkeleton } from '@/kit/skeletons';
 import { styled } from '@/kit/styled';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
 import type { GateView } from './questsView';
 import { useQuestsScreen, type QuestCardModel } from './useQuestsScreen';
@@ -25,8 +25,8 @@ const GateCard = styled(
   View,
   (_p, t) => ({
     flexDirection: 'column',
-    gap: 12,
-    padding: 16,
+    gap: t.space.s12,
+    padding: t.space.s16,
     borderRadius: t.radius.lg,
     backgroundColor: t.colors.surface1,
   }),
@@ -35,7 +35,7 @@ const GateCard = styled(
 
 const GateLine = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: space.s8 }),
   'QuestGateLine',
 );
 

@@ -12,7 +12,7 @@ import { SkeletonBlock, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { SkeletonColumns } from '@/kit/skeletons/SkeletonColumns';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, radius, space } from '@/kit/theme/tokens';
 import { Viewfinder } from '@/kit/Viewfinder';
 
 import { CelebrationKicker, RewardRows } from './LevelUpParts';
@@ -23,7 +23,7 @@ const HeroFrame = styled(
   View,
   (_p, t) => ({
     height: 170,
-    borderRadius: 20,
+    borderRadius: t.radius.lg,
     overflow: 'hidden',
     backgroundColor: t.colors.surface2,
   }),
@@ -36,7 +36,11 @@ const HeroFinder = styled(
   'HeroFinder',
 );
 
-const HeroChip = styled(View, () => ({ position: 'absolute', left: 20, bottom: 20 }), 'HeroChip');
+const HeroChip = styled(
+  View,
+  () => ({ position: 'absolute', left: space.s20, bottom: space.s20 }),
+  'HeroChip',
+);
 
 export type SeasonWrappedHeroProps = { uri: string; caption: string };
 
@@ -121,9 +125,9 @@ export function SeasonWrappedFooter({
 export function SeasonWrappedSkeleton() {
   return (
     <SkeletonRoot $gap={18}>
-      <SkeletonBlock height={170} radius={20} />
+      <SkeletonBlock height={170} radius={radius.lg} />
       <SkeletonBlock height={68} radius={12} />
-      <SkeletonColumns gap={8}>
+      <SkeletonColumns gap={space.s8}>
         <StatTileSkeleton height={83} />
         <StatTileSkeleton height={83} />
         <StatTileSkeleton height={83} />

@@ -11,7 +11,7 @@ import { StatsSkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
 import { useStatsScreen, type StatsScreen as StatsScreenModel } from './useStatsScreen';
 import {
@@ -25,9 +25,9 @@ import {
 
 export const STATS_BODY_GAP = 18;
 const THUMB_PX = 64;
-const CARD_GAP = 12;
+const CARD_GAP = space.s12;
 
-const TileRowFrame = styled(View, () => ({ flexDirection: 'row', gap: 8 }), 'TileRowFrame');
+const TileRowFrame = styled(View, () => ({ flexDirection: 'row', gap: space.s8 }), 'TileRowFrame');
 const TileSlot = styled(View, () => ({ flex: 1 }), 'TileSlot');
 
 const ShotThumb = styled(

@@ -2,7 +2,7 @@
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { actionCopy } from '@/shell/copy';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { openShareSheet } from '@/shell/deviceActions';
 import { reportsAs } from '@/telemetry/crash';
 
 import { useBadgesStore } from './badgesStore';
@@ -38,11 +38,8 @@ export async function shareBadge(): Promise<void> {
   const { picked, badges } = store.getState();
   const badge = badges.find((listed) => listed.id === picked);
   if (!badge?.earned) return;
-  try {
-    await devicePlatform.shareText(badgeShareText(badge));
-  } catch {
-    if (!store.getState().mounted) return;
-    store.getState().close();
-    store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
-  }
+  const opened = await openShareSheet(badgeShareText(badge));
+  if (opened || !store.getState().mounted) return;
+  store.getState().close();
+  store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
 }

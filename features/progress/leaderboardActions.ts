@@ -3,7 +3,7 @@ import { tavrinPort } from '@/backend/port';
 import type { BoardScope } from '@/backend/progressRecords';
 import { settle } from '@/backend/results';
 import { config } from '@/shell/config';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { openShareSheet } from '@/shell/deviceActions';
 import { reportsAs } from '@/telemetry/crash';
 
 import { useLeaderboardStore } from './leaderboardStore';
@@ -29,11 +29,6 @@ export async function loadBoards(): Promise<void> {
 export const INVITE_MESSAGE = `Race me on ZOLvi this season! https://${config.webHost}`;
 
 /** True once the share sheet call completes, whatever the player did in it. */
-export async function inviteFriends(): Promise<boolean> {
-  try {
-    await devicePlatform.shareText(INVITE_MESSAGE);
-    return true;
-  } catch {
-    return false;
-  }
+export function inviteFriends(): Promise<boolean> {
+  return openShareSheet(INVITE_MESSAGE);
 }

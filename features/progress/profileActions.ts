@@ -5,7 +5,7 @@ import { fail, settle, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
 import { profileLink } from '@/kit/profile/profileText';
 import { actionCopy } from '@/shell/copy';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { openShareSheet } from '@/shell/deviceActions';
 
 import { useProfileStore } from './profileStore';
 
@@ -23,13 +23,8 @@ export function shareMessage(username: string): string {
 }
 
 /** True once the share sheet was handled, shared or dismissed; false when it couldn't open. */
-export async function shareProfile(username: string): Promise<boolean> {
-  try {
-    await devicePlatform.shareText(shareMessage(username));
-    return true;
-  } catch {
-    return false;
-  }
+export function shareProfile(username: string): Promise<boolean> {
+  return openShareSheet(shareMessage(username));
 }
 
 /** Loads the profile into the store; only the newest load writes. */

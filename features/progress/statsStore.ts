@@ -4,6 +4,7 @@ import { create } from 'zustand';
 
 import type { StatsPeriod } from '@/backend/progressRecords';
 import type { StatsReport } from '@/backend/types';
+import { newVisits } from '@/shell/staleness';
 
 import { isEmptyReport } from './statsView';
 
@@ -27,24 +28,24 @@ const initial = {
 };
 
 // Outside the state, so a reset also outdates the loads still in flight.
-let newest = 0;
+const loads = newVisits();
 
 export const useStatsStore = create<StatsState>()((set, get) => ({
   ...initial,
   start: (period) => {
-    newest += 1;
+    const ticket = loads.begin();
     set({ period, status: 'loading', report: null });
-    return newest;
+    return ticket;
   },
   fail: (period, ticket) => {
-    if (ticket === newest && get().period === period) set({ status: 'error', report: null });
+    if (loads.isCurrent(ticket) && get().period === period) set({ status: 'error', report: null });
   },
   succeed: (report, ticket) => {
-    if (ticket !== newest || get().period !== report.period) return;
+    if (!loads.isCurrent(ticket) || get().period !== report.period) return;
     set({ report, status: isEmptyReport(report) ? 'empty' : 'ready' });
   },
   reset: () => {
-    newest += 1;
+    loads.end();
     set(initial);
   },
 }));

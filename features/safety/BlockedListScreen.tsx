@@ -9,7 +9,7 @@ import { BlockedPlayersSkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
 import { blockedCopy } from './blockCopy';
@@ -17,7 +17,7 @@ import { useBlockedList, type BlockedListView } from './useBlockedList';
 
 export const BlockedFrame = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 }),
+  () => ({ flexDirection: 'row', alignItems: 'center', gap: space.s12, paddingVertical: 10 }),
   'BlockedFrame',
 );
 

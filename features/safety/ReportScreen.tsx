@@ -27,7 +27,7 @@ const ContextCard = styled(
   (_p: object, t) => ({
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: t.space.s12,
     padding: 10,
     borderRadius: cardRadius.card,
     backgroundColor: t.colors.surface1,

@@ -8,7 +8,7 @@ export const EffectList = styled(View, () => ({ flexDirection: 'column', gap: 10
 
 export const EffectRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'flex-start', gap: t.space.s8 }),
   'EffectRow',
 );
 

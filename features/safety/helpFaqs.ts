@@ -31,7 +31,7 @@ export const FAQS: readonly Faq[] = Object.freeze([
     id: 'delete',
     question: 'How do I delete my account?',
     answer:
-      'On your profile, open Settings, tap Edit profile and choose Delete account. Your games and photos go with it.',
+      'On your profile, open Settings, tap Edit profile and choose Delete account. Photos you posted stay in their games without your name.',
   },
 ]);
 

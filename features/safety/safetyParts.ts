@@ -11,11 +11,15 @@ export const SafetyBody = styled(
 );
 
 /** A caption over its rows, 8 apart. */
-export const HelpSection = styled(View, () => ({ flexDirection: 'column', gap: 8 }), 'HelpSection');
+export const HelpSection = styled(
+  View,
+  (_p, t) => ({ flexDirection: 'column', gap: t.space.s8 }),
+  'HelpSection',
+);
 
 export const ChipWrap = styled(
   View,
-  () => ({ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', flexWrap: 'wrap', gap: t.space.s8 }),
   'ChipWrap',
 );
 
@@ -24,10 +28,10 @@ export const AttachmentCard = styled(
   (_p, t) => ({
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 8,
-    paddingLeft: 8,
-    paddingRight: 4,
+    gap: t.space.s12,
+    paddingVertical: t.space.s8,
+    paddingLeft: t.space.s8,
+    paddingRight: t.space.s4,
     borderRadius: t.radius.md,
     backgroundColor: t.colors.surface1,
   }),

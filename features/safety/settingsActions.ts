@@ -1,7 +1,7 @@
 // The settings screen's loaders and savers, and sign-out. They call the port and
 // write the settings store; the screen only reads the store.
 import { tavrinPort } from '@/backend/port';
-import { failureKind, settle, type PortResult } from '@/backend/results';
+import { failureKind, settle } from '@/backend/results';
 import {
   DEVICE_SETTING_KEYS,
   pickSettings,
@@ -23,31 +23,22 @@ export function tellApp(values: Partial<Settings>): void {
   usePreferencesStore.getState().apply(pickSettings(values, DEVICE_SETTING_KEYS));
 }
 
-// A port operation that throws all the same counts as the given failure, so a
-// switch or the sign-out row never stays stuck waiting.
-function answered<T extends object>(
-  run: () => Promise<PortResult<T>>,
-  context: string,
-  reason: string,
-): Promise<PortResult<T>> {
-  return settle(run, reason, (error) => reportError(error, context));
-}
+// A port operation that throws all the same counts as the given failure, whatever
+// its message, so a switch or the sign-out row never stays stuck waiting.
+const LOAD_THREW = { fixed: 'load-failed' };
+const reportLoad = (error: Error) => reportError(error, 'settings load threw');
 
 export async function loadSettingsScreen(): Promise<void> {
   const port = tavrinPort();
   const era = store().era;
   const current = () => store().era === era;
-  const phone = answered(
-    () => port.loadDeviceSettings(),
-    'settings load threw',
-    'load-failed',
-  ).then((answer) => {
+  const phone = settle(() => port.loadDeviceSettings(), LOAD_THREW, reportLoad).then((answer) => {
     if (!current()) return;
     store().deviceRead(answer.ok ? answer.settings : null);
     if (answer.ok) tellApp(store().settings);
   });
   const [whole] = await Promise.all([
-    answered(() => port.loadSettings(), 'settings load threw', 'load-failed'),
+    settle(() => port.loadSettings(), LOAD_THREW, reportLoad),
     phone,
   ]);
   if (!current()) return;
@@ -60,7 +51,11 @@ export async function loadSettingsScreen(): Promise<void> {
 }
 
 export async function loadBlockedCount(): Promise<void> {
-  const answer = await answered(() => tavrinPort().listBlocked(), 'blocked count threw', 'failed');
+  const answer = await settle(
+    () => tavrinPort().listBlocked(),
+    { fixed: 'failed' },
+    (error) => reportError(error, 'blocked count threw'),
+  );
   if (answer.ok) store().setBlockedCount(answer.ids.length);
 }
 
@@ -75,10 +70,10 @@ export async function saveSwitch(key: SettingKey, next: boolean): Promise<void> 
   outstanding.set(key, (outstanding.get(key) ?? 0) + 1);
   store().flip(key, next);
   tellApp({ [key]: next });
-  const answer = await answered(
+  const answer = await settle(
     () => saveSetting(tavrinPort(), { [key]: next }),
-    'settings save threw',
-    'save-failed',
+    { fixed: 'save-failed' },
+    (error) => reportError(error, 'settings save threw'),
   );
   const left = (outstanding.get(key) ?? 1) - 1;
   if (left > 0) outstanding.set(key, left);
@@ -104,7 +99,11 @@ export async function signOutNow(): Promise<void> {
   const { signOut } = store();
   if (signOut === 'busy' || signOut === 'leaving') return;
   store().setSignOut('busy');
-  const answer = await answered(() => tavrinPort().signOut(), 'sign-out threw', 'sign-out-failed');
+  const answer = await settle(
+    () => tavrinPort().signOut(),
+    { fixed: 'sign-out-failed' },
+    (error) => reportError(error, 'sign-out threw'),
+  );
   if (answer.ok) {
     store().setSignOut('leaving');
     leaveToLogin();

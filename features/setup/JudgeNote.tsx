@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Icon } from '@/kit/Icon';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
 export const JUDGE_NOTE_ICON_PX = 22;
 
@@ -13,15 +13,15 @@ const NoteFrame = styled(
   (_p, t) => ({
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    padding: 16,
+    gap: t.space.s12,
+    padding: t.space.s16,
     borderRadius: t.radius.lg,
     backgroundColor: t.colors.surface1,
   }),
   'JudgeNoteFrame',
 );
 
-const NoteText = styled(View, () => ({ flex: 1, gap: 4 }), 'JudgeNoteText');
+const NoteText = styled(View, () => ({ flex: 1, gap: space.s4 }), 'JudgeNoteText');
 
 export type JudgeNoteProps = { title?: string; body: string };
 

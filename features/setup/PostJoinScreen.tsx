@@ -20,7 +20,7 @@ import {
 import { HeadingStack, ScreenMid } from '@/kit/scaffoldParts';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
 import { AreaMapPreview } from '@/features/setup/areaPreview/AreaMapPreview';
 import { usePostJoinScreen, type PostJoinScreenModel } from './usePostJoinScreen';
@@ -35,20 +35,24 @@ import {
   type JoinPreview,
 } from './previewView';
 
-const AreaStack = styled(View, () => ({ flexDirection: 'column', gap: 8 }), 'AreaStack');
+const AreaStack = styled(View, () => ({ flexDirection: 'column', gap: space.s8 }), 'AreaStack');
 const AreaRow = styled(
   View,
-  () => ({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }),
+  () => ({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s8 }),
   'AreaRow',
 );
-const RulesStack = styled(View, () => ({ flexDirection: 'column', gap: 12 }), 'RulesStack');
+const RulesStack = styled(View, () => ({ flexDirection: 'column', gap: space.s12 }), 'RulesStack');
 const PlayersLine = styled(
   View,
   () => ({ flexDirection: 'row', alignItems: 'center', gap: 10 }),
   'PlayersLine',
 );
 const PlayersText = styled(View, () => ({ flex: 1 }), 'PlayersText');
-const FooterStack = styled(View, () => ({ flexDirection: 'column', gap: 8 }), 'PreviewFooterStack');
+const FooterStack = styled(
+  View,
+  () => ({ flexDirection: 'column', gap: space.s8 }),
+  'PreviewFooterStack',
+);
 
 function PreviewHeading({ view }: { view: JoinPreview }) {
   return (

@@ -10,7 +10,7 @@ import { JudgeNote } from './JudgeNote';
 import { useSelectTypeScreen } from './useSelectTypeScreen';
 import { selectTypeCopy, type KindChoice } from './selectTypeView';
 
-const CardGroup = styled(View, () => ({ gap: 12 }), 'TypeCardGroup');
+const CardGroup = styled(View, (_p, t) => ({ gap: t.space.s12 }), 'TypeCardGroup');
 
 export type SelectTypeCardsProps = { kind: KindChoice; choose: (kind: GameKind) => void };
 

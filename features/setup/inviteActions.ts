@@ -3,7 +3,7 @@
 import { tavrinPort } from '@/backend/port';
 import { failureKind, settle } from '@/backend/results';
 import { actionCopy } from '@/shell/copy';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { openShareSheet } from '@/shell/deviceActions';
 import { newestPart, stillHeld } from '@/shell/routeOwner';
 import { reportError } from '@/telemetry/crash';
 
@@ -95,9 +95,6 @@ export async function sendFriendInvite(gameId: string, friend: FriendEntry): Pro
 /** Opens the share sheet with the current link; says so when it can't open. */
 export async function shareInviteLink(): Promise<void> {
   const held = stillHeld(store);
-  try {
-    await devicePlatform.shareText(store.getState().link.url);
-  } catch {
-    if (held()) announce(actionCopy.shareFailed, 'error');
-  }
+  const opened = await openShareSheet(store.getState().link.url);
+  if (!opened && held()) announce(actionCopy.shareFailed, 'error');
 }

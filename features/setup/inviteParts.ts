@@ -8,14 +8,14 @@ export const LinkFrame = styled(
   (_: object, t) => ({
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: t.space.s12,
+    padding: t.space.s16,
     borderRadius: 16,
     backgroundColor: t.colors.surface1,
   }),
   'LinkFrame',
 );
 
-export const LinkText = styled(View, () => ({ flex: 1, gap: 4 }), 'LinkText');
+export const LinkText = styled(View, (_p, t) => ({ flex: 1, gap: t.space.s4 }), 'LinkText');
 
-export const FriendsSection = styled(View, () => ({ gap: 8 }), 'FriendsSection');
+export const FriendsSection = styled(View, (_p, t) => ({ gap: t.space.s8 }), 'FriendsSection');

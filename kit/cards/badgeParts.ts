@@ -22,14 +22,14 @@ export const MedalCircle = styled(
 /** A plain pressable: no press scale, overlay or focus ring. */
 export const BadgeTileBox = styled(
   Pressable,
-  (p: { $fill: PaletteColor; $grow: boolean }) => ({
+  (p: { $fill: PaletteColor; $grow: boolean }, t) => ({
     alignSelf: 'stretch',
     ...(p.$grow ? { flex: 1, minWidth: 0 } : null),
     flexDirection: 'column',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    gap: t.space.s8,
+    paddingVertical: t.space.s16,
+    paddingHorizontal: t.space.s12,
     borderRadius: BADGE_TILE_RADIUS,
     backgroundColor: p.$fill,
   }),

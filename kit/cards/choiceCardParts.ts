@@ -32,7 +32,12 @@ export const ChoiceText = styled(View, () => ({ flex: 1, minWidth: 0, gap: 2 }),
 
 export const RuleRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'flex-start', gap: 12, alignSelf: 'stretch' }),
+  (_p, t) => ({
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: t.space.s12,
+    alignSelf: 'stretch',
+  }),
   'RuleRow',
 );
 

@@ -33,7 +33,7 @@ export const CoverBox = styled(
 
 export const CoverChips = styled(
   View,
-  () => ({
+  (_p, t) => ({
     position: 'absolute',
     top: 0,
     left: 0,
@@ -41,8 +41,8 @@ export const CoverChips = styled(
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    padding: 12,
-    gap: 8,
+    padding: t.space.s12,
+    gap: t.space.s8,
   }),
   'GameCardCoverChips',
 );
@@ -55,15 +55,15 @@ export const CoverClip = styled(
 
 export const GameCardInfo = styled(
   View,
-  () => ({ alignSelf: 'stretch', padding: 16, gap: 12 }),
+  (_p, t) => ({ alignSelf: 'stretch', padding: t.space.s16, gap: t.space.s12 }),
   'GameCardInfo',
 );
 
-export const InfoHead = styled(View, () => ({ gap: 4 }), 'GameCardInfoHead');
+export const InfoHead = styled(View, (_p, t) => ({ gap: t.space.s4 }), 'GameCardInfoHead');
 
 export const TitleRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s8 }),
   'GameCardTitleRow',
 );
 
@@ -80,11 +80,11 @@ export const TitleDot = styled(
   'GameCardTitleDot',
 );
 
-export const ProgressRows = styled(View, () => ({ gap: 8 }), 'GameCardProgress');
+export const ProgressRows = styled(View, (_p, t) => ({ gap: t.space.s8 }), 'GameCardProgress');
 
 export const InfoRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s8 }),
   'GameCardInfoRow',
 );
 

@@ -25,7 +25,7 @@ export const PhotoArea = styled(
 
 export const PhotoTopRow = styled(
   View,
-  () => ({
+  (_p, t) => ({
     position: 'absolute',
     top: 0,
     left: 0,
@@ -34,23 +34,27 @@ export const PhotoTopRow = styled(
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 8,
-    paddingLeft: 12,
+    padding: t.space.s8,
+    paddingLeft: t.space.s12,
   }),
   'JudgeCardPhotoTop',
 );
 
 export const PhotoButtons = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 4 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s4 }),
   'JudgeCardPhotoButtons',
 );
 
-export const JudgeCardBody = styled(View, () => ({ padding: 16, gap: 12 }), 'JudgeCardBody');
+export const JudgeCardBody = styled(
+  View,
+  (_p, t) => ({ padding: t.space.s16, gap: t.space.s12 }),
+  'JudgeCardBody',
+);
 
 export const AuthorRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s12 }),
   'JudgeCardAuthor',
 );
 
@@ -75,6 +79,6 @@ export const StarTarget = styled(
 
 export const StatusRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s8 }),
   'JudgeCardStatus',
 );

@@ -18,13 +18,13 @@ import {
  */
 export const PersonLine = styled(
   View,
-  (p: { $inFrame: boolean; $top?: boolean; $gap?: number }) => ({
+  (p: { $inFrame: boolean; $top?: boolean; $gap?: number }, t) => ({
     ...(p.$inFrame ? { flex: 1 } : { alignSelf: 'stretch' }),
     flexDirection: 'row',
     alignItems: p.$top ? 'flex-start' : 'center',
-    gap: p.$gap ?? 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    gap: p.$gap ?? t.space.s12,
+    paddingVertical: t.space.s12,
+    paddingHorizontal: t.space.s16,
   }),
   'PersonLine',
 );
@@ -71,7 +71,7 @@ export const UnreadDot = styled(
 
 export const ActionPair = styled(
   View,
-  () => ({ flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 4 }),
+  (_p, t) => ({ flexDirection: 'row', flexWrap: 'wrap', gap: t.space.s8, paddingTop: t.space.s4 }),
   'ActionPair',
 );
 
@@ -93,12 +93,17 @@ export const PlayingPill = styled(
 
 export const OpponentLine = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 }),
+  (_p, t) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: t.space.s12,
+    paddingVertical: t.space.s8,
+  }),
   'OpponentLine',
 );
 
 export const StatusLine = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 4 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s4 }),
   'StatusLine',
 );

@@ -48,12 +48,12 @@ export const TileClip = styled(
 
 export const TileTopRow = styled(
   View,
-  () => ({
+  (_p, t) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    padding: 8,
-    gap: 8,
+    padding: t.space.s8,
+    gap: t.space.s8,
   }),
   'TileTopRow',
 );
@@ -78,8 +78,8 @@ export const PickBadge = styled(
 export const TileCard = styled(
   View,
   (_p: Record<never, never>, t) => ({
-    marginHorizontal: 8,
-    paddingVertical: 8,
+    marginHorizontal: t.space.s8,
+    paddingVertical: t.space.s8,
     paddingHorizontal: 10,
     gap: 6,
     borderRadius: CARD_RADIUS,
@@ -139,13 +139,13 @@ export const FinderCorner = styled(
 
 export const TileBottom = styled(
   View,
-  () => ({
+  (_p, t) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingLeft: 8,
-    paddingRight: 4,
-    paddingVertical: 4,
+    paddingLeft: t.space.s8,
+    paddingRight: t.space.s4,
+    paddingVertical: t.space.s4,
   }),
   'TileBottom',
 );
@@ -159,6 +159,6 @@ export const TileAuthor = styled(
 
 export const TileHeart = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 4 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s4 }),
   'TileHeart',
 );

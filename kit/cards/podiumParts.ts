@@ -14,27 +14,38 @@ import {
 
 export const PodiumRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', gap: 8 }),
+  (_p, t) => ({
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    alignSelf: 'stretch',
+    gap: t.space.s8,
+  }),
   'PodiumRow',
 );
 
 /** One place: an equal share of the row, its parts centred. */
 export const PodiumColumn = styled(
   Pressable,
-  () => ({ flex: 1, minWidth: 0, flexDirection: 'column', alignItems: 'center', gap: 4 }),
+  (_p, t) => ({
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: t.space.s4,
+  }),
   'PodiumColumn',
 );
 
 export const PodiumRing = styled(
   View,
-  (p: { $size: number }) => ({
+  (p: { $size: number }, t) => ({
     width: p.$size,
     height: p.$size,
     borderRadius: p.$size / 2,
     padding: RING_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 4,
+    marginBottom: t.space.s4,
   }),
   'PodiumRing',
 );

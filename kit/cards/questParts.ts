@@ -28,11 +28,11 @@ export const QuestStripBody = styled(
 
 export const QuestCardBox = styled(
   View,
-  (p: { $fill: PaletteColor }) => ({
+  (p: { $fill: PaletteColor }, t) => ({
     alignSelf: 'stretch',
     flexDirection: 'column',
     gap: 14,
-    padding: 16,
+    padding: t.space.s16,
     borderRadius: QUEST_CARD_RADIUS,
     backgroundColor: p.$fill,
   }),
@@ -41,7 +41,7 @@ export const QuestCardBox = styled(
 
 export const QuestHead = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s12 }),
   'QuestHead',
 );
 
@@ -51,17 +51,21 @@ export const QuestTitles = styled(
   'QuestTitles',
 );
 
-export const QuestSteps = styled(View, () => ({ flexDirection: 'column', gap: 8 }), 'QuestSteps');
+export const QuestSteps = styled(
+  View,
+  (_p, t) => ({ flexDirection: 'column', gap: t.space.s8 }),
+  'QuestSteps',
+);
 
 export const QuestStepLine = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s8 }),
   'QuestStepLine',
 );
 
 export const QuestFoot = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s12 }),
   'QuestFoot',
 );
 

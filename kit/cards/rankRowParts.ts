@@ -8,13 +8,13 @@ import { RANK_SLOT_MIN, RESULT_THUMB_PX, WIDE_RANK_INSET } from './rankRowLook';
 
 export const RankLine = styled(
   View,
-  () => ({
+  (_p, t) => ({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: t.space.s12,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: t.space.s12,
   }),
   'RankLine',
 );
@@ -33,13 +33,13 @@ export const RankSlot = styled(
 
 export const ResultLine = styled(
   View,
-  () => ({
+  (_p, t) => ({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: t.space.s12,
     paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: t.space.s16,
   }),
   'ResultLine',
 );
@@ -65,17 +65,17 @@ export const ResultThumbPhoto = styled(
 
 export const ResultTrail = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s8, flexShrink: 0 }),
   'ResultTrail',
 );
 
 export const SectionLine = styled(
   View,
-  (p: { $link: boolean }) => ({
+  (p: { $link: boolean }, t) => ({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: t.space.s12,
     ...(p.$link ? { minHeight: rowHitMin } : null),
   }),
   'SectionLine',
@@ -85,10 +85,10 @@ export const SectionTitle = styled(View, () => ({ flex: 1, minWidth: 0 }), 'Sect
 
 export const SectionLink = styled(
   TouchableOpacity,
-  () => ({
+  (_p, t) => ({
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: t.space.s4,
     minHeight: rowHitMin,
   }),
   'SectionLink',

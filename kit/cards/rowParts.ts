@@ -109,7 +109,7 @@ export const LockedCard = styled(
     flexDirection: 'row',
     alignItems: 'center',
     gap: LIST_ROW_GAP,
-    padding: 12,
+    padding: t.space.s12,
     backgroundColor: t.colors.surface1,
     borderRadius: cardRadius.card,
   }),

@@ -20,10 +20,10 @@ export const ShootGlow = styled(
 
 export const CountPill = styled(
   View,
-  (p: { $fill: PaletteColor }) => ({
+  (p: { $fill: PaletteColor }, t) => ({
     borderRadius: COUNT_PILL_RADIUS,
     backgroundColor: p.$fill,
-    paddingVertical: 4,
+    paddingVertical: t.space.s4,
     paddingHorizontal: 10,
   }),
   'CountPill',

@@ -15,11 +15,11 @@ import {
 
 export const StatTileBox = styled(
   View,
-  (p: { $fill: PaletteColor; $compact: boolean }) => ({
+  (p: { $fill: PaletteColor; $compact: boolean }, t) => ({
     alignSelf: 'stretch',
     flexDirection: 'column',
     gap: 2,
-    padding: p.$compact ? 12 : 16,
+    padding: p.$compact ? t.space.s12 : t.space.s16,
     borderRadius: STAT_TILE_RADIUS,
     backgroundColor: p.$fill,
   }),
@@ -28,22 +28,31 @@ export const StatTileBox = styled(
 
 export const XpChartBox = styled(
   View,
-  (p: { $fill: PaletteColor }) => ({
+  (p: { $fill: PaletteColor }, t) => ({
     alignSelf: 'stretch',
     flexDirection: 'column',
-    gap: 16,
-    padding: 16,
+    gap: t.space.s16,
+    padding: t.space.s16,
     borderRadius: XP_CHART_RADIUS,
     backgroundColor: p.$fill,
   }),
   'XpChartBox',
 );
 
-export const ChartHead = styled(View, () => ({ flexDirection: 'column', gap: 4 }), 'ChartHead');
+export const ChartHead = styled(
+  View,
+  (_p, t) => ({ flexDirection: 'column', gap: t.space.s4 }),
+  'ChartHead',
+);
 
 export const ChartRow = styled(
   View,
-  () => ({ height: CHART_ROW_PX, flexDirection: 'row', alignItems: 'stretch', gap: 8 }),
+  (_p, t) => ({
+    height: CHART_ROW_PX,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    gap: t.space.s8,
+  }),
   'ChartRow',
 );
 
@@ -76,13 +85,13 @@ export const ChartBarView = styled(
 
 export const HudBox = styled(
   View,
-  (p: { $fill: PaletteColor; $grow: boolean }) => ({
+  (p: { $fill: PaletteColor; $grow: boolean }, t) => ({
     alignSelf: 'stretch',
     ...(p.$grow ? { flex: 1, minWidth: 0 } : null),
     flexDirection: 'column',
     gap: 2,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: t.space.s12,
     borderRadius: HUD_RADIUS,
     backgroundColor: p.$fill,
   }),

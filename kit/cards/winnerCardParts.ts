@@ -34,19 +34,23 @@ export const WinnerBox = styled(
 
 export const WinnerTop = styled(
   View,
-  () => ({
+  (_p, t) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    gap: 8,
+    gap: t.space.s8,
   }),
   'WinnerTop',
 );
 
 /** Pushed to the bottom edge, with or without a top row above it. */
-export const WinnerFoot = styled(View, () => ({ marginTop: 'auto', gap: 12 }), 'WinnerFoot');
+export const WinnerFoot = styled(
+  View,
+  (_p, t) => ({ marginTop: 'auto', gap: t.space.s12 }),
+  'WinnerFoot',
+);
 
-export const WinnerHeadline = styled(View, () => ({ gap: 4 }), 'WinnerHeadline');
+export const WinnerHeadline = styled(View, (_p, t) => ({ gap: t.space.s4 }), 'WinnerHeadline');
 
 export const WinnerAuthor = styled(
   View,
@@ -62,8 +66,8 @@ export const ResultRow = styled(
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: t.space.s12,
+    padding: t.space.s12,
     borderRadius: cardRadius.group,
     backgroundColor: t.colors.surface1,
   }),

@@ -60,13 +60,13 @@ export const RadioCell = styled(View, () => ({ justifyContent: 'center' }), 'Rad
 
 export const ReasonText = styled(
   View,
-  () => ({ flex: 1, flexShrink: 1, minWidth: 0, gap: 2, paddingVertical: 8 }),
+  (_p, t) => ({ flex: 1, flexShrink: 1, minWidth: 0, gap: 2, paddingVertical: t.space.s8 }),
   'ReasonText',
 );
 
 export const CheckLine = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s8 }),
   'CheckLine',
 );
 

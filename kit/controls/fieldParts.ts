@@ -9,7 +9,7 @@ import { FIELD_BOX_PAD_H, FIELD_BOX_PAD_V, FIELD_RADIUS } from './fieldLook';
 
 export const FieldStack = styled(
   View,
-  () => ({ flexDirection: 'column', gap: 8, alignSelf: 'stretch' }),
+  (_p, t) => ({ flexDirection: 'column', gap: t.space.s8, alignSelf: 'stretch' }),
   'FieldStack',
 );
 

@@ -31,17 +31,17 @@ export const TrackFill = styled(
 
 export const BarStack = styled(
   View,
-  () => ({ flexDirection: 'column', gap: 8, alignSelf: 'stretch' }),
+  (_p, t) => ({ flexDirection: 'column', gap: t.space.s8, alignSelf: 'stretch' }),
   'BarStack',
 );
 
 export const BarRow = styled(
   View,
-  () => ({
+  (_p, t) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: t.space.s12,
   }),
   'BarRow',
 );
@@ -54,11 +54,11 @@ export const BarGrow = styled(
 
 export const UploadRow = styled(
   View,
-  (p: { $fill: PaletteColor }) => ({
+  (p: { $fill: PaletteColor }, t) => ({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    gap: 12,
+    gap: t.space.s12,
     padding: 10,
     borderRadius: 16,
     backgroundColor: p.$fill,
@@ -69,10 +69,10 @@ export const UploadRow = styled(
 /** The thumbnail's fill shows until the photo has loaded, or for good without one. */
 export const UploadThumb = styled(
   View,
-  (p: { $fill: PaletteColor }) => ({
+  (p: { $fill: PaletteColor }, t) => ({
     width: UPLOAD_THUMB_SIDE,
     height: UPLOAD_THUMB_SIDE,
-    borderRadius: 10,
+    borderRadius: t.radius.sm,
     backgroundColor: p.$fill,
     overflow: 'hidden',
   }),

@@ -2,11 +2,12 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { space } from '@/kit/theme/tokens';
 
 import { HEAD_DIMMED_OPACITY } from './profileLook';
 
-export const PROFILE_GAP = 8;
-export const SECTION_GAP = 12;
+export const PROFILE_GAP = space.s8;
+export const SECTION_GAP = space.s12;
 
 export const HeadColumn = styled(
   View,

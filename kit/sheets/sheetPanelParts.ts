@@ -26,7 +26,7 @@ export const SheetFrame = styled(
 
 export const SheetGrabberWrap = styled(
   View,
-  () => ({ alignItems: 'center', paddingTop: 8 }),
+  (_p, t) => ({ alignItems: 'center', paddingTop: t.space.s8 }),
   'SheetGrabberWrap',
 );
 
@@ -43,15 +43,23 @@ export const SheetGrabber = styled(
 
 export const SheetHeader = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s12 }),
   'SheetHeader',
 );
 
 export const SheetTitle = styled(View, () => ({ flex: 1, minWidth: 0 }), 'SheetTitle');
 
-export const SheetContent = styled(View, () => ({ alignSelf: 'stretch', gap: 12 }), 'SheetContent');
+export const SheetContent = styled(
+  View,
+  (_p, t) => ({ alignSelf: 'stretch', gap: t.space.s12 }),
+  'SheetContent',
+);
 
-export const SheetActions = styled(View, () => ({ alignSelf: 'stretch', gap: 8 }), 'SheetActions');
+export const SheetActions = styled(
+  View,
+  (_p, t) => ({ alignSelf: 'stretch', gap: t.space.s8 }),
+  'SheetActions',
+);
 
 /** The rounded group of menu rows inside a sheet; rows are clipped to its corners. */
 export const MenuGroup = styled(
@@ -67,7 +75,7 @@ export const MenuGroup = styled(
 
 export const RuleFrame = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'flex-start', gap: t.space.s12 }),
   'RuleFrame',
 );
 

@@ -4,10 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { space } from '@/kit/theme/tokens';
 
 import { BAR_TOP, FAB_BOTTOM_GAP } from '../playView';
 
-const SIDE = 20;
+const SIDE = space.s20;
 const STACK_GAP = 10;
 
 /** The fade's stops: transparent at the top, the 95% overlay from 45% down. */
@@ -65,7 +66,7 @@ export const FabRow = styled(
 
 export const TitleRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'flex-start', gap: t.space.s12 }),
   'PlayTitleRow',
 );
 

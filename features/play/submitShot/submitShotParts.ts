@@ -25,11 +25,11 @@ export const ShotShade = styled(LinearGradient, () => ({ ...fill }), 'ShotShade'
 
 export const ShotColumn = styled(
   View,
-  (p: { $top: number; $bottom: number; $gutter: number }) => ({
+  (p: { $top: number; $bottom: number; $gutter: number }, t) => ({
     ...fill,
-    gap: 16,
-    paddingTop: p.$top + 4,
-    paddingBottom: p.$bottom + 24,
+    gap: t.space.s16,
+    paddingTop: p.$top + t.space.s4,
+    paddingBottom: p.$bottom + t.space.s24,
     paddingHorizontal: p.$gutter,
   }),
   'ShotColumn',
@@ -37,12 +37,12 @@ export const ShotColumn = styled(
 
 export const ShotTopBar = styled(
   View,
-  () => ({
+  (_p, t) => ({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: t.space.s12,
   }),
   'ShotTopBar',
 );
@@ -55,13 +55,17 @@ export const ShotTopMid = styled(
 
 export const ShotFrameArea = styled(
   View,
-  () => ({ flex: 1, paddingVertical: 24 }),
+  (_p, t) => ({ flex: 1, paddingVertical: t.space.s24 }),
   'ShotFrameArea',
 );
 
 export const ShotMid = styled(View, () => ({ flex: 1, justifyContent: 'center' }), 'ShotMid');
 
-export const ShotControlsFrame = styled(View, () => ({ gap: 20 }), 'ShotControlsFrame');
+export const ShotControlsFrame = styled(
+  View,
+  (_p, t) => ({ gap: t.space.s20 }),
+  'ShotControlsFrame',
+);
 
 export const ShotLine = styled(View, () => ({ alignItems: 'center' }), 'ShotLine');
 
@@ -85,10 +89,10 @@ export const ShutterDisc = styled(
 
 export const PostPhoto = styled(
   Image,
-  (p: { $dim: boolean }) => ({
+  (p: { $dim: boolean }, t) => ({
     width: '100%',
     height: PHOTO_HEIGHT,
-    borderRadius: 20,
+    borderRadius: t.radius.lg,
     opacity: p.$dim ? 0.85 : 1,
   }),
   'PostPhoto',
@@ -96,15 +100,15 @@ export const PostPhoto = styled(
 
 export const ReminderRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s8 }),
   'ReminderRow',
 );
 
 export const AckCard = styled(
   View,
   (_p, t) => ({
-    gap: 8,
-    padding: 12,
+    gap: t.space.s8,
+    padding: t.space.s12,
     borderRadius: t.radius.md,
     backgroundColor: t.colors.surface1,
   }),
@@ -113,7 +117,7 @@ export const AckCard = styled(
 
 export const AckRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s8 }),
   'AckRow',
 );
 

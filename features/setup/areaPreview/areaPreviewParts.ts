@@ -2,8 +2,9 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { radius } from '@/kit/theme/tokens';
 
-const PREVIEW_RADIUS = 20;
+const PREVIEW_RADIUS = radius.lg;
 
 export const PreviewFrame = styled(
   View,
@@ -23,10 +24,10 @@ export const PreviewMap = styled(
   'PreviewMap',
 );
 
-export const SectionColumn = styled(View, () => ({ gap: 8 }), 'AreaSectionColumn');
+export const SectionColumn = styled(View, (_p, t) => ({ gap: t.space.s8 }), 'AreaSectionColumn');
 
 export const AreaRow = styled(
   View,
-  () => ({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }),
+  (_p, t) => ({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: t.space.s8 }),
   'AreaSectionRow',
 );

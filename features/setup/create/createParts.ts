@@ -2,13 +2,14 @@
 import { Image, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { radius, space } from '@/kit/theme/tokens';
 
 export const COVER_THUMB_PX = 56;
 export const COVER_ICON_PX = 24;
 export const DATE_ICON_PX = 18;
 export const DATE_ERROR_ICON_PX = 16;
-export const DATE_BOX_PAD = [14, 16] as const;
-export const DATE_BOX_RADIUS = 14;
+export const DATE_BOX_PAD = [14, space.s16] as const;
+export const DATE_BOX_RADIUS = radius.md;
 
 export const HeadingBlock = styled(View, () => ({ gap: 10 }), 'CreateHeading');
 
@@ -19,9 +20,9 @@ export const CoverRow = styled(
   (p: { $failed: boolean }, t) => ({
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
+    gap: t.space.s12,
+    padding: t.space.s12,
+    borderRadius: t.radius.md,
     borderWidth: 1,
     borderColor: t.colors.strokeSubtle,
     backgroundColor: p.$failed ? t.colors.dangerSoft : t.colors.surface1,
@@ -31,7 +32,7 @@ export const CoverRow = styled(
 
 export const CoverThumb = styled(
   Image,
-  () => ({ width: COVER_THUMB_PX, height: COVER_THUMB_PX, borderRadius: 10 }),
+  (_p, t) => ({ width: COVER_THUMB_PX, height: COVER_THUMB_PX, borderRadius: t.radius.sm }),
   'CoverThumb',
 );
 
@@ -40,7 +41,7 @@ export const CoverEmpty = styled(
   (_p, t) => ({
     width: COVER_THUMB_PX,
     height: COVER_THUMB_PX,
-    borderRadius: 10,
+    borderRadius: t.radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: t.colors.surface2,
@@ -52,17 +53,21 @@ export const CoverTexts = styled(View, () => ({ flex: 1, gap: 2 }), 'CoverTexts'
 
 export const CoverActions = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'center', gap: 4 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s4 }),
   'CoverActions',
 );
 
 export const DateRow = styled(
   View,
-  () => ({ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'flex-start', gap: t.space.s12 }),
   'DateRow',
 );
 
-export const DateColumn = styled(View, () => ({ flex: 1, flexBasis: 0, gap: 8 }), 'DateColumn');
+export const DateColumn = styled(
+  View,
+  (_p, t) => ({ flex: 1, flexBasis: 0, gap: t.space.s8 }),
+  'DateColumn',
+);
 
 export const DateValue = styled(View, () => ({ flex: 1 }), 'DateValue');
 

@@ -2,11 +2,12 @@
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { space } from '@/kit/theme/tokens';
 
 /** Gap between the body's rows, points. */
-const BODY_GAP = 12;
+const BODY_GAP = space.s12;
 /** Room between the status-bar inset and the top bar, points. */
-const BODY_TOP_EXTRA = 4;
+const BODY_TOP_EXTRA = space.s4;
 
 export const GeoRoot = styled(
   View,
@@ -74,7 +75,7 @@ export const ErrorUnderlay = styled(
 /** The slot of the map's skeleton while the player is being found. */
 export const SkeletonSlot = styled(
   View,
-  () => ({ flex: 1, borderRadius: 20, overflow: 'hidden' }),
+  (_p, t) => ({ flex: 1, borderRadius: t.radius.lg, overflow: 'hidden' }),
   'SkeletonSlot',
 );
 

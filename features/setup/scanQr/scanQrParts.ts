@@ -21,9 +21,9 @@ export const BackdropScrim = styled(
 
 export const ScanColumn = styled(
   View,
-  (p: { $top: number; $bottom: number; $gutter: number }) => ({
+  (p: { $top: number; $bottom: number; $gutter: number }, t) => ({
     ...fill,
-    gap: 16,
+    gap: t.space.s16,
     paddingTop: p.$top,
     paddingBottom: p.$bottom,
     paddingHorizontal: p.$gutter,
@@ -57,4 +57,4 @@ export const ScanHint = styled(View, () => ({ width: '100%' }), 'ScanHint');
 
 export const ScanAgain = styled(View, () => ({ width: '100%', alignItems: 'center' }), 'ScanAgain');
 
-export const ScanFooter = styled(View, () => ({ paddingTop: 20 }), 'ScanFooter');
+export const ScanFooter = styled(View, (_p, t) => ({ paddingTop: t.space.s20 }), 'ScanFooter');
