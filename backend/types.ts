@@ -58,5 +58,5 @@ export type { RememberedStreak } from './device';
 export type { AccountProfile, PickedPhoto, ProfileInput } from './account';
 export type { ShotUpload, ShotUploadStatus, UploadGame } from '@/features/play/shotUpload';
 export type { JudgeVotesState } from '@/features/judging/judgeVotes';
-export type { ActivityEvent } from '@/features/home/activityFeed';
-export type { ReportInput, ReportTarget } from '@/features/safety/reportRules';
+export type { ActivityEvent } from '@/features/home/activity/activityFeed';
+export type { ReportInput, ReportTarget } from '@/features/safety/report/reportRules';

@@ -1,1 +1,1 @@
-export { ActivityScreen as default } from '@/features/home/ActivityScreen';
+export { ActivityScreen as default } from '@/features/home/activity/ActivityScreen';

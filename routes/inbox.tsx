@@ -1,1 +1,1 @@
-export { NotificationsScreen as default } from '@/features/home/NotificationsScreen';
+export { NotificationsScreen as default } from '@/features/home/notifications/NotificationsScreen';

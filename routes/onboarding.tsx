@@ -1,1 +1,1 @@
-export { OnboardingScreen as default } from '@/features/accounts/OnboardingScreen';
+export { OnboardingScreen as default } from '@/features/accounts/onboarding/OnboardingScreen';

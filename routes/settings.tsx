@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '@/features/safety/SettingsScreen';
+export { SettingsScreen as default } from '@/features/safety/settings/SettingsScreen';

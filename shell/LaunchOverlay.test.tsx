@@ -10,7 +10,7 @@ import { usePreferencesStore } from '@/kit/preferences';
 import { colors } from '@/kit/theme/tokens';
 
 import { LaunchOverlay, launchArt } from './LaunchOverlay';
-import { launchOverlayEnabled, useLaunchOverlayStore } from './launchOverlay';
+import { launchOverlayEnabled, useLaunchOverlayStore } from './launchOverlayStore';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),

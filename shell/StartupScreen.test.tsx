@@ -11,7 +11,7 @@ import StartupRoute from '@/routes/index';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
-import { useLaunchOverlayStore } from './launchOverlay';
+import { useLaunchOverlayStore } from './launchOverlayStore';
 import { useStartupStore } from './startup';
 
 const metrics = {

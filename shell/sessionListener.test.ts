@@ -5,10 +5,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { supabase } from '@/backend/client';
 import { resetTavrinPort } from '@/backend/port';
-import { useRematchSendsStore } from '@/features/judging/rematchStore';
-import { freshRematch } from '@/features/judging/rematchRules';
+import { useRematchSendsStore } from '@/features/judging/rematch/rematchStore';
+import { freshRematch } from '@/features/judging/rematch/rematchRules';
 import { useAuthorBlockStore, useRematchedStore } from '@/features/play/gameplayStores';
-import { useSubmitShotStore } from '@/features/play/submitShotStore';
+import { useSubmitShotStore } from '@/features/play/submitShot/submitShotStore';
 import { ok } from '@/backend/results';
 import { useIdentityStore } from '@/telemetry/identity';
 import { createFakePort, type FakePort } from '@/test/fakePort';

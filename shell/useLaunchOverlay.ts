@@ -16,7 +16,7 @@ import {
   launchPhase,
   useLaunchOverlayStore,
   type LaunchPhase,
-} from './launchOverlay';
+} from './launchOverlayStore';
 import { hideNativeSplash } from './nativeSplash';
 
 export type LaunchOverlayView = {

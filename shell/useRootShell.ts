@@ -9,7 +9,7 @@ import { colors } from '@/kit/theme/tokens';
 
 import { useAuthGuard } from './authGuard';
 import { useHeldJoin } from './joinLink';
-import { launchOverlayEnabled } from './launchOverlay';
+import { launchOverlayEnabled } from './launchOverlayStore';
 import { hideNativeSplash, holdNativeSplash } from './nativeSplash';
 import { useOtaUpdateSync } from './otaUpdates';
 import { useServices, useSystemTextScale } from './services';

@@ -10,7 +10,7 @@ import { skippedSetup } from '@/features/accounts/destination';
 import { reportError } from '@/telemetry/crash';
 
 import { helpHref } from './hrefs';
-import { useLaunchOverlayStore } from './launchOverlay';
+import { useLaunchOverlayStore } from './launchOverlayStore';
 import { newVisits } from './staleness';
 import {
   ERROR_FRAME,

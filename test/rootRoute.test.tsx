@@ -9,7 +9,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import * as rootRoute from '@/routes/_layout';
 import StartupRoute from '@/routes/index';
-import { useLaunchOverlayStore } from '@/shell/launchOverlay';
+import { useLaunchOverlayStore } from '@/shell/launchOverlayStore';
 import { useStartupStore } from '@/shell/startup';
 
 import { createFakePort, type FakePort } from './fakePort';

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { GameSummary } from '@/backend/types';
+import { SETTLE_MS } from '@/features/home/dashboard/dashboardStore';
 import { useClockStore } from '@/rules/clock';
 
-import { SETTLE_MS } from './dashboardStore';
 import { usePhaseNow, useRefreshOnGameEnd } from './phaseClock';
 
 const T0 = Date.parse('2025-03-01T12:00:00Z');

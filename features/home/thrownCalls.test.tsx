@@ -6,17 +6,17 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort, type Port } from '@/backend/port';
 import { ok } from '@/backend/results';
 import type { InboxNotification } from '@/backend/types';
+import { ActivityScreen } from '@/features/home/activity/ActivityScreen';
+import { useActivityStore } from '@/features/home/activity/activityStore';
+import { GamesScreen } from '@/features/home/games/GamesScreen';
+import { useGamesStore } from '@/features/home/games/gamesStore';
+import { useNotificationsStore } from '@/features/home/notifications/inboxStore';
+import { NotificationsScreen } from '@/features/home/notifications/NotificationsScreen';
 import { testDetail } from '@/features/judging/testDetail';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { createFakePort, throwing, type FakePort, type OperationName } from '@/test/fakePort';
 
-import { ActivityScreen } from './ActivityScreen';
-import { useActivityStore } from './activityStore';
-import { GamesScreen } from './GamesScreen';
-import { useGamesStore } from './gamesStore';
 import { page, TestLayout, testGame } from './homeScreensTestKit';
-import { useNotificationsStore } from './inboxStore';
-import { NotificationsScreen } from './NotificationsScreen';
 
 const routes = {
   _layout: TestLayout,

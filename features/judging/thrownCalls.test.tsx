@@ -6,6 +6,9 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
+import { GameCompleteScreen } from '@/features/judging/gameComplete/GameCompleteScreen';
+import { RematchScreen } from '@/features/judging/rematch/RematchScreen';
+import { useRematchSendsStore, useRematchStore } from '@/features/judging/rematch/rematchStore';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import AwardRoute from '@/routes/home/game/judge/Award';
@@ -13,9 +16,6 @@ import JudgeRoute from '@/routes/home/game/judge/Judge';
 import ConfirmRoute from '@/routes/home/game/judge/SubmitWinner';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 
-import { GameCompleteScreen } from './GameCompleteScreen';
-import { RematchScreen } from './RematchScreen';
-import { useRematchSendsStore, useRematchStore } from './rematchStore';
 import { testDetail, testShot } from './testDetail';
 
 const routes = {

@@ -5,6 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
+import { useExitedGameStore } from '@/features/play/exitedGame/exitedGameStore';
+import { useGameInfoStore } from '@/features/play/gameInfo/gameInfoStore';
 import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import { useClockStore } from '@/rules/clock';
 import CancelRoute from '@/routes/game/cancel';
@@ -13,9 +15,7 @@ import ExitedRoute from '@/routes/home/game/play/success/ExitedGame';
 import { endAction } from '@/shell/routeOwner';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 
-import { useExitedGameStore } from './exitedGameStore';
 import { useGameDetailStore } from './gameplayStores';
-import { useGameInfoStore } from './gameInfoStore';
 import { detailOf } from './playFixtures';
 
 const routes = {

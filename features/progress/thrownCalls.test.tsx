@@ -5,6 +5,14 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { resetTavrinPort, type Port } from '@/backend/port';
+import { useBadgesStore } from '@/features/progress/badges/badgesStore';
+import { useLeaderboardStore } from '@/features/progress/leaderboard/leaderboardStore';
+import { useLevelUpStore } from '@/features/progress/levelUp/levelUpStore';
+import { usePlayerProfileStore } from '@/features/progress/playerProfile/playerProfileStore';
+import { useProfileStore } from '@/features/progress/profile/profileStore';
+import { useQuestsStore } from '@/features/progress/quests/questsStore';
+import { useSeasonWrappedStore } from '@/features/progress/seasonWrapped/seasonWrappedStore';
+import { useStatsStore } from '@/features/progress/stats/statsStore';
 import { TestLayout, page } from '@/features/safety/safetyTestKit';
 import BadgesRoute from '@/routes/profile/badges';
 import ProfileRoute from '@/routes/profile/index';
@@ -15,15 +23,6 @@ import LevelUpRoute from '@/routes/ranks/level-up';
 import QuestsRoute from '@/routes/ranks/quests';
 import WrappedRoute from '@/routes/ranks/season-wrapped';
 import { createFakePort, throwing, type FakePort, type OperationName } from '@/test/fakePort';
-
-import { useBadgesStore } from './badgesStore';
-import { useLeaderboardStore } from './leaderboardStore';
-import { useLevelUpStore } from './levelUpStore';
-import { usePlayerProfileStore } from './playerProfileStore';
-import { useProfileStore } from './profileStore';
-import { useQuestsStore } from './questsStore';
-import { useSeasonWrappedStore } from './seasonWrappedStore';
-import { useStatsStore } from './statsStore';
 
 const routes = {
   _layout: TestLayout,

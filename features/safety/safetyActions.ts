@@ -6,9 +6,8 @@ import type { Port } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { Report } from '@/backend/safety';
 import type { Settings } from '@/backend/settingsRecords';
-import { cancelLiveGame, type CancelRequestCheck } from '@/features/play/cancelRules';
-
-import type { ContactTopic } from './contactForm';
+import { cancelLiveGame, type CancelRequestCheck } from '@/features/play/cancelGame/cancelRules';
+import type { ContactTopic } from '@/features/safety/contact/contactForm';
 
 /** What the contact form hands over; the action builds the port's message from it. */
 export type ContactRequest = {

@@ -7,17 +7,17 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
 import { defaultSettings } from '@/backend/settingsRecords';
+import { useBlockedListStore } from '@/features/safety/blockedList/blockedListStore';
+import { useContactStore } from '@/features/safety/contact/contactStore';
+import { useReportStore } from '@/features/safety/report/reportStore';
+import { useSettingsStore } from '@/features/safety/settings/settingsStore';
 import BlockRoute from '@/routes/safety/block';
 import ContactRoute from '@/routes/safety/contact';
 import ReportRoute from '@/routes/safety/report';
 import SettingsRoute from '@/routes/settings';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 
-import { useBlockedListStore } from './blockedListStore';
-import { useContactStore } from './contactStore';
-import { useReportStore } from './reportStore';
 import { TestLayout, page, testProfile } from './safetyTestKit';
-import { useSettingsStore } from './settingsStore';
 
 const routes = {
   _layout: TestLayout,

@@ -8,11 +8,10 @@ import { Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
 import { summary } from '@/features/play/playFixtures';
+import { useJoinStore } from '@/features/setup/join/joinStore';
 import JoinRoute from '@/routes/home/game/join/Join';
 import PostJoinRoute from '@/routes/home/game/join/PostJoin';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
-
-import { useJoinStore } from './joinStore';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

@@ -1,1 +1,1 @@
-export { CancelGameScreen as default } from '@/features/play/CancelGameScreen';
+export { CancelGameScreen as default } from '@/features/play/cancelGame/CancelGameScreen';

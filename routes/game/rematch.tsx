@@ -1,1 +1,1 @@
-export { RematchScreen as default } from '@/features/judging/RematchScreen';
+export { RematchScreen as default } from '@/features/judging/rematch/RematchScreen';

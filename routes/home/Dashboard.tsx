@@ -1,1 +1,1 @@
-export { DashboardScreen as default } from '@/features/home/DashboardScreen';
+export { DashboardScreen as default } from '@/features/home/dashboard/DashboardScreen';

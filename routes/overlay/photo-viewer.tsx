@@ -1,1 +1,1 @@
-export { PhotoViewerScreen as default } from '@/features/play/PhotoViewerScreen';
+export { PhotoViewerScreen as default } from '@/features/play/photoViewer/PhotoViewerScreen';

@@ -1,1 +1,1 @@
-export { ContentRulesScreen as default } from '@/features/play/ContentRulesScreen';
+export { ContentRulesScreen as default } from '@/features/play/contentRules/ContentRulesScreen';

@@ -1,1 +1,1 @@
-export { BadgesScreen as default } from '@/features/progress/BadgesScreen';
+export { BadgesScreen as default } from '@/features/progress/badges/BadgesScreen';

@@ -1,1 +1,1 @@
-export { EditProfileScreen as default } from '@/features/accounts/EditProfileScreen';
+export { EditProfileScreen as default } from '@/features/accounts/editProfile/EditProfileScreen';

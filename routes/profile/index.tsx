@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/features/progress/ProfileScreen';
+export { ProfileScreen as default } from '@/features/progress/profile/ProfileScreen';

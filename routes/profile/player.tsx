@@ -1,1 +1,1 @@
-export { PlayerProfileScreen as default } from '@/features/progress/PlayerProfileScreen';
+export { PlayerProfileScreen as default } from '@/features/progress/playerProfile/PlayerProfileScreen';

@@ -1,1 +1,1 @@
-export { StatsScreen as default } from '@/features/progress/StatsScreen';
+export { StatsScreen as default } from '@/features/progress/stats/StatsScreen';

@@ -1,1 +1,1 @@
-export { LeaderboardScreen as default } from '@/features/progress/LeaderboardScreen';
+export { LeaderboardScreen as default } from '@/features/progress/leaderboard/LeaderboardScreen';

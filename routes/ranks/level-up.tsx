@@ -1,1 +1,1 @@
-export { LevelUpScreen as default } from '@/features/progress/LevelUpScreen';
+export { LevelUpScreen as default } from '@/features/progress/levelUp/LevelUpScreen';

@@ -1,1 +1,1 @@
-export { QuestsScreen as default } from '@/features/progress/QuestsScreen';
+export { QuestsScreen as default } from '@/features/progress/quests/QuestsScreen';

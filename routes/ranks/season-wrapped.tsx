@@ -1,1 +1,1 @@
-export { SeasonWrappedScreen as default } from '@/features/progress/SeasonWrappedScreen';
+export { SeasonWrappedScreen as default } from '@/features/progress/seasonWrapped/SeasonWrappedScreen';

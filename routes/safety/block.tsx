@@ -1,1 +1,1 @@
-export { BlockScreen as default } from '@/features/safety/BlockScreen';
+export { BlockScreen as default } from '@/features/safety/block/BlockScreen';

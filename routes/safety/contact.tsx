@@ -1,1 +1,1 @@
-export { ContactScreen as default } from '@/features/safety/ContactScreen';
+export { ContactScreen as default } from '@/features/safety/contact/ContactScreen';

@@ -1,1 +1,1 @@
-export { HelpScreen as default } from '@/features/safety/HelpScreen';
+export { HelpScreen as default } from '@/features/safety/help/HelpScreen';

@@ -1,1 +1,1 @@
-export { ReportScreen as default } from '@/features/safety/ReportScreen';
+export { ReportScreen as default } from '@/features/safety/report/ReportScreen';

@@ -4,11 +4,11 @@ import { ShootButton } from '@/kit/cards/ShootButton';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
-import { PlayVoteBar } from '../PlayVoteParts';
-import type { VoteBarView } from '../playVoteView';
-import { EXTRA_SHOT_ROLLS, FAB_PRESS, type FabHandler, type FabView } from '../playView';
 import { BareBottom, BottomBar, BottomFade, FabRow, FADE_LOCATIONS } from './playScreenParts';
 import type { PlayToast } from './playToast';
+import { EXTRA_SHOT_ROLLS, FAB_PRESS, type FabHandler, type FabView } from './playView';
+import { PlayVoteBar } from './PlayVoteParts';
+import type { VoteBarView } from './playVoteView';
 
 const FADE_COLORS = [colors.overlay0, colors.overlay95] as const;
 

@@ -9,10 +9,10 @@ import { EmptyNote } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
-import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from '../PlayParts';
-import { PlayVoteSection } from '../PlayVoteParts';
-import type { PlayView } from '../playView';
+import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from './PlayParts';
 import { TitleCell, TitleRow } from './playScreenParts';
+import type { PlayView } from './playView';
+import { PlayVoteSection } from './PlayVoteParts';
 import type { PlayScreenView } from './usePlayScreen';
 
 export type PlayContentProps = { view: PlayView; screen: PlayScreenView };

@@ -18,9 +18,9 @@ import { useGameRoutes, useLeave } from '@/shell/navigation';
 import { useNoticeStore } from '@/shell/notice';
 import { stillHeld } from '@/shell/routeOwner';
 
-import { usePlayStore } from '../playStore';
 import { retryUpload, useShotUploadStore } from '../shotUpload';
 import { playCopy } from './playCopy';
+import { usePlayStore } from './playStore';
 
 export type PlayActions = {
   back: () => void;

@@ -18,8 +18,8 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { useGameDetailStore, useJudgeVotesStore, usePlayVoteStore } from '../gameplayStores';
 import { DURING } from '../playFixtures';
-import { usePlayStore } from '../playStore';
 import { useShotUploadStore } from '../shotUpload';
+import { usePlayStore } from './playStore';
 
 /** The camera's route belongs to its own screen; this stand-in names the game it got. */
 function SubmitShotStandIn() {

@@ -7,8 +7,8 @@ import { playerHandle } from '@/backend/gameRows';
 import type { GameDetail } from '@/backend/types';
 
 import { photoMenuActions, type PhotoMenuActions } from '../photoMenu';
-import { usePlayStore } from '../playStore';
 import { useAuthorBlock } from '../useAuthorBlock';
+import { usePlayStore } from './playStore';
 
 export type PlayMenuState = {
   /** The author's handle, or null when the shot is not in the detail. */

@@ -15,8 +15,10 @@ import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
 import { useGameDetail, type GameDetailView } from '../gameDetailLoad';
 import { useGameDetailStore } from '../gameplayStores';
 import { usePlayLikes, type PlayLikes } from '../playLikes';
-import { usePlayStore } from '../playStore';
-import { usePlayVote, type PlayVote } from '../playVote';
+import { useShotUploadStore } from '../shotUpload';
+import { usePlayActions, type PlayActions } from './playActions';
+import { usePlayStore } from './playStore';
+import { usePlayToast, type PlayToast } from './playToast';
 import {
   IDLE_UPLOAD,
   headerEntries,
@@ -25,10 +27,8 @@ import {
   wantsVotes,
   type PlayUpload,
   type PlayView,
-} from '../playView';
-import { useShotUploadStore } from '../shotUpload';
-import { usePlayActions, type PlayActions } from './playActions';
-import { usePlayToast, type PlayToast } from './playToast';
+} from './playView';
+import { usePlayVote, type PlayVote } from './playVote';
 import { usePlayPhaseReload } from './usePlayPhaseReload';
 
 export type PlayScreenView = {

@@ -10,7 +10,6 @@ import type { SubmittedShot } from '@/backend/shots';
 import { useGameDetailStore } from '@/features/play/gameplayStores';
 import { AFTER, DURING, detailOf } from '@/features/play/playFixtures';
 import { useShotUploadStore } from '@/features/play/shotUpload';
-import { useSubmitShotStore } from '@/features/play/submitShotStore';
 import { useClockStore } from '@/rules/clock';
 import SubmitShotRoute from '@/routes/home/game/play/SubmitShot';
 import { devicePlatform } from '@/shell/devicePlatform';
@@ -20,6 +19,8 @@ import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { cameraFeed } from '@/test/mocks/expoCamera';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
+
+import { useSubmitShotStore } from './submitShotStore';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

@@ -1,8 +1,9 @@
 // The submit-shot screen's texts and small rules: the problem banners, the game
 // chip, hint and reminder lines, and when "Submit shot" may be pressed. Pure.
 import type { GameDetail } from '@/backend/types';
-import type { ShotProblem } from '@/features/play/submitShotStore';
 import { timerView } from '@/rules/timers';
+
+import type { ShotProblem } from './submitShotStore';
 
 export type ProblemAction = 'retry' | 'settings' | 'back';
 

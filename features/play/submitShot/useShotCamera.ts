@@ -6,16 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavrinPort } from '@/backend/port';
 import { asError, settle } from '@/backend/results';
-import {
-  useSubmitShotStore,
-  type CameraFacing,
-  type SubmitCamera,
-} from '@/features/play/submitShotStore';
 import { useCameraAccess } from '@/features/setup/cameraAccess';
 import type { CameraHandle } from '@/features/setup/cameraView';
 import { statusBarInset } from '@/kit/scaffoldMath';
 import { gutterFor } from '@/kit/theme/tokens';
 import { reportError } from '@/telemetry/crash';
+
+import { useSubmitShotStore, type CameraFacing, type SubmitCamera } from './submitShotStore';
 
 const SHOT_JPEG_QUALITY = 0.85;
 

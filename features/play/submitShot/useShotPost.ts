@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import { runUpload, useShotUploadStore } from '@/features/play/shotUpload';
-import { useSubmitShotStore } from '@/features/play/submitShotStore';
 import { contentRulesHref } from '@/shell/hrefs';
 
 import { canSubmit } from './submitShotCopy';
+import { useSubmitShotStore } from './submitShotStore';
 import type { ShotGame } from './useShotGame';
 
 export type ShotPostModel = {

@@ -2,13 +2,13 @@
 // the posting controller and the problem banner with its way out.
 import { useCallback } from 'react';
 
-import { useSubmitShotStore } from '@/features/play/submitShotStore';
 import { openSystemSettings } from '@/shell/deviceActions';
 import { playHref } from '@/shell/hrefs';
 import { useLeave, useRouteQuery } from '@/shell/navigation';
 import { useResetOnUnmount } from '@/shell/routeLoad';
 
 import { problemActionLabel, problemCopy } from './submitShotCopy';
+import { useSubmitShotStore } from './submitShotStore';
 import { useShotCamera, type ShotCameraModel } from './useShotCamera';
 import { useShotGame, type ShotGame } from './useShotGame';
 import { useShotPost, type ShotPostModel } from './useShotPost';

@@ -20,8 +20,8 @@ import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
 import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
-import { useGameCreatedStore } from '@/features/setup/gameCreatedStore';
-import { useSelectTypeStore } from '@/features/setup/selectTypeStore';
+import { useGameCreatedStore } from '@/features/setup/gameCreated/gameCreatedStore';
+import { useSelectTypeStore } from '@/features/setup/selectType/selectTypeStore';
 import { useCreateStore } from './createStore';
 
 const routes = {

@@ -14,7 +14,7 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 import { cameraFeed } from '@/test/mocks/expoCamera';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 
-import * as qrReading from '../qrReading';
+import * as qrReading from './qrReading';
 import { useScanQrStore } from './scanQrStore';
 
 const routes = {

@@ -13,7 +13,7 @@ import { useLeave } from '@/shell/navigation';
 import { useResetOnUnmount } from '@/shell/routeLoad';
 
 import { useCameraAccess } from '../cameraAccess';
-import { qrReadingAvailable } from '../qrReading';
+import { qrReadingAvailable } from './qrReading';
 import { readScannedCode } from './scanQrActions';
 import { cameraShown, scanCopy, scanTone, type ScanTone } from './scanQrCopy';
 import { useScanQrStore, type ScanStatus } from './scanQrStore';

@@ -1,1 +1,1 @@
-export { AccountDetailsScreen as default } from '@/features/accounts/AccountDetailsScreen';
+export { AccountDetailsScreen as default } from '@/features/accounts/accountDetails/AccountDetailsScreen';

@@ -1,1 +1,1 @@
-export { ConfirmationScreen as default } from '@/features/accounts/ConfirmationScreen';
+export { ConfirmationScreen as default } from '@/features/accounts/confirmation/ConfirmationScreen';

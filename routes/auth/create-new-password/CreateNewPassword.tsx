@@ -1,1 +1,1 @@
-export { CreateNewPasswordScreen as default } from '@/features/accounts/CreateNewPasswordScreen';
+export { CreateNewPasswordScreen as default } from '@/features/accounts/createNewPassword/CreateNewPasswordScreen';

@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '@/features/accounts/LoginScreen';
+export { LoginScreen as default } from '@/features/accounts/login/LoginScreen';

@@ -1,1 +1,1 @@
-export { RegisterScreen as default } from '@/features/accounts/RegisterScreen';
+export { RegisterScreen as default } from '@/features/accounts/register/RegisterScreen';

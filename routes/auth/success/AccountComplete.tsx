@@ -1,1 +1,1 @@
-export { AccountCompleteScreen as default } from '@/features/accounts/AccountCompleteScreen';
+export { AccountCompleteScreen as default } from '@/features/accounts/accountComplete/AccountCompleteScreen';

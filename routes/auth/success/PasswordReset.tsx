@@ -1,1 +1,1 @@
-export { PasswordResetScreen as default } from '@/features/accounts/PasswordResetScreen';
+export { PasswordResetScreen as default } from '@/features/accounts/passwordReset/PasswordResetScreen';

@@ -1,1 +1,1 @@
-export { GameCompleteScreen as default } from '@/features/judging/GameCompleteScreen';
+export { GameCompleteScreen as default } from '@/features/judging/gameComplete/GameCompleteScreen';

@@ -1,1 +1,1 @@
-export { GameCreatedScreen as default } from '@/features/setup/GameCreatedScreen';
+export { GameCreatedScreen as default } from '@/features/setup/gameCreated/GameCreatedScreen';

@@ -1,1 +1,1 @@
-export { SelectTypeScreen as default } from '@/features/setup/SelectTypeScreen';
+export { SelectTypeScreen as default } from '@/features/setup/selectType/SelectTypeScreen';

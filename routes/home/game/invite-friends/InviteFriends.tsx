@@ -1,1 +1,1 @@
-export { InviteScreen as default } from '@/features/setup/InviteScreen';
+export { InviteScreen as default } from '@/features/setup/invite/InviteScreen';

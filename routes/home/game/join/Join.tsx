@@ -1,1 +1,1 @@
-export { JoinScreen as default } from '@/features/setup/JoinScreen';
+export { JoinScreen as default } from '@/features/setup/join/JoinScreen';

@@ -1,1 +1,1 @@
-export { PostJoinScreen as default } from '@/features/setup/PostJoinScreen';
+export { PostJoinScreen as default } from '@/features/setup/postJoin/PostJoinScreen';

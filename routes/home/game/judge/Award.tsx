@@ -1,1 +1,1 @@
-export { AwardScreen as default } from '@/features/judging/AwardScreen';
+export { AwardScreen as default } from '@/features/judging/award/AwardScreen';

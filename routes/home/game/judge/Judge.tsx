@@ -1,1 +1,1 @@
-export { JudgeScreen as default } from '@/features/judging/JudgeScreen';
+export { JudgeScreen as default } from '@/features/judging/judge/JudgeScreen';

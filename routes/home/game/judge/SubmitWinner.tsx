@@ -1,1 +1,1 @@
-export { ConfirmWinnerScreen as default } from '@/features/judging/ConfirmWinnerScreen';
+export { ConfirmWinnerScreen as default } from '@/features/judging/confirmWinner/ConfirmWinnerScreen';

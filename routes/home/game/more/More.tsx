@@ -1,1 +1,1 @@
-export { GamesScreen as default } from '@/features/home/GamesScreen';
+export { GamesScreen as default } from '@/features/home/games/GamesScreen';

@@ -1,1 +1,1 @@
-export { GameInfoScreen as default } from '@/features/play/GameInfoScreen';
+export { GameInfoScreen as default } from '@/features/play/gameInfo/GameInfoScreen';

@@ -1,1 +1,1 @@
-export { ExitedGameScreen as default } from '@/features/play/ExitedGameScreen';
+export { ExitedGameScreen as default } from '@/features/play/exitedGame/ExitedGameScreen';

@@ -1,1 +1,1 @@
-export { SubmittedShotScreen as default } from '@/features/play/SubmittedShotScreen';
+export { SubmittedShotScreen as default } from '@/features/play/submittedShot/SubmittedShotScreen';

@@ -1,0 +1,24 @@
+// The password-updated screen: the new password is set and the player is signed in.
+import { passwordUpdatedCopy } from '@/features/accounts/forgotPassword/recoveryView';
+import { ArtBadge, Button, FormHeading, ScreenBody, ScreenScroll } from '@/kit';
+import { colors } from '@/kit/theme/tokens';
+
+import { usePasswordResetScreen } from './usePasswordResetScreen';
+
+export function PasswordResetScreen() {
+  const { next } = usePasswordResetScreen();
+  return (
+    <ScreenScroll
+      footer={
+        <Button trackId="password_reset_next" onPress={next}>
+          {passwordUpdatedCopy.next}
+        </Button>
+      }
+    >
+      <ScreenBody $gap={20} $center>
+        <ArtBadge icon="check-circle-fill" color={colors.success} />
+        <FormHeading title={passwordUpdatedCopy.title} sub={passwordUpdatedCopy.sub} />
+      </ScreenBody>
+    </ScreenScroll>
+  );
+}

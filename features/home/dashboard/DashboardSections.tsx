@@ -1,0 +1,277 @@
+// The home tab's sections: games to judge, the quest strip, the two game actions,
+// the live games and the recent results. Each reads the dashboard store itself.
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import type { GameSummary } from '@/backend/types';
+import { GameListCard, GameResultRow, type GameListRoutes } from '@/features/home/GameListCard';
+import { useOpenGames } from '@/features/home/games/useGamesScreen';
+import { usePhaseNow } from '@/features/home/phaseClock';
+import {
+  Banner,
+  GameActions,
+  InlineEmpty,
+  QuestStrip,
+  RoleText,
+  SectionHeader,
+  StateBlock,
+  isIconName,
+} from '@/kit';
+import type { QuestStripView } from '@/kit/cards/Quest';
+import { EMPTY_PAD } from '@/kit/feedbackLook';
+import { padCss } from '@/kit/frameLook';
+import type { IconName } from '@/kit/icons';
+import { styled } from '@/kit/styled';
+import { colors, gutterFor, radius, space } from '@/kit/theme/tokens';
+import { useNow } from '@/rules/clock';
+import { completeHref, questsHref } from '@/shell/hrefs';
+import { useGameRoutes } from '@/shell/navigation';
+
+import { loadDashboard } from './dashboardLoad';
+import { useDashboardStore } from './dashboardStore';
+import {
+  dashboardCopy,
+  judgingTitle,
+  liveView,
+  questStrip,
+  sectionsOf,
+  type LiveView,
+  type SectionId,
+} from './dashboardView';
+
+const CARD_GAP = space.s12;
+const CAROUSEL_CARD_PX = 300;
+const FALLBACK_ICON: IconName = 'lightning';
+
+const SectionBlock = styled(
+  View,
+  () => ({ flexDirection: 'column', gap: space.s12 }),
+  'DashboardSection',
+);
+
+const CardStack = styled(View, () => ({ flexDirection: 'column', gap: CARD_GAP }), 'LiveStack');
+
+const HeadLine = styled(
+  View,
+  () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
+  'LiveHead',
+);
+
+const EmptyCard = styled(
+  View,
+  // The state block's viewfinder corners reach past its box: the card needs room.
+  () => ({ backgroundColor: colors.surface1, borderRadius: radius.lg, ...padCss(EMPTY_PAD) }),
+  'LiveEmptyCard',
+);
+
+const CarouselCell = styled(View, () => ({ width: CAROUSEL_CARD_PX }), 'LiveCarouselCell');
+
+/** Cards open the game; a judge's rating button opens the judge screen. */
+function useCardRoutes(): GameListRoutes {
+  const { openGame, openJudge } = useGameRoutes();
+  return useMemo(() => ({ openGame, openJudge }), [openGame, openJudge]);
+}
+
+/** The games of the home sections at the phase time. */
+function useHomeSections() {
+  const games = useDashboardStore((s) => s.games);
+  const at = usePhaseNow(games);
+  return useMemo(() => sectionsOf(games, at), [games, at]);
+}
+
+export function useJudgeSection(): { title: string; games: GameSummary[]; routes: GameListRoutes } {
+  const { judging } = useHomeSections();
+  return { title: judgingTitle(judging.length), games: judging, routes: useCardRoutes() };
+}
+
+export function JudgeSection() {
+  const section = useJudgeSection();
+  return (
+    <SectionBlock>
+      <SectionHeader title={section.title} />
+      {section.games.map((game) => (
+        <GameListCard key={game.id} game={game} routes={section.routes} />
+      ))}
+    </SectionBlock>
+  );
+}
+
+export type LiveSectionView = LiveView & {
+  routes: GameListRoutes;
+  seeAll: () => void;
+  retry: () => void;
+  gutter: number;
+};
+
+export function useLiveSection(): LiveSectionView {
+  const { live } = useHomeSections();
+  const failed = useDashboardStore((s) => s.phase === 'failed');
+  const updatedAt = useDashboardStore((s) => s.updatedAt);
+  const { offsetMin } = useNow();
+  const openGames = useOpenGames();
+  const { width } = useSafeAreaFrame();
+  const view = useMemo(
+    () => liveView(live, failed, updatedAt, offsetMin),
+    [live, failed, updatedAt, offsetMin],
+  );
+  const seeAll = useCallback(() => openGames('live'), [openGames]);
+  const retry = useCallback(() => void loadDashboard(), []);
+  return { ...view, routes: useCardRoutes(), seeAll, retry, gutter: gutterFor(width) };
+}
+
+function LiveHead({ view }: { view: LiveSectionView }) {
+  if (view.updated !== null) {
+    return (
+      <HeadLine>
+        <RoleText role="title-2">{view.title}</RoleText>
+        <RoleText role="caption" color={colors.fg3}>
+          {view.updated}
+        </RoleText>
+      </HeadLine>
+    );
+  }
+  if (view.layout === 'empty' && view.error === null) return <SectionHeader title={view.title} />;
+  return (
+    <SectionHeader title={view.title} actionLabel={dashboardCopy.seeAll} onAction={view.seeAll} />
+  );
+}
+
+export function LiveSection() {
+  const view = useLiveSection();
+  return (
+    <SectionBlock>
+      <LiveHead view={view} />
+      {view.error !== null ? (
+        <Banner
+          tone="error"
+          message={view.error.title}
+          body={view.error.body}
+          onRetry={view.retry}
+        />
+      ) : null}
+      {view.layout === 'empty' && view.error === null ? (
+        <EmptyCard testID="live-empty-card">
+          <StateBlock
+            kind="empty"
+            title={dashboardCopy.liveEmptyTitle}
+            body={dashboardCopy.liveEmptyBody}
+          />
+        </EmptyCard>
+      ) : null}
+      {view.layout === 'stack' && view.cards.length > 0 ? (
+        <CardStack>
+          {view.cards.map((game) => (
+            <GameListCard key={game.id} game={game} routes={view.routes} />
+          ))}
+        </CardStack>
+      ) : null}
+      {view.layout === 'carousel' ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // Reaches both screen edges; the first and last card keep the gutter.
+          style={{ marginHorizontal: -view.gutter }}
+          contentContainerStyle={{ paddingHorizontal: view.gutter, gap: CARD_GAP }}
+        >
+          {view.cards.map((game) => (
+            <CarouselCell key={game.id}>
+              <GameListCard game={game} routes={view.routes} />
+            </CarouselCell>
+          ))}
+        </ScrollView>
+      ) : null}
+    </SectionBlock>
+  );
+}
+
+export type QuestSectionView = QuestStripView & { open: () => void };
+
+export function useQuestSection(): QuestSectionView | null {
+  const board = useDashboardStore((s) => s.header.quest);
+  const router = useRouter();
+  const open = useCallback(() => router.push(questsHref), [router]);
+  return useMemo(() => {
+    const strip = questStrip(board);
+    if (strip === null) return null;
+    const icon: IconName = isIconName(strip.icon) ? strip.icon : FALLBACK_ICON;
+    return { ...strip, icon, open };
+  }, [board, open]);
+}
+
+export function QuestSection() {
+  const strip = useQuestSection();
+  if (strip === null) return null;
+  return (
+    <QuestStrip
+      icon={strip.icon}
+      title={strip.title}
+      step={strip.step}
+      progress={strip.progress}
+      reward={strip.reward}
+      locked={strip.locked}
+      onPress={strip.open}
+    />
+  );
+}
+
+export function ActionsSection() {
+  const { openCreate, openJoin } = useGameRoutes();
+  return <GameActions onCreate={openCreate} onJoin={openJoin} />;
+}
+
+export function useRecentSection(): {
+  games: GameSummary[];
+  routes: GameListRoutes;
+  seeAll: () => void;
+} {
+  const { recent } = useHomeSections();
+  const router = useRouter();
+  const { openJudge } = useGameRoutes();
+  const openGames = useOpenGames();
+  // A finished game opens on its results.
+  const routes = useMemo<GameListRoutes>(
+    () => ({ openGame: (gameId) => router.push(completeHref(gameId)), openJudge }),
+    [router, openJudge],
+  );
+  const seeAll = useCallback(() => openGames('complete'), [openGames]);
+  return { games: recent, routes, seeAll };
+}
+
+export function RecentSection() {
+  const section = useRecentSection();
+  if (section.games.length === 0) {
+    return (
+      <SectionBlock>
+        <SectionHeader title={dashboardCopy.recentTitle} />
+        <InlineEmpty icon="flag-checkered" text={dashboardCopy.recentEmpty} />
+      </SectionBlock>
+    );
+  }
+  return (
+    <SectionBlock>
+      <SectionHeader
+        title={dashboardCopy.recentTitle}
+        actionLabel={dashboardCopy.seeAll}
+        onAction={section.seeAll}
+      />
+      {section.games.map((game) => (
+        <GameResultRow key={game.id} game={game} routes={section.routes} />
+      ))}
+    </SectionBlock>
+  );
+}
+
+const sections: Record<SectionId, ComponentType> = {
+  judging: JudgeSection,
+  quest: QuestSection,
+  actions: ActionsSection,
+  live: LiveSection,
+  recent: RecentSection,
+};
+
+export function DashboardSection({ id }: { id: SectionId }) {
+  const Section = sections[id];
+  return <Section />;
+}

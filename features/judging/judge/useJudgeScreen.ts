@@ -1,0 +1,170 @@
+// The judge screen's controller: the store of the game's judge route, the clock, the
+// votes on the judge's own photos, the close action and where every control leads.
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
+import { useJudgeVotes } from '@/features/judging/judgeVotes';
+import { readGameDetail } from '@/features/play/gameplayStores';
+import { photoMenuActions } from '@/features/play/photoMenu';
+import { useAuthorBlock } from '@/features/play/useAuthorBlock';
+import type { PhotoMenuActions } from '@/kit/sheets/PhotoMenu';
+import { judgePhotosOf } from '@/rules/judging';
+import { useNow } from '@/rules/clock';
+import {
+  awardHref,
+  gameInfoHref,
+  gamesHref,
+  homeHref,
+  photoViewerHref,
+  rematchHref,
+} from '@/shell/hrefs';
+import type { Notice } from '@/shell/notice';
+import { useLeave, useRouteQuery } from '@/shell/navigation';
+import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import type { ToastMessage } from '@/shell/toastSlice';
+import { useNoticeToast } from '@/shell/useNoticeToast';
+
+import { offersClose as closeOffered, useCloseGame } from './judgeClose';
+import { rateShot } from './judgeRating';
+import { useJudgeStore, type JudgeNotice } from './judgeStore';
+import { judgeView, ownView, type JudgeView, type OwnView } from './judgeView';
+
+export const DETAIL_THREW_REASON = 'reading the game threw';
+
+/** One load of the judged game; only the newest load writes its answer. */
+export function loadJudgeGame(gameId: string, isNewest: () => boolean): Promise<void> {
+  useJudgeStore.getState().begin();
+  return settle(() => readGameDetail(tavrinPort(), gameId), DETAIL_THREW_REASON).then((answer) => {
+    if (!isNewest()) return;
+    const store = useJudgeStore.getState();
+    if (answer.ok) store.loaded(answer.detail);
+    else store.missing(answer.reason);
+  });
+}
+
+/** The votes on the judge's own photos, asked for only while the judge has some. */
+export function useJudgeOwn(
+  gameId: string,
+  detail: Parameters<typeof ownView>[0],
+): { own: OwnView; reloadVotes: () => Promise<boolean> } {
+  const enabled = detail !== null && judgePhotosOf(detail).length > 0;
+  const votes = useJudgeVotes(gameId, enabled);
+  const own = useMemo(() => ownView(detail, votes), [detail, votes]);
+  return { own, reloadVotes: votes.reload };
+}
+
+export type JudgeScreenController = JudgeView & {
+  gameId: string;
+  reloadVotes: () => Promise<boolean>;
+  offersClose: boolean;
+  reason: string | null;
+  notice: JudgeNotice | null;
+  feedback: ToastMessage | null;
+  closingGame: boolean;
+  closed: boolean;
+  hasFooter: boolean;
+  answer: Notice | null;
+  reload: () => unknown;
+  rate: (shotId: string, stars: number) => void;
+  retryRating: () => void;
+  back: () => void;
+  info: () => void;
+  expand: (shotId: string) => void;
+  pick: () => void;
+  rematch: () => void;
+  toGames: () => void;
+  toHome: () => void;
+  close: () => void;
+  noticeAction: () => void;
+  openMenu: (shotId: string) => void;
+  closeMenu: () => void;
+  menuActions: PhotoMenuActions | null;
+};
+
+export function useJudgeScreen(): JudgeScreenController {
+  const router = useRouter();
+  const query = useRouteQuery();
+  const gameId = query.one('gameId');
+  const startShotId = query.one('shotId');
+  const { now } = useNow();
+  const state = useRouteState(useJudgeStore, gameId);
+
+  const load = useCallback(
+    (isNewest: () => boolean) => {
+      void loadJudgeGame(gameId, isNewest);
+    },
+    [gameId],
+  );
+  const reload = useRouteLoad(useJudgeStore, gameId, load);
+  const { own, reloadVotes } = useJudgeOwn(gameId, state.detail);
+  const answer = useNoticeToast();
+  const closeAction = useCloseGame(gameId, reload);
+  const back = useLeave(gamesHref);
+
+  const view = judgeView({
+    load: state.load,
+    detail: state.detail,
+    marks: state.marks,
+    retry: state.retry,
+    menuShotId: state.menuShotId,
+    toastShotId: state.toastShotId,
+    toastShown: state.toast !== null,
+    startShotId,
+    now,
+    own,
+  });
+
+  const closed = state.detail?.game.phase === 'complete';
+  const offersClose = !closed && closeOffered(view.mode, view.cards.length, view.own);
+  const hasFooter =
+    view.mode === 'rating' || view.mode === 'alone' || state.notice !== null || answer !== null;
+
+  const { retry, notice, closeMenu, openMenu } = state;
+  const close = useCallback(() => void closeAction(), [closeAction]);
+  const menu = view.menu;
+  // The judge never rates an own photo; a menu on one asks about no author.
+  const block = useAuthorBlock(menu && !menu.mine ? menu.authorId : null, menu?.username ?? '', {
+    store: useJudgeStore,
+    closeMenu,
+  });
+  const menuActions = useMemo(
+    () =>
+      menu ? photoMenuActions((href) => router.push(href), closeMenu, gameId, menu, block) : null,
+    [menu, router, closeMenu, gameId, block],
+  );
+
+  return {
+    ...view,
+    gameId,
+    reloadVotes,
+    offersClose,
+    reason: state.reason,
+    notice,
+    feedback: state.toast,
+    closingGame: state.closing,
+    closed,
+    hasFooter,
+    answer,
+    reload,
+    rate: (shotId, stars) => void rateShot(shotId, stars),
+    retryRating: () => {
+      if (retry) void rateShot(retry.shotId, retry.rating);
+    },
+    back,
+    info: () => router.push(gameInfoHref(gameId)),
+    expand: (shotId) => router.push(photoViewerHref(gameId, shotId)),
+    pick: () => router.push(awardHref(gameId)),
+    rematch: () => router.push(rematchHref(gameId)),
+    toGames: () => router.replace(gamesHref),
+    toHome: () => router.replace(homeHref),
+    close,
+    noticeAction: () => {
+      if (notice?.action === 'retry') close();
+    },
+    openMenu,
+    closeMenu,
+    menuActions,
+  };
+}

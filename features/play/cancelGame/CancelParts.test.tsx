@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { GameDetail } from '@/backend/gameDetail';
+import { detailOf } from '@/features/play/playFixtures';
+
+import { CancelSheet } from './CancelParts';
+import { useCancelGameStore } from './cancelGameStore';
+import { cancelView } from './cancelView';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const s = () => useCancelGameStore.getState();
+const viewOf = (
+  detail: GameDetail | null = detailOf(),
+  status: 'ready' | 'error' | 'loading' = 'ready',
+) => cancelView({ state: s(), detail, status, pick: s().pick, setOther: s().setOther });
+
+beforeEach(() => s().reset());
+
+describe('cancelView', () => {
+  it('shows the problem only after a confirm, then follows the choice', () => {
+    expect(viewOf().reasonError).toBeNull();
+    s().attempt();
+    expect(viewOf().reasonError).toBe('Pick a reason');
+    s().pick('Wrong theme');
+    expect(viewOf().reasonError).toBeNull();
+    s().pick('Wrong theme');
+    expect(viewOf().reasonError).toBe('Pick a reason');
+    s().pick('Other');
+    expect(viewOf()).toMatchObject({ reasonError: null, other: { error: 'Tell players why' } });
+  });
+
+  it('before the detail: no title, no players, a load note only on error', () => {
+    expect(viewOf(null, 'loading')).toMatchObject({ title: 'this game', ready: false, note: null });
+    expect(viewOf(null, 'loading').body).toMatch(/^All 0 players are told\./);
+    expect(viewOf(null, 'error').note?.message).toBe("Couldn't load this game");
+  });
+});
+
+describe('CancelSheet', () => {
+  const draw = (
+    view: ReturnType<typeof viewOf>,
+    handlers = { c: jest.fn(), k: jest.fn(), r: jest.fn() },
+  ) => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CancelSheet
+          view={view}
+          onConfirm={handlers.c}
+          onKeep={handlers.k}
+          onRetryLoad={handlers.r}
+        />
+      </SafeAreaProvider>,
+    );
+    return handlers;
+  };
+
+  it('offers retry on a failed load but not on a refusal', () => {
+    const { r } = draw(viewOf(null, 'error'));
+    fireEvent.press(screen.getByRole('button', { name: /Try again/ }));
+    expect(r).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    s().refused({ message: 'Judging has started', body: "A game in judging can't be cancelled." });
+    draw(viewOf());
+    screen.getByText('Judging has started');
+    expect(screen.queryByRole('button', { name: /Try again/ })).toBeNull();
+  });
+
+  it('picks a reason, types into the capped field and confirms', () => {
+    s().pick('Other');
+    s().setOther('x'.repeat(80));
+    const { c, k } = draw(viewOf());
+    screen.getByText('Cancel this game?');
+    screen.getByText('80 / 80');
+    expect(screen.getByLabelText('Your reason').props.maxLength).toBe(80);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel the game' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Keep it running' }));
+    expect(c).toHaveBeenCalledTimes(1);
+    expect(k).toHaveBeenCalledTimes(1);
+  });
+});

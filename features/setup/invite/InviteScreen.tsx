@@ -1,0 +1,172 @@
+// Bringing friends into one game: the game's invite link with Share, and the
+// player's friends, each with an invite pill. A game that no longer takes players
+// shows the closed block instead.
+import { ClosedGameState } from '@/features/setup/gameCreated/GameCreatedScreen';
+import { Banner, Button, Field, RoleText, ScreenHeading, ScreenRoot, ScreenScroll } from '@/kit';
+import { PlayerRow, SectionHeader } from '@/kit/cards';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { InviteSkeleton } from '@/kit/skeletons';
+import { StateBlock } from '@/kit/StateBlock';
+import { colors } from '@/kit/theme/tokens';
+import { Toast } from '@/kit/Toast';
+
+import { FriendsSection, LinkFrame, LinkText } from './inviteParts';
+import { friendsHeader, inviteCopy, linkText, noResultsTitle } from './inviteView';
+import { useInviteScreen, type InviteScreenModel } from './useInviteScreen';
+
+type PartProps = { screen: InviteScreenModel };
+
+export function InviteLinkCard({ screen }: PartProps) {
+  const { link } = screen;
+  return (
+    <LinkFrame>
+      <LinkText>
+        <RoleText role="subhead" face="textSemibold" numberOfLines={1}>
+          {inviteCopy.linkLabel}
+        </RoleText>
+        {link.status === 'ready' ? (
+          <RoleText role="mono" face="mono" fixedSize={13} color={colors.fg2} numberOfLines={1}>
+            {linkText(link.url)}
+          </RoleText>
+        ) : link.status === 'loading' ? (
+          <RoleText role="caption" color={colors.fg3}>
+            {inviteCopy.linkLoading}
+          </RoleText>
+        ) : (
+          <RoleText role="caption" color={colors.dangerText}>
+            {inviteCopy.linkFailed}
+          </RoleText>
+        )}
+      </LinkText>
+      {link.status === 'failed' ? (
+        <Button
+          variant="secondary"
+          size="small"
+          hug
+          icon="arrow-clockwise"
+          trackId="invite_link_card_on_retry"
+          onPress={screen.retryLink}
+        >
+          {inviteCopy.tryAgain}
+        </Button>
+      ) : (
+        <Button
+          size="small"
+          hug
+          icon="share-network"
+          trackId="invite_link_card_on_share"
+          disabled={link.status !== 'ready'}
+          onPress={screen.share}
+        >
+          {inviteCopy.share}
+        </Button>
+      )}
+    </LinkFrame>
+  );
+}
+
+function BodyState({ screen }: PartProps) {
+  switch (screen.body) {
+    case 'error':
+      return (
+        <Banner
+          tone="error"
+          message={inviteCopy.friendsFailed}
+          body={inviteCopy.friendsFailedBody}
+          onRetry={screen.retryFriends}
+        />
+      );
+    case 'empty':
+      return (
+        <StateBlock
+          icon="users-three"
+          title={inviteCopy.emptyTitle}
+          body={inviteCopy.emptyBody}
+          primary={{
+            id: 'invite_body_show_qr',
+            label: inviteCopy.showQr,
+            icon: 'qr-code',
+            onPress: screen.showQr,
+          }}
+        />
+      );
+    case 'no-results':
+      return (
+        <StateBlock
+          icon="magnifying-glass"
+          title={noResultsTitle(screen.query)}
+          body={inviteCopy.noResultsBody}
+          primary={{
+            id: 'invite_body_share',
+            label: inviteCopy.shareLink,
+            icon: 'share-network',
+            loading: screen.link.status === 'loading',
+            onPress: screen.shareLinkWhenReady,
+          }}
+        />
+      );
+    default:
+      return (
+        <FriendsSection>
+          <SectionHeader title={friendsHeader(screen.rows.length)} />
+          {screen.rows.map((row) => (
+            <PlayerRow
+              key={row.id}
+              name={row.name}
+              meta={row.meta}
+              avatarUri={row.avatarUri}
+              invite={row.invite}
+              onInvite={row.onInvite}
+            />
+          ))}
+        </FriendsSection>
+      );
+  }
+}
+
+export function InviteBody({ screen }: PartProps) {
+  if (screen.body === 'loading') return <InviteSkeleton />;
+  return (
+    <>
+      <Field
+        label={inviteCopy.search}
+        placeholder={inviteCopy.search}
+        hideLabel
+        leadingIcon="magnifying-glass"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={screen.query}
+        onChangeText={screen.setQuery}
+        pinFocus={screen.query.trim() !== ''}
+      />
+      <BodyState screen={screen} />
+    </>
+  );
+}
+
+export function InviteScreen() {
+  const screen = useInviteScreen();
+  return (
+    <ScreenRoot>
+      <ScreenScroll
+        gap={20}
+        header={<ScreenHeader onBack={screen.back} />}
+        footer={
+          screen.toast ? (
+            <Toast message={screen.toast.message} tone={screen.toast.tone} />
+          ) : undefined
+        }
+      >
+        <ScreenHeading kicker={screen.kicker} title={inviteCopy.title} />
+        {screen.closed ? (
+          <ClosedGameState />
+        ) : (
+          <>
+            <InviteLinkCard screen={screen} />
+            <InviteBody screen={screen} />
+          </>
+        )}
+      </ScreenScroll>
+    </ScreenRoot>
+  );
+}

@@ -1,0 +1,110 @@
+// The join preview's load, join, decline and share.
+import { tavrinPort } from '@/backend/port';
+import { settle } from '@/backend/results';
+import { readGame } from '@/features/play/gameplayStores';
+import { joinFromPreview } from '@/features/setup/join/joinActions';
+import { useJoinStore } from '@/features/setup/join/joinStore';
+import { track } from '@/telemetry';
+import { Events } from '@/telemetry/events';
+import { actionCopy, failureText } from '@/shell/copy';
+import { shareGame } from '@/shell/deviceActions';
+import { useNoticeStore } from '@/shell/notice';
+import { stillHeld } from '@/shell/routeOwner';
+
+import { usePostJoinStore, type PreviewFailure } from './postJoinStore';
+import { isMember } from './previewView';
+
+const store = usePostJoinStore;
+
+export type PreviewTarget = { code: string; gameId: string; inviteId: string };
+
+/** Loads the route's game; `isNewest` tells whether this is still the newest load. */
+export async function loadPreview(target: PreviewTarget, isNewest: () => boolean): Promise<void> {
+  store.getState().start();
+  const port = tavrinPort();
+  const answer = await settle(
+    () => (target.code !== '' ? port.findGame(target.code) : readGame(port, target.gameId)),
+    'load-failed',
+  );
+  if (!isNewest()) return;
+  if (!answer.ok) {
+    store.getState().fail(answer.reason);
+    return;
+  }
+  // Without a session the viewer simply isn't a member yet.
+  const session = await settle(() => port.currentSession());
+  const viewerId = session.ok && session.session ? session.session.userId : null;
+  if (isNewest()) store.getState().succeed(answer.game, isMember(answer.game, viewerId));
+}
+
+export type PreviewNavigation = {
+  play: (gameId: string) => void;
+  toJoin: () => void;
+};
+
+export async function joinPreviewGame(inviteId: string, go: PreviewNavigation): Promise<void> {
+  const state = store.getState();
+  const { game } = state;
+  if (!game) return;
+  if (state.member) {
+    go.play(game.id);
+    return;
+  }
+  if (state.joining || state.declining) return;
+  const held = stillHeld(store);
+  state.beginJoin();
+  const answer = await settle(
+    () =>
+      joinFromPreview(tavrinPort(), {
+        gameId: game.id,
+        ...(inviteId !== '' ? { inviteId } : {}),
+      }),
+    'join-failed',
+  );
+  // The join counts even when the screen is gone.
+  if (answer.ok) track(Events.joinGame, { gameCode: game.code });
+  if (!held()) return;
+  if (!answer.ok) {
+    store.getState().joinFailed(answer.reason);
+    return;
+  }
+  store.getState().joined();
+  useJoinStore.getState().clearForm();
+  useNoticeStore.getState().say({ message: "You're in.", tone: 'success' });
+  go.play(game.id);
+}
+
+export async function declinePreviewInvite(inviteId: string, go: PreviewNavigation): Promise<void> {
+  const state = store.getState();
+  if (state.declining || state.joining || inviteId === '') return;
+  const held = stillHeld(store);
+  state.beginDecline();
+  const answer = await settle(() => tavrinPort().declineInvite(inviteId), 'decline-failed');
+  if (!held()) return;
+  if (!answer.ok) {
+    store.getState().declineFailed(answer.reason);
+    return;
+  }
+  useJoinStore.getState().showToast({ message: 'Invite declined.', tone: 'success' });
+  go.toJoin();
+}
+
+export async function sharePreviewGame(): Promise<void> {
+  const { game } = store.getState();
+  if (!game) return;
+  const held = stillHeld(store);
+  const shared = await shareGame(tavrinPort(), game);
+  if (!shared && held()) {
+    store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
+  }
+}
+
+export type FailureBanner = { message: string; body: string };
+
+export function failureBanner(banner: PreviewFailure | null): FailureBanner | null {
+  if (!banner || banner.action === 'load') return null;
+  if (banner.action === 'join') {
+    return { message: "Couldn't join this game", body: failureText('join', banner.reason) };
+  }
+  return { message: actionCopy.declineFailedTitle, body: failureText('decline', banner.reason) };
+}
