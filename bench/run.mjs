@@ -24,6 +24,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_PATH, PHONE } from '../e2e/support/browser.js';
+
 import { serveFolder } from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -126,25 +128,8 @@ function androidSize(outDir) {
   return files.length ? files.reduce((sum, file) => sum + statSync(file).size, 0) : null;
 }
 
-function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
-}
-
 async function measureOnce(browser, url, text) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // Polls each frame from the first script on, so the text's first frame is what counts.
   await page.addInitScript((wanted) => {
@@ -222,9 +207,9 @@ async function main() {
   };
 
   const servers = { app: await serveFolder(out.app.web), blank: await serveFolder(out.blank.web) };
-  const root = process.getuid?.() === 0;
+  // The suite's browser; the flags only keep Chromium's own background work out of the times.
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: CHROMIUM_PATH,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -232,7 +217,6 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(root ? ['--no-sandbox'] : []),
     ],
   });
   const times = { app: [], blank: [] };
