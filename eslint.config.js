@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/.export/*',
       'e2e/results/*',
+      'bench/.work/*',
     ],
   },
   {

@@ -26,7 +26,11 @@ const config: KnipConfig = {
   ],
   playwright: { config: ['e2e/playwright.config.ts'] },
   // Expo's babel preset comes with the expo package.
-  ignoreDependencies: ['babel-preset-expo'],
+  // The backend client's realtime package is swapped for a stand-in by the resolver;
+  // only its test names it.
+  ignoreDependencies: ['babel-preset-expo', '@supabase/realtime-js'],
+  // The blank app is a separate project that the benchmark builds beside this one.
+  ignore: ['bench/blank/**'],
   include: ['nsExports', 'nsTypes'],
 };
 

@@ -1,5 +1,12 @@
 // The player's position as a place for a geo game's play area.
-import * as Location from 'expo-location';
+import {
+  getCurrentPositionAsync,
+  getLastKnownPositionAsync,
+  requestForegroundPermissionsAsync,
+  reverseGeocodeAsync,
+  type LocationLastKnownOptions,
+  type LocationObject,
+} from 'expo-location';
 
 import { fixedHalfUp } from '@/rules/rounding';
 
@@ -82,30 +89,26 @@ export function placeFromAddress(
   };
 }
 
-function lastKnown(
-  options: Location.LocationLastKnownOptions,
-): Promise<Location.LocationObject | null> {
+function lastKnown(options: LocationLastKnownOptions): Promise<LocationObject | null> {
   return within(
-    Location.getLastKnownPositionAsync(options).catch(() => null),
+    getLastKnownPositionAsync(options).catch(() => null),
     KNOWN_MS,
     null,
   );
 }
 
-async function findPosition(): Promise<Location.LocationObject | null> {
+async function findPosition(): Promise<LocationObject | null> {
   const recent = await lastKnown(RECENT_POSITION);
   if (recent) return recent;
   // A fix that fails (rather than being slow) ends the search: the caller reports it.
-  const fix = await within(Location.getCurrentPositionAsync(), FIX_MS, null);
+  const fix = await within(getCurrentPositionAsync(), FIX_MS, null);
   if (fix) return fix;
   return lastKnown(OLDER_POSITION);
 }
 
 async function firstAddress(coords: Coordinates): Promise<AddressLike | null> {
   const addresses = await within(
-    Location.reverseGeocodeAsync({ latitude: coords.latitude, longitude: coords.longitude }).catch(
-      () => [],
-    ),
+    reverseGeocodeAsync({ latitude: coords.latitude, longitude: coords.longitude }).catch(() => []),
     ADDRESS_MS,
     [],
   );
@@ -115,7 +118,7 @@ async function firstAddress(coords: Coordinates): Promise<AddressLike | null> {
 /** The player's position as a place: "location-off" or "location-slow" when there is none. */
 export async function locate(): Promise<PortResult<{ place: PlaceMatch }>> {
   try {
-    const permission = await Location.requestForegroundPermissionsAsync();
+    const permission = await requestForegroundPermissionsAsync();
     if (!permission.granted) return fail('location-off');
     const position = await findPosition();
     if (!position) return fail('location-slow');

@@ -2,6 +2,7 @@
 // screen, against a fake backend on loopback.
 import { defineConfig } from '@playwright/test';
 
+import { PHONE } from './support/browser';
 import { RESULTS_DIR } from './support/paths';
 
 export default defineConfig({
@@ -18,10 +19,7 @@ export default defineConfig({
   reporter: [['list'], ['./support/summaryReporter.ts']],
   use: {
     browserName: 'chromium',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     actionTimeout: 10_000,

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import * as Phosphor from 'phosphor-react-native';
 import { CheckCircleIcon, LightningIcon, StarIcon } from 'phosphor-react-native';
 
 import { Icon, iconGlyphs, useIcon } from '@/kit/Icon';
@@ -10,6 +11,17 @@ describe('Icon', () => {
     expect(Object.keys(iconGlyphs).sort()).toEqual([...iconNames].sort());
     expect(iconGlyphs['check-circle']).toBe(CheckCircleIcon);
     expect(new Set(Object.values(iconGlyphs)).size).toBe(iconNames.length);
+  });
+
+  it('loads each name’s own Phosphor glyph, the same one on every read', () => {
+    const pascal = (name: string) =>
+      name.replace(/(^|-)([a-z])/g, (_, _dash: string, letter: string) => letter.toUpperCase());
+    const exported = new Map<string, unknown>(Object.entries(Phosphor));
+    for (const name of iconNames) {
+      const glyph = iconGlyphs[name];
+      expect([name, glyph]).toEqual([name, exported.get(`${pascal(name)}Icon`)]);
+      expect(iconGlyphs[name]).toBe(glyph);
+    }
   });
 
   it('draws at 24 px in the icon colour by default', () => {

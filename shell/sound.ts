@@ -6,19 +6,10 @@ import { useEffect } from 'react';
 import { soundEnabled } from '@/kit/preferences';
 import { Cues, type CueName } from '@/telemetry/events';
 
+import { soundSources } from './soundSources';
 import { newVisits } from './staleness';
 
-// The bundler only packs assets named in literal require calls.
-export const soundSources: Readonly<Record<CueName, number>> = {
-  gameCreated: require('@/assets/sounds/game-created.wav') as number,
-  notification: require('@/assets/sounds/notification.wav') as number,
-  pictureUpload: require('@/assets/sounds/picture-upload.wav') as number,
-  like: require('@/assets/sounds/like-heart.wav') as number,
-  dislike: require('@/assets/sounds/dislike.wav') as number,
-  gameComplete: require('@/assets/sounds/game-complete.wav') as number,
-  buttonClick: require('@/assets/sounds/button-click.wav') as number,
-  error: require('@/assets/sounds/error.wav') as number,
-};
+export { soundSources };
 
 const players = new Map<CueName, AudioPlayer>();
 // Ended by each cleanup, so a start-up still waiting on the audio mode stops there.

@@ -12,4 +12,4 @@ export const RESULTS_DIR = join(REPO_ROOT, 'e2e', 'results');
 export const BACKEND_HOST = 'backend.zolvi.test';
 export const BACKEND_ORIGIN = `http://${BACKEND_HOST}`;
 
-export const CHROMIUM_PATH = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+export { CHROMIUM_PATH } from './browser';

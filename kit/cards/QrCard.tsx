@@ -1,10 +1,10 @@
 // The light card with the QR code of a game's invite link and the game's code,
 // for friends to scan or type.
-import QRCode from 'react-native-qrcode-svg';
 import { View } from 'react-native';
 
 import { RoleText } from '@/kit/theme/RoleText';
 
+import { QRCode } from './qrCode';
 import { QR_SIZE } from './qrCardLook';
 import { QrFrame } from './qrCardParts';
 import { useQrCard } from './useQrCard';

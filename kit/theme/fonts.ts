@@ -9,7 +9,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import type { FontName } from './tokens';
 
@@ -29,4 +29,12 @@ export const fontAssets: Readonly<Record<FontName, number>> = {
 /** Loads the app's faces; gives whether they are ready and any load error. */
 export function useTavrinFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(fontAssets);
+}
+
+/**
+ * Starts loading the faces before the shell asks for them: the shell's own load
+ * then joins this one, and reports any failure itself.
+ */
+export function startLoadingFonts(): void {
+  loadAsync(fontAssets).catch(() => undefined);
 }

@@ -1,0 +1,2 @@
+// The app's entry: the router's own. The web build's sibling adds the start-up routes.
+import 'expo-router/entry';

@@ -1,0 +1,37 @@
+// Metro's config: Expo's, with what the app never uses kept out of its bundles.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const qrCodeSources = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}`;
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The app listens to no realtime channel: the client gets a stand-in, not the socket client.
+  if (moduleName === '@supabase/realtime-js') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'backend', 'noRealtime.ts') };
+  }
+  // The QR code draws no logo. The phones' logo module would pull in an SVG and CSS
+  // parser; the plain one, which the web build already uses, draws a logo component too.
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(qrCodeSources)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(path.dirname(context.originModulePath), 'LogoSVG', 'index.js'),
+    };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web, a module runs when its exports are first used, not when it is imported:
+// the start runs only what the first screens use.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
+module.exports = config;
