@@ -2,7 +2,6 @@
 // the route files from the router's root in app.json, the Jest suites and setup files
 // from jest.config.js, the package scripts and the babel, metro and eslint configs.
 // Listed here are the entries it cannot know. Every rule is on, the namespace ones too.
-import { existsSync } from 'fs';
 
 import type { KnipConfig } from 'knip';
 
@@ -21,13 +20,12 @@ const config: KnipConfig = {
     'test/mocks/**/*.{ts,tsx}',
     'scripts/**/*.js',
     'assets/makeSplash.js',
-    // Started by name from the command line; a pattern that matches nothing is flagged.
-    ...(existsSync('bench') ? ['bench/**/*.{js,ts}'] : []),
+    // The benchmark's scripts, started by name from the command line.
+    'bench/*.mjs',
   ],
   playwright: { config: ['e2e/playwright.config.ts'] },
-  // Expo's babel preset comes with the expo package.
-  // The backend client's realtime package is swapped for a stand-in by the resolver;
-  // only its test names it.
+  // Expo's babel preset comes with the expo package. The backend client's realtime
+  // package is swapped for a stand-in by the resolver; only its test names it.
   ignoreDependencies: ['babel-preset-expo', '@supabase/realtime-js'],
   // The blank app is a separate project that the benchmark builds beside this one.
   ignore: ['bench/blank/**'],

@@ -3,14 +3,9 @@ import { ArrowClockwiseIcon, CloudSlashIcon, TrophyIcon } from 'phosphor-react-n
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { LoadStates, type LoadStatesProps, type LoadStatus } from './LoadStates';
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 const retry = jest.fn();
 const support = jest.fn();

@@ -2,14 +2,9 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { CaretLeftIcon, XIcon } from 'phosphor-react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { BarFrame, ScreenHeader, useScreenHeader, type HeaderAction } from './ScreenHeader';
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { renderScreen } from '@/test/renderScreen';
 
 import { TabBar } from './TabBar';
@@ -13,11 +13,6 @@ import { TabBarAbove, TabBarOuter } from './tabBarParts';
 import { tabIcon, tabItems, type TabId } from './tabItems';
 import { useTabBarAboveStore } from './tabBarHeight';
 import { useTabBarHeight } from './useTabBar';
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 beforeEach(() => {
   jest.clearAllMocks();

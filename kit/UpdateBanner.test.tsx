@@ -4,15 +4,11 @@ import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { usePreferencesStore } from '@/kit/preferences';
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { UpdateBanner } from './UpdateBanner';
 import { updateBannerTexts } from './updateBannerLook';
 
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 /** The card: the outermost host view. Its entrance runs natively, so texts are checked as present. */
 const card = () => screen.toJSON() as { props: Record<string, unknown> };
 const cardStyle = () => StyleSheet.flatten(card().props.style as ViewStyle);

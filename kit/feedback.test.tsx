@@ -12,7 +12,7 @@ import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-render
 
 import { usePreferencesStore } from '@/kit/preferences';
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { Banner } from './Banner';
 import { smoothOut } from './sheets/sheetDrag';
@@ -20,10 +20,6 @@ import { EmptyNote, InlineEmpty, StateBlock } from './StateBlock';
 import { Toast } from './Toast';
 import { ArtBadge, Viewfinder } from './Viewfinder';
 
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
 /** Host views carrying these props, outermost first. */

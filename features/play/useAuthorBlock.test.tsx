@@ -12,7 +12,7 @@ import { useNoticeStore } from '@/shell/notice';
 import { useRouteOwnerStore, type ScreenState } from '@/shell/routeOwner';
 import { deferred, type Deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
 import { useAuthorBlockStore } from './gameplayStores';
@@ -109,11 +109,6 @@ describe('unblockAuthor', () => {
   });
 });
 
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
-
 // A screen with one other player's shot and its menu open.
 function MenuScreen() {
   const block = useAuthorBlock('p2', 'ann', { store: useScreenStore, closeMenu: menuClosed });
@@ -139,7 +134,7 @@ describe('useAuthorBlock', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Unblock @ann' }));
     expect(menuClosed).toHaveBeenCalledTimes(1);
-    expect(presses()).toContain('photo_menu_on_unblock');
+    expect(pressIds()).toContain('photo_menu_on_unblock');
     await act(async () => unblocks[0].resolve(ok()));
     expect(notice()?.message).toBe('Unblocked @ann');
     expect(screen.getByRole('button', { name: 'Block @ann' })).toBeVisible();

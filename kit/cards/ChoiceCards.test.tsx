@@ -5,15 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { CenterRing } from '@/kit/controls/ActionCard';
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { ContentRule, CrewToggle, TypeCard } from './ChoiceCards';
 import { CrewAvatar, CrewBadge } from './choiceCardParts';
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 const hostStyle = <P,>(part: ComponentType<P>) => {
   const [host] = screen.UNSAFE_getByType(part).findAll((node) => typeof node.type === 'string');

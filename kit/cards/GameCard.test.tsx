@@ -3,16 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { GameCard, GameCover, type GameCardView } from './GameCard';
 import { kindChip, statusChip } from './gameCardLook';
 import { PhotoFill } from './PhotoFill';
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 
 const game = (over: Partial<GameCardView> = {}): GameCardView => ({
   title: 'Golden hour',

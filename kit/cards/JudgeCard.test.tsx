@@ -2,15 +2,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { JudgeCard, type JudgeCardView } from './JudgeCard';
 import { RatingStars } from './RatingStars';
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 
 const card = (over: Partial<JudgeCardView> = {}): JudgeCardView => ({
   id: 'shot-1',

@@ -8,16 +8,12 @@ import { FocusRing } from '@/kit/frameParts';
 import { Spinner } from '@/kit/controls/Spinner';
 import { SwitchSkeleton } from '@/kit/skeletons/SkeletonBlock';
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { FaqItem, ListGroup, ListRow, LockedRow } from './ListRow';
 import { FillColor } from './gameCardParts';
 import { ListRowLine } from './rowParts';
 
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
 beforeEach(() => jest.clearAllMocks());
@@ -42,12 +38,12 @@ describe('ListRow', () => {
     await userEvent.press(row);
     expect(onChange).toHaveBeenCalledWith(false);
     expect(onPress).not.toHaveBeenCalled();
-    expect(presses()).toEqual(['settings_sound']);
+    expect(pressIds()).toEqual(['settings_sound']);
   });
 
   it('a chevron row sends its press id before running onPress', async () => {
     const order: string[] = [];
-    const onPress = jest.fn(() => order.push(`handler after ${presses().length}`));
+    const onPress = jest.fn(() => order.push(`handler after ${pressIds().length}`));
     render(
       <ListRow
         trackId="game_info_area"
@@ -60,7 +56,7 @@ describe('ListRow', () => {
     );
     await userEvent.press(screen.getByRole('button', { name: 'Play area, Old town, 500 m' }));
     expect(order).toEqual(['handler after 1']);
-    expect(presses()).toEqual(['game_info_area']);
+    expect(pressIds()).toEqual(['game_info_area']);
   });
 
   it('a loading switch row shows a 20-px spinner, no switch, and takes no press', async () => {
@@ -82,7 +78,7 @@ describe('ListRow', () => {
     expect(screen.UNSAFE_queryByType(SwitchSkeleton)).toBeNull();
     await userEvent.press(row);
     expect(onChange).not.toHaveBeenCalled();
-    expect(presses()).toEqual([]);
+    expect(pressIds()).toEqual([]);
   });
 
   it('a pending switch row shows the placeholder and is busy', async () => {
@@ -111,7 +107,7 @@ describe('ListRow', () => {
     render(<ListRow trackId="settings_version" icon="info" title="Version" value="1.0" />);
     expect(screen.UNSAFE_getByType(CaretRightIcon).props.color).toBe(colors.fg3);
     await userEvent.press(screen.getByRole('button', { name: 'Version, 1.0' }));
-    expect(presses()).toEqual([]);
+    expect(pressIds()).toEqual([]);
   });
 
   it('has the same height with and without its divider', () => {
@@ -148,7 +144,7 @@ describe('FaqItem', () => {
     expect(header).not.toBeSelected();
     await userEvent.press(header);
     expect(onToggle).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual(['faq_item']);
+    expect(pressIds()).toEqual(['faq_item']);
     expect(screen.queryByText('Scan the code.')).toBeNull();
 
     rerender(

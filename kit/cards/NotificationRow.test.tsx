@@ -4,15 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { NotificationRow } from './NotificationRow';
 import { UnreadDot } from './personRowParts';
 
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 const dotStyle = () => styleOf(screen.UNSAFE_getByType(UnreadDot).children[0] as ReactTestInstance);
 
@@ -38,13 +34,13 @@ describe('NotificationRow', () => {
     expect(onPrimary).toHaveBeenCalledTimes(1);
     expect(onSecondary).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
-    expect(presses()).toEqual(['notification_row_on_primary', 'notification_row_on_secondary']);
+    expect(pressIds()).toEqual(['notification_row_on_primary', 'notification_row_on_secondary']);
 
     const row = screen.getByRole('button', { name: 'Mia invited you to Night walk' });
     expect(row.props.accessibilityActions).toEqual([{ name: 'activate', label: 'Open' }]);
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(presses()).toContain('notification_row');
+    expect(pressIds()).toContain('notification_row');
     expect(screen.getByLabelText('Unread')).toBeTruthy();
   });
 
@@ -83,7 +79,7 @@ describe('NotificationRow', () => {
       />,
     );
     await userEvent.press(screen.getByText('Leo joined'));
-    expect(presses()).toEqual([]);
+    expect(pressIds()).toEqual([]);
     expect(styleOf(screen.getByText('Leo joined')).color).toBe(colors.fg1);
   });
 });

@@ -7,16 +7,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { CenterRing } from '@/kit/controls/ActionCard';
 import { ProgressTrack } from '@/kit/controls/ProgressTrack';
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { ancestorsOf, buttonsAround } from '@/test/tree';
 
 import { PhotoFinder, PhotoTile, type GalleryTile } from './PhotoTile';
 import { TileClip, TileLift } from './photoTileParts';
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 const tile = (props: Partial<GalleryTile> = {}) => (
   <PhotoTile uri="https://cdn.example/shot.jpg" handle="@ana" likes={3} {...props} />

@@ -3,15 +3,10 @@ import { ArrowClockwiseIcon, CheckCircleIcon, CheckIcon } from 'phosphor-react-n
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import type { InviteState } from './personRowLook';
 import { OpponentRow, PlayerRow } from './PlayerRow';
-
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -29,7 +24,7 @@ describe('PlayerRow invite pill', () => {
     const onInvite = row(invite);
     await userEvent.press(screen.getByRole('button', { name: label }));
     expect(onInvite).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual(['player_row_invite']);
+    expect(pressIds()).toEqual(['player_row_invite']);
   });
 
   it('"inviting" shows a busy "Inviting" that takes no press', async () => {
@@ -39,7 +34,7 @@ describe('PlayerRow invite pill', () => {
     expect(screen.getByText('Inviting')).toBeVisible();
     await userEvent.press(pill);
     expect(onInvite).not.toHaveBeenCalled();
-    expect(presses()).toEqual([]);
+    expect(pressIds()).toEqual([]);
   });
 
   it('"invited" shows "Invited" with a check, disabled', async () => {
@@ -75,7 +70,7 @@ it('a pressable player row keeps its pill reachable and opens through Open', asy
   const rowTarget = screen.getByRole('button', { name: 'Mia' });
   fireEvent(rowTarget, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
   expect(open).toHaveBeenCalledTimes(2);
-  expect(presses()).toEqual(['player_row_invite', 'player_row']);
+  expect(pressIds()).toEqual(['player_row_invite', 'player_row']);
 });
 
 it.each([

@@ -4,15 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CenterRing } from '@/kit/controls/ActionCard';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { RankRow, ResultRow, SectionHeader } from './RankRow';
 import { RankSlot, ResultThumbPhoto, SectionLine } from './rankRowParts';
 
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 const hostStyle = (node: ReactTestInstance) => styleOf(node.children[0] as ReactTestInstance);
 
@@ -24,7 +20,7 @@ describe('RankRow', () => {
     render(<RankRow rank="1,234" name="Mia" meta="Shutterbug" score="980 XP" onPress={onPress} />);
     await userEvent.press(screen.getByRole('button', { name: '1,234. Mia, 980 XP' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual(['rank_row']);
+    expect(pressIds()).toEqual(['rank_row']);
     expect(hostStyle(screen.UNSAFE_getByType(RankSlot))).toMatchObject({ paddingHorizontal: 3.33 });
     expect(screen.UNSAFE_queryByType(CenterRing)).toBeNull();
   });
@@ -35,7 +31,7 @@ describe('RankRow', () => {
     expect(hostStyle(screen.UNSAFE_getByType(RankSlot))).toMatchObject({ paddingHorizontal: 0 });
     expect(screen.getByText('You')).toBeVisible();
     await userEvent.press(screen.getByRole('button', { name: '12. You, 40 XP' }));
-    expect(presses()).toEqual([]);
+    expect(pressIds()).toEqual([]);
   });
 });
 
@@ -57,7 +53,7 @@ describe('ResultRow', () => {
     });
     await userEvent.press(screen.getByRole('button', { name: 'Night walk. You won' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual(['result_row']);
+    expect(pressIds()).toEqual(['result_row']);
   });
 
   it('a lost game shows only the chevron and no picture', () => {
@@ -71,7 +67,7 @@ describe('ResultRow', () => {
 
 describe('SectionHeader', () => {
   it('a link reports "section_link" and then runs its handler', async () => {
-    const onAction = jest.fn(() => expect(presses()).toEqual(['section_link']));
+    const onAction = jest.fn(() => expect(pressIds()).toEqual(['section_link']));
     render(<SectionHeader title="Recent" actionLabel="See all" onAction={onAction} />);
     await userEvent.press(screen.getByRole('link', { name: 'See all' }));
     expect(onAction).toHaveBeenCalledTimes(1);

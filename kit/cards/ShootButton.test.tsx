@@ -2,16 +2,11 @@ import { act, render, renderHook, screen, userEvent } from '@testing-library/rea
 import { AccessibilityInfo, Animated } from 'react-native';
 
 import { usePreferencesStore } from '@/kit/preferences';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { ShootButton, type ShootButtonProps } from './ShootButton';
 import { PULSE_MS, PULSE_SCALE } from './shootLook';
 import { useShootButton, useShootPulse } from './useShootButton';
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 
 const scaleOf = (style: { transform: { scale: Animated.Value }[] }) =>
   (style.transform[0]?.scale as unknown as { __getValue: () => number }).__getValue();

@@ -4,14 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetTextScale, setTextScale } from '@/kit/theme/textScale';
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { ActionCard, CenterRing, GameActions } from './ActionCard';
 
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 const hostParent = (node: ReactTestInstance): ReactTestInstance => {
   let at = node.parent;

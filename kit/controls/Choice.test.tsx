@@ -6,16 +6,12 @@ import { StrokeRing } from '@/kit/PressableFrame';
 
 import { CenterRing } from './ActionCard';
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { Checkbox, Radio, Switch, SwitchGraphic } from './Choice';
 import { ChoiceRow, ReasonRow } from './ReasonRow';
 import { RuleList } from './RuleList';
 
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 const ringColors = () => screen.UNSAFE_getAllByType(StrokeRing).map((ring) => ring.props.$color);
 
 beforeEach(() => jest.clearAllMocks());

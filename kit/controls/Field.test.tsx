@@ -6,15 +6,11 @@ import { useFieldStore, useFocusChain } from '@/kit/focus';
 import { NO_OUTLINE } from '@/kit/frameLook';
 import { StrokeRing } from '@/kit/PressableFrame';
 import { colors, families } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { CARET_HOLD_MS, useCaretAtEnd, useCaretStore } from './caret';
 import { Field } from './Field';
 
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const stroke = () => {

@@ -3,14 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { Segmented, type SegmentOption } from './Segmented';
 
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 
 const hostParent = (node: ReactTestInstance): ReactTestInstance => {

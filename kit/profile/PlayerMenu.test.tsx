@@ -3,15 +3,11 @@ import { LinkSimpleIcon, ProhibitIcon } from 'phosphor-react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { BlockedCard, PlayerMenu } from './PlayerMenu';
 import { BLOCKED_BODY, MENU_BODY } from './profileText';
 
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 /** Whether the row holding a title draws the 1-px rule under it. */
 const ruled = (title: string) => {
@@ -49,7 +45,7 @@ describe('PlayerMenu', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect([onCopyLink, onReport, onBlock].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(presses()).toEqual([
+    expect(pressIds()).toEqual([
       'player_menu_on_copy_link',
       'player_menu_on_report',
       'player_menu_on_block',
@@ -97,6 +93,6 @@ describe('BlockedCard', () => {
     expect(screen.UNSAFE_getAllByType(ProhibitIcon)).toHaveLength(1);
     await userEvent.press(screen.getByRole('button', { name: 'Unblock' }));
     expect(onUnblock).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual(['banner_action']);
+    expect(pressIds()).toEqual(['banner_action']);
   });
 });

@@ -5,14 +5,9 @@ import { Text } from 'react-native';
 import type { BadgeCell } from '@/kit/cards/Badges';
 import type { IconName } from '@/kit/icons';
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { BadgeRow, ProfileSection, StatRow } from './ProfileSection';
-
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -28,7 +23,7 @@ describe('ProfileSection', () => {
     expect(screen.getByText('inside')).toBeVisible();
     await userEvent.press(screen.getByRole('link', { name: 'All stats' }));
     expect(onAction).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual(['section_link']);
+    expect(pressIds()).toEqual(['section_link']);
   });
 
   const noop = (): void => undefined;
@@ -91,7 +86,7 @@ describe('BadgeRow', () => {
     render(<BadgeRow badges={badges} onOpen={onOpen} />);
     await userEvent.press(screen.getByRole('button', { name: 'First win, Epic, Won a game' }));
     expect(onOpen).toHaveBeenCalledWith('b2');
-    expect(presses()).toEqual(['badge_tile']);
+    expect(pressIds()).toEqual(['badge_tile']);
   });
 
   it('without onOpen its tiles take no press', () => {

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EqualCell, EqualRow } from './profileParts';
 
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { ShotGallery, TILE_ASPECT, type ShotCell } from './ShotGallery';
 
@@ -13,11 +13,6 @@ const shots: ShotCell[] = [
   { id: 's2', uri: 'https://x/2.jpg', title: 'Red door', likes: 1, winner: false },
   { id: 's3', uri: 'https://x/3.jpg', title: 'Rain', likes: 1250, winner: false },
 ];
-
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -28,7 +23,7 @@ describe('ShotGallery', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Red door, 1 like' }));
     await userEvent.press(screen.getByRole('button', { name: 'Rain, 1,250 likes' }));
     expect(onOpen.mock.calls).toEqual([[shots[1]], [shots[2]]]);
-    expect(presses()).toEqual(['photo_tile', 'photo_tile']);
+    expect(pressIds()).toEqual(['photo_tile', 'photo_tile']);
   });
 
   it('puts the third of three shots in a second row beside an empty half', () => {
@@ -61,7 +56,7 @@ describe('ShotGallery', () => {
   it('without onOpen its tiles take no press', async () => {
     render(<ShotGallery shots={shots} />);
     await userEvent.press(screen.getByText('Red door'));
-    expect(presses()).toEqual([]);
+    expect(pressIds()).toEqual([]);
   });
 
   it('draws nothing without shots', () => {

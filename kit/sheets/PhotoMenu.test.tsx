@@ -2,14 +2,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { PhotoMenu } from './PhotoMenu';
 
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(() => jest.clearAllMocks());
@@ -40,7 +36,7 @@ describe('PhotoMenu', () => {
     expect(onBlock).toHaveBeenCalledTimes(1);
     expect(onReportPhoto).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual([
+    expect(pressIds()).toEqual([
       'photo_menu_on_block',
       'photo_menu_on_report_photo',
       'photo_menu_on_close',
@@ -54,7 +50,7 @@ describe('PhotoMenu', () => {
     expect(screen.queryByRole('button', { name: /Report|Block|Unblock/ })).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'View full screen' }));
     expect(onView).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual(['photo_menu_on_view']);
+    expect(pressIds()).toEqual(['photo_menu_on_view']);
   });
 
   it("a blocked author's menu offers Unblock in plain colours", () => {

@@ -1,13 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { RulesCard } from './RulesCard';
-
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -30,7 +25,7 @@ it('a friends game shows three rules and the agree action, then the guidelines',
   await userEvent.press(screen.getByRole('button', { name: 'Read full guidelines' }));
   expect(onAcknowledge).toHaveBeenCalledTimes(1);
   expect(onReadGuidelines).toHaveBeenCalledTimes(1);
-  expect(presses()).toEqual([
+  expect(pressIds()).toEqual([
     'use_rules_card_on_acknowledge_2',
     'use_rules_card_on_read_guidelines',
   ]);
@@ -43,5 +38,5 @@ it('once acknowledged a geo game shows four rules and "Rules accepted", which st
   expect(screen.queryByRole('button', { name: 'Read full guidelines' })).toBeNull();
   await userEvent.press(screen.getByRole('button', { name: 'Rules accepted' }));
   expect(onAcknowledge).toHaveBeenCalledTimes(1);
-  expect(presses()).toEqual(['use_rules_card_on_acknowledge']);
+  expect(pressIds()).toEqual(['use_rules_card_on_acknowledge']);
 });

@@ -4,17 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useKeyboardStore } from '@/kit/keyboard';
 import { useSheetModalStore } from '@/kit/sheetModal';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { renderScreen } from '@/test/renderScreen';
 
 import { Sheet, type SheetAction } from './Sheet';
 import { SheetHost } from './SheetHost';
 import { SheetContent, SheetFrame } from './sheetPanelParts';
 
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 const frameStyle = () =>
   StyleSheet.flatten(
     (screen.UNSAFE_getByType(SheetFrame).children[0] as ReactTestInstance).props.style,
@@ -47,7 +43,7 @@ describe('Sheet', () => {
     expect(stay).toHaveBeenCalledTimes(1);
     expect(busy).not.toHaveBeenCalled();
     expect(screen.getByText('Saving')).toBeVisible();
-    expect(presses()).toEqual(['leave_game', 'stay']);
+    expect(pressIds()).toEqual(['leave_game', 'stay']);
   });
 
   it('the close button reports "close_sheet" and then closes', async () => {
@@ -55,7 +51,7 @@ describe('Sheet', () => {
     render(<Sheet title="Game info" onClose={onClose} />);
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual(['close_sheet']);
+    expect(pressIds()).toEqual(['close_sheet']);
   });
 
   it('without onClose, actions or real children it has no close button, actions or content', () => {
@@ -114,6 +110,6 @@ describe('Sheet', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     await userEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(dismiss).toHaveBeenCalledTimes(2);
-    expect(presses()).toEqual(['close_sheet', 'dismiss_sheet']);
+    expect(pressIds()).toEqual(['close_sheet', 'dismiss_sheet']);
   });
 });

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { IconButton } from '@/kit/controls/IconButton';
 import { usePreferencesStore } from '@/kit/preferences';
 import { useSheetModalStore } from '@/kit/sheetModal';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { DraggableSheet } from './DraggableSheet';
 import { smoothOut } from './sheetDrag';
@@ -16,11 +16,6 @@ import { SheetHost, SheetOverlay } from './SheetHost';
 // The panel's slides run on the native driver, so the last one asked for is what shows.
 const timing = jest.spyOn(Animated, 'timing');
 const lastSlide = () => timing.mock.calls.at(-1)?.[1];
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 type Point = { x: number; y: number; t: number };
 

@@ -13,3 +13,9 @@ export const logEvent = jest.fn(
 export const setUserId = jest.fn((_analytics: unknown, id: string | null) =>
   analyticsInstance.setUserId(id),
 );
+
+/** The ids of the buttons pressed so far, in order. */
+export const pressIds = () =>
+  analyticsInstance.logEvent.mock.calls
+    .filter(([name]) => name === 'button_press')
+    .map(([, params]) => params?.button_id);

@@ -9,7 +9,7 @@ import AccountCompleteRoute from '@/routes/auth/success/AccountComplete';
 import OnboardingRoute from '@/routes/onboarding';
 import { deferred } from '@/test/deferred';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { useAccountCompleteStore } from './accountCompleteStore';
@@ -36,11 +36,6 @@ function profile(overrides: Partial<AccountProfile> = {}): AccountProfile {
 
 const NEW_BODY =
   'Your first shot earns the First Light badge and +50 XP. Reach 250 XP to level up to Snapper.';
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 let fake: FakePort;
 

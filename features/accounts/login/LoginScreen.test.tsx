@@ -13,7 +13,7 @@ import { useRouteQuery } from '@/shell/navigation';
 import { useNoticeStore } from '@/shell/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
@@ -84,11 +84,6 @@ async function pressSignIn() {
 
 const reports = () =>
   crashlyticsInstance.recordError.mock.calls.map(([error, context]) => [error.message, context]);
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 describe('e-mail sign-in', () => {
   it.each([

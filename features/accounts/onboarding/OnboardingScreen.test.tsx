@@ -7,7 +7,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import OnboardingRoute from '@/routes/onboarding';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
@@ -30,11 +30,6 @@ const routes = {
 };
 
 const TITLES = ['Join or create', 'Capture the theme', 'Compete and level up'];
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 let fake: FakePort;
 let swipeConfig: PanResponderCallbacks | undefined;

@@ -14,7 +14,7 @@ import { useClockStore } from '@/rules/clock';
 import { useProgressTriggerStore } from '@/shell/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { closeDashboard, loadDashboard } from './dashboardLoad';
@@ -93,11 +93,6 @@ const lockedBoard: QuestBoard = {
   },
   quests: [],
 };
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 let fake: FakePort;
 

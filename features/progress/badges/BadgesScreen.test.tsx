@@ -10,7 +10,7 @@ import { badgeHref, badgesHref } from '@/shell/hrefs';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { useBadgesStore } from './badgesStore';
@@ -54,11 +54,6 @@ const crown: BadgeRecord = {
 
 type Answer = PortResult<{ badges: BadgeRecord[] }>;
 const collection = (...badges: BadgeRecord[]): Answer => ok({ badges });
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 let fake: FakePort;
 

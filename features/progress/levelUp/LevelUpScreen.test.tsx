@@ -11,7 +11,7 @@ import { usePreferencesStore } from '@/kit/preferences';
 import LevelUpRoute from '@/routes/ranks/level-up';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
@@ -37,11 +37,6 @@ const levelUp = (overrides: Partial<LevelUp> = {}): LevelUp => ({
 });
 
 const pending = (value: LevelUp | null) => ok({ levelUp: value });
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 const crashReports = () =>
   crashlyticsInstance.recordError.mock.calls.map(([error, context]) => [error.message, context]);

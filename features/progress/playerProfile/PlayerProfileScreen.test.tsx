@@ -13,7 +13,7 @@ import { devicePlatform } from '@/shell/devicePlatform';
 import { playerProfileHref } from '@/shell/hrefs';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { copyProfileLink } from './playerProfileActions';
@@ -66,11 +66,6 @@ afterEach(() => {
   resetTavrinPort();
   jest.restoreAllMocks();
 });
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 async function openPlayer(id = 'u-bo') {
   const view = renderRouter(routes, { initialUrl: '/start' });

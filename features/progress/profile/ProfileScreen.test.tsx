@@ -10,7 +10,7 @@ import ProfileRoute from '@/routes/profile/index';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { refreshOwnProfile } from './profileActions';
@@ -83,11 +83,6 @@ afterEach(() => {
   resetTavrinPort();
   jest.restoreAllMocks();
 });
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 async function openProfile(answer: Answer = ok({ profile: me() })) {
   fake.answer('getPlayerProfile', answer);

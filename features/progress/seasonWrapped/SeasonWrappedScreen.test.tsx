@@ -8,7 +8,7 @@ import type { SeasonWrap } from '@/backend/types';
 import SeasonWrappedRoute from '@/routes/ranks/season-wrapped';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { useSeasonWrappedStore } from './seasonWrappedStore';
@@ -41,11 +41,6 @@ const wrapped = (value: SeasonWrap | null) => ok({ wrapped: value });
 
 const CLAIM = 'Claim rewards';
 const FAILED = "Couldn't claim your rewards. Try again.";
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));

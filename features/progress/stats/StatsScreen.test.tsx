@@ -9,7 +9,7 @@ import type { StatsReport } from '@/backend/types';
 import StatsRoute from '@/routes/profile/stats';
 import { deferred, type Deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { useStatsStore } from './statsStore';
@@ -42,11 +42,6 @@ function report(period: StatsPeriod, overrides: Partial<StatsReport> = {}): Stat
 }
 
 type Answer = PortResult<{ report: StatsReport }>;
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 let fake: FakePort;
 

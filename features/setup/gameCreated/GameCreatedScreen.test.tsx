@@ -15,7 +15,7 @@ import { devicePlatform } from '@/shell/devicePlatform';
 import { gameCreatedHref } from '@/shell/hrefs';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { inviteeName } from './gameCreatedActions';
@@ -61,11 +61,6 @@ afterEach(() => {
   resetTavrinPort();
   jest.restoreAllMocks();
 });
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 const button = (name: string) => screen.getByRole('button', { name });
 

@@ -13,7 +13,7 @@ import { devicePlatform } from '@/shell/devicePlatform';
 import { inviteHref } from '@/shell/hrefs';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { INVITE_TOAST_MS } from './inviteActions';
@@ -61,11 +61,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 async function openInvite() {
   const view = renderRouter(routes, { initialUrl: '/home/Dashboard' });

@@ -10,7 +10,7 @@ import JoinRoute from '@/routes/home/game/join/Join';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { deferred } from '@/test/deferred';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { loadJoinInvites } from './joinActions';
 import { useJoinStore } from './joinStore';
@@ -28,11 +28,6 @@ const game = { id: 'g1', code: 'AB12CD', title: 'Sunset' } as unknown as GameSum
 function invite(over: Partial<GameInvite>): GameInvite {
   return { id: 'i1', gameId: 'g1', code: 'AB12CD', fromName: '@mia', accepted: false, ...over };
 }
-
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 
 let fake: FakePort;
 
@@ -65,7 +60,7 @@ describe('the code form', () => {
     expect(find).toHaveBeenCalledWith('AB12CD');
     expect(result.getPathname()).toBe('/home/game/join/PostJoin');
     expect(result.getSearchParams()).toEqual({ code: 'AB12CD' });
-    expect(presses()).toContain('join_code_form_find');
+    expect(pressIds()).toContain('join_code_form_find');
   });
 
   it('keeps Find disabled with five characters and hints at the length', async () => {
@@ -164,7 +159,7 @@ describe('the invites', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'View' })[1]!);
     expect(await screen.findByText('preview')).toBeTruthy();
     expect(result.getSearchParams()).toEqual({ gameId: 'g3', inviteId: 'i3' });
-    expect(presses()).toContain('player_row_invite');
+    expect(pressIds()).toContain('player_row_invite');
   });
 
   it('shows the empty note when there are none', async () => {

@@ -12,7 +12,7 @@ import { driveAppState, type AppStateDriver } from '@/test/appState';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { cameraFeed } from '@/test/mocks/expoCamera';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import * as qrReading from './qrReading';
 import { useScanQrStore } from './scanQrStore';
@@ -39,11 +39,6 @@ const flush = () => act(async () => {});
 
 const access = (granted: boolean, canAskAgain: boolean): PortResult<CameraAccessState> =>
   ok({ granted, canAskAgain });
-
-const presses = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => (params as { button_id: string }).button_id);
 
 async function openScanner(
   answer: PortResult<CameraAccessState> = access(true, true),
@@ -97,7 +92,7 @@ describe('reading a code', () => {
     expect(view.getPathname()).toBe('/home/game/join/PostJoin');
     expect(view.getSearchParams()).toEqual({ code: 'AB12CD' });
     expect(tick).toHaveBeenCalledTimes(1);
-    expect(presses()).toEqual(['qr_scanned']);
+    expect(pressIds()).toEqual(['qr_scanned']);
   });
 
   it.each`
@@ -245,7 +240,7 @@ describe('controls', () => {
     await openScanner();
     fireEvent.press(screen.getByRole('button', { name: 'Torch' }));
     expect(cameraFeed.view()?.enableTorch).toBe(true);
-    expect(presses()).toContain('scan_qr_toggle_torch');
+    expect(pressIds()).toContain('scan_qr_toggle_torch');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await flush();
     fake.answerOnce('cameraAccess', access(true, true));

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import SelectTypeRoute from '@/routes/home/game/create/SelectGameType';
 import { createEntryFor, createEntryHref } from '@/shell/hrefs';
-import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { useSelectTypeStore } from './selectTypeStore';
@@ -22,11 +22,6 @@ const routes = {
   'home/game/create/SelectGameType': SelectTypeRoute,
   'home/game/create/Create': page('create page'),
 };
-
-const pressIds = () =>
-  analyticsInstance.logEvent.mock.calls
-    .filter(([name]) => name === 'button_press')
-    .map(([, params]) => params?.button_id);
 
 async function openTypes(path: string = createEntryHref) {
   const view = renderRouter(routes, { initialUrl: '/start' });
