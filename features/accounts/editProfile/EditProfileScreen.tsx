@@ -207,32 +207,26 @@ function EditProfileBody({ edit }: { edit: EditProfileScreenModel }) {
         },
       }}
     >
-      <>
-        {edit.failed ? (
-          <Banner
-            tone="error"
-            message={editCopy.saveFailed.title}
-            body={editCopy.saveFailed.body}
-          />
-        ) : null}
-        <EditProfileForm
-          name={edit.name}
-          username={edit.username}
-          bio={edit.bio}
-          bioCounter={edit.bioCounter}
-          avatar={edit.avatar}
-          problems={edit.problems}
-          onName={edit.setName}
-          onUsername={edit.setUsername}
-          onBio={edit.setBio}
-          onPhoto={edit.pickPhoto}
-        />
-        <EditProfileAccount
-          passwordBusy={edit.account.passwordBusy}
-          onPassword={edit.account.changePassword}
-          onDelete={edit.deletion.ask}
-        />
-      </>
+      {edit.failed ? (
+        <Banner tone="error" message={editCopy.saveFailed.title} body={editCopy.saveFailed.body} />
+      ) : null}
+      <EditProfileForm
+        name={edit.name}
+        username={edit.username}
+        bio={edit.bio}
+        bioCounter={edit.bioCounter}
+        avatar={edit.avatar}
+        problems={edit.problems}
+        onName={edit.setName}
+        onUsername={edit.setUsername}
+        onBio={edit.setBio}
+        onPhoto={edit.pickPhoto}
+      />
+      <EditProfileAccount
+        passwordBusy={edit.account.passwordBusy}
+        onPassword={edit.account.changePassword}
+        onDelete={edit.deletion.ask}
+      />
     </LoadStates>
   );
 }

@@ -174,11 +174,9 @@ function AwardBody({ award }: { award: Award }) {
         secondary: { id: 'award_back', label: AWARD_MISSING.back, onPress: award.back },
       }}
     >
-      <>
-        <ScreenHeading kicker={AWARD_KICKER} title={AWARD_TITLE} sub={award.sub} />
-        <AwardStandingBanner banner={award.banner} onRetry={() => void award.reloadVotes()} />
-        <AwardGrid tiles={award.tiles} onPick={award.pick} onMore={award.openMenu} />
-      </>
+      <ScreenHeading kicker={AWARD_KICKER} title={AWARD_TITLE} sub={award.sub} />
+      <AwardStandingBanner banner={award.banner} onRetry={() => void award.reloadVotes()} />
+      <AwardGrid tiles={award.tiles} onPick={award.pick} onMore={award.openMenu} />
     </LoadStates>
   );
 }

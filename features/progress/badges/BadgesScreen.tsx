@@ -144,10 +144,8 @@ function StatusBody({ badges }: { badges: BadgesScreenModel }) {
         },
       }}
     >
-      <>
-        <BadgeLegend />
-        <BadgeGrid tiles={badges.tiles} onPick={badges.pick} />
-      </>
+      <BadgeLegend />
+      <BadgeGrid tiles={badges.tiles} onPick={badges.pick} />
     </LoadStates>
   );
 }

@@ -109,17 +109,15 @@ export function QuestsScreen() {
           },
         }}
       >
-        <>
-          {quests.gate ? (
-            <>
-              <QuestGate gate={quests.gate} />
-              <RoleText role="micro" color={colors.fg3}>
-                {"What's coming"}
-              </RoleText>
-            </>
-          ) : null}
-          <QuestCards cards={quests.cards} />
-        </>
+        {quests.gate ? (
+          <>
+            <QuestGate gate={quests.gate} />
+            <RoleText role="micro" color={colors.fg3}>
+              {"What's coming"}
+            </RoleText>
+          </>
+        ) : null}
+        <QuestCards cards={quests.cards} />
       </LoadStates>
     </ScreenScroll>
   );
