@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web QR scanner's decoder is a file of the app's own host, not a module.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const qrCodeSources = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}`;
 
 const upstreamResolve = config.resolver.resolveRequest;

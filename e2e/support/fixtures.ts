@@ -2,12 +2,20 @@
 // launches Chromium with the build's backend host mapped to its own backend; each
 // test starts from an empty world, and fails on a request the fake did not know,
 // on a page error, an unhandled rejection or a console error it did not expect.
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  chromium,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import type { BackendRun } from '../backend/server';
 import { FakeBackendServer } from '../backend/server';
 import type { World } from '../backend/world';
 
+import { PHONE } from './browser';
 import { BACKEND_HOST, BACKEND_ORIGIN, CHROMIUM_PATH, EXPORT_DIR } from './paths';
 import { startStaticServer } from './staticServer';
 
@@ -36,6 +44,16 @@ async function watchForErrors(page: Page, seen: string[]): Promise<void> {
   });
 }
 
+/** Chromium's switches: the build's backend host on this worker's fake, and a fake camera. */
+function chromiumArgs(backendPort: number): string[] {
+  return [
+    `--host-resolver-rules=MAP ${BACKEND_HOST} 127.0.0.1:${backendPort}`,
+    // The camera roads shoot Chromium's test pattern, with no permission prompt.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ];
+}
+
 type WorkerFixtures = {
   fakeServer: { server: FakeBackendServer; port: number };
   appUrl: string;
@@ -47,6 +65,11 @@ type TestFixtures = {
   guard: PageGuard;
   /** Opens a page on a second phone: its own browser context, so its own session. */
   secondPhone: () => Promise<Page>;
+  /**
+   * Opens a page in a browser of its own whose camera films `film` (a Y4M or MJPEG
+   * file) instead of the test pattern: the film is a switch of the whole browser.
+   */
+  filmingPhone: (film: string) => Promise<Page>;
 };
 
 /** One line per request the app made, as "METHOD /path". */
@@ -80,12 +103,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ fakeServer }, provide) => {
       await provide({
         executablePath: CHROMIUM_PATH,
-        args: [
-          `--host-resolver-rules=MAP ${BACKEND_HOST} 127.0.0.1:${fakeServer.port}`,
-          // The camera roads shoot Chromium's test pattern, with no permission prompt.
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-        ],
+        args: chromiumArgs(fakeServer.port),
       });
     },
     { scope: 'worker' },
@@ -159,6 +177,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       return other;
     });
     await context?.close();
+  },
+
+  filmingPhone: async ({ fakeServer, baseURL, guard }, provide) => {
+    let browser: Browser | undefined;
+    await provide(async (film) => {
+      if (browser) throw new Error('One filming phone per test');
+      browser = await chromium.launch({
+        executablePath: CHROMIUM_PATH,
+        args: [...chromiumArgs(fakeServer.port), `--use-file-for-fake-video-capture=${film}`],
+      });
+      const context = await browser.newContext({ baseURL, ...PHONE, permissions: ['camera'] });
+      const page = await context.newPage();
+      await guard.watch(page);
+      return page;
+    });
+    await browser?.close();
   },
 });
 

@@ -17,6 +17,8 @@ const TYPES: Readonly<Record<string, string>> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.wav': 'audio/wav',
+  // Browsers compile a WebAssembly file while it streams only when it says what it is.
+  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 

@@ -221,17 +221,49 @@ describe('camera access', () => {
     expect(cameraFeed.view()?.onBarcodeScanned).toBeDefined();
   });
 
-  it('says so where the camera reads no QR codes, without asking or offering settings', async () => {
-    jest.spyOn(qrReading, 'qrReadingAvailable').mockResolvedValue(false);
+  it('says the QR reader failed where it did not load, without asking for the camera, and tries again', async () => {
+    const reads = jest.spyOn(qrReading, 'qrReadingAvailable').mockResolvedValue(false);
     renderRouter(routes, { initialUrl: '/home/game/join/ScanQR' });
     await flush();
-    expect(screen.getByText('Camera access is off')).toBeOnTheScreen();
+    expect(screen.getByText("Couldn't start the QR reader")).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Check your connection, then try again. You can always type the code instead.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Camera access is off')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open Settings' })).toBeNull();
     expect(fake.mock('cameraAccess')).not.toHaveBeenCalled();
     appState.goes('active');
     expect(fake.mock('cameraPermission')).not.toHaveBeenCalled();
+
+    reads.mockResolvedValue(true);
+    fake.answerOnce('cameraAccess', access(true, true));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.getByText(SCANNING)).toBeOnTheScreen();
+    expect(cameraFeed.view()?.onBarcodeScanned).toBeDefined();
+  });
+
+  it('offers typing the code where the QR reader did not load', async () => {
+    jest.spyOn(qrReading, 'qrReadingAvailable').mockResolvedValue(false);
+    renderRouter(routes, { initialUrl: '/home/game/join/ScanQR' });
+    await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Enter code instead' }));
     expect(await screen.findByText('join screen')).toBeOnTheScreen();
+  });
+
+  it('shows the camera-off texts after a refusal once the reader has loaded on a second try', async () => {
+    const reads = jest.spyOn(qrReading, 'qrReadingAvailable').mockResolvedValue(false);
+    renderRouter(routes, { initialUrl: '/home/game/join/ScanQR' });
+    await flush();
+    reads.mockResolvedValue(true);
+    fake.answerOnce('cameraAccess', access(false, true));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.getByText('Camera access is off')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open Settings' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@
 // middle, and the way back to typing the code.
 import { Button } from '@/kit/controls/Button';
 import { IconButton } from '@/kit/controls/IconButton';
-import { StateBlock } from '@/kit/StateBlock';
+import { StateBlock, type StateAction } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 import { Viewfinder } from '@/kit/Viewfinder';
@@ -52,24 +52,35 @@ function ScanQrMid({ scan }: { scan: ScanQrScreenModel }) {
   );
 }
 
+function offAction(scan: ScanQrScreenModel): StateAction | undefined {
+  if (scan.openSettings) {
+    return {
+      id: 'scan_qr_open_settings',
+      label: 'Open Settings',
+      icon: 'gear-six',
+      onPress: scan.openSettings,
+    };
+  }
+  if (scan.retryReader) {
+    return {
+      id: 'scan_qr_try_again',
+      label: 'Try again',
+      icon: 'arrow-clockwise',
+      onPress: scan.retryReader,
+    };
+  }
+  return undefined;
+}
+
 function ScanOff({ scan }: { scan: ScanQrScreenModel }) {
   return (
     <ScanMid>
       <StateBlock
         kind="permission"
-        icon="camera-slash"
+        icon={scan.retryReader ? 'qr-code' : 'camera-slash'}
         title={scan.title}
         body={scan.body}
-        primary={
-          scan.openSettings
-            ? {
-                id: 'scan_qr_open_settings',
-                label: 'Open Settings',
-                icon: 'gear-six',
-                onPress: scan.openSettings,
-              }
-            : undefined
-        }
+        primary={offAction(scan)}
         secondary={{ id: 'scan_qr_type_code', label: 'Enter code instead', onPress: scan.typeCode }}
       />
     </ScanMid>

@@ -11,6 +11,12 @@ const OFF_COPY: ScanProblem = {
   body: 'Allow camera access to scan codes. You can always type the code instead.',
 };
 
+/** Shown instead of the off texts where the camera is on but the QR reader didn't load. */
+export const NO_READER_COPY: ScanProblem = {
+  title: "Couldn't start the QR reader",
+  body: 'Check your connection, then try again. You can always type the code instead.',
+};
+
 export const FAILED_COPY: ScanProblem = {
   title: "Couldn't check that code",
   body: 'Check your connection, then scan again.',

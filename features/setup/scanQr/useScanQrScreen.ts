@@ -15,7 +15,7 @@ import { useResetOnUnmount } from '@/shell/routeLoad';
 import { useCameraAccess } from '../cameraAccess';
 import { qrReadingAvailable } from './qrReading';
 import { readScannedCode } from './scanQrActions';
-import { cameraShown, scanCopy, scanTone, type ScanTone } from './scanQrCopy';
+import { cameraShown, NO_READER_COPY, scanCopy, scanTone, type ScanTone } from './scanQrCopy';
 import { useScanQrStore, type ScanStatus } from './scanQrStore';
 
 const resetScanStore = () => useScanQrStore.getState().reset();
@@ -37,8 +37,10 @@ export type ScanQrScreenModel = {
   toggleTorch: () => void;
   onScanned: (text: string) => void;
   scanAgain: () => void;
-  /** Null where settings can't help: a browser that reads no QR codes. */
+  /** Null where settings can't help: the QR reader didn't load. */
   openSettings: (() => void) | null;
+  /** Loads the QR reader again; null unless it failed to load. */
+  retryReader: (() => void) | null;
   typeCode: () => void;
   close: () => void;
 };
@@ -66,7 +68,7 @@ export function useScanQrScreen(): ScanQrScreenModel {
     };
   }, []);
 
-  // Where the camera reads no codes at all, the scanner stays off and never re-checks.
+  // While the QR reader isn't there the scanner stays off, and only "Try again" looks again.
   const [readable, setReadable] = useState(true);
   const readableNow = useRef(true);
   const { start, recover } = useCameraAccess({
@@ -75,19 +77,26 @@ export function useScanQrScreen(): ScanQrScreenModel {
     deny: () => useScanQrStore.getState().cameraOff(),
   });
 
-  useEffect(() => {
-    void (async () => {
-      const canRead = await qrReadingAvailable();
-      if (!open.current) return;
-      if (canRead) {
-        await start();
-        return;
-      }
-      readableNow.current = false;
-      setReadable(false);
-      useScanQrStore.getState().cameraOff();
-    })();
+  const startScanner = useCallback(async () => {
+    const canRead = await qrReadingAvailable();
+    if (!open.current) return;
+    readableNow.current = canRead;
+    setReadable(canRead);
+    if (canRead) await start();
+    else useScanQrStore.getState().cameraOff();
   }, [start]);
+
+  useEffect(() => {
+    void startScanner();
+  }, [startScanner]);
+
+  const retryReader = useCallback(() => {
+    if (useScanQrStore.getState().status !== 'off') return;
+    readableNow.current = true;
+    setReadable(true);
+    useScanQrStore.getState().reset();
+    void startScanner();
+  }, [startScanner]);
 
   // Back from the preview: ready for the next code.
   useFocusEffect(
@@ -109,7 +118,7 @@ export function useScanQrScreen(): ScanQrScreenModel {
   const openSettings = useCallback(() => void recover(), [recover]);
   const typeCode = useLeave(joinHref);
   const close = useLeave(homeHref);
-  const copy = scanCopy(status, problem);
+  const copy = readable ? scanCopy(status, problem) : NO_READER_COPY;
 
   return {
     status,
@@ -124,6 +133,7 @@ export function useScanQrScreen(): ScanQrScreenModel {
     onScanned,
     scanAgain,
     openSettings: readable ? openSettings : null,
+    retryReader: readable ? null : retryReader,
     typeCode,
     close,
   };

@@ -1,0 +1,44 @@
+import { signIn } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { BACKEND_HOST } from '../support/paths';
+import { writeQrFilm } from '../support/qrFilm';
+
+test.describe('scanning a QR code', () => {
+  test("a camera filming a game's QR code opens that game's preview", async ({
+    filmingPhone,
+    world,
+    baseURL,
+  }, testInfo) => {
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    const game = world.addGame(jude, [], { title: 'Tram lines' });
+    const film = await writeQrFilm(
+      `https://zolvi.app/j/${game.game_code}`,
+      testInfo.outputPath('qr.y4m'),
+    );
+
+    const page = await filmingPhone(film);
+    const fetched: URL[] = [];
+    // Data and blob addresses are the page's own; every other one names a host.
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http')) fetched.push(url);
+    });
+    const decoders = () => fetched.filter((url) => url.pathname.endsWith('.wasm'));
+
+    await signIn(page, bo);
+    await page.getByRole('button', { name: /^Join game/ }).click();
+    await expect(page.getByRole('heading', { name: 'Join a game' })).toBeVisible();
+    // The decoder is the scanner's alone: nothing before it opens fetches it.
+    expect(decoders()).toEqual([]);
+    await page.getByRole('button', { name: 'Scan a QR code' }).click();
+
+    await expect(page.getByRole('heading', { name: /Tram lines/ })).toBeVisible();
+    await expect(page).toHaveURL(`/home/game/join/PostJoin?code=${game.game_code}`);
+    await expect(page.getByText('Created and judged by @jude')).toBeVisible();
+
+    const app = new URL(baseURL ?? '').host;
+    expect(decoders().map((url) => url.host)).toEqual([app]);
+    expect(fetched.filter((url) => url.host !== app && url.host !== BACKEND_HOST)).toEqual([]);
+  });
+});
