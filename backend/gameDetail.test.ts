@@ -264,6 +264,14 @@ describe('asShot', () => {
   ])('reads rating %p as %p', (rating, expected) => {
     expect(asShot({ ...detailPictureRow(), rating }, VIEWER).rating).toBe(expected);
   });
+
+  it.each<[unknown, number]>([
+    [-7, 0],
+    [3.5, 3],
+    [null, 0],
+  ])('reads likes %p as the whole count %p', (likes, expected) => {
+    expect(asShot({ ...detailPictureRow(), likes }, VIEWER).likes).toBe(expected);
+  });
 });
 
 describe('asParticipant and asInvited', () => {

@@ -3,7 +3,7 @@
 import { xpForShots } from '@/rules/rewards';
 
 import { asGameCard, type GameSummary } from './gameRows';
-import { filledText, flag, num, one, rowObjects, text, withoutAt, type Row } from './rows';
+import { filledText, flag, num, one, rowObjects, tally, text, withoutAt, type Row } from './rows';
 
 export interface ShotLike {
   playerId: string;
@@ -112,7 +112,7 @@ export function asShot(row: unknown, viewerId: string): Shot {
     authorId,
     username: withoutAt(text(profile.username)),
     avatarUrl: text(profile.avatar_url, null),
-    likes: num(photo.likes, 0),
+    likes: tally(photo.likes),
     liked: likeRows.some((like) => isViewer(like.player_id, viewerId)),
     mine: isViewer(authorId, viewerId),
     takenAt: text(photo.created_at),

@@ -45,6 +45,12 @@ export function num(value: unknown, fallback?: unknown): unknown {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
+/** A count (likes, votes, players, shots): a whole number ≥ 0; anything else reads as 0. */
+export function tally(value: unknown): number {
+  const read = num(value, 0);
+  return read > 0 ? Math.floor(read) : 0;
+}
+
 /** A flag column: only the value true counts. */
 export function flag(value: unknown): boolean {
   return value === true;
