@@ -19,6 +19,9 @@ export const DELETED_PERSON: Readonly<Person> = Object.freeze({
   avatarUrl: null,
 });
 
+/** What stands in for a player whose profile did not come with the row. */
+export const UNNAMED_PLAYER = Object.freeze({ name: 'Player', username: 'player' });
+
 /** True for an object that is not a list (and not null). */
 export function isRow(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -95,4 +98,17 @@ export function person(profile: unknown, fallbackId?: unknown): Person | null {
   const username = withoutAt(text(row.username));
   if (id === '' || username === '') return null;
   return { id, username, avatarUrl: text(row.avatar_url, null) };
+}
+
+/**
+ * The `Person` of a row that names a player by id: the deleted person for a null id,
+ * the embedded profile when it has a username, else the unnamed player with the
+ * default avatar. No id at all gives null.
+ */
+export function playerPerson(profile: unknown, playerId: unknown): Person | null {
+  if (playerId === null) return DELETED_PERSON;
+  const named = person(profile, playerId);
+  if (named) return named;
+  const id = filledText(playerId);
+  return id === undefined ? null : { id, username: UNNAMED_PLAYER.username, avatarUrl: null };
 }
