@@ -264,6 +264,14 @@ describe('asShot', () => {
   ])('reads rating %p as %p', (rating, expected) => {
     expect(asShot({ ...detailPictureRow(), rating }, VIEWER).rating).toBe(expected);
   });
+
+  it.each<[unknown, number]>([
+    [-7, 0],
+    [3.5, 3],
+    [null, 0],
+  ])('reads likes %p as the whole count %p', (likes, expected) => {
+    expect(asShot({ ...detailPictureRow(), likes }, VIEWER).likes).toBe(expected);
+  });
 });
 
 describe('asParticipant and asInvited', () => {
@@ -276,10 +284,25 @@ describe('asParticipant and asInvited', () => {
       'ana',
       'ana',
     ],
-    ['empty texts without a profile', null, '', ''],
+    ['the unnamed player without a profile', null, 'Player', 'player'],
+    [
+      'the unnamed player for a profile without a username',
+      profileRow({ username: '' }),
+      'Player',
+      'player',
+    ],
   ])('names a participant by %s', (_case, profile, name, username) => {
     const participant = asParticipant({ ...ana, profile }, [], VIEWER);
     expect(participant).toMatchObject({ name, username, status: 'shooting', shotAt: null });
+  });
+
+  it('draws a shot of a player without a profile by the unnamed player, a deleted one by nobody', () => {
+    const unnamed = asShot({ ...detailPictureRow(), player_id: 'user-bo', profile: null }, VIEWER);
+    expect(unnamed).toMatchObject({ authorId: 'user-bo', username: 'player', avatarUrl: null });
+    const gone = asShot({ ...detailPictureRow(), player_id: null, profile: null }, VIEWER);
+    expect(gone).toMatchObject({ authorId: null, username: '' });
+    const deleted = asParticipant({ ...ana, player_id: null, profile: null }, [], VIEWER);
+    expect(deleted).toMatchObject({ id: null, name: '', username: '' });
   });
 
   it('keeps only invites whose invitee has an id', () => {

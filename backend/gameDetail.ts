@@ -3,7 +3,18 @@
 import { xpForShots } from '@/rules/rewards';
 
 import { asGameCard, type GameSummary } from './gameRows';
-import { filledText, flag, num, one, rowObjects, text, withoutAt, type Row } from './rows';
+import {
+  UNNAMED_PLAYER,
+  filledText,
+  flag,
+  num,
+  one,
+  rowObjects,
+  tally,
+  text,
+  withoutAt,
+  type Row,
+} from './rows';
 
 export interface ShotLike {
   playerId: string;
@@ -93,6 +104,12 @@ function newestFirst<T>(items: readonly T[], timeOf: (item: T) => string): T[] {
     .map(({ item }) => item);
 }
 
+// A known player whose profile did not come along is drawn as the unnamed player.
+function usernameOf(id: string | null, profile: Row): string {
+  const username = withoutAt(text(profile.username));
+  return id !== null && username === '' ? UNNAMED_PLAYER.username : username;
+}
+
 export function asShot(row: unknown, viewerId: string): Shot {
   const photo: Row = one(row) ?? {};
   const profile = one(photo.profile) ?? {};
@@ -110,9 +127,9 @@ export function asShot(row: unknown, viewerId: string): Shot {
     id: text(photo.uuid),
     url: text(photo.url),
     authorId,
-    username: withoutAt(text(profile.username)),
+    username: usernameOf(authorId, profile),
     avatarUrl: text(profile.avatar_url, null),
-    likes: num(photo.likes, 0),
+    likes: tally(photo.likes),
     liked: likeRows.some((like) => isViewer(like.player_id, viewerId)),
     mine: isViewer(authorId, viewerId),
     takenAt: text(photo.created_at),
@@ -127,13 +144,14 @@ export function asParticipant(row: unknown, shots: readonly Shot[], viewerId: st
   const player: Row = one(row) ?? {};
   const profile = one(player.profile) ?? {};
   const id = text(player.player_id, null);
-  const username = withoutAt(text(profile.username));
+  const username = usernameOf(id, profile);
+  const named = withoutAt(text(profile.username)) !== '' || id === null;
   const own = id === null ? [] : shots.filter((shot) => shot.authorId === id);
   const oldest = own[own.length - 1];
   const joinedAt = filledText(player.created_at);
   return {
     id,
-    name: text(profile.full_name, username),
+    name: text(profile.full_name, named ? username : UNNAMED_PLAYER.name),
     username,
     avatarUrl: text(profile.avatar_url, null),
     status: oldest ? 'shot' : 'shooting',

@@ -213,18 +213,27 @@ describe('asFacts: window and cancellation', () => {
 });
 
 describe('asFacts: players and judge', () => {
-  it('leaves out a player without a username and counts a deleted one', () => {
+  it('names a player without a profile or username by the unnamed player and counts a deleted one', () => {
     const nameless = playerRow({
       player_id: 'user-x',
       profile: profileRow({ id: 'user-x', username: '' }),
     });
-    const facts = asFacts(gameRow({ players: [judge, nameless, gone, ana] }), 'user-ana');
+    const bare = playerRow({ player_id: 'user-y', profile: null });
+    const facts = asFacts(gameRow({ players: [judge, nameless, gone, bare, ana] }), 'user-ana');
     expect(facts.players).toEqual([
       { id: 'user-jude', username: 'jude', avatarUrl: null },
+      { id: 'user-x', username: 'player', avatarUrl: null },
       DELETED_PERSON,
+      { id: 'user-y', username: 'player', avatarUrl: null },
       { id: 'user-ana', username: 'ana', avatarUrl: null },
     ]);
-    expect(facts.playerCount).toBe(2);
+    expect(facts.playerCount).toBe(4);
+    const bareJudge = playerRow({ player_id: 'user-jude', is_admin: true, profile: null });
+    expect(asFacts(gameRow({ players: [bareJudge, ana] }), 'user-ana').judge).toEqual({
+      id: 'user-jude',
+      username: 'player',
+      avatarUrl: null,
+    });
   });
 
   it('takes the judge from the first admin row and the viewer', () => {
@@ -257,12 +266,6 @@ describe('asFacts: players and judge', () => {
     ['no player rows', [], 'user-ana', ['players', 'playerCount', 'judge', 'iAmJudge']],
     ['no judge row', [ana, bo], 'user-ana', ['judge', 'iAmJudge']],
     ['no viewer', [judge, ana], undefined, ['iAmJudge', 'myShot']],
-    [
-      'a judge row without a username',
-      [playerRow({ player_id: 'user-jude', is_admin: true, profile: null }), ana],
-      'user-ana',
-      ['judge'],
-    ],
   ])('has no such fields with %s', (_case, players, viewer, missing) => {
     const facts = asFacts(gameRow({ players: players as never }), viewer);
     for (const key of missing) expect(facts).not.toHaveProperty(key);

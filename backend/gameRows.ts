@@ -9,7 +9,7 @@ import {
   isRow,
   num,
   one,
-  person,
+  playerPerson,
   rowObjects,
   text,
   type Person,
@@ -101,7 +101,7 @@ function judgeRowOf(playerRows: readonly Row[]): Row | undefined {
 }
 
 function personOfPlayer(row: Row): Person | null {
-  return row.player_id === null ? DELETED_PERSON : person(row.profile, row.player_id);
+  return playerPerson(row.profile, row.player_id);
 }
 
 /** A summary of a games row, or null when it is no row or lacks a text "id" or "title". */

@@ -1,7 +1,7 @@
 // The players' star votes on the judge's own photos (friends games): reading them
 // per photo, and casting one.
 import { callRpc, fail, ok, reasonOf, type BackendClient, type PortResult } from './results';
-import { filledText, isRow } from './rows';
+import { filledText, isRow, tally } from './rows';
 
 /** The votes on one of the judge's photos. */
 export interface JudgeVotes {
@@ -24,11 +24,6 @@ function numeric(value: unknown): number | undefined {
   return Number.isFinite(read) ? read : undefined;
 }
 
-function count(value: unknown): number {
-  const read = numeric(value);
-  return read !== undefined && read > 0 ? Math.floor(read) : 0;
-}
-
 function ownVote(value: unknown): number | null {
   const read = numeric(value);
   return read !== undefined && Number.isInteger(read) && read >= 1 && read <= 5 ? read : null;
@@ -42,8 +37,8 @@ export function asVotes(entry: unknown): JudgeVotes | null {
   return {
     pictureId,
     average: numeric(entry.average) ?? null,
-    votes: count(entry.votes),
-    voters: count(entry.voters),
+    votes: tally(numeric(entry.votes)),
+    voters: tally(numeric(entry.voters)),
     myVote: ownVote(entry.myVote),
   };
 }

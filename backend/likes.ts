@@ -2,7 +2,7 @@
 // the photo first and writes only when the state differs, so a burst of taps ends in
 // the state of the last tap. Different photos never wait for each other.
 import { fail, ok, reasonOf, requireUser, type BackendClient, type PortResult } from './results';
-import { isRow, num, rowObjects, type Row } from './rows';
+import { isRow, rowObjects, tally, type Row } from './rows';
 
 type LikeAnswer = PortResult<{ likes: number }>;
 
@@ -24,7 +24,7 @@ async function readLikes(
   if (error) return fail(reasonOf(error));
   const photo: Row = isRow(data) ? data : {};
   return ok({
-    likes: num(photo.likes, 0),
+    likes: tally(photo.likes),
     liked: rowObjects(photo.game_picture_likes).some((like) => like.player_id === userId),
   });
 }

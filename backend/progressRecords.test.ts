@@ -155,6 +155,26 @@ describe('mappers of well-formed records', () => {
 describe('mappers of malformed records', () => {
   const junk = [null, undefined, 'report', 42, []];
 
+  it('read counts as whole numbers of at least 0', () => {
+    const report = asStatsReport(
+      {
+        likes: -3,
+        gamesPlayed: 2.5,
+        wins: -1,
+        judged: { games: -2, shots: 4 },
+        bestShot: { id: 'p1', likes: -7 },
+      },
+      'season',
+    );
+    expect(report).toMatchObject({
+      likes: 0,
+      gamesPlayed: 2,
+      wins: 0,
+      judged: { games: 0, shots: 4 },
+    });
+    expect(report.bestShot?.likes).toBe(0);
+  });
+
   it.each(junk.map((value) => [JSON.stringify(value) ?? 'undefined', value]))(
     'give empty records for %s',
     (_case, value) => {

@@ -3,7 +3,7 @@
 // keeps every other field the backend sent; a well-formed record comes back equal.
 import { levelFor, rankForXp, type Rank } from '@/rules/levels';
 
-import { flag, isRow, num, one, rowObjects, text, withoutAt, type Row } from './rows';
+import { flag, isRow, num, one, rowObjects, tally, text, withoutAt, type Row } from './rows';
 
 /** A level as the backend sends it. */
 interface LevelPair {
@@ -251,7 +251,7 @@ function asBestShot(value: unknown): StatsBestShot | null {
     uri: text(value.uri),
     title: text(value.title),
     stars: count(value.stars),
-    likes: count(value.likes),
+    likes: tally(value.likes),
     won: value.won === true,
   });
 }
@@ -267,14 +267,14 @@ export function asStatsReport(value: unknown, period: StatsPeriod): StatsReport 
       record(week, { label: text(week.label), xp: count(week.xp) }),
     ),
     thisWeekXp: count(row.thisWeekXp),
-    gamesPlayed: count(row.gamesPlayed),
+    gamesPlayed: tally(row.gamesPlayed),
     gamesDelta: count(row.gamesDelta),
-    wins: count(row.wins),
+    wins: tally(row.wins),
     winsDelta: count(row.winsDelta),
     avgStars: count(row.avgStars),
-    likes: count(row.likes),
+    likes: tally(row.likes),
     bestShot: asBestShot(row.bestShot),
-    judged: record(judged, { games: count(judged.games), shots: count(judged.shots) }),
+    judged: record(judged, { games: tally(judged.games), shots: tally(judged.shots) }),
   });
 }
 
@@ -425,8 +425,8 @@ export function asPlayerProgress(value: unknown): PlayerProgress {
   return record(row, {
     xp,
     level: levelPair(row.level, xp),
-    games: count(row.games),
-    wins: count(row.wins),
+    games: tally(row.games),
+    wins: tally(row.wins),
     avgStars: count(row.avgStars),
     badges: record(badges, {
       earned: count(badges.earned),
@@ -490,7 +490,7 @@ function asProfileShot(photo: Row): ProfileShot {
     gameId: text(photo.game_id),
     uri: text(photo.url),
     title: text(one(photo.games)?.title, 'Shot'),
-    likes: num(photo.likes, 0),
+    likes: tally(photo.likes),
     winner: flag(photo.is_winning_picture),
   };
 }

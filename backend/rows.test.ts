@@ -8,6 +8,7 @@ import {
   rowObjects,
   rowOf,
   rowsOf,
+  tally,
   text,
   withoutAt,
 } from './rows';
@@ -77,6 +78,19 @@ describe('one, rowsOf and the small readers', () => {
     expect(num(value)).toBe(n);
     expect(filledText(value)).toBe(t);
     expect(flag(value)).toBe(f);
+  });
+
+  it.each<[unknown, number]>([
+    [7, 7],
+    [-7, 0],
+    [2.9, 2],
+    ['12', 0],
+    [Infinity, 0],
+    [NaN, 0],
+    [null, 0],
+    [{}, 0],
+  ])('tally(%p) is %p', (value, expected) => {
+    expect(tally(value)).toBe(expected);
   });
 });
 

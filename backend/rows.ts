@@ -19,6 +19,9 @@ export const DELETED_PERSON: Readonly<Person> = Object.freeze({
   avatarUrl: null,
 });
 
+/** What stands in for a player whose profile did not come with the row. */
+export const UNNAMED_PLAYER = Object.freeze({ name: 'Player', username: 'player' });
+
 /** True for an object that is not a list (and not null). */
 export function isRow(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,6 +46,12 @@ export function num(value: unknown): number | undefined;
 export function num<F>(value: unknown, fallback: F): number | F;
 export function num(value: unknown, fallback?: unknown): unknown {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** A count (likes, votes, players, shots): a whole number ≥ 0; anything else reads as 0. */
+export function tally(value: unknown): number {
+  const read = num(value, 0);
+  return read > 0 ? Math.floor(read) : 0;
 }
 
 /** A flag column: only the value true counts. */
@@ -89,4 +98,17 @@ export function person(profile: unknown, fallbackId?: unknown): Person | null {
   const username = withoutAt(text(row.username));
   if (id === '' || username === '') return null;
   return { id, username, avatarUrl: text(row.avatar_url, null) };
+}
+
+/**
+ * The `Person` of a row that names a player by id: the deleted person for a null id,
+ * the embedded profile when it has a username, else the unnamed player with the
+ * default avatar. No id at all gives null.
+ */
+export function playerPerson(profile: unknown, playerId: unknown): Person | null {
+  if (playerId === null) return DELETED_PERSON;
+  const named = person(profile, playerId);
+  if (named) return named;
+  const id = filledText(playerId);
+  return id === undefined ? null : { id, username: UNNAMED_PLAYER.username, avatarUrl: null };
 }

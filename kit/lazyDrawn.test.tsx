@@ -30,11 +30,14 @@ describe('lazyDrawn', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the placeholder when the fetch fails, and fetches again for the next drawing', async () => {
-    const fetch = jest
+  const failingOnce = () =>
+    jest
       .fn<Promise<typeof Real>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(Real);
+
+  it('keeps the placeholder when the fetch fails, and fetches again for the next mount', async () => {
+    const fetch = failingOnce();
     const Drawn = lazyDrawn(fetch, Place, 'Drawn');
     const first = render(<Drawn label="a" />);
     await act(async () => undefined);
@@ -42,6 +45,21 @@ describe('lazyDrawn', () => {
     first.unmount();
     render(<Drawn label="b" />);
     expect(await screen.findByText('real b')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again when the same copy draws again after a failed fetch, once per drawing', async () => {
+    const fetch = failingOnce();
+    const Drawn = lazyDrawn(fetch, Place, 'Drawn');
+    const view = render(<Drawn label="a" />);
+    await act(async () => undefined);
+    expect(screen.getByText('place a')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    view.rerender(<Drawn label="b" />);
+    expect(await screen.findByText('real b')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    view.rerender(<Drawn label="c" />);
+    expect(screen.getByText('real c')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 // A component whose code is fetched the first time it draws. Until it is in, the
 // placeholder draws in its place; every later drawing has it at once. No Suspense,
 // so a fetch never holds back the rest of the screen.
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type FunctionComponent } from 'react';
 
 export function lazyDrawn<P extends object>(
   fetch: () => Promise<ComponentType<P>>,
@@ -18,7 +18,7 @@ export function lazyDrawn<P extends object>(
         return found;
       },
       (error: unknown) => {
-        // A fetch that failed (offline) is tried again by the next drawing.
+        // A fetch that failed (offline) is forgotten, so the next drawing fetches again.
         fetching = undefined;
         throw error;
       },
@@ -28,19 +28,29 @@ export function lazyDrawn<P extends object>(
 
   function Drawn(props: P) {
     const [Found, setFound] = useState(() => fetched);
+    const waiting = useRef(false);
+    const alive = useRef(false);
     useEffect(() => {
-      if (Found) return undefined;
-      let mounted = true;
+      alive.current = true;
+      return () => {
+        alive.current = false;
+      };
+    }, []);
+    // Every drawing without the component asks for it, so a failed fetch is tried
+    // again by the next one; one wait per drawn copy at a time.
+    useEffect(() => {
+      if (Found || waiting.current) return;
+      waiting.current = true;
       load().then(
         (found) => {
-          if (mounted) setFound(() => found);
+          waiting.current = false;
+          if (alive.current) setFound(() => found);
         },
-        () => undefined,
+        () => {
+          waiting.current = false;
+        },
       );
-      return () => {
-        mounted = false;
-      };
-    }, [Found]);
+    });
     return Found ? <Found {...props} /> : <Placeholder {...props} />;
   }
   Drawn.displayName = displayName;

@@ -334,6 +334,33 @@ describe('playView: the HUD', () => {
       ],
     ],
     [
+      'a player whose confirmed shot the detail does not hold yet',
+      { upload: confirmed },
+      [
+        ['xp', 'lightning-fill', '+0', 'XP this game', colors.rewardXp],
+        ['shots', 'check-circle-fill', '1/1', 'your shots', colors.success],
+        ['streak', 'fire-fill', '4', 'day streak', colors.rewardStreak],
+      ],
+    ],
+    [
+      'a player with two free shots whose first is confirmed but not reloaded',
+      { over: { shotLimit: 2 }, upload: confirmed },
+      [
+        ['xp', 'lightning-fill', '+0', 'XP this game', colors.rewardXp],
+        ['shots', 'camera', '1/2', 'your shots', null],
+        ['players', 'users-three', '1/3', 'have shot', null],
+      ],
+    ],
+    [
+      'a player with the shot in, confirmed and reloaded: counted once',
+      { over: { shots: [anaShot] }, upload: confirmed },
+      [
+        ['xp', 'lightning-fill', '+0', 'XP this game', colors.rewardXp],
+        ['shots', 'check-circle-fill', '1/1', 'your shots', colors.success],
+        ['streak', 'fire-fill', '4', 'day streak', colors.rewardStreak],
+      ],
+    ],
+    [
       'a player with an extra shot in',
       { over: { shots: [anaShot, shot('a2', 'ana')], xp: 100 } },
       [

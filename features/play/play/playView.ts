@@ -184,18 +184,20 @@ function shotsInItem(detail: GameDetail): HudItem {
   };
 }
 
-function playersItem(roster: PlayRoster): HudItem {
+function playersItem(roster: PlayRoster, own = roster.mine.length): HudItem {
+  // A first shot confirmed before the reload makes the player one who has shot.
+  const haveShot = roster.haveShot + (roster.mine.length === 0 && own > 0 ? 1 : 0);
   return {
     key: 'players',
     icon: 'users-three',
-    value: `${roster.haveShot}/${roster.players.length}`,
+    value: `${haveShot}/${roster.players.length}`,
     label: 'have shot',
   };
 }
 
 function liveShotItem(
   detail: GameDetail,
-  roster: PlayRoster,
+  own: number,
   status: ShotUploadStatus,
   progress: number,
 ): HudItem {
@@ -217,7 +219,6 @@ function liveShotItem(
       label: 'tap Retry',
     };
   }
-  const own = roster.mine.length;
   const full = own >= detail.shotLimit;
   return {
     key: 'shots',
@@ -232,9 +233,11 @@ function hudItems(
   mode: PlayMode,
   detail: GameDetail,
   roster: PlayRoster,
-  status: ShotUploadStatus,
-  progress: number,
+  upload: Pick<PlayUpload, 'status' | 'shotId' | 'progress'>,
 ): HudItem[] {
+  const { status, progress } = upload;
+  // The shoot button's count: a confirmed shot counts before the reloaded detail holds it.
+  const own = roster.mine.length + (status === 'confirmed' && pendingShot(detail, upload) ? 1 : 0);
   if (mode === 'judge') {
     const role: HudItem = {
       key: 'role',
@@ -251,7 +254,7 @@ function hudItems(
   }
   if (over) {
     const shot: HudItem =
-      roster.mine.length > 0
+      own > 0
         ? {
             key: 'shots',
             icon: 'check-circle-fill',
@@ -270,8 +273,8 @@ function hudItems(
     value: String(detail.streak),
     label: 'day streak',
   };
-  const last = settled && roster.mine.length >= detail.shotLimit ? streak : playersItem(roster);
-  return [xpItem(detail), liveShotItem(detail, roster, status, progress), last];
+  const last = settled && own >= detail.shotLimit ? streak : playersItem(roster, own);
+  return [xpItem(detail), liveShotItem(detail, own, status, progress), last];
 }
 
 /** Newest first by the ISO texts; equal times keep the order given. */
@@ -560,7 +563,7 @@ export function playView(
     description,
     canShare: mode === 'live' || mode === 'judge',
     timer,
-    hud: hudItems(mode, detail, roster, upload.status, upload.progress),
+    hud: hudItems(mode, detail, roster, upload),
     judgeNote: mode === 'judge' ? playJudgeNote(detail.endsAt, offsetMin, detail.game.kind) : null,
     judgeVote,
     opponents,

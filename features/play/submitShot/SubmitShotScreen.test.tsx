@@ -340,12 +340,14 @@ describe('posting', () => {
     expect(useShotUploadStore.getState().photoUri).toBe('file:///earlier.jpg');
   });
 
+  const OVER = "Play time is over, so this shot can't be posted.";
+  const CANCELLED = "This game was cancelled, so this shot can't be posted.";
   it.each`
-    game                         | detail                                                  | now
-    ${'cancelled'}               | ${detailOf({}, { cancelled: { reason: 'x', at: '' } })} | ${DURING}
-    ${'whose play time is over'} | ${detailOf()}                                           | ${AFTER}
-    ${'complete'}                | ${detailOf({}, { phase: 'complete' })}                  | ${AFTER}
-  `('shows why a $game game takes no shot instead of posting', async ({ detail, now }) => {
+    game                         | detail                                                  | now       | why
+    ${'cancelled'}               | ${detailOf({}, { cancelled: { reason: 'x', at: '' } })} | ${DURING} | ${CANCELLED}
+    ${'whose play time is over'} | ${detailOf()}                                           | ${AFTER}  | ${OVER}
+    ${'complete'}                | ${detailOf({}, { phase: 'complete' })}                  | ${AFTER}  | ${OVER}
+  `('shows why a $game game takes no shot instead of posting', async ({ detail, now, why }) => {
     useClockStore.getState().freeze(new Date(now).toISOString(), 0);
     await openCamera(access(true, true), detail);
     expect(screen.getByText('Red things · Ended')).toBeOnTheScreen();
@@ -354,7 +356,7 @@ describe('posting', () => {
     fireEvent.press(button('Submit shot'));
     const banner = screen.getByText('This game has closed');
     expect(banner).toBeOnTheScreen();
-    expect(screen.getByText("Play time is over, so this shot can't be posted.")).toBeOnTheScreen();
+    expect(screen.getByText(why)).toBeOnTheScreen();
     expect(fake.mock('submitShot')).not.toHaveBeenCalled();
     expect(useShotUploadStore.getState().status).toBe('idle');
     fireEvent.press(button('Back to game'));

@@ -36,6 +36,11 @@ export const problemCopy: Readonly<Record<ShotProblem, ProblemCopy>> = {
     body: "Play time is over, so this shot can't be posted.",
     action: 'back',
   },
+  cancelled: {
+    message: 'This game has closed',
+    body: "This game was cancelled, so this shot can't be posted.",
+    action: 'back',
+  },
 };
 
 const ACTION_LABELS: Readonly<Record<ProblemAction, string>> = {

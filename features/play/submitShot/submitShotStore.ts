@@ -4,8 +4,9 @@ import { create } from 'zustand';
 
 export type SubmitCamera = 'starting' | 'ready' | 'off';
 export type CameraFacing = 'back' | 'front';
-/** "closed": the game no longer takes shots (cancelled, or play time over). */
-export type ShotProblem = 'capture' | 'library' | 'library-denied' | 'game' | 'busy' | 'closed';
+/** "closed": play time is over; "cancelled": the creator cancelled the game. */
+export type ShotProblem =
+  'capture' | 'library' | 'library-denied' | 'game' | 'busy' | 'closed' | 'cancelled';
 
 export type SubmitShotData = {
   camera: SubmitCamera;

@@ -18,6 +18,7 @@ export type ShotGame = {
   target: UploadGame | null;
   /** False once the loaded game is cancelled or its play time is over. */
   open: boolean;
+  cancelled: boolean;
   chip: string | null;
   hint: string | null;
   reminder: string;
@@ -34,6 +35,7 @@ export function useShotGame(gameId: string): ShotGame {
       kind: undefined,
       target: null,
       open: true,
+      cancelled: false,
       chip: null,
       hint: null,
       reminder: REMINDER_UNLOADED,
@@ -46,6 +48,7 @@ export function useShotGame(gameId: string): ShotGame {
     kind: game.kind,
     target: { id: game.id, title: game.title, code: game.code },
     open: acceptsPlayers({ ...game, endsAt: detail.endsAt }, now),
+    cancelled: Boolean(game.cancelled),
     chip: chipLabel(detail, now, offsetMin),
     hint: hintLabel(detail),
     reminder: reminderLabel(detail),

@@ -53,7 +53,7 @@ export function useShotPost({ game, leave }: { game: ShotGame; leave: () => void
       return;
     }
     if (!now.open) {
-      held.fail('closed');
+      held.fail(now.cancelled ? 'cancelled' : 'closed');
       return;
     }
     if (useShotUploadStore.getState().status === 'uploading') {

@@ -49,7 +49,7 @@ export function useSubmitShotScreen(): SubmitShotModel {
     if (held === 'game') reload();
     else if (held === 'library-denied') openSystemSettings();
     else if (held === 'busy') send();
-    else if (held === 'closed') leave();
+    else if (held === 'closed' || held === 'cancelled') leave();
   }, [reload, send, leave]);
 
   let stage: SubmitStage = camera.status === 'off' ? 'off' : 'camera';

@@ -1,6 +1,6 @@
 // Jest runs in Europe/Berlin; the form opens at 14:20 on 3 March 2026 (CET, UTC+1).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { resetTavrinPort } from '@/backend/port';
@@ -340,6 +340,42 @@ describe('a failed create', () => {
     await pressCreate('Try again');
     expect(fake.mock('createGame')).toHaveBeenCalledTimes(3);
     expect(await screen.findByText('Red doors is ready')).toBeOnTheScreen();
+  });
+});
+
+describe('an answer that comes back while the area map covers the form', () => {
+  // The app nests the home screens in a stack of their own under the root's overlays.
+  const nested = {
+    ...routes,
+    'home/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  };
+
+  it.each([
+    ['one stack', routes],
+    ['a home stack under the root', nested],
+  ])('replaces the form, not the map, with the game-created screen (%s)', async (_case, tree) => {
+    const view = renderRouter(tree, { initialUrl: '/home/Dashboard' });
+    await screen.findByText('home page');
+    await act(async () => router.push(createEntryHref));
+    await act(async () => router.push(createHref('geo')));
+    await screen.findByText('Set the challenge');
+    fillIn();
+    act(() => useCreateStore.getState().setArea(AREA));
+    const answer = deferred<PortResult<{ game: GameSummary }>>();
+    fake.answer('currentSession', SESSION);
+    fake.answerWith('createGame', () => answer.promise);
+    await pressCreate();
+    expect(button('Creating…')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(button('Edit area')));
+    expect(await screen.findByText('map page')).toBeOnTheScreen();
+
+    answerCreatedScreen();
+    await act(async () => answer.resolve(ok({ game: created() })));
+    expect(await screen.findByText('Red doors is ready')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/home/game/create/GameCreationSuccess');
+    await act(async () => router.back());
+    expect(view.getPathname()).toBe('/home/game/create/SelectGameType');
+    expect(screen.queryByText('Creating…')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 // The theme and challenge fields of the create form. A field shows its problem in
 // place of its counter.
-import { useRef } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Platform, type TextInput } from 'react-native';
 
 import { Field } from '@/kit';
 
@@ -28,6 +28,7 @@ export function CreateTextFields({
   problems,
 }: CreateTextFieldsProps) {
   const challengeRef = useRef<TextInput>(null);
+  const endChallenge = useCallback(() => challengeRef.current?.blur(), []);
   return (
     <>
       <Field
@@ -54,6 +55,9 @@ export function CreateTextFields({
         returnKeyType="done"
         // The return key closes the keyboard rather than adding a line.
         submitBehavior="blurAndSubmit"
+        // The browser build ignores `submitBehavior`; there Enter ends editing only with
+        // `blurOnSubmit` and a submit handler, which also keep the line break out.
+        {...(Platform.OS === 'web' ? { blurOnSubmit: true, onSubmitEditing: endChallenge } : {})}
       />
     </>
   );

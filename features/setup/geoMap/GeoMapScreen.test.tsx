@@ -114,19 +114,25 @@ describe('finding the player', () => {
     );
   });
 
-  it('a refused permission shows "Location is off" and no sheet; refused again, it opens the settings', async () => {
-    const settings = jest.spyOn(devicePlatform, 'openAppSettings').mockResolvedValue();
-    fake.answer('locate', fail('location-off'));
-    await openMap();
-    expect(await screen.findByText('Location is off')).toBeTruthy();
-    expect(screen.queryByText('Use this area')).toBeNull();
-    expect(screen.getByLabelText('Map')).toBeTruthy();
-    expect(circle()).toBeNull();
-    await act(async () => fireEvent.press(button('Turn on')));
-    expect(fake.mock('locate')).toHaveBeenCalledTimes(2);
-    expect(settings).toHaveBeenCalledTimes(1);
-    settings.mockRestore();
-  });
+  it.each<[string, () => Promise<PortResult<{ place: PlaceMatch }>>]>([
+    ['a refused permission', () => Promise.resolve(fail('location-off'))],
+    ['a read that throws', () => Promise.reject(new Error('Location provider is unavailable'))],
+  ])(
+    '%s shows "Location is off" and no sheet; refused again, it opens the settings',
+    async (_case, answer) => {
+      const settings = jest.spyOn(devicePlatform, 'openAppSettings').mockResolvedValue();
+      fake.answerWith('locate', answer);
+      await openMap();
+      expect(await screen.findByText('Location is off')).toBeTruthy();
+      expect(screen.queryByText('Use this area')).toBeNull();
+      expect(screen.getByLabelText('Map')).toBeTruthy();
+      expect(circle()).toBeNull();
+      await act(async () => fireEvent.press(button('Turn on')));
+      expect(fake.mock('locate')).toHaveBeenCalledTimes(2);
+      expect(settings).toHaveBeenCalledTimes(1);
+      settings.mockRestore();
+    },
+  );
 
   it('"Turn on" that finds the player shows the area without opening the settings', async () => {
     const settings = jest.spyOn(devicePlatform, 'openAppSettings').mockResolvedValue();

@@ -20,7 +20,8 @@ export function useLocatePlayer(): LocatePlayer {
   const lookup = useCallback(async (): Promise<LocateOutcome> => {
     const answer = await settle(
       () => tavrinPort().locate(),
-      'location-off',
+      // A read that throws says no more than that no position came: location is off.
+      { fixed: 'location-off' },
       (error) => reportError(error, 'error locating the player'),
     );
     const outcome = answer.ok ? 'found' : answer.reason;

@@ -79,6 +79,30 @@ describe('loading', () => {
     expect(fake.mock('findGame')).not.toHaveBeenCalled();
   });
 
+  it.each(['not-found', 'invalid-code'])(
+    "a code no game uses (%s) shows the join screen's text for it and leads back to typing a code",
+    async (reason) => {
+      fake.answer('findGame', fail(reason));
+      open('/home/game/join/PostJoin?code=zq4701');
+      expect(await screen.findByText('No game with this code')).toBeTruthy();
+      expect(
+        screen.getByText('No game uses ZQ4701. Check the letters, or ask for a fresh link.'),
+      ).toBeTruthy();
+      expect(screen.queryByText("Couldn't load this game")).toBeNull();
+      expect(screen.queryByRole('button', { name: /Join game/ })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Enter another code' }));
+      expect(await screen.findByLabelText('Game code or link')).toBeTruthy();
+      expect(screen.queryByText('No game with this code')).toBeNull();
+    },
+  );
+
+  it('a game id no game has keeps the error frame', async () => {
+    fake.answer('getGame', fail('not-found'));
+    open('/home/game/join/PostJoin?gameId=gone');
+    expect(await screen.findByText("Couldn't load this game")).toBeTruthy();
+    expect(screen.queryByText('No game with this code')).toBeNull();
+  });
+
   it('"Try again" loads again after a failure', async () => {
     fake.answerOnce('findGame', fail('Network request failed'));
     fake.answer('findGame', ok({ game: live }));

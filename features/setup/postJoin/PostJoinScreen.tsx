@@ -25,12 +25,14 @@ import { colors, space } from '@/kit/theme/tokens';
 import { AreaMapPreview } from '@/features/setup/areaPreview/AreaMapPreview';
 import { usePostJoinScreen, type PostJoinScreenModel } from './usePostJoinScreen';
 import {
+  ANOTHER_CODE_LABEL,
   ENDED_BODY,
   ENDED_TITLE,
   ERROR_BODY,
   ERROR_TITLE,
   JOIN_LOCKED_NOTE,
   LOADING_NOTE,
+  NOT_FOUND_TITLE,
   OPEN_GAME_LABEL,
   type JoinPreview,
 } from './previewView';
@@ -171,6 +173,24 @@ function PreviewError({ preview }: { preview: PostJoinScreenModel }) {
   );
 }
 
+function PreviewNotFound({ text, onAnotherCode }: { text: string; onAnotherCode: () => void }) {
+  return (
+    <ScreenMid>
+      <StateBlock
+        kind="error"
+        title={NOT_FOUND_TITLE}
+        body={text}
+        primary={{
+          id: 'preview_not_found_join',
+          label: ANOTHER_CODE_LABEL,
+          icon: 'keyboard',
+          onPress: onAnotherCode,
+        }}
+      />
+    </ScreenMid>
+  );
+}
+
 function PreviewFooter({ preview }: { preview: PostJoinScreenModel }) {
   if (preview.frame === 'Game preview · ended') {
     return (
@@ -229,11 +249,14 @@ export function PostJoinScreen() {
       <ScreenScroll
         gap={18}
         header={<ScreenHeader onBack={preview.back} actions={actions} />}
-        footer={<PreviewFooter preview={preview} />}
+        footer={preview.missed === null ? <PreviewFooter preview={preview} /> : undefined}
         overlay={toast ? <Toast message={toast.message} tone={toast.tone} /> : undefined}
       >
         {frame === 'Game preview · loading' ? <PostJoinSkeleton /> : null}
         {frame === 'Game preview · error' ? <PreviewError preview={preview} /> : null}
+        {preview.missed !== null ? (
+          <PreviewNotFound text={preview.missed} onAnotherCode={preview.backToJoin} />
+        ) : null}
         {view && banner ? <Banner message={banner.message} body={banner.body} /> : null}
         {view && frame === 'Game preview · loaded' ? (
           <PreviewLoaded view={view} onOpenArea={preview.openArea} />

@@ -28,7 +28,10 @@ export async function loadPreview(target: PreviewTarget, isNewest: () => boolean
   );
   if (!isNewest()) return;
   if (!answer.ok) {
-    store.getState().fail(answer.reason);
+    // A code that names no game is the player's to fix, not a failed load.
+    const missed = answer.reason === 'not-found' || answer.reason === 'invalid-code';
+    if (missed && target.code !== '') store.getState().miss();
+    else store.getState().fail(answer.reason);
     return;
   }
   // Without a session the viewer simply isn't a member yet.

@@ -7,6 +7,7 @@ import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
 export type PreviewFrame =
   | 'Game preview · loading'
   | 'Game preview · error'
+  | 'Game preview · not found'
   | 'Game preview · loaded'
   | 'Game preview · ended';
 
@@ -25,6 +26,8 @@ export type PostJoinState = PostJoinFields &
   ToastSlice & {
     start: () => void;
     fail: (reason: string) => void;
+    /** No game uses the route's code. */
+    miss: () => void;
     succeed: (game: GameSummary, member?: boolean) => void;
     beginJoin: () => void;
     joined: () => void;
@@ -54,6 +57,7 @@ export const usePostJoinStore = create<PostJoinState>()((set, get) => {
     },
     fail: (reason) =>
       set({ game: null, frame: 'Game preview · error', banner: { action: 'load', reason } }),
+    miss: () => set({ game: null, frame: 'Game preview · not found', banner: null }),
     succeed: (game, member = false) =>
       set({
         game,

@@ -15,6 +15,8 @@ export const ENDED_BODY = "You can't join anymore, but you can see who won.";
 export const ERROR_TITLE = "Couldn't load this game";
 export const ERROR_BODY =
   "The code is right, but we couldn't fetch the game. Try again in a moment.";
+export const NOT_FOUND_TITLE = 'No game with this code';
+export const ANOTHER_CODE_LABEL = 'Enter another code';
 export const LOADING_NOTE = 'Loading the game…';
 export const JOIN_LOCKED_NOTE = 'Join unlocks once the game loads';
 export const OPEN_GAME_LABEL = 'Open game';

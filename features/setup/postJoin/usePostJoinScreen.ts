@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import type { GameSummary } from '@/backend/types';
 import { acceptsPlayers } from '@/features/play/gameAccess';
+import { notFoundText } from '@/features/setup/join/joinView';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { useNow } from '@/rules/clock';
 import { completeHref, contactHref, geoAreaHref, joinHref, playHref } from '@/shell/hrefs';
@@ -79,6 +80,8 @@ export type PostJoinScreenModel = PreviewActions & {
   member: boolean;
   hasInvite: boolean;
   view: JoinPreview | null;
+  /** The join screen's not-found text of the route's code, while no game uses it. */
+  missed: string | null;
   canShare: boolean;
   openArea: () => void;
   retry: () => void;
@@ -120,6 +123,7 @@ export function usePostJoinScreen(): PostJoinScreenModel {
     member: state.member,
     hasInvite: inviteId !== '',
     view,
+    missed: state.frame === 'Game preview · not found' ? notFoundText(code.toUpperCase()) : null,
     canShare: game !== null && acceptsPlayers(game, now),
     openArea: () => {
       if (link) router.push(geoAreaHref(link));
