@@ -76,6 +76,7 @@ test.describe('the session and a backend that fails it', () => {
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
     const retryRead = page.getByRole('button', { name: 'Try again' });
     await expect(retryRead).toBeVisible(PAST_THE_LIMIT);
+    await expect(page.getByText(/^Couldn't load /)).toBeVisible();
     expect(reads.count()).toBeGreaterThan(0);
     reads.release();
     await retryRead.click();
