@@ -128,6 +128,26 @@ describe('a data call the backend refuses', () => {
     expect(refreshes(backend)).toHaveLength(1);
   });
 
+  it('fails as offline while the sign-out can’t reach the auth service, and ends the session on the next call', async () => {
+    const backend = createFakeBackend()
+      .table('games', EXPIRED)
+      .on('POST', TOKEN, authError('refresh_token_not_found', 'Invalid Refresh Token'))
+      .once('POST', '/auth/v1/logout', () => {
+        throw new TypeError('Failed to fetch');
+      })
+      .on('POST', '/auth/v1/logout', { status: 204 });
+    const { client, storage, events } = appClient(backend);
+
+    const first = await client.from('games').select('id');
+    expect(failureKind(reasonOf(first.error))).toBe('offline');
+    expect(storage.items.has(STORAGE_KEY)).toBe(true);
+
+    const second = await client.from('games').select('id');
+    expect(failureKind(reasonOf(second.error))).toBe('signed-out');
+    expect(storage.items.has(STORAGE_KEY)).toBe(false);
+    expect(events.filter((e) => e === 'SIGNED_OUT')).toHaveLength(1);
+  });
+
   it('keeps the session and fails as offline when the auth service is out of reach', async () => {
     const backend = createFakeBackend()
       .table('games', EXPIRED)
@@ -218,7 +238,8 @@ describe('a call that never answers', () => {
       const upload = await uploadTo(appClient(slow, { limits }).client, 'avatars', 'file:///a.jpg');
       expect(upload.ok).toBe(true);
 
-      const stuck = createFakeBackend().on('POST', '/storage/v1/object/*', later(1_000));
+      const never = deferred<never>();
+      const stuck = createFakeBackend().on('POST', '/storage/v1/object/*', () => never.promise);
       const failed = await uploadTo(
         appClient(stuck, { limits }).client,
         'avatars',

@@ -12,9 +12,13 @@ export function sessionRenewal(client: () => BackendClient): SessionRenewal {
   let renewing: Promise<string | null> | null = null;
 
   async function end(): Promise<void> {
-    // A refresh the auth service turned down has already dropped the session.
+    // A refresh the auth service turned down may have dropped the session already.
     const { data } = await client().auth.getSession();
-    if (data.session) await client().auth.signOut({ scope: 'local' });
+    if (!data.session) return;
+    const { error } = await client().auth.signOut({ scope: 'local' });
+    // The sign-out keeps the session when the auth service can't be reached: the
+    // call then fails as offline, and the next refused call ends it.
+    if (error) throw transportError(`Network request failed: ${error.message}`);
   }
 
   async function renewOnce(): Promise<string | null> {
