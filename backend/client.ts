@@ -4,9 +4,19 @@ import { createClient } from '@supabase/supabase-js';
 
 import { config } from '@/shell/config';
 
+import { backendFetch } from './backendFetch';
+import type { BackendClient } from './results';
+import { sessionRenewal } from './sessionRenewal';
 import { LargeSecureStore } from './sessionStore';
 
-export const supabase = createClient(config.supabaseUrl, config.supabaseAnonKey, {
+export const supabase: BackendClient = createClient(config.supabaseUrl, config.supabaseAnonKey, {
+  global: {
+    fetch: backendFetch({
+      limits: { callMs: config.backendCallMs, uploadMs: config.backendUploadMs },
+      anonKey: config.supabaseAnonKey,
+      session: sessionRenewal((): BackendClient => supabase),
+    }),
+  },
   auth: {
     storage: new LargeSecureStore(),
     persistSession: true,

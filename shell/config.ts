@@ -21,11 +21,23 @@ export type Config = {
   readonly mapTileUrl: string;
   /** The tile source's credit line, drawn on the web map (HTML). */
   readonly mapTileAttribution: string;
+  /** How long a backend call may take before it counts as failed, in ms. */
+  readonly backendCallMs: number;
+  /** The same for a file upload, which may carry a large photo. */
+  readonly backendUploadMs: number;
 };
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
+}
+
+/** A whole number of milliseconds above zero, or the fallback. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const trimmed = value?.trim() ?? '';
+  if (!/^\d+$/.test(trimmed)) return fallback;
+  const read = Number(trimmed);
+  return read > 0 && Number.isSafeInteger(read) ? read : fallback;
 }
 
 // Harmless local defaults: a local backend and a placeholder key that grants nothing.
@@ -51,4 +63,6 @@ export const config: Config = Object.freeze({
     '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors ' +
       '&copy; <a href="https://carto.com/attributions">CARTO</a>',
   ),
+  backendCallMs: millisecondsSetting(process.env.EXPO_PUBLIC_BACKEND_CALL_MS, 20_000),
+  backendUploadMs: millisecondsSetting(process.env.EXPO_PUBLIC_BACKEND_UPLOAD_MS, 120_000),
 });

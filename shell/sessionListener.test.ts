@@ -1,20 +1,23 @@
 import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import appsFlyer from 'react-native-appsflyer';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { supabase } from '@/backend/client';
 import { resetTavrinPort } from '@/backend/port';
+import type { LargeSecureStore } from '@/backend/sessionStore';
 import { useRematchSendsStore } from '@/features/judging/rematch/rematchStore';
 import { freshRematch } from '@/features/judging/rematch/rematchRules';
 import { useAuthorBlockStore, useRematchedStore } from '@/features/play/gameplayStores';
 import { useSubmitShotStore } from '@/features/play/submitShot/submitShotStore';
 import { ok } from '@/backend/results';
 import { useIdentityStore } from '@/telemetry/identity';
+import { authError, createFakeBackend, pgError, sessionFor } from '@/test/fakeBackend';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
+import { usePendingJoinStore } from './pendingJoin';
 import { useProgressTriggerStore } from './progressTriggers';
 import { usePushStore } from './pushStore';
 import { identityFrom, onAuthEvent, useAuthRefresh, useIdentity } from './sessionListener';
@@ -206,6 +209,34 @@ describe('useIdentity', () => {
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
     subscribe.mockRestore();
+  });
+});
+
+describe('a session the backend refuses', () => {
+  it('ends as a sign-out does: the listener clears the user and a held join code waits on', async () => {
+    const user = { id: 'u1', email: 'ada@zolvi.test' };
+    const backend = createFakeBackend()
+      .table('games', pgError('PGRST301', 'JWT expired', 401))
+      .on('POST', '/auth/v1/token', authError('refresh_token_not_found', 'Invalid Refresh Token'))
+      .on('POST', '/auth/v1/logout', { status: 204 });
+    const network = jest.spyOn(global, 'fetch').mockImplementation(backend.fetch);
+    fake.answer('forgetStreak', ok());
+    const storage = supabase.auth as unknown as { storage: LargeSecureStore; storageKey: string };
+    await storage.storage.setItem(storage.storageKey, JSON.stringify(sessionFor(user)));
+    const { unmount } = renderHook(() => useIdentity());
+    await waitFor(() => expect(useIdentityStore.getState().user?.id).toBe('u1'));
+    usePendingJoinStore.getState().hold('AB12CD');
+
+    await act(async () => {
+      await supabase.from('games').select('id');
+    });
+
+    expect(useIdentityStore.getState().user).toBeNull();
+    expect(fake.mock('forgetStreak')).toHaveBeenCalledTimes(1);
+    expect(usePendingJoinStore.getState().held).toBe('AB12CD');
+    expect((await supabase.auth.getSession()).data.session).toBeNull();
+    unmount();
+    network.mockRestore();
   });
 });
 

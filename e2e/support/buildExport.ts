@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { BACKEND_ORIGIN, CHROMIUM_PATH, EXPORT_DIR, REPO_ROOT } from './paths';
+import { BACKEND_CALL_MS, BACKEND_ORIGIN, CHROMIUM_PATH, EXPORT_DIR, REPO_ROOT } from './paths';
 
 export default function buildExport(): void {
   if (!existsSync(CHROMIUM_PATH)) {
@@ -18,7 +18,12 @@ export default function buildExport(): void {
     ['expo', 'export', '-p', 'web', '--output-dir', EXPORT_DIR, '--clear'],
     {
       cwd: REPO_ROOT,
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_SUPABASE_URL: BACKEND_ORIGIN },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_SUPABASE_URL: BACKEND_ORIGIN,
+        EXPO_PUBLIC_BACKEND_CALL_MS: String(BACKEND_CALL_MS),
+      },
       encoding: 'utf8',
     },
   );

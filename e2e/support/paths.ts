@@ -12,4 +12,10 @@ export const RESULTS_DIR = join(REPO_ROOT, 'e2e', 'results');
 export const BACKEND_HOST = 'backend.zolvi.test';
 export const BACKEND_ORIGIN = `http://${BACKEND_HOST}`;
 
+/**
+ * The suite's build gives up on a backend call after this long, so a road about a
+ * backend that never answers waits seconds, not the real build's twenty.
+ */
+export const BACKEND_CALL_MS = 4_000;
+
 export { CHROMIUM_PATH } from './browser';

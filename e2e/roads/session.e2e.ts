@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { holdRequests, refuseSessions } from '../backend/faults';
+import { fillSignIn, openTab, signIn } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { BACKEND_CALL_MS } from '../support/paths';
+
+/** Long enough for a held call to reach its limit and its screen to say so. */
+const PAST_THE_LIMIT = { timeout: BACKEND_CALL_MS + 8_000 };
+
+async function openJoin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Join game/ }).click();
+  await expect(page.getByRole('textbox', { name: 'Game code or link' })).toBeVisible();
+}
+
+async function findGame(page: Page, code: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Game code or link' }).fill(code);
+  await page.getByRole('button', { name: 'Find game' }).click();
+}
+
+const sessionKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith('-auth-token')));
+
+test.describe('the session and a backend that fails it', () => {
+  test('a session the backend refuses leads to login, and the join works once signed in again', async ({
+    page,
+    world,
+    backend,
+    guard,
+  }) => {
+    // The browser reports each refused call and the refused refresh on its console.
+    guard.expectError(/status of 401 \(Unauthorized\).*\/rest\/v1\//);
+    guard.expectError(/status of 400 \(Bad Request\).*grant_type=refresh_token/);
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    const game = world.addGame(jude, [], { title: 'Neon nights' });
+    await signIn(page, bo);
+    await openJoin(page);
+
+    refuseSessions(backend.backend);
+    await findGame(page, game.game_code);
+
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    await expect(page.getByText('Sign in to join this game.')).toHaveCount(0);
+    await fillSignIn(page, bo.email, bo.password);
+    await expect(page.getByText(/^Hey /)).toBeVisible();
+
+    await openJoin(page);
+    await findGame(page, game.game_code);
+    await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Join game' }).click();
+    await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    expect(world.tables.players).toContainEqual(
+      expect.objectContaining({ game_id: game.id, player_id: bo.id }),
+    );
+  });
+
+  test('a read and a create that never answer fail at their limit and work on Try again', async ({
+    page,
+    world,
+    backend,
+  }) => {
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    const game = world.addGame(jude, [ana], {
+      title: 'Neon nights',
+      description: 'Shoot the city glow',
+    });
+    await signIn(page, ana);
+
+    const reads = holdRequests(
+      backend.backend,
+      (method, path) => method === 'GET' && path.startsWith('/rest/v1/'),
+    );
+    await page.getByText('Neon nights').click();
+    await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    const retryRead = page.getByRole('button', { name: 'Try again' });
+    await expect(retryRead).toBeVisible(PAST_THE_LIMIT);
+    await expect(page.getByText(/^Couldn't load /)).toBeVisible();
+    expect(reads.count()).toBeGreaterThan(0);
+    reads.release();
+    await retryRead.click();
+    await expect(page.getByText('Shoot the city glow')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Create game/ }).click();
+    await page.getByRole('radio', { name: 'Friends game' }).first().click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('textbox', { name: 'Theme' }).fill('Red doors');
+    await page.getByRole('textbox', { name: 'Challenge' }).fill('Find a red door and frame it');
+    const creates = holdRequests(
+      backend.backend,
+      (method, path) => method === 'POST' && path === '/rest/v1/games',
+    );
+    await page.getByRole('button', { name: 'Create game' }).click();
+    await expect(page.getByText('Creating…')).toBeVisible();
+    await expect(page.getByText("Couldn't create the game")).toBeVisible(PAST_THE_LIMIT);
+    expect(creates.count()).toBe(1);
+    creates.release();
+    await page.getByRole('button', { name: 'Try again' }).click();
+
+    await expect(page.getByRole('heading', { name: /^Red doors is ready/ })).toBeVisible();
+    expect(world.tables.games.filter((g) => g.title === 'Red doors')).toHaveLength(1);
+  });
+
+  test('the web session survives a reload, and a sign-out survives one too', async ({
+    page,
+    world,
+  }) => {
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    await signIn(page, ana);
+    expect(await sessionKeys(page)).toHaveLength(1);
+
+    await page.reload();
+    await expect(page.getByText(/^Hey /)).toBeVisible();
+
+    await openTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    expect(await sessionKeys(page)).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    await expect(page.getByText(/^Hey /)).toHaveCount(0);
+  });
+});
