@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build draws its faces from WOFF2 subsets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const qrCodeSources = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}`;
 
 const upstreamResolve = config.resolver.resolveRequest;

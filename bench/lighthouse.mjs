@@ -1,0 +1,51 @@
+// Lighthouse's mobile audit (its simulated slow 4G and slower CPU) of a served
+// export, in the suite's Chromium. A measurement: nothing here fails on a figure.
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { CHROMIUM_PATH } from '../e2e/support/browser.js';
+
+/** Starts a headless Chromium for Lighthouse to drive; one for all the runs. */
+export async function startAuditBrowser() {
+  const chrome = await launch({
+    chromePath: CHROMIUM_PATH,
+    chromeFlags: [
+      '--headless=new',
+      // As the suite's Playwright does: Chromium refuses its sandbox to root.
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+    logLevel: 'silent',
+  });
+  return { port: chrome.port, close: () => chrome.kill() };
+}
+
+/** One cold mobile audit of `url`: score, paints, blocking time and bytes. */
+export async function auditOnce(port, url) {
+  const result = await lighthouse(
+    url,
+    { port, logLevel: 'error', output: 'json', onlyCategories: ['performance'] },
+    undefined,
+  );
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+  const value = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  const fontBytes = requests
+    .filter((item) => item.resourceType === 'Font')
+    .reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
+  const score = lhr.categories.performance?.score;
+  return {
+    score: typeof score === 'number' ? score * 100 : Number.NaN,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    bytes: value('total-byte-weight'),
+    fontBytes,
+  };
+}
