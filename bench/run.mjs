@@ -137,9 +137,14 @@ async function measureOnce(browser, url, text) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // Polls each frame from the first script on, so the text's first frame is what counts.
+  // A text whose font is still loading is not drawn yet, so that waits for the fonts too.
   await page.addInitScript((wanted) => {
     const look = () => {
-      if (document.body && document.body.innerText.includes(wanted)) {
+      if (
+        document.body &&
+        document.body.innerText.includes(wanted) &&
+        document.fonts.status === 'loaded'
+      ) {
         window.__firstText = performance.now();
         return;
       }
@@ -262,7 +267,7 @@ async function main() {
         }
       }
     } finally {
-      chrome.close();
+      await chrome.close();
       await lhServers.app.close();
       await lhServers.blank.close();
     }

@@ -1,82 +1,49 @@
 // The web build's faces: the same names the phones load their TTFs under, each
 // face split into WOFF2 subsets with the characters each covers. The browser
-// fetches a subset only when a text on screen needs its characters, so the
-// shell waits for the Latin ones alone.
+// fetches a subset only when a text on screen needs its characters: a first
+// screen in Latin letters fetches the Latin files of the faces it draws, no more.
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
 
 import { families, type FontName } from './tokens';
 import { webFontFaces } from './webFontFaces';
 
 const STYLE_ID = 'app-font-faces';
-/** Letters only the Latin subset covers: loading a face for them fetches that subset. */
-const LATIN_SAMPLE = 'Aa';
-/** As long as the phones' font loader waits on the web before it gives up. */
-const LOAD_TIMEOUT_MS = 6000;
 
 const fontNames = Object.values(families) as FontName[];
 
 /** One `@font-face` rule per subset of every face, each with its file's address. */
-export function fontFaceCss(): string {
+function fontFaceCss(): string {
   return fontNames
     .flatMap((name) =>
       webFontFaces[name].map(
         ({ file, unicodeRange }) =>
           `@font-face{font-family:"${name}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
-          `font-display:swap;unicode-range:${unicodeRange};}`,
+          `font-display:block;unicode-range:${unicodeRange};}`,
       ),
     )
     .join('\n');
 }
 
+/** Adds the faces to the page once; the browser fetches each subset when a text first needs it. */
 function installFaces(): void {
-  if (document.getElementById(STYLE_ID)) return;
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = fontFaceCss();
   document.head.appendChild(style);
 }
 
-let loading: Promise<void> | null = null;
-let ready = false;
-
-function loadLatinFaces(): Promise<void> {
-  loading ??= new Promise<void>((resolve, reject) => {
-    installFaces();
-    const timer = setTimeout(
-      () => reject(new Error('The fonts did not load in time.')),
-      LOAD_TIMEOUT_MS,
-    );
-    Promise.all(fontNames.map((name) => document.fonts.load(`16px "${name}"`, LATIN_SAMPLE)))
-      .then(() => {
-        ready = true;
-        resolve();
-      }, reject)
-      .finally(() => clearTimeout(timer));
-  });
-  return loading;
-}
-
-const asError = (cause: unknown): Error =>
-  cause instanceof Error ? cause : new Error(String(cause));
-
-/** Loads the app's faces; gives whether they are ready and any load error. */
+/**
+ * Ready as soon as the faces are declared: the browser holds each text back while
+ * its face loads (`font-display: block`, for up to about 3 s), so a text does not
+ * flash in a stand-in font, and a picture on the same screen waits for no font.
+ */
 export function useTavrinFonts(): [loaded: boolean, error: Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [ready, null]);
-  useEffect(() => {
-    let live = true;
-    loadLatinFaces().then(
-      () => live && setState([true, null]),
-      (cause: unknown) => live && setState([false, asError(cause)]),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+  installFaces();
+  return [true, null];
 }
 
-/** Starts fetching the Latin subsets before the shell asks for them. */
+/** Declares the faces before the shell asks for them. */
 export function startLoadingFonts(): void {
-  loadLatinFaces().catch(() => undefined);
+  installFaces();
 }
