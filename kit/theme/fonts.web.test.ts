@@ -1,4 +1,6 @@
 // The web faces against a stand-in page whose head takes the style.
+import { startLoadingFonts, useTavrinFonts } from './fonts.web';
+
 jest.mock('./webFontFaces', () => {
   const subsets = [
     { subset: 'latin', file: 1, unicodeRange: 'U+0000-00FF' },
@@ -12,8 +14,6 @@ jest.mock('./webFontFaces', () => {
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.woff2` }) },
 }));
-
-import { startLoadingFonts, useTavrinFonts } from './fonts.web';
 
 function fakePage() {
   const styles: { id: string; textContent: string }[] = [];

@@ -1,5 +1,6 @@
 // Generated from each @fontsource package's CSS for the weight: one entry per
 // subset, the file and the characters it covers. Latin comes first.
+/* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 files are assets the bundler packs */
 import type { FontName } from './tokens';
 
 export type WebFontSubset = { subset: string; file: number; unicodeRange: string };
