@@ -3,6 +3,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { launchArt } from './launchArt.web';
 import { hideNativeSplash } from './nativeSplash.web';
 
 const root = join(__dirname, '..');
@@ -12,7 +13,8 @@ afterEach(() => {
 });
 
 describe('the web page’s launch picture', () => {
-  it('is the splash the overlay draws, in the page above the app’s root', () => {
+  it('is the splash, in the page above the app’s root, and the overlay draws the same file', () => {
+    expect(launchArt).toEqual({ uri: '/launch.png' });
     expect(readFileSync(join(root, 'public', 'launch.png'))).toEqual(
       readFileSync(join(root, 'assets', 'splash.png')),
     );
