@@ -1,7 +1,7 @@
-// The web build's entry. The fonts start first. Each screen's code loads with its
-// route, except the start-up path's: the layouts, whose settings the router reads
-// before anything draws, and the first two screens ship in the first script, so
-// nothing waits for them.
+// The web build's entry. The font faces are declared first. Each screen's code
+// loads with its route, except the start-up path's: the layouts, whose settings
+// the router reads before anything draws, and the first two screens ship in the
+// first script, so nothing waits for them.
 import '@expo/metro-runtime';
 import './shell/fontsFirst';
 import 'expo-router/entry';

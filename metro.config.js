@@ -4,8 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web QR scanner's decoder is a file of the app's own host, not a module.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// Files of the app's own host, not modules: the web QR scanner's decoder, and the
+// WOFF2 subsets the web build draws its faces from.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 const qrCodeSources = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}`;
 

@@ -1,9 +1,10 @@
 // Draws the app's pictures from the kit's own artwork and palette, each a logo
 // centred on the theme background: assets/splash.png, the word mark for the native
 // splash and the launch overlay, and assets/favicon.png, the pin alone for the web
-// build's icon. Run `node assets/makeSplash.js` again after the logo or the colours
-// change. Chromium renders the drawings: CHROMIUM_PATH, default /usr/bin/chromium.
-const { readFileSync } = require('fs');
+// build's icon, with public/launch.png, the web page's copy of the splash. Run
+// `node assets/makeSplash.js` again after the logo or the colours change. Chromium
+// renders the drawings: CHROMIUM_PATH, default /usr/bin/chromium.
+const { copyFileSync, readFileSync } = require('fs');
 const { join } = require('path');
 const { chromium } = require('@playwright/test');
 const ts = require('typescript');
@@ -80,6 +81,9 @@ async function main() {
       await page.close();
       console.log(`wrote ${out}`);
     }
+    // The web page draws the launch picture itself before any script runs.
+    copyFileSync(join(ROOT, 'assets', 'splash.png'), join(ROOT, 'public', 'launch.png'));
+    console.log('wrote public/launch.png');
   } finally {
     await browser.close();
   }

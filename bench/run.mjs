@@ -5,6 +5,8 @@
 //   npm run bench -- --runs 9      more runs of each (default 5)
 //   npm run bench -- --no-android  skip the Android exports
 //   npm run bench -- --reuse       measure the exports of the last run again
+//   npm run bench -- --no-lighthouse  skip the mobile audits (3 of each by default)
+//   npm run bench -- --audits 5    more mobile audits of each
 //
 // It never fails on a time: it is a measurement, not a test.
 import { spawnSync } from 'node:child_process';
@@ -26,6 +28,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_PATH, PHONE } from '../e2e/support/browser.js';
 
+import { auditOnce, startAuditBrowser } from './lighthouse.mjs';
 import { serveFolder } from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -42,6 +45,8 @@ const option = (name, fallback) => {
 const runs = Math.max(1, Number.parseInt(option('--runs', '5'), 10) || 5);
 const withAndroid = !flag('--no-android');
 const reuse = flag('--reuse');
+const withLighthouse = !flag('--no-lighthouse');
+const audits = Math.max(1, Number.parseInt(option('--audits', '3'), 10) || 3);
 
 // The first screen of each app, as a signed-out visitor sees it.
 const FIRST_TEXT = { app: 'Join or create', blank: 'Blank app' };
@@ -132,9 +137,14 @@ async function measureOnce(browser, url, text) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // Polls each frame from the first script on, so the text's first frame is what counts.
+  // A text whose font is still loading is not drawn yet, so that waits for the fonts too.
   await page.addInitScript((wanted) => {
     const look = () => {
-      if (document.body && document.body.innerText.includes(wanted)) {
+      if (
+        document.body &&
+        document.body.innerText.includes(wanted) &&
+        document.fonts.status === 'loaded'
+      ) {
         window.__firstText = performance.now();
         return;
       }
@@ -150,8 +160,14 @@ async function measureOnce(browser, url, text) {
   const timing = await page.evaluate(
     () =>
       new Promise((resolve) => {
+        // Font files whose fetch began before the first screen's text showed.
+        const fonts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
+          .filter((entry) => entry.startTime <= window.__firstText)
+          .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize || 0), 0);
         const done = (paint) =>
-          resolve({ text: window.__firstText, fcp: paint ? paint.startTime : Number.NaN });
+          resolve({ text: window.__firstText, fcp: paint ? paint.startTime : Number.NaN, fonts });
         const found = () => performance.getEntriesByName('first-contentful-paint')[0];
         if (found()) return done(found());
         new PerformanceObserver(() => found() && done(found())).observe({
@@ -235,6 +251,28 @@ async function main() {
     await servers.blank.close();
   }
 
+  // Lighthouse runs after the timed runs, so their browser doesn't share the machine with them.
+  const audit = { app: [], blank: [] };
+  if (withLighthouse) {
+    console.log(`Auditing (Lighthouse mobile, ${audits} of each, alternated)…`);
+    const lhServers = {
+      app: await serveFolder(out.app.web),
+      blank: await serveFolder(out.blank.web),
+    };
+    const chrome = await startAuditBrowser();
+    try {
+      for (let run = 0; run < audits; run += 1) {
+        for (const which of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+          audit[which].push(await auditOnce(chrome.port, lhServers[which].url));
+        }
+      }
+    } finally {
+      await chrome.close();
+      await lhServers.app.close();
+      await lhServers.blank.close();
+    }
+  }
+
   const first = {
     app: median(times.app.map((t) => t.text)),
     blank: median(times.blank.map((t) => t.text)),
@@ -243,6 +281,35 @@ async function main() {
     app: median(times.app.map((t) => t.fcp)),
     blank: median(times.blank.map((t) => t.fcp)),
   };
+  const fontsBefore = {
+    app: median(times.app.map((t) => t.fonts)),
+    blank: median(times.blank.map((t) => t.fonts)),
+  };
+  const lh = (which, key) => median(audit[which].map((a) => a[key]));
+  const seconds = (value) => (Number.isFinite(value) ? `${(value / 1000).toFixed(1)} s` : 'n/a');
+  const score = (value) => (Number.isFinite(value) ? String(Math.round(value)) : 'n/a');
+  const lhRows = withLighthouse
+    ? [
+        [
+          `mobile performance score (median of ${audits})`,
+          score(lh('app', 'score')),
+          score(lh('blank', 'score')),
+          '',
+        ],
+        ...[
+          ['mobile first contentful paint', 'fcp', seconds],
+          ['mobile largest contentful paint', 'lcp', seconds],
+          ['mobile total blocking time', 'tbt', ms],
+          ['mobile bytes', 'bytes', kb],
+          ['mobile font bytes', 'fontBytes', kb],
+        ].map(([label, key, show]) => [
+          label,
+          show(lh('app', key)),
+          show(lh('blank', key)),
+          ratio(lh('app', key), lh('blank', key)),
+        ]),
+      ]
+    : [];
   const rows = [
     [
       'web start-up JS (raw)',
@@ -275,6 +342,13 @@ async function main() {
       ms(fcp.blank),
       ratio(fcp.app, fcp.blank),
     ],
+    [
+      `fonts fetched before the first text (median)`,
+      kb(fontsBefore.app),
+      kb(fontsBefore.blank),
+      '',
+    ],
+    ...lhRows,
   ];
   const header = ['', 'app', 'blank', 'app / blank'];
   const widths = header.map((_, col) =>

@@ -1,7 +1,9 @@
-// A static server for a web export on loopback, with the single-page fallback.
+// A static server for a web export on loopback, with the single-page fallback and
+// gzip for text, as a static host serves it.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -12,6 +14,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wav': 'audio/wav',
   '.ico': 'image/x-icon',
 };
@@ -29,6 +32,17 @@ function cacheControl(root, file) {
     : 'no-cache';
 }
 
+// Hosts compress text; fonts and pictures are compressed formats already (TTF is
+// not, but hosts commonly leave it as it is).
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** The page of a route: the export's own HTML for it when it has one, else index.html. */
+function pageFor(root, pathname) {
+  const own = path.resolve(root, `.${pathname.replace(/\/$/, '')}.html`);
+  const inside = own.startsWith(root + path.sep);
+  return inside && existsSync(own) && statSync(own).isFile() ? own : path.join(root, 'index.html');
+}
+
 /** Serves `folder` on a free loopback port; a path outside it is never read. */
 export function serveFolder(folder) {
   const root = path.resolve(folder);
@@ -43,12 +57,19 @@ export function serveFolder(folder) {
     const file = path.resolve(root, `.${pathname}`);
     const inside = file === root || file.startsWith(root + path.sep);
     const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
+      inside && existsSync(file) && statSync(file).isFile() ? file : pageFor(root, pathname);
+    const gzip =
+      COMPRESSED.has(path.extname(target)) &&
+      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
       'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream',
       'cache-control': cacheControl(root, target),
+      vary: 'accept-encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    createReadStream(target).pipe(response);
+    const body = createReadStream(target);
+    if (gzip) body.pipe(createGzip()).pipe(response);
+    else body.pipe(response);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {

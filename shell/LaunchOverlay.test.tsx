@@ -9,7 +9,8 @@ import { StyleSheet, Text } from 'react-native';
 import { usePreferencesStore } from '@/kit/preferences';
 import { colors } from '@/kit/theme/tokens';
 
-import { LaunchOverlay, launchArt } from './LaunchOverlay';
+import { launchArt } from './launchArt';
+import { LaunchOverlay } from './LaunchOverlay';
 import { launchOverlayEnabled, useLaunchOverlayStore } from './launchOverlayStore';
 
 jest.mock('expo-splash-screen', () => ({

@@ -1,16 +1,11 @@
 // A full-screen copy of the splash that takes over from the native splash, so the
 // first screen never flashes in half-loaded.
-import { Animated, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { styled } from '@/kit/styled';
 
+import { launchArt } from './launchArt';
 import { useLaunchOverlay } from './useLaunchOverlay';
-
-/**
- * The native splash's own picture (app.json), so the hand-over shows no seam. A
- * literal require: the bundler packs only the assets it can see named.
- */
-export const launchArt: ImageSourcePropType = require('@/assets/splash.png') as number;
 
 const OverlayFrame = styled(
   Animated.View,

@@ -1,5 +1,5 @@
-// Imported first by the web entry: the shell draws nothing until its fonts are in,
-// so they download while the rest of the app's code is still being read.
+// Imported first by the web entry: the faces are declared before anything draws,
+// so the first text that needs one starts its download.
 import { startLoadingFonts } from '@/kit/theme/fonts';
 
 startLoadingFonts();

@@ -14,7 +14,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import type { FontName } from './tokens';
 
 /** Font name → its bundled asset; exactly the faces of `families`. */
-export const fontAssets: Readonly<Record<FontName, number>> = {
+const fontAssets: Readonly<Record<FontName, number>> = {
   BricolageGrotesque_800ExtraBold,
   BricolageGrotesque_700Bold,
   Inter_400Regular,
