@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { NO_OUTLINE } from '@/kit/frameLook';
 import { colors } from '@/kit/theme/tokens';
@@ -90,12 +90,75 @@ describe('PressableFrame presses', () => {
     expect(target).toBeChecked();
     expect(target).toBeBusy();
     expect(target).not.toBeDisabled();
-    // react-native-web ignores accessibilityState: the browser learns the states from aria.
-    const announced = screen.UNSAFE_root.findAll(
-      (node) => node.props['aria-checked'] === true && node.props['aria-busy'] === true,
-    );
-    expect(announced.length).toBeGreaterThan(0);
   });
+});
+
+describe('PressableFrame states by role', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // What the frame hands its touch target: the states each platform reads.
+  function announced(role: string) {
+    const [target] = screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === role);
+    const props: Record<string, unknown> = target?.props ?? {};
+    const aria = Object.fromEntries(
+      Object.entries(props).filter(([key]) => key.startsWith('aria-')),
+    );
+    return { state: props.accessibilityState, aria };
+  }
+
+  const cases: [string, FrameInput, object, object][] = [
+    [
+      'a toggle chip',
+      { role: 'button', selected: true },
+      { disabled: false, selected: true },
+      { 'aria-pressed': true },
+    ],
+    [
+      'a tab',
+      { role: 'tab', selected: false },
+      { disabled: false, selected: false },
+      { 'aria-selected': false },
+    ],
+    [
+      'a radio given selected',
+      { role: 'radio', selected: true },
+      { disabled: false, checked: true },
+      { 'aria-checked': true },
+    ],
+    [
+      'a switch',
+      { role: 'switch', checked: false },
+      { disabled: false, checked: false },
+      { 'aria-checked': false },
+    ],
+    [
+      'an accordion row',
+      { role: 'button', expanded: true },
+      { disabled: false, expanded: true },
+      { 'aria-expanded': true },
+    ],
+    [
+      'a busy button',
+      { role: 'button', busy: true },
+      { disabled: false, busy: true },
+      { 'aria-busy': true },
+    ],
+  ];
+
+  it.each(cases)('%s: phones read accessibilityState, no aria', (_case, props, state) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(frame({ onPress: jest.fn(), label: 'Crew', ...props }));
+    expect(announced(String(props.role))).toEqual({ state, aria: {} });
+  });
+
+  it.each(cases)(
+    '%s: the web reads only the attribute its role allows',
+    (_case, props, _state, aria) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(frame({ onPress: jest.fn(), label: 'Crew', ...props }));
+      expect(announced(String(props.role)).aria).toEqual(aria);
+    },
+  );
 });
 
 describe('PressableFrame read child by child', () => {

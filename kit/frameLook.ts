@@ -143,3 +143,90 @@ export function openAction(
     },
   };
 }
+
+export type FrameStateInput = {
+  disabled: boolean;
+  busy?: boolean;
+  /** a toggle's, tab's or option's state; on a radio or checkbox it reads as checked */
+  selected?: boolean;
+  checked?: boolean;
+  /** an accordion row's or disclosure's state */
+  expanded?: boolean;
+};
+
+export type NativeStates = {
+  disabled: boolean;
+  busy?: boolean;
+  selected?: boolean;
+  checked?: boolean;
+  expanded?: boolean;
+};
+
+export type WebStates = {
+  'aria-busy'?: boolean;
+  'aria-checked'?: boolean;
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+  'aria-expanded'?: boolean;
+};
+
+// The roles whose on state is "checked" on every platform.
+const CHECKED_ROLES: ReadonlySet<string> = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
+// The roles that the web lets carry aria-selected.
+const SELECTED_ROLES: ReadonlySet<string> = new Set([
+  'tab',
+  'option',
+  'gridcell',
+  'row',
+  'columnheader',
+  'rowheader',
+  'treeitem',
+]);
+// A button that stays on is a toggle button: the web says so with aria-pressed.
+const PRESSED_ROLES: ReadonlySet<string> = new Set(['button', 'togglebutton', 'imagebutton']);
+
+/** Drops the states that weren't given, so no element carries an empty attribute. */
+function given<T extends object>(states: T): T {
+  const kept: Partial<T> = {};
+  for (const key of Object.keys(states) as (keyof T)[]) {
+    if (states[key] !== undefined) kept[key] = states[key];
+  }
+  return kept as T;
+}
+
+/**
+ * The states a phone's screen reader announces: a radio, checkbox or switch as
+ * checked, anything else as selected, and expanded where it folds.
+ */
+export function nativeStates(role: string, s: FrameStateInput): NativeStates {
+  const checks = CHECKED_ROLES.has(role);
+  return given({
+    disabled: s.disabled,
+    busy: s.busy,
+    selected: checks ? undefined : s.selected,
+    checked: checks ? (s.checked ?? s.selected) : undefined,
+    expanded: s.expanded,
+  });
+}
+
+/**
+ * The same states as the attributes the web allows on the role: a toggle button
+ * is pressed, a tab or option selected, a radio, checkbox or switch checked.
+ * A state the role can't carry is left out rather than put on the wrong attribute.
+ */
+export function webStates(role: string, s: FrameStateInput): WebStates {
+  const checks = CHECKED_ROLES.has(role);
+  return given({
+    'aria-busy': s.busy,
+    'aria-checked': checks ? (s.checked ?? s.selected) : undefined,
+    'aria-selected': SELECTED_ROLES.has(role) ? s.selected : undefined,
+    'aria-pressed': PRESSED_ROLES.has(role) ? s.selected : undefined,
+    'aria-expanded': s.expanded,
+  });
+}
