@@ -1,5 +1,6 @@
 import { MAIL_CODE } from '../backend/world';
 import { fillSignIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
 test.describe('signing in', () => {
@@ -11,6 +12,8 @@ test.describe('signing in', () => {
     const ana = world.addPlayer('ana', { name: 'Ana Park' });
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    await expectNoAxeViolations(page, 'sign-in');
 
     guard.expectError(/status of 400/);
     await fillSignIn(page, ana.email, 'not-her-password-1');
