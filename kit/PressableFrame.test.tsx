@@ -187,6 +187,69 @@ describe('PressableFrame read child by child', () => {
   });
 });
 
+describe('PressableFrame read child by child on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  function cardWithButton(onPress: () => void, onInner = jest.fn()) {
+    return (
+      <PressableFrame
+        trackId="game_card"
+        onPress={onPress}
+        label="Game night"
+        grouped={false}
+        pad={[0, 0]}
+        radius={14}
+        fill="transparent"
+      >
+        <Text>Game night</Text>
+        <PressableFrame
+          trackId="rate_shots"
+          label="Rate 2 shots"
+          onPress={onInner}
+          pad={[0, 6]}
+          radius={22}
+          fill="transparent"
+        />
+      </PressableFrame>
+    );
+  }
+
+  it('holds no button in a button: its keyboard target stands beside the inner one', async () => {
+    const onPress = jest.fn();
+    const onInner = jest.fn();
+    render(cardWithButton(onPress, onInner));
+    const target = screen.getByRole('button', { name: 'Game night' });
+    const inner = screen.getByRole('button', { name: 'Rate 2 shots' });
+    expect(buttonsAround(inner)).toEqual([]);
+    expect(buttonsAround(screen.getByText('Game night'))).toEqual([]);
+    expect(target.props.tabIndex).not.toBe(-1);
+
+    // Enter or Space on the target presses it; the inner button keeps its own press.
+    fireEvent.press(target);
+    await userEvent.press(inner);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onInner).toHaveBeenCalledTimes(1);
+    expect(presses().map(([, params]) => params?.button_id)).toEqual(['game_card', 'rate_shots']);
+  });
+
+  it('shows its focus ring while its keyboard target has focus', () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    render(cardWithButton(jest.fn()));
+    const target = screen.getByRole('button', { name: 'Game night' });
+    fireEvent(target, 'focus');
+    const [ring] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .filter((style) => style?.borderColor === colors.accent50 && style?.opacity === 1);
+    expect(ring).toBeDefined();
+  });
+
+  it('an inert frame is no tab stop', () => {
+    render(frame({ label: 'Join game' }));
+    expect(screen.getByRole('button', { name: 'Join game' }).props.tabIndex).toBe(-1);
+  });
+});
+
 /** A frame over a photo with a button of its own, its target placed between them. */
 function placedFrame(props: FrameInput, onLike = jest.fn()) {
   return (

@@ -11,6 +11,7 @@ import {
   FrameOverlay,
   FramePress,
   FrameRoot,
+  KeyTarget,
   OpenTarget,
   PlacedTarget,
   StrokeRing,
@@ -126,6 +127,7 @@ export function PressableFrame({
     grouped,
   });
   const { feedback, inert } = frame;
+  const web = Platform.OS === 'web';
   const states = { disabled, busy, selected, checked, expanded };
   const press = {
     // Only the input itself is announced as disabled: a frame without a
@@ -142,7 +144,9 @@ export function PressableFrame({
     accessibilityState: nativeStates(role, states),
     // The web build ignores accessibilityState: it reads the states from aria
     // attributes, each only where the role allows it.
-    ...(Platform.OS === 'web' ? webStates(role, states) : null),
+    ...(web ? webStates(role, states) : null),
+    // A browser makes every pressable a tab stop unless told otherwise.
+    ...(web && inert ? { tabIndex: -1 as const } : null),
   };
   const place = { $centered: centered, $hug: hug, $grow: grow, $inert: inert };
   const placed = placedTarget && !grouped;
@@ -176,6 +180,28 @@ export function PressableFrame({
       <FrameRoot {...place}>
         {box(<PlacedSlot.Provider value={target}>{children}</PlacedSlot.Provider>)}
       </FrameRoot>
+    );
+  }
+  if (web && !grouped) {
+    // The frame's element would hold its children's buttons, which the web's
+    // HTML forbids: it only takes the pointer, and the keyboard and screen
+    // readers reach the frame through a target beside those buttons.
+    return (
+      <FramePress
+        {...place}
+        disabled={disabled}
+        tabIndex={-1}
+        onPress={press.onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+      >
+        {box(
+          <>
+            {inert ? null : <KeyTarget {...press} />}
+            {children}
+          </>,
+        )}
+      </FramePress>
     );
   }
   return (

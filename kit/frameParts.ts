@@ -98,6 +98,17 @@ export const PlacedTarget = styled(
   'PlacedTarget',
 );
 
+/**
+ * The web's keyboard target of a frame read child by child: full size beneath
+ * the children, reached by Tab and pressed with Enter or Space; pointers pass
+ * through it to the frame.
+ */
+export const KeyTarget = styled(
+  Pressable,
+  () => ({ ...StyleSheet.absoluteFill, pointerEvents: 'none', ...NO_OUTLINE }),
+  'KeyTarget',
+);
+
 export const FocusRing = styled(
   Animated.View,
   (p: { $radius: number; $inside?: boolean }, t) => {
