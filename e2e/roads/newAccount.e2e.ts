@@ -1,5 +1,6 @@
 import { MAIL_CODE } from '../backend/world';
 import { expect, test } from '../support/fixtures';
+import { expectNoNestedControls } from '../support/nesting';
 
 test('a first launch pages through onboarding, registers, confirms the code and sets up a profile', async ({
   page,
@@ -8,6 +9,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
 }) => {
   await page.goto('/');
   await expect(page.getByText('Join or create')).toBeVisible();
+  await expectNoNestedControls(page, 'onboarding');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Capture the theme')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -18,6 +20,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await page.getByRole('button', { name: 'Create account' }).click();
 
   await expect(page.getByText('Create your account')).toBeVisible();
+  await expectNoNestedControls(page, 'register');
   const submit = page.getByRole('button', { name: 'Agree and continue' });
   await page.getByRole('textbox', { name: 'Full name' }).fill('Mira Holt');
   await page.getByRole('textbox', { name: 'Username' }).fill('mira_h');
@@ -31,6 +34,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(
     page.getByText('We sent a 6-digit code to mira@zolvi.test.', { exact: false }),
   ).toBeVisible();
+  await expectNoNestedControls(page, 'check email');
   expect(world.accounts.get('user-mira_h')).toMatchObject({
     email: 'mira@zolvi.test',
     confirmed: false,
@@ -46,6 +50,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
 
   await expect(page.getByText('Set up your profile')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Display name' })).toHaveValue('Mira Holt');
+  await expectNoNestedControls(page, 'profile setup');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add a photo' }).click();
   await (await chooser).setFiles('assets/onboarding/join.jpg');
@@ -68,4 +73,5 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(page.getByText('Hey Mira')).toBeVisible();
   await expect(page.getByText('No live games yet')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expectNoNestedControls(page, 'home');
 });

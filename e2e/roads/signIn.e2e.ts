@@ -2,6 +2,7 @@ import { MAIL_CODE } from '../backend/world';
 import { fillSignIn } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { expectNoNestedControls } from '../support/nesting';
 
 test.describe('signing in', () => {
   test('a wrong password shows on the form, the right one goes home', async ({
@@ -14,6 +15,7 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByText('Welcome back')).toBeVisible();
     await expectNoAxeViolations(page, 'sign-in');
+    await expectNoNestedControls(page, 'sign-in');
 
     guard.expectError(/status of 400/);
     await fillSignIn(page, ana.email, 'not-her-password-1');
@@ -35,6 +37,7 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Forgot password?' }).click();
 
     await expect(page.getByText('Reset your password')).toBeVisible();
+    await expectNoNestedControls(page, 'forgot password');
     await page.getByRole('textbox', { name: 'Email' }).fill(ana.email);
     await page.getByRole('button', { name: 'Send code' }).click();
 
@@ -42,6 +45,7 @@ test.describe('signing in', () => {
     await page.getByRole('textbox', { name: 'Code' }).fill(MAIL_CODE);
 
     await expect(page.getByText('Set a new password')).toBeVisible();
+    await expectNoNestedControls(page, 'new password');
     await page.getByRole('textbox', { name: 'New password', exact: true }).fill('harbour-fog-77');
     await page.getByRole('textbox', { name: 'Confirm new password' }).fill('harbour-fog-77');
     await page.getByRole('button', { name: 'Update password' }).click();
