@@ -1,16 +1,26 @@
 import { act, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { platform } from '@/kit/platform';
-import { page } from '@/test/renderScreen';
 
 import { screenLandmark } from './ScreenLandmark';
 
+const mounts: string[] = [];
+
+function Counted({ label }: { label: string }) {
+  useEffect(() => {
+    mounts.push(label);
+  }, [label]);
+  return <Text>{label}</Text>;
+}
+
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} screenLayout={screenLandmark} />,
-  index: page('Start-up'),
-  'games/index': page('Games'),
+  index: () => <Counted label="Start-up" />,
+  'games/index': () => <Counted label="Games" />,
 };
 
 // The landmarks drawn, each with the texts inside it.
@@ -24,17 +34,22 @@ function landmarks(): string[][] {
   );
 }
 
+beforeEach(() => {
+  mounts.length = 0;
+});
 afterEach(() => jest.restoreAllMocks());
 
-it('on the web only the screen in front is the main landmark', () => {
+it('on the web each route is a main landmark that keeps its screen as others open over it', () => {
   jest.replaceProperty(platform, 'os', 'web');
   renderRouter(routes, { initialUrl: '/' });
   expect(landmarks()).toEqual([['Start-up']]);
 
   act(() => router.push('/games'));
-  expect(landmarks()).toEqual([['Games']]);
+  expect(landmarks()).toEqual([['Start-up'], ['Games']]);
   act(() => router.back());
   expect(landmarks()).toEqual([['Start-up']]);
+  // The screen beneath was never drawn again from scratch.
+  expect(mounts).toEqual(['Start-up', 'Games']);
 });
 
 it('on phones draws no landmark role', () => {

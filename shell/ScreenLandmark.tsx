@@ -1,6 +1,5 @@
-// The main landmark around the screen in front: on the web each route's body is
-// the page's `main`, so a screen reader can jump to it past the browser's chrome.
-import { useIsFocused } from 'expo-router';
+// The main landmark around each route: on the web a route's body is the page's
+// `main`, so a screen reader can jump to it past the browser's chrome.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,11 +8,12 @@ import { platform } from '@/kit/platform';
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export function ScreenLandmark({ children }: { children: ReactNode }) {
-  // Screens beneath the one in front stay mounted: only the front one is `main`.
-  const front = useIsFocused();
-  const main = platform.os === 'web' && front;
+  // The same role for a screen beneath as for the one in front: on the web the
+  // role picks the element, and a changed element would remount the screen and
+  // lose its nested stack. The browser hides the screens beneath, and their
+  // landmarks with them.
   return (
-    <View style={styles.fill} role={main ? 'main' : undefined}>
+    <View style={styles.fill} role={platform.os === 'web' ? 'main' : undefined}>
       {children}
     </View>
   );
