@@ -240,7 +240,7 @@ describe('PressableFrame read child by child on the web', () => {
     fireEvent(target, 'focus');
     const [ring] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
       .map((node) => StyleSheet.flatten(node.props.style))
-      .filter((style) => style?.borderColor === colors.accent50 && style?.opacity === 1);
+      .filter((style) => style?.borderColor === colors.accent && style?.opacity === 1);
     expect(ring).toBeDefined();
   });
 
@@ -371,16 +371,16 @@ describe('PressableFrame feedback', () => {
     expect(layers(target).overlay.opacity).toBe(0);
   });
 
-  it('draws the focus ring 3 px outside the box with radius + 3, shown on focus', () => {
+  it('draws a solid accent focus ring 3 px wide, 2 px clear of the box, shown on focus', () => {
     usePreferencesStore.getState().apply({ reduceMotion: true });
     render(frame({ onPress: jest.fn(), label: 'Join game' }));
     const target = screen.getByRole('button', { name: 'Join game' });
     expect(layers(target).ring).toMatchObject({
-      top: -3,
-      left: -3,
+      top: -5,
+      left: -5,
       borderWidth: 3,
-      borderColor: colors.accent50,
-      borderRadius: 25,
+      borderColor: colors.accent,
+      borderRadius: 27,
       opacity: 0,
     });
     fireEvent(target, 'focus');

@@ -11,8 +11,14 @@ export type PinnedLook = 'pressed' | 'focused';
 export const pressedScale = 0.97;
 export const PRESS_FEEDBACK_MS = 90;
 export const FOCUS_RING_WIDTH = 3;
+/**
+ * The clear band between the box and a ring outside it, px: the surroundings
+ * show through it, so the ring stands apart from a box of its own colour (a
+ * yellow button) as well as from the dark screen around.
+ */
+export const FOCUS_RING_GAP = 2;
 /** How far the focus ring reaches outside the box, px. */
-const FOCUS_RING_OUTSET = 3;
+const FOCUS_RING_OUTSET = FOCUS_RING_WIDTH + FOCUS_RING_GAP;
 const OPEN_ACTION_NAME = 'activate';
 const OPEN_ACTION_LABEL = 'Open';
 

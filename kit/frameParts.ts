@@ -120,7 +120,8 @@ export const FocusRing = styled(
       bottom: ring.edge,
       left: ring.edge,
       borderWidth: FOCUS_RING_WIDTH,
-      borderColor: t.colors.accent50,
+      // Solid: the half-transparent yellow was faint on dark surfaces and lost on yellow ones.
+      borderColor: t.colors.accent,
       borderRadius: ring.radius,
       pointerEvents: 'none',
     };

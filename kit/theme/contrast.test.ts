@@ -74,6 +74,16 @@ it.each(pairs)('%s on %s reaches the %s text minimum', (text, _name, size, surfa
   expect(contrast(channels(colors[text]).rgb, surfaceRgb(surface))).toBeGreaterThanOrEqual(minimum);
 });
 
+// The focus ring is drawn in the accent, 2 px clear of its box, so it meets the
+// surface around on one side and the same surface through the gap on the other:
+// it must stand 3:1 apart from each surface a control sits on (WCAG 1.4.11).
+it.each(plain.map((surface) => [name(surface), surface] as const))(
+  'the focus ring stands 3:1 apart from %s',
+  (_name, surface) => {
+    expect(contrast(channels(colors.accent).rgb, surfaceRgb(surface))).toBeGreaterThanOrEqual(3);
+  },
+);
+
 it('measures known pairs as the contrast formula does', () => {
   expect(contrast([1, 1, 1], [0, 0, 0])).toBeCloseTo(21, 5);
   expect(contrast(channels('#777777').rgb, [1, 1, 1])).toBeCloseTo(4.48, 2);
