@@ -1,5 +1,6 @@
 import { MAIL_CODE } from '../backend/world';
 import { expect, test } from '../support/fixtures';
+import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';
 
 test('a first launch pages through onboarding, registers, confirms the code and sets up a profile', async ({
@@ -10,6 +11,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await page.goto('/');
   await expect(page.getByText('Join or create')).toBeVisible();
   await expectNoNestedControls(page, 'onboarding');
+  await expectKeyboardReach(page, 'onboarding');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Capture the theme')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -21,6 +23,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
 
   await expect(page.getByText('Create your account')).toBeVisible();
   await expectNoNestedControls(page, 'register');
+  await expectKeyboardReach(page, 'register');
   const submit = page.getByRole('button', { name: 'Agree and continue' });
   await page.getByRole('textbox', { name: 'Full name' }).fill('Mira Holt');
   await page.getByRole('textbox', { name: 'Username' }).fill('mira_h');
@@ -35,6 +38,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
     page.getByText('We sent a 6-digit code to mira@zolvi.test.', { exact: false }),
   ).toBeVisible();
   await expectNoNestedControls(page, 'check email');
+  await expectKeyboardReach(page, 'check email');
   expect(world.accounts.get('user-mira_h')).toMatchObject({
     email: 'mira@zolvi.test',
     confirmed: false,
@@ -51,6 +55,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(page.getByText('Set up your profile')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Display name' })).toHaveValue('Mira Holt');
   await expectNoNestedControls(page, 'profile setup');
+  await expectKeyboardReach(page, 'profile setup');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add a photo' }).click();
   await (await chooser).setFiles('assets/onboarding/join.jpg');
@@ -74,4 +79,5 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(page.getByText('No live games yet')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expectNoNestedControls(page, 'home');
+  await expectKeyboardReach(page, 'home');
 });
