@@ -7,7 +7,7 @@ import { platform } from '@/kit/platform';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export function ScreenLandmark({ children }: { children: ReactNode }) {
+function ScreenLandmark({ children }: { children: ReactNode }) {
   // The same role for a screen beneath as for the one in front: on the web the
   // role picks the element, and a changed element would remount the screen and
   // lose its nested stack. The browser hides the screens beneath, and their

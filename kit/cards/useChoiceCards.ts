@@ -2,7 +2,6 @@
 // type card shows and the spoken labels.
 import { cardRadius } from '@/kit/controls/cardLook';
 import type { IconName } from '@/kit/icons';
-import type { PressHandler } from '@/kit/trackedPress';
 import { useTavrinTheme } from '@/kit/theme/theme';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
