@@ -187,6 +187,39 @@ describe('PressableFrame read child by child', () => {
   });
 });
 
+describe('PressableFrame keys on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  // What the frame hands its touch target for a key press.
+  const keyDown = (role: string) =>
+    screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === role)[0]?.props
+      .onKeyDown as ((event: object) => void) | undefined;
+
+  it.each(['checkbox', 'radio', 'switch', 'tab'] as const)(
+    'Space presses a %s and keeps the page still; other keys are left to the browser',
+    (role) => {
+      const onPress = jest.fn();
+      render(frame({ onPress, role, label: 'Crew' }));
+      const preventDefault = jest.fn();
+      keyDown(role)?.({ key: 'a', preventDefault });
+      expect(onPress).not.toHaveBeenCalled();
+      keyDown(role)?.({ key: ' ', preventDefault });
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(preventDefault).toHaveBeenCalledTimes(1);
+      expect(presses()[0]?.[1]).toMatchObject({ button_id: 'join_game' });
+    },
+  );
+
+  it.each([
+    ['a button, which the browser presses itself', { role: 'button' as const, onPress: jest.fn() }],
+    ['an inert radio', { role: 'radio' as const }],
+  ])('takes no Space of its own on %s', (_case, props) => {
+    render(frame({ ...props, label: 'Crew' }));
+    expect(keyDown(props.role)).toBeUndefined();
+  });
+});
+
 describe('PressableFrame read child by child on the web', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());

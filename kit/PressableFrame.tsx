@@ -17,7 +17,14 @@ import {
   StrokeRing,
   type FrameFill,
 } from './frameParts';
-import { nativeStates, webStates, type OpenAction, type Pad, type PinnedLook } from './frameLook';
+import {
+  nativeStates,
+  spaceKeyPress,
+  webStates,
+  type OpenAction,
+  type Pad,
+  type PinnedLook,
+} from './frameLook';
 import type { PressHandler } from './trackedPress';
 import { usePressableFrame } from './usePressableFrame';
 
@@ -147,6 +154,7 @@ export function PressableFrame({
     ...(web ? webStates(role, states) : null),
     // A browser makes every pressable a tab stop unless told otherwise.
     ...(web && inert ? { tabIndex: -1 as const } : null),
+    ...(web ? { onKeyDown: spaceKeyPress(role, frame.onPress) } : null),
   };
   const place = { $centered: centered, $hug: hug, $grow: grow, $inert: inert };
   const placed = placedTarget && !grouped;

@@ -236,3 +236,25 @@ export function webStates(role: string, s: FrameStateInput): WebStates {
     'aria-expanded': s.expanded,
   });
 }
+
+// The roles a browser's own press handling answers only for Enter, though Space
+// is the key their users expect to toggle or pick with.
+const SPACE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'tab', 'option']);
+
+type KeyEventLike = { key?: unknown; preventDefault?: () => void };
+
+/**
+ * The web's Space key for a frame of such a role: it presses the frame and keeps
+ * the page from scrolling. Nothing for other roles, which the browser already answers.
+ */
+export function spaceKeyPress(
+  role: string,
+  press: (() => void) | undefined,
+): ((event: KeyEventLike) => void) | undefined {
+  if (!press || !SPACE_ROLES.has(role)) return undefined;
+  return (event) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault?.();
+    press();
+  };
+}

@@ -82,8 +82,12 @@ test.describe('signing in', () => {
     await expect(page.getByText('Hey Ana')).toBeVisible();
     await expectKeyboardReach(page, 'dashboard');
     await page.getByRole('tab', { name: 'Games' }).focus();
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     await expect(page.getByRole('tab', { name: /^Live/ })).toBeVisible();
     await expectKeyboardReach(page, 'games');
+    const done = page.getByRole('tab', { name: /^Done/ });
+    await done.focus();
+    await page.keyboard.press('Enter');
+    await expect(done).toHaveAttribute('aria-selected', 'true');
   });
 });
