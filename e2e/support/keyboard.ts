@@ -19,6 +19,28 @@ const CONTROLS = [
   '[role=slider]',
 ].join(', ');
 
+/** Waits until the controls stand still: a screen still moving in would take the focus away. */
+async function settle(page: Page): Promise<void> {
+  const layout = () =>
+    page.evaluate(
+      (controls) =>
+        Array.from(document.querySelectorAll(controls))
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return `${box.x},${box.y},${box.width},${box.height}`;
+          })
+          .join(' '),
+      CONTROLS,
+    );
+  let before = await layout();
+  for (let look = 0; look < 20; look++) {
+    await page.waitForTimeout(100);
+    const now = await layout();
+    if (now === before) return;
+    before = now;
+  }
+}
+
 /** Marks each shown, enabled control with its place in the page's order and answers their names. */
 async function markControls(page: Page): Promise<string[]> {
   return page.evaluate((controls) => {
@@ -46,6 +68,7 @@ async function markControls(page: Page): Promise<string[]> {
  */
 export async function expectKeyboardReach(page: Page, screen: string): Promise<void> {
   await test.step(`keyboard reach: ${screen}`, async () => {
+    await settle(page);
     const names = await markControls(page);
     // Tab starts from the last place clicked: start it from the top of the page.
     await page.evaluate(() => {
@@ -64,7 +87,15 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
         const place = focused.getAttribute('data-reach');
         return place ?? `(unlisted) ${focused.outerHTML.slice(0, 120)}`;
       });
-      if (at === null || reached.includes(at)) break;
+      // Focus dropped to the page, or came round to a stop met before: the walk is over.
+      if (at === null) {
+        if (reached.length < names.length) reached.push('(focus fell to the page)');
+        break;
+      }
+      if (reached.includes(at)) {
+        if (reached.length < names.length) reached.push(`(back to ${names[Number(at)] ?? at})`);
+        break;
+      }
       reached.push(at);
     }
     await page.evaluate(() => document.getElementById('reach-start')?.remove());
