@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { NO_OUTLINE } from '@/kit/frameLook';
 import { colors } from '@/kit/theme/tokens';
@@ -90,12 +90,75 @@ describe('PressableFrame presses', () => {
     expect(target).toBeChecked();
     expect(target).toBeBusy();
     expect(target).not.toBeDisabled();
-    // react-native-web ignores accessibilityState: the browser learns the states from aria.
-    const announced = screen.UNSAFE_root.findAll(
-      (node) => node.props['aria-checked'] === true && node.props['aria-busy'] === true,
-    );
-    expect(announced.length).toBeGreaterThan(0);
   });
+});
+
+describe('PressableFrame states by role', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // What the frame hands its touch target: the states each platform reads.
+  function announced(role: string) {
+    const [target] = screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === role);
+    const props: Record<string, unknown> = target?.props ?? {};
+    const aria = Object.fromEntries(
+      Object.entries(props).filter(([key]) => key.startsWith('aria-')),
+    );
+    return { state: props.accessibilityState, aria };
+  }
+
+  const cases: [string, FrameInput, object, object][] = [
+    [
+      'a toggle chip',
+      { role: 'button', selected: true },
+      { disabled: false, selected: true },
+      { 'aria-pressed': true },
+    ],
+    [
+      'a tab',
+      { role: 'tab', selected: false },
+      { disabled: false, selected: false },
+      { 'aria-selected': false },
+    ],
+    [
+      'a radio given selected',
+      { role: 'radio', selected: true },
+      { disabled: false, checked: true },
+      { 'aria-checked': true },
+    ],
+    [
+      'a switch',
+      { role: 'switch', checked: false },
+      { disabled: false, checked: false },
+      { 'aria-checked': false },
+    ],
+    [
+      'an accordion row',
+      { role: 'button', expanded: true },
+      { disabled: false, expanded: true },
+      { 'aria-expanded': true },
+    ],
+    [
+      'a busy button',
+      { role: 'button', busy: true },
+      { disabled: false, busy: true },
+      { 'aria-busy': true },
+    ],
+  ];
+
+  it.each(cases)('%s: phones read accessibilityState, no aria', (_case, props, state) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(frame({ onPress: jest.fn(), label: 'Crew', ...props }));
+    expect(announced(String(props.role))).toEqual({ state, aria: {} });
+  });
+
+  it.each(cases)(
+    '%s: the web reads only the attribute its role allows',
+    (_case, props, _state, aria) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(frame({ onPress: jest.fn(), label: 'Crew', ...props }));
+      expect(announced(String(props.role)).aria).toEqual(aria);
+    },
+  );
 });
 
 describe('PressableFrame read child by child', () => {
@@ -121,6 +184,102 @@ describe('PressableFrame read child by child', () => {
   ])('has no "Open" target with %s', (_case, props: FrameInput) => {
     render(frame({ ...props, label: 'Game night' }));
     expect(screen.queryByRole('button', { name: 'Game night' })).toBeNull();
+  });
+});
+
+describe('PressableFrame keys on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  // What the frame hands its touch target for a key press.
+  const keyDown = (role: string) =>
+    screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === role)[0]?.props
+      .onKeyDown as ((event: object) => void) | undefined;
+
+  it.each(['checkbox', 'radio', 'switch', 'tab'] as const)(
+    'Space presses a %s and keeps the page still; other keys are left to the browser',
+    (role) => {
+      const onPress = jest.fn();
+      render(frame({ onPress, role, label: 'Crew' }));
+      const preventDefault = jest.fn();
+      keyDown(role)?.({ key: 'a', preventDefault });
+      expect(onPress).not.toHaveBeenCalled();
+      keyDown(role)?.({ key: ' ', preventDefault });
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(preventDefault).toHaveBeenCalledTimes(1);
+      expect(presses()[0]?.[1]).toMatchObject({ button_id: 'join_game' });
+    },
+  );
+
+  it.each([
+    ['a button, which the browser presses itself', { role: 'button' as const, onPress: jest.fn() }],
+    ['an inert radio', { role: 'radio' as const }],
+  ])('takes no Space of its own on %s', (_case, props) => {
+    render(frame({ ...props, label: 'Crew' }));
+    expect(keyDown(props.role)).toBeUndefined();
+  });
+});
+
+describe('PressableFrame read child by child on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  function cardWithButton(onPress: () => void, onInner = jest.fn()) {
+    return (
+      <PressableFrame
+        trackId="game_card"
+        onPress={onPress}
+        label="Game night"
+        grouped={false}
+        pad={[0, 0]}
+        radius={14}
+        fill="transparent"
+      >
+        <Text>Game night</Text>
+        <PressableFrame
+          trackId="rate_shots"
+          label="Rate 2 shots"
+          onPress={onInner}
+          pad={[0, 6]}
+          radius={22}
+          fill="transparent"
+        />
+      </PressableFrame>
+    );
+  }
+
+  it('holds no button in a button: its keyboard target stands beside the inner one', async () => {
+    const onPress = jest.fn();
+    const onInner = jest.fn();
+    render(cardWithButton(onPress, onInner));
+    const target = screen.getByRole('button', { name: 'Game night' });
+    const inner = screen.getByRole('button', { name: 'Rate 2 shots' });
+    expect(buttonsAround(inner)).toEqual([]);
+    expect(buttonsAround(screen.getByText('Game night'))).toEqual([]);
+    expect(target.props.tabIndex).not.toBe(-1);
+
+    // Enter or Space on the target presses it; the inner button keeps its own press.
+    fireEvent.press(target);
+    await userEvent.press(inner);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onInner).toHaveBeenCalledTimes(1);
+    expect(presses().map(([, params]) => params?.button_id)).toEqual(['game_card', 'rate_shots']);
+  });
+
+  it('shows its focus ring while its keyboard target has focus', () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    render(cardWithButton(jest.fn()));
+    const target = screen.getByRole('button', { name: 'Game night' });
+    fireEvent(target, 'focus');
+    const [ring] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .filter((style) => style?.borderColor === colors.accent && style?.opacity === 1);
+    expect(ring).toBeDefined();
+  });
+
+  it('an inert frame is no tab stop', () => {
+    render(frame({ label: 'Join game' }));
+    expect(screen.getByRole('button', { name: 'Join game' }).props.tabIndex).toBe(-1);
   });
 });
 
@@ -245,16 +404,16 @@ describe('PressableFrame feedback', () => {
     expect(layers(target).overlay.opacity).toBe(0);
   });
 
-  it('draws the focus ring 3 px outside the box with radius + 3, shown on focus', () => {
+  it('draws a solid accent focus ring 3 px wide, 2 px clear of the box, shown on focus', () => {
     usePreferencesStore.getState().apply({ reduceMotion: true });
     render(frame({ onPress: jest.fn(), label: 'Join game' }));
     const target = screen.getByRole('button', { name: 'Join game' });
     expect(layers(target).ring).toMatchObject({
-      top: -3,
-      left: -3,
+      top: -5,
+      left: -5,
       borderWidth: 3,
-      borderColor: colors.accent50,
-      borderRadius: 25,
+      borderColor: colors.accent,
+      borderRadius: 27,
       opacity: 0,
     });
     fireEvent(target, 'focus');

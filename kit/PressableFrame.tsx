@@ -1,7 +1,7 @@
 // The one press primitive under every tappable part: a padded, rounded box that
 // reports the press before running the handler, and shows press and focus feedback.
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AccessibilityRole } from 'react-native';
+import { Platform, type AccessibilityRole } from 'react-native';
 
 import type { PaletteColor } from '@/kit/theme/tokens';
 
@@ -11,12 +11,20 @@ import {
   FrameOverlay,
   FramePress,
   FrameRoot,
+  KeyTarget,
   OpenTarget,
   PlacedTarget,
   StrokeRing,
   type FrameFill,
 } from './frameParts';
-import type { OpenAction, Pad, PinnedLook } from './frameLook';
+import {
+  nativeStates,
+  spaceKeyPress,
+  webStates,
+  type OpenAction,
+  type Pad,
+  type PinnedLook,
+} from './frameLook';
 import type { PressHandler } from './trackedPress';
 import { usePressableFrame } from './usePressableFrame';
 
@@ -31,8 +39,11 @@ export type PressableFrameProps = {
   onPress?: PressHandler;
   disabled?: boolean;
   busy?: boolean;
+  /** a toggle button's pressed state, a tab's or option's selection */
   selected?: boolean;
   checked?: boolean;
+  /** an accordion row's open state */
+  expanded?: boolean;
   role?: AccessibilityRole;
   label?: string;
   grouped?: boolean;
@@ -91,6 +102,7 @@ export function PressableFrame({
   busy,
   selected,
   checked,
+  expanded,
   role = 'button',
   label,
   grouped = true,
@@ -122,6 +134,8 @@ export function PressableFrame({
     grouped,
   });
   const { feedback, inert } = frame;
+  const web = Platform.OS === 'web';
+  const states = { disabled, busy, selected, checked, expanded };
   const press = {
     // Only the input itself is announced as disabled: a frame without a
     // handler is inert through its handlers and pointer events instead.
@@ -134,11 +148,13 @@ export function PressableFrame({
     onBlur: inert ? undefined : feedback.onBlur,
     accessibilityRole: role,
     accessibilityLabel: label,
-    accessibilityState: { disabled, busy, selected, checked },
-    // The web build reads the states only from these.
-    'aria-busy': busy,
-    'aria-selected': selected,
-    'aria-checked': checked,
+    accessibilityState: nativeStates(role, states),
+    // The web build ignores accessibilityState: it reads the states from aria
+    // attributes, each only where the role allows it.
+    ...(web ? webStates(role, states) : null),
+    // A browser makes every pressable a tab stop unless told otherwise.
+    ...(web && inert ? { tabIndex: -1 as const } : null),
+    ...(web ? { onKeyDown: spaceKeyPress(role, frame.onPress) } : null),
   };
   const place = { $centered: centered, $hug: hug, $grow: grow, $inert: inert };
   const placed = placedTarget && !grouped;
@@ -172,6 +188,28 @@ export function PressableFrame({
       <FrameRoot {...place}>
         {box(<PlacedSlot.Provider value={target}>{children}</PlacedSlot.Provider>)}
       </FrameRoot>
+    );
+  }
+  if (web && !grouped) {
+    // The frame's element would hold its children's buttons, which the web's
+    // HTML forbids: it only takes the pointer, and the keyboard and screen
+    // readers reach the frame through a target beside those buttons.
+    return (
+      <FramePress
+        {...place}
+        disabled={disabled}
+        tabIndex={-1}
+        onPress={press.onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+      >
+        {box(
+          <>
+            {inert ? null : <KeyTarget {...press} />}
+            {children}
+          </>,
+        )}
+      </FramePress>
     );
   }
   return (

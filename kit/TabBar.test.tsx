@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import { LinearGradient } from 'expo-linear-gradient';
 import { HouseIcon, TrophyIcon } from 'phosphor-react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
@@ -33,6 +33,16 @@ const host = (part: ComponentType<never>) =>
     .findAll((n) => typeof n.type === 'string')[0];
 
 describe('TabBar', () => {
+  it.each([
+    ['web', 'navigation'],
+    ['ios', undefined],
+  ] as const)('on %s the bar is a %s landmark', (os, role) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    withInsets(<TabBar active="home" onChange={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(TabBarOuter).props.role).toBe(role);
+    jest.restoreAllMocks();
+  });
+
   it('lists the four tabs in order and marks the active one', () => {
     withInsets(<TabBar active="ranks" onChange={jest.fn()} />);
     // The capsule is a container, not one element, so each tab stays reachable.

@@ -1,6 +1,7 @@
 // The floating tab bar of the four top-level screens. It knows nothing of routes:
 // the app shell passes the selected tab and what a press does.
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
 import { PressableFrame, StrokeRing } from '@/kit/PressableFrame';
@@ -36,7 +37,8 @@ export function TabBar({ active, onChange, above }: TabBarProps) {
   const hasAbove = above !== undefined && above !== null && above !== false;
   const slot = useTabBarAbove(hasAbove);
   return (
-    <TabBarOuter $bottom={bar.bottom}>
+    // On the web the bar is the page's navigation landmark.
+    <TabBarOuter $bottom={bar.bottom} role={Platform.OS === 'web' ? 'navigation' : undefined}>
       <TabBarScrim />
       {hasAbove ? <TabBarAbove onLayout={slot.onLayout}>{above}</TabBarAbove> : null}
       <TabBarSlot>

@@ -71,15 +71,15 @@ describe('frame geometry', () => {
   });
 
   it.each([
-    [22, 25],
-    [0, 3],
+    [22, 27],
+    [0, 5],
   ])('a box of radius %p has a focus ring of radius %p', (radius, ring) => {
     expect(focusRingRadius(radius)).toBe(ring);
   });
 
   it.each([
-    [22, false, { edge: -3, radius: 25 }],
-    [0, false, { edge: -3, radius: 3 }],
+    [22, false, { edge: -5, radius: 27 }],
+    [0, false, { edge: -5, radius: 5 }],
     [0, true, { edge: 0, radius: 0 }],
     [16, true, { edge: 0, radius: 16 }],
   ])('a box of radius %p, ring inside %p: %p', (radius, inside, ring) => {

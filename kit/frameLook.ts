@@ -11,8 +11,14 @@ export type PinnedLook = 'pressed' | 'focused';
 export const pressedScale = 0.97;
 export const PRESS_FEEDBACK_MS = 90;
 export const FOCUS_RING_WIDTH = 3;
+/**
+ * The clear band between the box and a ring outside it, px: the surroundings
+ * show through it, so the ring stands apart from a box of its own colour (a
+ * yellow button) as well as from the dark screen around.
+ */
+const FOCUS_RING_GAP = 2;
 /** How far the focus ring reaches outside the box, px. */
-const FOCUS_RING_OUTSET = 3;
+const FOCUS_RING_OUTSET = FOCUS_RING_WIDTH + FOCUS_RING_GAP;
 const OPEN_ACTION_NAME = 'activate';
 const OPEN_ACTION_LABEL = 'Open';
 
@@ -141,5 +147,114 @@ export function openAction(
     onAction: (event) => {
       if (event.nativeEvent.actionName === OPEN_ACTION_NAME) handler();
     },
+  };
+}
+
+export type FrameStateInput = {
+  disabled: boolean;
+  busy?: boolean;
+  /** a toggle's, tab's or option's state; on a radio or checkbox it reads as checked */
+  selected?: boolean;
+  checked?: boolean;
+  /** an accordion row's or disclosure's state */
+  expanded?: boolean;
+};
+
+export type NativeStates = {
+  disabled: boolean;
+  busy?: boolean;
+  selected?: boolean;
+  checked?: boolean;
+  expanded?: boolean;
+};
+
+export type WebStates = {
+  'aria-busy'?: boolean;
+  'aria-checked'?: boolean;
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+  'aria-expanded'?: boolean;
+};
+
+// The roles whose on state is "checked" on every platform.
+const CHECKED_ROLES: ReadonlySet<string> = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
+// The roles that the web lets carry aria-selected.
+const SELECTED_ROLES: ReadonlySet<string> = new Set([
+  'tab',
+  'option',
+  'gridcell',
+  'row',
+  'columnheader',
+  'rowheader',
+  'treeitem',
+]);
+// A button that stays on is a toggle button: the web says so with aria-pressed.
+const PRESSED_ROLES: ReadonlySet<string> = new Set(['button', 'togglebutton', 'imagebutton']);
+
+/** Drops the states that weren't given, so no element carries an empty attribute. */
+function given<T extends object>(states: T): T {
+  const kept: Partial<T> = {};
+  for (const key of Object.keys(states) as (keyof T)[]) {
+    if (states[key] !== undefined) kept[key] = states[key];
+  }
+  return kept as T;
+}
+
+/**
+ * The states a phone's screen reader announces: a radio, checkbox or switch as
+ * checked, anything else as selected, and expanded where it folds.
+ */
+export function nativeStates(role: string, s: FrameStateInput): NativeStates {
+  const checks = CHECKED_ROLES.has(role);
+  return given({
+    disabled: s.disabled,
+    busy: s.busy,
+    selected: checks ? undefined : s.selected,
+    checked: checks ? (s.checked ?? s.selected) : undefined,
+    expanded: s.expanded,
+  });
+}
+
+/**
+ * The same states as the attributes the web allows on the role: a toggle button
+ * is pressed, a tab or option selected, a radio, checkbox or switch checked.
+ * A state the role can't carry is left out rather than put on the wrong attribute.
+ */
+export function webStates(role: string, s: FrameStateInput): WebStates {
+  const checks = CHECKED_ROLES.has(role);
+  return given({
+    'aria-busy': s.busy,
+    'aria-checked': checks ? (s.checked ?? s.selected) : undefined,
+    'aria-selected': SELECTED_ROLES.has(role) ? s.selected : undefined,
+    'aria-pressed': PRESSED_ROLES.has(role) ? s.selected : undefined,
+    'aria-expanded': s.expanded,
+  });
+}
+
+// The roles a browser's own press handling answers only for Enter, though Space
+// is the key their users expect to toggle or pick with.
+const SPACE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'tab', 'option']);
+
+type KeyEventLike = { key?: unknown; preventDefault?: () => void };
+
+/**
+ * The web's Space key for a frame of such a role: it presses the frame and keeps
+ * the page from scrolling. Nothing for other roles, which the browser already answers.
+ */
+export function spaceKeyPress(
+  role: string,
+  press: (() => void) | undefined,
+): ((event: KeyEventLike) => void) | undefined {
+  if (!press || !SPACE_ROLES.has(role)) return undefined;
+  return (event) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault?.();
+    press();
   };
 }

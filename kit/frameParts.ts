@@ -98,6 +98,17 @@ export const PlacedTarget = styled(
   'PlacedTarget',
 );
 
+/**
+ * The web's keyboard target of a frame read child by child: full size beneath
+ * the children, reached by Tab and pressed with Enter or Space; pointers pass
+ * through it to the frame.
+ */
+export const KeyTarget = styled(
+  Pressable,
+  () => ({ ...StyleSheet.absoluteFill, pointerEvents: 'none', ...NO_OUTLINE }),
+  'KeyTarget',
+);
+
 export const FocusRing = styled(
   Animated.View,
   (p: { $radius: number; $inside?: boolean }, t) => {
@@ -109,7 +120,8 @@ export const FocusRing = styled(
       bottom: ring.edge,
       left: ring.edge,
       borderWidth: FOCUS_RING_WIDTH,
-      borderColor: t.colors.accent50,
+      // Solid: the half-transparent yellow was faint on dark surfaces and lost on yellow ones.
+      borderColor: t.colors.accent,
       borderRadius: ring.radius,
       pointerEvents: 'none',
     };

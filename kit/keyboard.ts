@@ -13,6 +13,7 @@ import { create } from 'zustand';
 import { useFieldStore } from './focus';
 import {
   dragPastThreshold,
+  keyboardDismissModeFor,
   keyboardEvents,
   maxScroll,
   REVEAL_MARGIN,
@@ -57,7 +58,7 @@ export function useKeyboardVisible(): boolean {
   return visible;
 }
 
-export const scrollKeyboardProps = { keyboardDismissMode: 'on-drag' } as const;
+export const scrollKeyboardProps = { keyboardDismissMode: keyboardDismissModeFor(platform.os) };
 
 export type DragDismissHandlers = {
   onStartShouldSetResponderCapture: (event: GestureResponderEvent) => boolean;

@@ -1,5 +1,6 @@
 import {
   dragPastThreshold,
+  keyboardDismissModeFor,
   keyboardEvents,
   keyboardTopOf,
   maxScroll,
@@ -103,4 +104,15 @@ it.each([
   [{ x: 6, y: 6 }, true],
 ])('a drag to %j from the start passes 8 px: %p', (to, expected) => {
   expect(dragPastThreshold({ x: 0, y: 0 }, to)).toBe(expected);
+});
+
+describe('keyboardDismissModeFor', () => {
+  it.each([
+    ['ios', 'on-drag'],
+    ['android', 'on-drag'],
+    // The web's scroll view would close it on any scroll, Tab's own included.
+    ['web', 'none'],
+  ])('on %s: %s', (os, mode) => {
+    expect(keyboardDismissModeFor(os)).toBe(mode);
+  });
 });

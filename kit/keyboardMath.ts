@@ -83,3 +83,13 @@ export type PagePoint = { x: number; y: number };
 export function dragPastThreshold(from: PagePoint, to: PagePoint): boolean {
   return Math.hypot(to.x - from.x, to.y - from.y) >= DRAG_DISMISS_PX;
 }
+
+/**
+ * How a scroll view closes the keyboard. A phone closes it when the content is
+ * dragged; the web build's scroll view would close it on every scroll, so a
+ * field that Tab scrolls into view would lose its focus at once: there the
+ * kit's own drag handling is left to close it.
+ */
+export function keyboardDismissModeFor(os: string): 'on-drag' | 'none' {
+  return os === 'web' ? 'none' : 'on-drag';
+}

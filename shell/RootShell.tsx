@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { LaunchOverlay } from './LaunchOverlay';
+import { screenLandmark } from './ScreenLandmark';
 import { navigationTheme, useRootShell } from './useRootShell';
 
 export function RootShell() {
@@ -15,7 +16,7 @@ export function RootShell() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemeProvider value={navigationTheme}>
             <StatusBar style="light" />
-            <Stack screenOptions={{ headerShown: false }} />
+            <Stack screenOptions={{ headerShown: false }} screenLayout={screenLandmark} />
           </ThemeProvider>
         </SafeAreaProvider>
       ) : null}

@@ -1,5 +1,7 @@
 import { openTab, recordShares, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectKeyboardReach } from '../support/keyboard';
+import { expectNoNestedControls } from '../support/nesting';
 
 test('a friends game is created with a cover, shared by code, QR and link, and opened', async ({
   page,
@@ -13,10 +15,14 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   await page.getByRole('button', { name: /^Create game/ }).click();
   const next = page.getByRole('button', { name: 'Continue' });
   await expect(next).toBeDisabled();
+  await expectNoNestedControls(page, 'select type');
+  await expectKeyboardReach(page, 'select type');
   await page.getByRole('radio', { name: 'Friends game' }).first().click();
   await next.click();
 
   await expect(page.getByRole('heading', { name: /Set the challenge/ })).toBeVisible();
+  await expectNoNestedControls(page, 'create');
+  await expectKeyboardReach(page, 'create');
   await page.getByRole('textbox', { name: 'Theme' }).fill('Red doors');
   await page.getByRole('textbox', { name: 'Challenge' }).fill('Find a red door and frame it');
   const chooser = page.waitForEvent('filechooser');
@@ -40,6 +46,8 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   const code = String(game?.game_code);
   await expect(page.getByText(code, { exact: true })).toBeVisible();
   await expect(page.getByText('Friends scan this', { exact: false })).toBeVisible();
+  await expectNoNestedControls(page, 'created');
+  await expectKeyboardReach(page, 'created');
   await page.getByRole('button', { name: 'Share invite link' }).click();
   await expect.poll(async () => JSON.stringify(await shares())).toContain(`zolvi.app/j/${code}`);
   await page.getByRole('button', { name: 'Copy code' }).click();
@@ -50,6 +58,8 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   await expect(page.getByText('Find a red door and frame it')).toBeVisible();
   await expect(page.getByText("You're the judge, and you can play too.")).toBeVisible();
   await expect(page.getByText('No shots yet')).toBeVisible();
+  await expectNoNestedControls(page, 'play');
+  await expectKeyboardReach(page, 'play');
 
   // The new game is on the games tab too.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,6 +1,8 @@
 import type { World } from '../backend/world';
 import { openTab, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectKeyboardReach } from '../support/keyboard';
+import { expectNoNestedControls } from '../support/nesting';
 
 /** Ana plays a live game and a finished one that Bo won, and has an invite waiting. */
 function seedAnasWeek(world: World) {
@@ -26,19 +28,27 @@ test.describe('home, games and inbox', () => {
     await expect(page.getByText('Lv 2 · Snapper').first()).toBeVisible();
     await expect(page.getByText('Live now · 1')).toBeVisible();
     await expect(page.getByText('Neon nights')).toBeVisible();
+    await expectNoNestedControls(page, 'dashboard');
+    await expectKeyboardReach(page, 'dashboard');
 
     await openTab(page, 'Games');
     await expect(page.getByRole('tab', { name: /Live 1/ })).toBeVisible();
+    await expectNoNestedControls(page, 'games');
+    await expectKeyboardReach(page, 'games');
     await page.getByRole('tab', { name: /Done 1/ }).click();
     await page.getByText('Sunday walk').click();
 
     await expect(page).toHaveURL(/\/home\/game\/complete\/GameComplete\?gameId=/);
     await expect(page.getByText('@bo', { exact: true })).toBeVisible();
+    await expectNoNestedControls(page, 'game complete');
+    await expectKeyboardReach(page, 'game complete');
     await page.getByRole('tab', { name: 'Activity' }).click();
 
     await expect(page).toHaveURL(/\/activity\?gameId=/);
     await expect(page.getByText("@jude picked @bo's shot as the winner")).toBeVisible();
     await expect(page.getByText('You shot in')).toBeVisible();
+    await expectNoNestedControls(page, 'activity');
+    await expectKeyboardReach(page, 'activity');
     await page.getByRole('button', { name: 'Likes' }).click();
     await expect(page.getByText('You shot in')).toBeHidden();
   });
@@ -52,6 +62,8 @@ test.describe('home, games and inbox', () => {
 
     await page.getByRole('button', { name: /Notifications/ }).click();
     await expect(page.getByText('@jude invited you to Harbour fog')).toBeVisible();
+    await expectNoNestedControls(page, 'inbox');
+    await expectKeyboardReach(page, 'inbox');
     await page.getByRole('button', { name: 'Join game' }).click();
 
     await expect(page.getByText('You joined Harbour fog', { exact: true })).toBeVisible();
@@ -75,22 +87,32 @@ test.describe('home, games and inbox', () => {
     await openTab(page, 'Profile');
     await expect(page.getByText('Ana Park', { exact: true })).toBeVisible();
     await expect(page.getByText('2 rolls')).toBeVisible();
+    await expectNoNestedControls(page, 'profile');
+    await expectKeyboardReach(page, 'profile');
     await page.getByRole('link', { name: 'All stats' }).click();
     await expect(page.getByText('Your stats')).toBeVisible();
     await expect(page.getByText('games played')).toBeVisible();
+    await expectNoNestedControls(page, 'stats');
+    await expectKeyboardReach(page, 'stats');
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('link', { name: 'See all' }).first().click();
     await expect(page.getByText('1 of 2 earned', { exact: false })).toBeVisible();
     await expect(page.getByText('Night Owl')).toBeVisible();
+    await expectNoNestedControls(page, 'badges');
+    await expectKeyboardReach(page, 'badges');
     await page.getByRole('button', { name: 'Back' }).click();
 
     await openTab(page, 'Ranks');
     await expect(page.getByText('You · @ana')).toBeVisible();
     await expect(page.getByText('420 XP')).toBeVisible();
+    await expectNoNestedControls(page, 'leaderboard');
+    await expectKeyboardReach(page, 'leaderboard');
     await page.getByRole('button', { name: /Quests/ }).click();
 
     await expect(page.getByText('Three in a row')).toBeVisible();
+    await expectNoNestedControls(page, 'quests');
+    await expectKeyboardReach(page, 'quests');
     await page.getByRole('button', { name: 'Claim +120 XP and 1 Film Roll' }).click();
     await expect(page.getByText('Three in a row done · +120 XP · 1 Film Roll')).toBeVisible();
     expect(world.xp.get(ana.id)).toBe(540);

@@ -1,5 +1,7 @@
 import { fillSignIn, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectKeyboardReach } from '../support/keyboard';
+import { expectNoNestedControls } from '../support/nesting';
 
 test.describe('joining a game', () => {
   test('a second player finds a game by its code, previews it and joins', async ({
@@ -23,10 +25,14 @@ test.describe('joining a game', () => {
     await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
     await expect(page.getByText('Created and judged by @jude')).toBeVisible();
     await expect(page.getByText('Shoot the city glow')).toBeVisible();
+    await expectNoNestedControls(page, 'join preview');
+    await expectKeyboardReach(page, 'join preview');
     await page.getByRole('button', { name: 'Join game' }).click();
 
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
     await expect(page.getByText("You're in.")).toBeVisible();
+    await expectNoNestedControls(page, 'play');
+    await expectKeyboardReach(page, 'play');
     await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
     expect(world.tables.players).toContainEqual(
       expect.objectContaining({ game_id: game.id, player_id: bo.id, is_admin: false }),

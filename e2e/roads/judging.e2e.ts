@@ -1,5 +1,7 @@
 import { signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectKeyboardReach } from '../support/keyboard';
+import { expectNoNestedControls } from '../support/nesting';
 
 const HOUR_MS = 3_600_000;
 
@@ -23,9 +25,13 @@ test('the judge rates the shots, awards and confirms the winner, and starts a re
 
   await signIn(page, jude);
   await expect(page.getByText('1 game needs your judging')).toBeVisible();
+  await expectNoNestedControls(page, 'dashboard with judging');
+  await expectKeyboardReach(page, 'dashboard with judging');
   await page.getByRole('button', { name: 'Rate 2 shots' }).click();
 
   await expect(page.getByText('2 shots to judge · 0 rated')).toBeVisible();
+  await expectNoNestedControls(page, 'judge');
+  await expectKeyboardReach(page, 'judge');
   await page.getByRole('button', { name: 'Rate 4 stars' }).first().click();
   await page.getByRole('button', { name: 'Rate 5 stars' }).nth(1).click();
   await expect(page.getByText('2 shots to judge · 2 rated')).toBeVisible();
@@ -34,6 +40,8 @@ test('the judge rates the shots, awards and confirms the winner, and starts a re
   await page.getByRole('button', { name: 'Pick the winner' }).click();
   await expect(page.getByText('Sorted by your ratings.', { exact: false })).toBeVisible();
   const award = page.getByRole('button', { name: /^Award/ });
+  await expectNoNestedControls(page, 'pick the winner');
+  await expectKeyboardReach(page, 'pick the winner');
   await expect(award).toBeDisabled();
   await page.getByRole('button', { name: '@bo, 0 likes' }).first().click();
   await page.getByRole('button', { name: 'Award @bo' }).click();
@@ -44,12 +52,16 @@ test('the judge rates the shots, awards and confirms the winner, and starts a re
   await expect(page).toHaveURL(`/home/game/complete/GameComplete?gameId=${game.id}`);
   await expect(page.getByText('Winner awarded. Players have been told.')).toBeVisible();
   await expect(page.getByText('You judged this game', { exact: false })).toBeVisible();
+  await expectNoNestedControls(page, 'game complete');
+  await expectKeyboardReach(page, 'game complete');
   expect(game).toMatchObject({ ended: true, winning_image_url: bos.url });
   expect(bos.is_winning_picture).toBe(true);
 
   await page.getByRole('button', { name: 'Start a rematch' }).click();
   await expect(page.getByRole('checkbox', { name: '@ana, in the crew' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: '@bo, in the crew' })).toBeChecked();
+  await expectNoNestedControls(page, 'rematch');
+  await expectKeyboardReach(page, 'rematch');
   await page.getByRole('button', { name: 'Reflections' }).click();
   await page.getByRole('tab', { name: '1 hour' }).click();
   await expect(page.getByRole('tab', { name: '1 hour' })).toHaveAttribute('aria-selected', 'true');

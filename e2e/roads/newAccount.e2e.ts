@@ -1,5 +1,7 @@
 import { MAIL_CODE } from '../backend/world';
 import { expect, test } from '../support/fixtures';
+import { expectKeyboardReach } from '../support/keyboard';
+import { expectNoNestedControls } from '../support/nesting';
 
 test('a first launch pages through onboarding, registers, confirms the code and sets up a profile', async ({
   page,
@@ -8,6 +10,8 @@ test('a first launch pages through onboarding, registers, confirms the code and 
 }) => {
   await page.goto('/');
   await expect(page.getByText('Join or create')).toBeVisible();
+  await expectNoNestedControls(page, 'onboarding');
+  await expectKeyboardReach(page, 'onboarding');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Capture the theme')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -18,6 +22,8 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await page.getByRole('button', { name: 'Create account' }).click();
 
   await expect(page.getByText('Create your account')).toBeVisible();
+  await expectNoNestedControls(page, 'register');
+  await expectKeyboardReach(page, 'register');
   const submit = page.getByRole('button', { name: 'Agree and continue' });
   await page.getByRole('textbox', { name: 'Full name' }).fill('Mira Holt');
   await page.getByRole('textbox', { name: 'Username' }).fill('mira_h');
@@ -31,6 +37,8 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(
     page.getByText('We sent a 6-digit code to mira@zolvi.test.', { exact: false }),
   ).toBeVisible();
+  await expectNoNestedControls(page, 'check email');
+  await expectKeyboardReach(page, 'check email');
   expect(world.accounts.get('user-mira_h')).toMatchObject({
     email: 'mira@zolvi.test',
     confirmed: false,
@@ -46,6 +54,8 @@ test('a first launch pages through onboarding, registers, confirms the code and 
 
   await expect(page.getByText('Set up your profile')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Display name' })).toHaveValue('Mira Holt');
+  await expectNoNestedControls(page, 'profile setup');
+  await expectKeyboardReach(page, 'profile setup');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add a photo' }).click();
   await (await chooser).setFiles('assets/onboarding/join.jpg');
@@ -68,4 +78,6 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(page.getByText('Hey Mira')).toBeVisible();
   await expect(page.getByText('No live games yet')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expectNoNestedControls(page, 'home');
+  await expectKeyboardReach(page, 'home');
 });

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import type { World } from '../backend/world';
 import { openTab, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectKeyboardReach } from '../support/keyboard';
+import { expectNoNestedControls } from '../support/nesting';
 
 /** Ana and Bo played a game that Bo won. */
 function seedFinishedGame(world: World) {
@@ -21,12 +23,16 @@ async function openBosProfile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Game info' }).click();
   await page.getByText('Bo Lind').click();
   await expect(page.getByRole('button', { name: 'Invite to a game' })).toBeVisible();
+  await expectNoNestedControls(page, 'player profile');
+  await expectKeyboardReach(page, 'player profile');
 }
 
 async function openSettings(page: Page): Promise<void> {
   await openTab(page, 'Profile');
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByText('GAME FEEL')).toBeVisible();
+  await expectNoNestedControls(page, 'settings');
+  await expectKeyboardReach(page, 'settings');
 }
 
 test.describe('safety, support and settings', () => {
@@ -57,6 +63,8 @@ test.describe('safety, support and settings', () => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Blocked players' }).click();
     await expect(page.getByText('Bo Lind')).toBeVisible();
+    await expectNoNestedControls(page, 'blocked players');
+    await expectKeyboardReach(page, 'blocked players');
     await page.getByRole('button', { name: 'Unblock' }).click();
     await expect(page.getByText('Unblocked @bo')).toBeVisible();
     expect(world.tables.user_blocks).toEqual([]);
@@ -69,11 +77,15 @@ test.describe('safety, support and settings', () => {
 
     await page.getByRole('button', { name: 'Sunday walk, 0 likes' }).click();
     await expect(page.getByText(/^Shot .+ ago in Sunday walk$/)).toBeVisible();
+    await expectNoNestedControls(page, 'photo viewer');
+    await expectKeyboardReach(page, 'photo viewer');
     await page.getByRole('button', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Report this photo' }).click();
 
     const send = page.getByRole('button', { name: 'Send report' });
     await expect(send).toBeDisabled();
+    await expectNoNestedControls(page, 'report');
+    await expectKeyboardReach(page, 'report');
     await page
       .getByRole('radio', { name: /^Not their photo/ })
       .first()
@@ -102,6 +114,8 @@ test.describe('safety, support and settings', () => {
     await page.getByRole('button', { name: /^Send us a message/ }).click();
 
     await page.getByRole('button', { name: 'Account' }).click();
+    await expectNoNestedControls(page, 'contact');
+    await expectKeyboardReach(page, 'contact');
     await page
       .getByRole('textbox', { name: 'Message' })
       .fill('My streak reset after I shot at 23:58.');

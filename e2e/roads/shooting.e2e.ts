@@ -1,5 +1,7 @@
 import { signIn, tapPulsing } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectKeyboardReach } from '../support/keyboard';
+import { expectNoNestedControls } from '../support/nesting';
 
 test("a shot from the camera is posted, the play screen shows its upload, then it's in", async ({
   page,
@@ -36,8 +38,8 @@ test("a shot from the camera is posted, the play screen shows its upload, then i
 
   await expect(page.getByText(/^Shot is in/)).toBeVisible();
   await expect(page.getByRole('button', { name: '@ana, 0 likes' }).first()).toBeVisible();
-  // No button holds another: the web build's HTML allows none inside a button.
-  await expect(page.locator('button button, [role=button] [role=button]')).toHaveCount(0);
+  await expectNoNestedControls(page, 'play with a shot in');
+  await expectKeyboardReach(page, 'play with a shot in');
   const [shot] = world.tables.game_pictures;
   expect(shot).toMatchObject({ game_id: game.id, player_id: ana.id });
   const stored = world.files.get(`game_pictures/${String(shot.image_name)}`);

@@ -1,6 +1,9 @@
 import { MAIL_CODE } from '../backend/world';
 import { fillSignIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { expectKeyboardReach } from '../support/keyboard';
+import { expectNoNestedControls } from '../support/nesting';
 
 test.describe('signing in', () => {
   test('a wrong password shows on the form, the right one goes home', async ({
@@ -11,6 +14,10 @@ test.describe('signing in', () => {
     const ana = world.addPlayer('ana', { name: 'Ana Park' });
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    await expectNoAxeViolations(page, 'sign-in');
+    await expectNoNestedControls(page, 'sign-in');
+    await expectKeyboardReach(page, 'sign-in');
 
     guard.expectError(/status of 400/);
     await fillSignIn(page, ana.email, 'not-her-password-1');
@@ -32,6 +39,8 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Forgot password?' }).click();
 
     await expect(page.getByText('Reset your password')).toBeVisible();
+    await expectNoNestedControls(page, 'forgot password');
+    await expectKeyboardReach(page, 'forgot password');
     await page.getByRole('textbox', { name: 'Email' }).fill(ana.email);
     await page.getByRole('button', { name: 'Send code' }).click();
 
@@ -39,6 +48,8 @@ test.describe('signing in', () => {
     await page.getByRole('textbox', { name: 'Code' }).fill(MAIL_CODE);
 
     await expect(page.getByText('Set a new password')).toBeVisible();
+    await expectNoNestedControls(page, 'new password');
+    await expectKeyboardReach(page, 'new password');
     await page.getByRole('textbox', { name: 'New password', exact: true }).fill('harbour-fog-77');
     await page.getByRole('textbox', { name: 'Confirm new password' }).fill('harbour-fog-77');
     await page.getByRole('button', { name: 'Update password' }).click();
@@ -47,5 +58,36 @@ test.describe('signing in', () => {
     expect(world.accounts.get(ana.id)?.password).toBe('harbour-fog-77');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Hey Ana')).toBeVisible();
+  });
+
+  test('the keyboard alone reaches every control in order and signs in', async ({
+    page,
+    world,
+  }) => {
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    await page.goto('/');
+    await expect(page.getByText('Join or create')).toBeVisible();
+    await expectKeyboardReach(page, 'onboarding');
+    await page.getByRole('button', { name: 'Skip' }).focus();
+    await page.keyboard.press('Space');
+
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    await expectKeyboardReach(page, 'sign-in');
+    await page.getByRole('textbox', { name: 'Email' }).focus();
+    await page.keyboard.type(ana.email);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(ana.password);
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByText('Hey Ana')).toBeVisible();
+    await expectKeyboardReach(page, 'dashboard');
+    await page.getByRole('tab', { name: 'Games' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('tab', { name: /^Live/ })).toBeVisible();
+    await expectKeyboardReach(page, 'games');
+    const done = page.getByRole('tab', { name: /^Done/ });
+    await done.focus();
+    await page.keyboard.press('Enter');
+    await expect(done).toHaveAttribute('aria-selected', 'true');
   });
 });

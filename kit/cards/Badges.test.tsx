@@ -74,6 +74,13 @@ describe('BadgeTile', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Streaker, Common' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(presses()[0]?.[1]).toMatchObject({ button_id: 'badge_tile' });
+    expect(screen.getByRole('button').props.tabIndex).toBeUndefined();
+  });
+
+  it('without onPress is no button and no keyboard stop', () => {
+    render(<BadgeTile name="Streaker" icon="medal" rarity="common" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Streaker, Common').props.tabIndex).toBe(-1);
   });
 
   it.each([

@@ -67,6 +67,8 @@ export function BadgeTile({
       accessible
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={tile.label}
+      // A tile that opens nothing takes no keyboard stop (a browser gives every pressable one).
+      tabIndex={onPress ? undefined : -1}
       {...trackedPress({ trackId: BADGE_TILE_TRACK_ID, onPress })}
     >
       <BadgeMedal icon={icon} rarity={rarity} locked={tile.locked} />

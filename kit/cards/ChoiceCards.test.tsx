@@ -28,31 +28,26 @@ const friends = (props: Partial<Parameters<typeof TypeCard>[0]> = {}) => (
 );
 
 describe('TypeCard', () => {
-  it('the card and its radio both report the card id and call onPress', async () => {
+  it('is one radio that reports the card id and calls onPress, its ring a picture inside', async () => {
     const onPress = jest.fn();
     render(friends({ onPress }));
-    const [card, radio] = screen.getAllByRole('radio', { name: 'Friends' });
-    expect(card).toBeDefined();
-    expect(radio).toBeDefined();
-    await userEvent.press(card!);
-    await userEvent.press(radio!);
-    expect(onPress).toHaveBeenCalledTimes(2);
-    expect(pressIds()).toEqual(['select_type_friends', 'select_type_friends']);
+    const card = screen.getByRole('radio', { name: 'Friends' });
+    // No control inside the card: the web allows none inside a radio.
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    await userEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pressIds()).toEqual(['select_type_friends']);
   });
 
-  it('without onPress the card is inert, while its radio still reports and does nothing', async () => {
+  it('without onPress the card is inert', async () => {
     render(friends());
-    const radios = screen.getAllByRole('radio', { name: 'Friends' });
-    expect(radios).toHaveLength(2);
     await userEvent.press(screen.getByText('Friends'));
     expect(pressIds()).toEqual([]);
-    await userEvent.press(radios[1]!);
-    expect(pressIds()).toEqual(['select_type_friends']);
   });
 
   it('chosen: checked, the filled icon on an fg1 tile and a 2 px fg1 ring', () => {
     const { rerender } = render(friends({ selected: false }));
-    expect(screen.getAllByRole('radio', { name: 'Friends' })[0]).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Friends' })).not.toBeChecked();
     expect(screen.UNSAFE_getByType(UsersThreeIcon).props).toMatchObject({
       weight: 'regular',
       color: colors.fg1,
@@ -63,7 +58,7 @@ describe('TypeCard', () => {
     });
 
     rerender(friends({ selected: true }));
-    expect(screen.getAllByRole('radio', { name: 'Friends' })[0]).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Friends' })).toBeChecked();
     expect(screen.UNSAFE_getByType(UsersThreeIcon).props).toMatchObject({
       weight: 'fill',
       color: colors.fgOnAccent,

@@ -2,7 +2,8 @@
 // read-only content rule, and the avatar checkbox of the rematch crew.
 import { CenterRing } from '@/kit/controls/ActionCard';
 import { Avatar } from '@/kit/controls/Avatar';
-import { Radio } from '@/kit/controls/Choice';
+import { RadioMark } from '@/kit/controls/Choice';
+import { RadioCell } from '@/kit/controls/choiceParts';
 import { Icon } from '@/kit/Icon';
 import type { IconName } from '@/kit/icons';
 import { PressableFrame, type Pad, type PressHandler } from '@/kit/PressableFrame';
@@ -44,7 +45,7 @@ export type TypeCardProps = {
   onPress?: PressHandler;
 };
 
-/** The card and its radio are two targets for the same choice. */
+/** The card is the radio: its ring is only a picture, so no control holds another. */
 export function TypeCard({
   trackId,
   icon,
@@ -53,7 +54,7 @@ export function TypeCard({
   selected = false,
   onPress,
 }: TypeCardProps) {
-  const card = useTypeCard({ icon, selected, onPress });
+  const card = useTypeCard({ icon, selected });
   return (
     <PressableFrame
       trackId={trackId}
@@ -77,7 +78,9 @@ export function TypeCard({
           {description}
         </RoleText>
       </ChoiceText>
-      <Radio trackId={trackId} selected={selected} label={title} onSelect={card.onRadio} />
+      <RadioCell>
+        <RadioMark selected={selected} />
+      </RadioCell>
       <CenterRing width={card.ring.width} color={card.ring.color} radius={card.radius} />
     </PressableFrame>
   );

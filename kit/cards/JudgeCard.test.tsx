@@ -1,10 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { JudgeCard, type JudgeCardView } from './JudgeCard';
+import { StarTarget } from './judgeCardParts';
 import { RatingStars } from './RatingStars';
 
 const card = (over: Partial<JudgeCardView> = {}): JudgeCardView => ({
@@ -25,6 +26,20 @@ const selectedStars = () =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('RatingStars', () => {
+  it("on the web marks the given rating's star pressed and the others not", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<RatingStars rating={3} onRate={jest.fn()} />);
+    const stars = screen.UNSAFE_getAllByType(StarTarget);
+    expect(stars.map((star) => star.props['aria-pressed'])).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    jest.restoreAllMocks();
+  });
+
   it('hands the tapped value back at once without holding it', async () => {
     const onRate = jest.fn();
     const { rerender } = render(<RatingStars rating={2} onRate={onRate} />);

@@ -141,6 +141,7 @@ describe('FaqItem', () => {
       />,
     );
     const header = screen.getByRole('button', { name: 'How do I join?' });
+    expect(header).toBeCollapsed();
     expect(header).not.toBeSelected();
     await userEvent.press(header);
     expect(onToggle).toHaveBeenCalledTimes(1);
@@ -150,7 +151,10 @@ describe('FaqItem', () => {
     rerender(
       <FaqItem question="How do I join?" answer="Scan the code." expanded onToggle={onToggle} />,
     );
-    expect(screen.getByRole('button', { name: 'How do I join?' })).toBeSelected();
+    // An open answer is announced as expanded, not as a selected button.
+    const open = screen.getByRole('button', { name: 'How do I join?' });
+    expect(open).toBeExpanded();
+    expect(open).not.toBeSelected();
     expect(styleOf(screen.getByText('Scan the code.')).color).toBe(colors.fg2);
   });
 });

@@ -165,7 +165,7 @@ export function FaqItem({ question, answer, expanded, onToggle }: FaqItemProps) 
         trackId={FAQ_TRACK_ID}
         onPress={onToggle}
         label={question}
-        selected={expanded}
+        expanded={expanded}
         scales={false}
         fill="transparent"
         radius={0}

@@ -41,7 +41,7 @@ describe('NotificationRow', () => {
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pressIds()).toContain('notification_row');
-    expect(screen.getByLabelText('Unread')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Unread' })).toBeTruthy();
   });
 
   it('without actions the row is one element labelled by its message alone', async () => {

@@ -103,6 +103,8 @@ export function NotificationRow({
         <UnreadDot
           $fill={dot}
           accessible={unread}
+          // A label needs a role to be read on the web: the dot is a small picture.
+          accessibilityRole={unread ? 'image' : undefined}
           accessibilityLabel={unread ? UNREAD_LABEL : undefined}
         />
       </PersonLine>

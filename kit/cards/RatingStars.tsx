@@ -1,4 +1,7 @@
 // Five stars that hand the tapped rating back at once; the caller holds it.
+import { Platform } from 'react-native';
+
+import { webStates } from '@/kit/frameLook';
 import { Icon } from '@/kit/Icon';
 
 import { StarRow, StarTarget } from './judgeCardParts';
@@ -20,6 +23,10 @@ export function RatingStars(props: RatingStarsProps) {
           accessibilityLabel={star.label}
           accessibilityHint={star.hint}
           accessibilityState={{ selected: star.selected, disabled: inert }}
+          // The web reads the given rating's star as a pressed toggle.
+          {...(Platform.OS === 'web'
+            ? webStates('button', { disabled: inert, selected: star.selected })
+            : null)}
         >
           <Icon name={star.icon} size={STAR_ICON_PX} color={star.color} />
         </StarTarget>

@@ -2,7 +2,6 @@
 // type card shows and the spoken labels.
 import { cardRadius } from '@/kit/controls/cardLook';
 import type { IconName } from '@/kit/icons';
-import type { PressHandler } from '@/kit/trackedPress';
 import { useTavrinTheme } from '@/kit/theme/theme';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
@@ -14,7 +13,7 @@ import {
   typeCardLook,
 } from './choiceCardLook';
 
-export type TypeCardInput = { icon: IconName; selected: boolean; onPress?: PressHandler };
+export type TypeCardInput = { icon: IconName; selected: boolean };
 
 export type TypeCardState = {
   radius: number;
@@ -25,13 +24,9 @@ export type TypeCardState = {
   iconColor: PaletteColor;
   title: PaletteColor;
   description: PaletteColor;
-  /** the radio always takes a press, even when the card has nothing to run */
-  onRadio: PressHandler;
 };
 
-const nothing: PressHandler = () => undefined;
-
-export function useTypeCard({ icon, selected, onPress }: TypeCardInput): TypeCardState {
+export function useTypeCard({ icon, selected }: TypeCardInput): TypeCardState {
   const { colors } = useTavrinTheme();
   const look = typeCardLook(selected);
   return {
@@ -43,7 +38,6 @@ export function useTypeCard({ icon, selected, onPress }: TypeCardInput): TypeCar
     iconColor: colors[look.icon],
     title: colors[look.title],
     description: colors[look.description],
-    onRadio: onPress ?? nothing,
   };
 }
 

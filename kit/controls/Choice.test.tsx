@@ -179,14 +179,14 @@ describe('ReasonRow', () => {
 
   it('without a description is read by its title alone and has no ring when not selected', () => {
     render(<ChoiceRow label="Nudity" onPress={() => {}} trackId="reason_nudity" />);
-    const radios = screen.getAllByLabelText('Nudity');
-    // the row and its own radio
-    expect(radios).toHaveLength(2);
-    radios.forEach((radio) => expect(radio).not.toBeChecked());
+    const row = screen.getByRole('radio', { name: 'Nudity' });
+    expect(row).not.toBeChecked();
+    // The row is the radio: the ring inside is a picture, not a second control.
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
     expect(screen.UNSAFE_queryByType(CenterRing)).toBeNull();
   });
 
-  it('reports the same track id whether the row or its radio is pressed', async () => {
+  it('reports its track id from a press anywhere on the row', async () => {
     const onPress = jest.fn();
     render(
       <ReasonRow
@@ -197,10 +197,8 @@ describe('ReasonRow', () => {
         trackId="Reason Spam"
       />,
     );
-    await userEvent.press(screen.getByRole('radio', { name: 'Spam. Ads' }));
-    // the radio inside the row is labelled with the title alone
-    await userEvent.press(screen.getByLabelText('Spam'));
-    expect(onPress).toHaveBeenCalledTimes(2);
-    expect(pressIds()).toEqual(['reason_spam', 'reason_spam']);
+    await userEvent.press(screen.getByText('Spam'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pressIds()).toEqual(['reason_spam']);
   });
 });

@@ -62,9 +62,24 @@ function ChoiceTarget({ role, on, press, state, children, ...frame }: ChoiceTarg
   );
 }
 
+export type RadioMarkProps = { selected: boolean; disabled?: boolean };
+
+/**
+ * The picture of a radio; a card or row that is the radio itself draws it, so no
+ * control sits inside another.
+ */
+export function RadioMark({ selected, disabled = false }: RadioMarkProps) {
+  const look = useChoice().ring(selected, disabled);
+  return (
+    <ChoiceShape $radius={RADIO_RADIUS} $fill="transparent">
+      {look.dot ? <RadioDot $fill={look.dot} /> : null}
+      <StrokeRing $width={CHOICE_MARK_BORDER} $color={look.ring} $radius={RADIO_RADIUS} />
+    </ChoiceShape>
+  );
+}
+
 export function Radio({ selected, onSelect, label, disabled = false, trackId, state }: RadioProps) {
   const choice = useChoice();
-  const look = choice.ring(selected, disabled);
   return (
     <ChoiceTarget
       role="radio"
@@ -77,10 +92,7 @@ export function Radio({ selected, onSelect, label, disabled = false, trackId, st
       state={state}
       press={choice.press}
     >
-      <ChoiceShape $radius={RADIO_RADIUS} $fill="transparent">
-        {look.dot ? <RadioDot $fill={look.dot} /> : null}
-        <StrokeRing $width={CHOICE_MARK_BORDER} $color={look.ring} $radius={RADIO_RADIUS} />
-      </ChoiceShape>
+      <RadioMark selected={selected} disabled={disabled} />
     </ChoiceTarget>
   );
 }

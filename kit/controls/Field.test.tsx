@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { CheckCircleIcon, WarningCircleIcon } from 'phosphor-react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { useFieldStore, useFocusChain } from '@/kit/focus';
 import { NO_OUTLINE } from '@/kit/frameLook';
@@ -309,5 +309,30 @@ describe('caret at the end', () => {
     expect(selection()).toEqual({ start: 6, end: 6 });
     act(() => jest.advanceTimersByTime(50));
     expect(selection()).toBeUndefined();
+  });
+});
+
+describe('autofill hint', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['web', 'username-new', 'username'],
+    ['web', 'password-new', 'new-password'],
+    ['web', 'password', 'current-password'],
+    ['web', 'sms-otp', 'one-time-code'],
+    ['web', 'email', 'email'],
+    ['android', 'username-new', 'username-new'],
+    ['android', 'password-new', 'password-new'],
+    ['ios', 'password-new', 'password-new'],
+  ] as const)('on %s the input gets %s as %s', (os, given, sent) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Field label="Username" autoComplete={given} />);
+    expect(screen.UNSAFE_getByType(TextInput).props.autoComplete).toBe(sent);
+  });
+
+  it('leaves an input without a hint without one', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Field label="Bio" />);
+    expect(screen.UNSAFE_getByType(TextInput).props.autoComplete).toBeUndefined();
   });
 });

@@ -1,14 +1,20 @@
 // The kit's one labelled text input: label, a filled rounded box with the input
 // and its trailing pieces, and one hint line under it.
 import type { Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { Platform, type TextInput, type TextInputProps } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
 import type { IconName } from '@/kit/icons';
 import { StrokeRing, trackedPress } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
 
-import { FIELD_LEAD_ICON_PX, FIELD_RADIUS, FIELD_TRAIL_ICON_PX, HINT_ICON_PX } from './fieldLook';
+import {
+  FIELD_LEAD_ICON_PX,
+  FIELD_RADIUS,
+  FIELD_TRAIL_ICON_PX,
+  HINT_ICON_PX,
+  autofillHint,
+} from './fieldLook';
 import { FieldAction, FieldBox, FieldInput, FieldStack, HelperRow, HelperText } from './fieldParts';
 import { useField, type ReturnKey, type SubmitHandler } from './useField';
 
@@ -74,6 +80,7 @@ export function Field({
   trailingAction,
   onSubmitEditing,
   returnKeyType,
+  autoComplete,
   ...inputProps
 }: FieldProps) {
   const field = useField({
@@ -109,6 +116,7 @@ export function Field({
         ) : null}
         <FieldInput
           {...inputProps}
+          autoComplete={autofillHint(Platform.OS, autoComplete)}
           $input={field.input}
           $multiline={multiline}
           $color={chrome.value}

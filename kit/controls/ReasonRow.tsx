@@ -1,11 +1,11 @@
 // A card-wide radio choice with a title and an optional description (the report
-// reasons); the whole row and its radio report the same press.
+// reasons); the whole row is the radio, its ring only a picture.
 import { spoken } from '@/kit/labels';
 import { PressableFrame, type Pad, type PinnedLook } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
 
 import { CenterRing } from './ActionCard';
-import { Radio } from './Choice';
+import { RadioMark } from './Choice';
 import { RadioCell, ReasonText } from './choiceParts';
 import { useReasonRow } from './useChoice';
 
@@ -45,7 +45,7 @@ export function ReasonRow({
       scales={false}
     >
       <RadioCell>
-        <Radio trackId={trackId} selected={selected} onSelect={onPress} label={title} />
+        <RadioMark selected={selected} />
       </RadioCell>
       <ReasonText>
         <RoleText role="body" face="textMedium" lineHeight={1.4} color={row.title}>

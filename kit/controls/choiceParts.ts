@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { styled } from '@/kit/styled';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
-import type { MarkFill } from './choiceLook';
+import { CHOICE_TARGET, type MarkFill } from './choiceLook';
 
 export const ChoiceShape = styled(
   View,
@@ -56,7 +56,17 @@ export const SwitchKnob = styled(
   'SwitchKnob',
 );
 
-export const RadioCell = styled(View, () => ({ justifyContent: 'center' }), 'RadioCell');
+/** Where a row draws its radio's picture: the size the radio's own target took. */
+export const RadioCell = styled(
+  View,
+  () => ({
+    width: CHOICE_TARGET,
+    height: CHOICE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+  'RadioCell',
+);
 
 export const ReasonText = styled(
   View,

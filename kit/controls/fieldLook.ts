@@ -126,3 +126,22 @@ export function fieldHint(error: string | undefined, helper: string | undefined)
     isError: error !== undefined && error !== '',
   };
 }
+
+// The phone-only autofill hints and the browser's tokens for the same thing.
+const WEB_AUTOFILL: Readonly<Record<string, string>> = {
+  'username-new': 'username',
+  'password-new': 'new-password',
+  password: 'current-password',
+  'sms-otp': 'one-time-code',
+  'email-address': 'email',
+};
+
+/**
+ * The autofill hint as the platform names it: a browser ignores the phones'
+ * `username-new` or `password-new`, so password managers would neither save nor
+ * generate there. Phones keep the hint they are given.
+ */
+export function autofillHint<T extends string>(os: string, hint: T | undefined): T | undefined {
+  if (os !== 'web' || hint === undefined) return hint;
+  return (WEB_AUTOFILL[hint] ?? hint) as T;
+}

@@ -86,7 +86,7 @@ function swipe(dx: number, dy: number) {
 describe('onboarding slides', () => {
   it('pages with "Next" through the three slides, then only offers "Let\'s play"', async () => {
     await open();
-    expect(screen.getByLabelText('Page 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Page 1 of 3' })).toBeOnTheScreen();
     expect(
       screen.getByText("Start a game around a theme, or join a friend's with a code, link or QR."),
     ).toBeOnTheScreen();

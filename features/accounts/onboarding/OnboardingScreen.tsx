@@ -43,7 +43,8 @@ function OnboardingHero({ slide }: OnboardingHeroProps) {
 
 function PageDots({ step }: { step: number }) {
   return (
-    <Dots accessible accessibilityLabel={pageLabel(step)}>
+    // One picture of where the reader is, read as "Page 1 of 3".
+    <Dots accessible accessibilityRole="image" accessibilityLabel={pageLabel(step)}>
       {SLIDES.map((slide, index) => (
         <Dot key={slide.photo} $on={index === step} />
       ))}

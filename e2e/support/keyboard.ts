@@ -1,0 +1,108 @@
+// Keyboard reach: every control a player can see on the screen is a Tab stop,
+// met in the page's reading order, and nothing else takes a stop.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input',
+  'textarea',
+  'select',
+  '[role=button]',
+  '[role=link]',
+  '[role=checkbox]',
+  '[role=radio]',
+  '[role=switch]',
+  '[role=tab]',
+  '[role=slider]',
+].join(', ');
+
+/** Waits until the controls stand still: a screen still moving in would take the focus away. */
+async function settle(page: Page): Promise<void> {
+  const layout = () =>
+    page.evaluate(
+      (controls) =>
+        Array.from(document.querySelectorAll(controls))
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return `${box.x},${box.y},${box.width},${box.height}`;
+          })
+          .join(' '),
+      CONTROLS,
+    );
+  let before = await layout();
+  for (let look = 0; look < 20; look++) {
+    await page.waitForTimeout(100);
+    const now = await layout();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/** Marks each shown, enabled control with its place in the page's order and answers their names. */
+async function markControls(page: Page): Promise<string[]> {
+  return page.evaluate((controls) => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const style = getComputedStyle(element);
+      return style.visibility !== 'hidden' && element.closest('[aria-hidden=true]') === null;
+    };
+    const enabled = (element: Element) =>
+      !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true';
+    const found = Array.from(document.querySelectorAll(controls)).filter(
+      (element) => shown(element) && enabled(element) && element.getAttribute('tabindex') !== '-1',
+    );
+    return found.map((element, index) => {
+      element.setAttribute('data-reach', String(index));
+      return element.getAttribute('aria-label') ?? element.textContent ?? '';
+    });
+  }, CONTROLS);
+}
+
+/**
+ * Tabs from the top of the page through every stop and fails unless the stops
+ * are exactly the shown controls, in the order they stand on the page.
+ */
+export async function expectKeyboardReach(page: Page, screen: string): Promise<void> {
+  await test.step(`keyboard reach: ${screen}`, async () => {
+    await settle(page);
+    const names = await markControls(page);
+    // Tab starts from the last place clicked: start it from the top of the page.
+    await page.evaluate(() => {
+      const start = document.createElement('div');
+      start.tabIndex = -1;
+      start.id = 'reach-start';
+      document.body.prepend(start);
+      start.focus();
+    });
+    const reached: string[] = [];
+    for (let stop = 0; stop <= names.length + 2; stop++) {
+      await page.keyboard.press('Tab');
+      const at = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return null;
+        const place = focused.getAttribute('data-reach');
+        return place ?? `(unlisted) ${focused.outerHTML.slice(0, 120)}`;
+      });
+      // Focus dropped to the page, or came round to a stop met before: the walk is over.
+      if (at === null) {
+        if (reached.length < names.length) reached.push('(focus fell to the page)');
+        break;
+      }
+      if (reached.includes(at)) {
+        if (reached.length < names.length) reached.push(`(back to ${names[Number(at)] ?? at})`);
+        break;
+      }
+      reached.push(at);
+    }
+    await page.evaluate(() => document.getElementById('reach-start')?.remove());
+    const expected = names.map((_name, index) => String(index));
+    expect(
+      reached.map((at) => names[Number(at)] ?? at),
+      `Tab stops on ${screen}`,
+    ).toEqual(expected.map((index) => names[Number(index)]));
+  });
+}
