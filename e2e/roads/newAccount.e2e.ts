@@ -1,4 +1,4 @@
-import { MAIL_CODE } from '../backend/world';
+import { MAIL_CODE } from '../../localBackend/world';
 import { expect, test } from '../support/fixtures';
 
 test('a first launch pages through onboarding, registers, confirms the code and sets up a profile', async ({

@@ -4,9 +4,9 @@
 // on a page error, an unhandled rejection or a console error it did not expect.
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
-import type { BackendRun } from '../backend/server';
-import { FakeBackendServer } from '../backend/server';
-import type { World } from '../backend/world';
+import type { BackendRun } from '../../localBackend/server';
+import { FakeBackendServer } from '../../localBackend/server';
+import type { World } from '../../localBackend/world';
 
 import { BACKEND_HOST, BACKEND_ORIGIN, CHROMIUM_PATH, EXPORT_DIR } from './paths';
 import { startStaticServer } from './staticServer';

@@ -15,19 +15,11 @@ import {
   type Method,
   type RecordedRequest,
   type Reply,
-} from '../../test/fakeBackend';
+} from '../test/fakeBackend';
 
 import { PROCEDURES } from './procedures';
 import { checkColumns, parseQuery, shape, Unsupported, type Row } from './postgrest';
-import {
-  MAIL_CODE,
-  Refused,
-  TABLES,
-  type Account,
-  type Caller,
-  type TableName,
-  type World,
-} from './world';
+import { Refused, TABLES, type Account, type Caller, type TableName, type World } from './world';
 
 /** A request the fake could not answer truthfully; the test that made it fails. */
 export type Problem = { method: string; path: string; why: string };
@@ -110,6 +102,7 @@ function installAuth(
       metadata,
     };
     world.accounts.set(id, account);
+    world.sendCode(address, 'signup');
     // The backend's sign-up trigger makes the profile from the metadata.
     world.tables.profiles.push({
       id,
@@ -125,7 +118,11 @@ function installAuth(
   backend.on('POST', '/auth/v1/verify', (request) => {
     const { email, token, type } = body(request);
     const account = byEmail(world, email);
-    if (!account || token !== MAIL_CODE || (type !== 'signup' && type !== 'recovery')) {
+    if (
+      !account ||
+      (type !== 'signup' && type !== 'recovery') ||
+      !world.takeCode(account.email, token)
+    ) {
       return authError('otp_expired', 'Token has expired or is invalid', 403);
     }
     account.confirmed = true;
@@ -180,8 +177,17 @@ function installAuth(
   });
 
   backend.on('POST', '/auth/v1/logout', () => ({ status: 204 }));
-  backend.on('POST', '/auth/v1/recover', () => ({ body: {} }));
-  backend.on('POST', '/auth/v1/resend', () => ({ body: {} }));
+  // Both answer alike whether or not the address has an account.
+  backend.on('POST', '/auth/v1/recover', (request) => {
+    const account = byEmail(world, body(request).email);
+    if (account) world.sendCode(account.email, 'recovery');
+    return { body: {} };
+  });
+  backend.on('POST', '/auth/v1/resend', (request) => {
+    const account = byEmail(world, body(request).email);
+    if (account && !account.confirmed) world.sendCode(account.email, 'signup');
+    return { body: {} };
+  });
 }
 
 type Answer = (world: World, caller: Caller, request: RecordedRequest, table: TableName) => Reply;

@@ -1,10 +1,11 @@
 // The fake backend on loopback: a Node http server that hands each request to the
 // recording fake and writes its answer back, with the CORS headers a browser
-// needs, and serves the public files of storage. Each test gets a fresh World.
+// needs, and serves the public files of storage. Each test of the browser suite
+// gets a fresh World; the local development backend keeps one for its whole run.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { FakeBackend } from '../../test/fakeBackend';
+import type { FakeBackend } from '../test/fakeBackend';
 
 import { createWorldBackend, type Problem } from './handlers';
 import { World } from './world';
@@ -39,14 +40,20 @@ export type BackendRun = {
   problems(): Problem[];
 };
 
+/** What one request did, told after its answer went out. */
+export type Served = { method: string; path: string; status: number };
+
 export class FakeBackendServer {
   private server: Server | null = null;
   private run: BackendRun | null = null;
+  /** Called after each answer, e.g. to keep the world's state on disk. */
+  onServed: ((served: Served) => void) | null = null;
 
   /** `origin` is the address the app was built with; the browser maps it here. */
   constructor(private readonly origin: string) {}
 
-  async start(): Promise<number> {
+  /** Listens on loopback only, on `port` (any free one by default); resolves the port. */
+  async start(port = 0): Promise<number> {
     const server = createServer((request, response) => {
       this.answer(request, response).catch((error: unknown) => {
         this.served.push({
@@ -57,15 +64,27 @@ export class FakeBackendServer {
         if (!response.headersSent) response.writeHead(500, corsHeaders(request));
         response.end();
       });
+      response.once('finish', () =>
+        this.onServed?.({
+          method: request.method ?? '?',
+          path: request.url ?? '?',
+          status: response.statusCode,
+        }),
+      );
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
     this.server = server;
     return (server.address() as AddressInfo).port;
   }
 
-  /** Forgets the last test's world and starts an empty one. */
-  reset(): BackendRun {
-    const world = new World(this.origin);
+  /** Forgets the last test's world and starts an empty one (or `world`). */
+  reset(world = new World(this.origin)): BackendRun {
     const { backend, problems } = createWorldBackend(world);
     const served = this.served;
     served.length = 0;
