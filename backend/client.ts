@@ -4,9 +4,13 @@ import { createClient } from '@supabase/supabase-js';
 
 import { config } from '@/shell/config';
 
+import { dropNetworkFailureLogs, markingNetworkFailures } from './networkFailures';
 import { LargeSecureStore } from './sessionStore';
 
+dropNetworkFailureLogs();
+
 export const supabase = createClient(config.supabaseUrl, config.supabaseAnonKey, {
+  global: { fetch: markingNetworkFailures((input, init) => fetch(input, init)) },
   auth: {
     storage: new LargeSecureStore(),
     persistSession: true,
