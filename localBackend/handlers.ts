@@ -19,7 +19,16 @@ import {
 
 import { PROCEDURES } from './procedures';
 import { checkColumns, parseQuery, shape, Unsupported, type Row } from './postgrest';
-import { Refused, TABLES, type Account, type Caller, type TableName, type World } from './world';
+import {
+  changePassword,
+  passwordMatches,
+  Refused,
+  TABLES,
+  type Account,
+  type Caller,
+  type TableName,
+  type World,
+} from './world';
 
 /** A request the fake could not answer truthfully; the test that made it fails. */
 export type Problem = { method: string; path: string; why: string };
@@ -137,7 +146,7 @@ function installAuth(
       const fields = body(request);
       if (grant === 'password') {
         const account = byEmail(world, fields.email);
-        if (!account || account.password !== fields.password) {
+        if (!account || !passwordMatches(account, fields.password)) {
           return authError('invalid_credentials', 'Invalid login credentials');
         }
         if (!account.confirmed) return authError('email_not_confirmed', 'Email not confirmed');
@@ -163,14 +172,14 @@ function installAuth(
     if (!account) return authError('bad_jwt', 'invalid JWT', 401);
     const { password, data } = body(request);
     if (typeof password === 'string') {
-      if (password === account.password) {
+      if (passwordMatches(account, password)) {
         return authError(
           'same_password',
           'New password should be different from the old password.',
           422,
         );
       }
-      account.password = password;
+      changePassword(account, password);
     }
     if (data && typeof data === 'object') Object.assign(account.metadata, data);
     return { body: userOf(account) };

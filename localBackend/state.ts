@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { TABLES, type World, type WorldSnapshot } from './world';
+import { sealPassword, TABLES, type World, type WorldSnapshot } from './world';
 
 const STATE_FILE = 'state.json';
 const FILES_DIR = 'files';
@@ -105,8 +105,12 @@ export class StateFolder {
     return { kind: 'loaded', missingFiles };
   }
 
-  /** Writes new and replaced files first, then the state that names them. */
+  /**
+   * Writes new and replaced files first, then the state that names them. Passwords
+   * are sealed into their hashes first: none is written in the clear.
+   */
   save(world: World): void {
+    for (const account of world.accounts.values()) sealPassword(account);
     mkdirSync(join(this.dir, FILES_DIR), { recursive: true });
     const files: Saved['files'] = {};
     for (const [key, { bytes, type }] of world.files) {

@@ -2,7 +2,7 @@
 // test, with the rules the real backend enforces on writes (ids, defaults, unique
 // keys, who may change what). Rows start from the same builders as the Jest
 // fixtures, so both suites speak of the same games and players.
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -47,7 +47,10 @@ export type Mailer = (to: string, purpose: MailPurpose, code: string) => void;
 export type Account = {
   id: string;
   email: string;
+  /** In the clear while in memory only; empty once sealed into `passwordHash`. */
   password: string;
+  /** "scrypt:salt:key" in hex; what a saved state keeps instead of the password. */
+  passwordHash?: string;
   confirmed: boolean;
   metadata: Record<string, unknown>;
 };
@@ -86,6 +89,37 @@ function sameKey(a: Row, b: Row, key: string[]): boolean {
 }
 
 export type Caller = string | null;
+
+const KEY_LENGTH = 32;
+
+function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt:${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+}
+
+/** Whether `given` is the account's password, in the clear or sealed. */
+export function passwordMatches(account: Account, given: unknown): boolean {
+  if (typeof given !== 'string') return false;
+  if (!account.passwordHash) return account.password === given;
+  const [kind, salt, key] = account.passwordHash.split(':');
+  if (kind !== 'scrypt' || !salt || !key) return false;
+  const expected = Buffer.from(key, 'hex');
+  const actual = scryptSync(given, Buffer.from(salt, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+/** Sets a new password, in the clear until the account is next sealed. */
+export function changePassword(account: Account, password: string): void {
+  account.password = password;
+  delete account.passwordHash;
+}
+
+/** Replaces a password in the clear by its hash, before the account is written anywhere. */
+export function sealPassword(account: Account): void {
+  if (account.passwordHash) return;
+  account.passwordHash = hashPassword(account.password);
+  account.password = '';
+}
 
 /** Everything a world holds but the stored files, as plain JSON. */
 export type WorldSnapshot = {
