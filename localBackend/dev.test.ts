@@ -1,6 +1,7 @@
 // The local development backend: its demo world as the app's adapters read it, the
 // codes it prints instead of mailing them, its state on disk and its port.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -223,5 +224,50 @@ describe('startLocalBackend', () => {
     const reset = await startLocalBackend({ dir, port: 0, reset: true, log });
     expect(reset.world.xp.get('user-maya')).toBe(DEMO_PLAYERS[0].xp);
     await reset.stop();
+  });
+});
+
+describe('the server', () => {
+  function send(port: number, method: string, path: string, origin?: string) {
+    return new Promise<{ status: number; allowed: string | undefined }>((resolve, reject) => {
+      const request = httpRequest(
+        { host: '127.0.0.1', port, method, path, headers: origin ? { origin } : {} },
+        (response) => {
+          response.resume();
+          resolve({
+            status: response.statusCode ?? 0,
+            allowed: response.headers['access-control-allow-origin'] as string | undefined,
+          });
+        },
+      );
+      request.on('error', reject);
+      request.end(method === 'POST' ? '{"email":"x@y.z","password":"secret-123"}' : undefined);
+    });
+  }
+
+  it('answers pages served from this machine only', async () => {
+    const backend = await startLocalBackend({ dir: tempDir(), port: 0, log: () => undefined });
+    const port = Number(new URL(backend.url).port);
+    try {
+      expect(await send(port, 'OPTIONS', '/auth/v1/signup', 'http://localhost:8081')).toEqual({
+        status: 204,
+        allowed: 'http://localhost:8081',
+      });
+      expect(await send(port, 'OPTIONS', '/auth/v1/signup', 'https://example.com')).toEqual({
+        status: 403,
+        allowed: undefined,
+      });
+      expect(await send(port, 'POST', '/auth/v1/signup', 'https://example.com')).toEqual({
+        status: 403,
+        allowed: undefined,
+      });
+      expect(backend.world.accounts.size).toBe(DEMO_PLAYERS.length);
+      expect((await send(port, 'POST', '/auth/v1/signup', 'http://127.0.0.1:8081')).status).toBe(
+        200,
+      );
+      expect(backend.world.accounts.size).toBe(DEMO_PLAYERS.length + 1);
+    } finally {
+      await backend.stop();
+    }
   });
 });

@@ -23,7 +23,12 @@ export type LocalBackendOptions = {
   log?: (line: string) => void;
 };
 
-export type LocalBackend = { url: string; world: World; stop(): Promise<void> };
+export type LocalBackend = {
+  /** Where it listens: `url` unless asked for any free port. */
+  url: string;
+  world: World;
+  stop(): Promise<void>;
+};
 
 const MUTATING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const CLOCK_MS = 5_000;
@@ -93,8 +98,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     if (MUTATING.has(method)) save();
   };
 
+  let listening: number;
   try {
-    await server.start(port);
+    listening = await server.start(port);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
       throw new PortInUse(
@@ -116,7 +122,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   );
   for (const line of accountLines()) log(line);
   return {
-    url,
+    url: `http://127.0.0.1:${listening}`,
     world,
     stop: () => {
       clearInterval(clock);

@@ -12,9 +12,15 @@ import { World } from './world';
 
 const PUBLIC_FILES = '/storage/v1/object/public/';
 
+// Only pages served from this machine may read the answers: a web page from
+// anywhere else gets no CORS grant, so its browser keeps them from it.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
 function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) return { vary: 'origin' };
   return {
-    'access-control-allow-origin': request.headers.origin ?? '*',
+    'access-control-allow-origin': origin ?? '*',
     'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
     'access-control-expose-headers': 'content-range, x-supabase-api-version',
@@ -115,6 +121,13 @@ export class FakeBackendServer {
   private async answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsHeaders(request);
     const method = request.method ?? 'GET';
+    const origin = request.headers.origin;
+    if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+      // A page from elsewhere may not even send a request that needs no preflight.
+      response.writeHead(403, cors);
+      response.end();
+      return;
+    }
     if (method === 'OPTIONS') {
       response.writeHead(204, cors);
       response.end();
