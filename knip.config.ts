@@ -22,11 +22,13 @@ const config: KnipConfig = {
     'assets/makeSplash.js',
     // The benchmark's scripts, started by name from the command line.
     'bench/*.mjs',
+    // The local backend, which scripts/dev.mjs loads through jiti by its path.
+    'localBackend/dev.ts',
   ],
   playwright: { config: ['e2e/playwright.config.ts'] },
-  // Expo's babel preset comes with the expo package. The backend client's realtime
+  // Expo's babel preset and its .env reader come with the expo package. The backend client's realtime
   // package is swapped for a stand-in by the resolver; only its test names it.
-  ignoreDependencies: ['babel-preset-expo', '@supabase/realtime-js'],
+  ignoreDependencies: ['babel-preset-expo', '@expo/env', '@supabase/realtime-js'],
   // The blank app is a separate project that the benchmark builds beside this one.
   ignore: ['bench/blank/**'],
   include: ['nsExports', 'nsTypes'],

@@ -5,17 +5,22 @@ import { createClient } from '@supabase/supabase-js';
 import { config } from '@/shell/config';
 
 import { backendFetch } from './backendFetch';
+import { dropNetworkFailureLogs, markingNetworkFailures } from './networkFailures';
 import type { BackendClient } from './results';
 import { sessionRenewal } from './sessionRenewal';
 import { LargeSecureStore } from './sessionStore';
 
+dropNetworkFailureLogs();
+
 export const supabase: BackendClient = createClient(config.supabaseUrl, config.supabaseAnonKey, {
   global: {
-    fetch: backendFetch({
-      limits: { callMs: config.backendCallMs, uploadMs: config.backendUploadMs },
-      anonKey: config.supabaseAnonKey,
-      session: sessionRenewal((): BackendClient => supabase),
-    }),
+    fetch: markingNetworkFailures(
+      backendFetch({
+        limits: { callMs: config.backendCallMs, uploadMs: config.backendUploadMs },
+        anonKey: config.supabaseAnonKey,
+        session: sessionRenewal((): BackendClient => supabase),
+      }),
+    ),
   },
   auth: {
     storage: new LargeSecureStore(),

@@ -1,4 +1,4 @@
-import type { World } from '../backend/world';
+import type { World } from '../../localBackend/world';
 import { openTab, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';

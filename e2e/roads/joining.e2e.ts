@@ -54,7 +54,6 @@ test.describe('joining a game', () => {
 
     await expect(page.getByRole('heading', { name: /Harbour fog/ })).toBeVisible();
     await expect(page).toHaveURL(/\/home\/game\/join\/PostJoin\?code=/);
-    await page.screenshot({ path: 'e2e/results/j3.png' });
     await page.getByRole('button', { name: 'Join game' }).click();
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
     await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();

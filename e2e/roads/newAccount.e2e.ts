@@ -1,4 +1,4 @@
-import { MAIL_CODE } from '../backend/world';
+import { MAIL_CODE } from '../../localBackend/world';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { World } from '../backend/world';
+import type { World } from '../../localBackend/world';
 import { openTab, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { holdRequests, refuseSessions } from '../backend/faults';
+import { holdRequests, refuseSessions } from '../../localBackend/faults';
 import { fillSignIn, openTab, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { BACKEND_CALL_MS } from '../support/paths';

@@ -1,4 +1,4 @@
-import { MAIL_CODE } from '../backend/world';
+import { MAIL_CODE } from '../../localBackend/world';
 import { fillSignIn } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';

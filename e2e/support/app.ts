@@ -1,7 +1,7 @@
 // Steps that many roads share, taken the way a player takes them.
 import type { Locator, Page } from '@playwright/test';
 
-import type { Seeded } from '../backend/world';
+import type { Seeded } from '../../localBackend/world';
 
 import { expect } from './fixtures';
 

@@ -11,9 +11,9 @@ import {
   type Page,
 } from '@playwright/test';
 
-import type { BackendRun } from '../backend/server';
-import { FakeBackendServer } from '../backend/server';
-import type { World } from '../backend/world';
+import type { BackendRun } from '../../localBackend/server';
+import { FakeBackendServer } from '../../localBackend/server';
+import type { World } from '../../localBackend/world';
 
 import { PHONE } from './browser';
 import { BACKEND_HOST, BACKEND_ORIGIN, CHROMIUM_PATH, EXPORT_DIR } from './paths';

@@ -15,12 +15,13 @@ import {
   type Method,
   type RecordedRequest,
   type Reply,
-} from '../../test/fakeBackend';
+} from '../test/fakeBackend';
 
 import { PROCEDURES } from './procedures';
 import { checkColumns, parseQuery, shape, Unsupported, type Row } from './postgrest';
 import {
-  MAIL_CODE,
+  changePassword,
+  passwordMatches,
   Refused,
   TABLES,
   type Account,
@@ -110,6 +111,7 @@ function installAuth(
       metadata,
     };
     world.accounts.set(id, account);
+    world.sendCode(address, 'signup');
     // The backend's sign-up trigger makes the profile from the metadata.
     world.tables.profiles.push({
       id,
@@ -125,7 +127,11 @@ function installAuth(
   backend.on('POST', '/auth/v1/verify', (request) => {
     const { email, token, type } = body(request);
     const account = byEmail(world, email);
-    if (!account || token !== MAIL_CODE || (type !== 'signup' && type !== 'recovery')) {
+    if (
+      !account ||
+      (type !== 'signup' && type !== 'recovery') ||
+      !world.takeCode(account.email, token)
+    ) {
       return authError('otp_expired', 'Token has expired or is invalid', 403);
     }
     account.confirmed = true;
@@ -140,7 +146,7 @@ function installAuth(
       const fields = body(request);
       if (grant === 'password') {
         const account = byEmail(world, fields.email);
-        if (!account || account.password !== fields.password) {
+        if (!account || !passwordMatches(account, fields.password)) {
           return authError('invalid_credentials', 'Invalid login credentials');
         }
         if (!account.confirmed) return authError('email_not_confirmed', 'Email not confirmed');
@@ -166,22 +172,31 @@ function installAuth(
     if (!account) return authError('bad_jwt', 'invalid JWT', 401);
     const { password, data } = body(request);
     if (typeof password === 'string') {
-      if (password === account.password) {
+      if (passwordMatches(account, password)) {
         return authError(
           'same_password',
           'New password should be different from the old password.',
           422,
         );
       }
-      account.password = password;
+      changePassword(account, password);
     }
     if (data && typeof data === 'object') Object.assign(account.metadata, data);
     return { body: userOf(account) };
   });
 
   backend.on('POST', '/auth/v1/logout', () => ({ status: 204 }));
-  backend.on('POST', '/auth/v1/recover', () => ({ body: {} }));
-  backend.on('POST', '/auth/v1/resend', () => ({ body: {} }));
+  // Both answer alike whether or not the address has an account.
+  backend.on('POST', '/auth/v1/recover', (request) => {
+    const account = byEmail(world, body(request).email);
+    if (account) world.sendCode(account.email, 'recovery');
+    return { body: {} };
+  });
+  backend.on('POST', '/auth/v1/resend', (request) => {
+    const account = byEmail(world, body(request).email);
+    if (account && !account.confirmed) world.sendCode(account.email, 'signup');
+    return { body: {} };
+  });
 }
 
 type Answer = (world: World, caller: Caller, request: RecordedRequest, table: TableName) => Reply;

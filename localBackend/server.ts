@@ -1,19 +1,26 @@
 // The fake backend on loopback: a Node http server that hands each request to the
 // recording fake and writes its answer back, with the CORS headers a browser
-// needs, and serves the public files of storage. Each test gets a fresh World.
+// needs, and serves the public files of storage. Each test of the browser suite
+// gets a fresh World; the local development backend keeps one for its whole run.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { FakeBackend } from '../../test/fakeBackend';
+import type { FakeBackend } from '../test/fakeBackend';
 
 import { createWorldBackend, type Problem } from './handlers';
 import { World } from './world';
 
 const PUBLIC_FILES = '/storage/v1/object/public/';
 
+// Only pages served from this machine may read the answers: a web page from
+// anywhere else gets no CORS grant, so its browser keeps them from it.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
 function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) return { vary: 'origin' };
   return {
-    'access-control-allow-origin': request.headers.origin ?? '*',
+    'access-control-allow-origin': origin ?? '*',
     'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
     'access-control-expose-headers': 'content-range, x-supabase-api-version',
@@ -39,14 +46,20 @@ export type BackendRun = {
   problems(): Problem[];
 };
 
+/** What one request did, told after its answer went out. */
+export type Served = { method: string; path: string; status: number };
+
 export class FakeBackendServer {
   private server: Server | null = null;
   private run: BackendRun | null = null;
+  /** Called after each answer, e.g. to keep the world's state on disk. */
+  onServed: ((served: Served) => void) | null = null;
 
   /** `origin` is the address the app was built with; the browser maps it here. */
   constructor(private readonly origin: string) {}
 
-  async start(): Promise<number> {
+  /** Listens on loopback only, on `port` (any free one by default); resolves the port. */
+  async start(port = 0): Promise<number> {
     const server = createServer((request, response) => {
       this.answer(request, response).catch((error: unknown) => {
         this.served.push({
@@ -57,15 +70,27 @@ export class FakeBackendServer {
         if (!response.headersSent) response.writeHead(500, corsHeaders(request));
         response.end();
       });
+      response.once('finish', () =>
+        this.onServed?.({
+          method: request.method ?? '?',
+          path: request.url ?? '?',
+          status: response.statusCode,
+        }),
+      );
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
     this.server = server;
     return (server.address() as AddressInfo).port;
   }
 
-  /** Forgets the last test's world and starts an empty one. */
-  reset(): BackendRun {
-    const world = new World(this.origin);
+  /** Forgets the last test's world and starts an empty one (or `world`). */
+  reset(world = new World(this.origin)): BackendRun {
     const { backend, problems } = createWorldBackend(world);
     const served = this.served;
     served.length = 0;
@@ -96,6 +121,13 @@ export class FakeBackendServer {
   private async answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsHeaders(request);
     const method = request.method ?? 'GET';
+    const origin = request.headers.origin;
+    if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+      // A page from elsewhere may not even send a request that needs no preflight.
+      response.writeHead(403, cors);
+      response.end();
+      return;
+    }
     if (method === 'OPTIONS') {
       response.writeHead(204, cors);
       response.end();

@@ -1,8 +1,9 @@
 // The stored procedures the app calls, over the world's tables. Progress records
 // are computed by the real backend; here they come from the same small boards the
 // Jest screen tests use, filled in with the world's own counts.
-import type { BadgeRecord, StatsReport } from '@/backend/progressRecords';
+import type { BadgeRecord, BoardEntry, StatsReport } from '@/backend/progressRecords';
 import { seasonBoard } from '@/features/progress/progressFixtures';
+import { levelFor } from '@/rules/levels';
 
 import type { Row } from './postgrest';
 import { Refused, type Caller, type World } from './world';
@@ -125,6 +126,39 @@ function friendsOf(world: World, playerId: string): Row[] {
     }));
 }
 
+/** Every player of the world, highest XP first. */
+function rankedPlayers(world: World): BoardEntry[] {
+  return world.tables.profiles
+    .map((profile) => ({ profile, xp: world.xp.get(String(profile.id)) ?? 0 }))
+    .sort((a, b) => b.xp - a.xp)
+    .map(({ profile, xp }, index) => {
+      const level = levelFor(xp);
+      return {
+        id: String(profile.id),
+        rank: index + 1,
+        label: String(profile.full_name ?? profile.username),
+        handle: String(profile.username),
+        xp,
+        ...(typeof profile.avatar_url === 'string' ? { avatarUrl: profile.avatar_url } : {}),
+        level: { number: level.level, name: level.name },
+      };
+    });
+}
+
+function seasonOfWorld(world: World, me: string): Row {
+  const ranked = rankedPlayers(world);
+  const mine = ranked.find((entry) => entry.id === me);
+  return {
+    podium: ranked.slice(0, 3),
+    rows: ranked.slice(3),
+    you: {
+      ...seasonBoard().you,
+      ...(mine ?? {}),
+      change: null,
+    },
+  };
+}
+
 export const PROCEDURES: Readonly<Record<string, Procedure>> = {
   username_available: (world, _caller, { p_username }) =>
     !world.tables.profiles.some(
@@ -235,6 +269,7 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
           handle: String(profile?.username ?? 'me'),
           xp: world.xp.get(me) ?? 0,
         },
+        ...(world.seasonOfPlayers ? seasonOfWorld(world, me) : {}),
       },
     };
   },

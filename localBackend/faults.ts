@@ -1,7 +1,7 @@
 // Faults a road can switch on in the fake backend: a backend that refuses the
 // session the player holds, and one that never answers some requests. Both wrap
 // the recording fake's fetch, which the server calls for every request.
-import { pgError, type FakeBackend, type Method, type Reply } from '../../test/fakeBackend';
+import { pgError, type FakeBackend, type Method, type Reply } from '../test/fakeBackend';
 
 type Answer = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 

@@ -2,6 +2,7 @@
 // test, with the rules the real backend enforces on writes (ids, defaults, unique
 // keys, who may change what). Rows start from the same builders as the Jest
 // fixtures, so both suites speak of the same games and players.
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,7 +13,7 @@ import {
   playerRow,
   profileRow,
   type GameRow,
-} from '../../test/rows';
+} from '../test/rows';
 
 import type { QuestBoard } from '@/backend/progressRecords';
 import { quest, questBoard } from '@/features/progress/progressFixtures';
@@ -35,13 +36,21 @@ export const TABLES = [
 
 export type TableName = (typeof TABLES)[number];
 
-/** The code every e-mailed confirmation carries in this backend. */
+/** The code every e-mailed confirmation carries in this backend, unless it has a mailer. */
 export const MAIL_CODE = '246810';
+
+export type MailPurpose = 'signup' | 'recovery';
+
+/** Stands in for the e-mail service: hands on the code a message would carry. */
+export type Mailer = (to: string, purpose: MailPurpose, code: string) => void;
 
 export type Account = {
   id: string;
   email: string;
+  /** In the clear while in memory only; empty once sealed into `passwordHash`. */
   password: string;
+  /** "scrypt:salt:key" in hex; what a saved state keeps instead of the password. */
+  passwordHash?: string;
   confirmed: boolean;
   metadata: Record<string, unknown>;
 };
@@ -81,6 +90,50 @@ function sameKey(a: Row, b: Row, key: string[]): boolean {
 
 export type Caller = string | null;
 
+const KEY_LENGTH = 32;
+
+function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt:${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+}
+
+/** Whether `given` is the account's password, in the clear or sealed. */
+export function passwordMatches(account: Account, given: unknown): boolean {
+  if (typeof given !== 'string') return false;
+  if (!account.passwordHash) return account.password === given;
+  const [kind, salt, key] = account.passwordHash.split(':');
+  if (kind !== 'scrypt' || !salt || !key) return false;
+  const expected = Buffer.from(key, 'hex');
+  const actual = scryptSync(given, Buffer.from(salt, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+/** Sets a new password, in the clear until the account is next sealed. */
+export function changePassword(account: Account, password: string): void {
+  account.password = password;
+  delete account.passwordHash;
+}
+
+/** Replaces a password in the clear by its hash, before the account is written anywhere. */
+export function sealPassword(account: Account): void {
+  if (account.passwordHash) return;
+  account.passwordHash = hashPassword(account.password);
+  account.password = '';
+}
+
+/** Everything a world holds but the stored files, as plain JSON. */
+export type WorldSnapshot = {
+  tables: Record<TableName, Row[]>;
+  accounts: Account[];
+  wallets: [string, number][];
+  xp: [string, number][];
+  streaks: [string, number][];
+  quests: QuestBoard;
+  supportMessages: Record<string, unknown>[];
+  codes: [string, string][];
+  serial: number;
+};
+
 export class World {
   readonly tables: Record<TableName, Row[]> = Object.fromEntries(
     TABLES.map((name) => [name, [] as Row[]]),
@@ -106,16 +159,71 @@ export class World {
       }),
     ],
   });
+  /** Whether the season board ranks the world's own players instead of the fixture's. */
+  seasonOfPlayers = false;
   /** What the contact form sent, in order. */
   readonly supportMessages: Record<string, unknown>[] = [];
   /** While set, storage uploads wait for it before they are answered. */
   uploadGate: Promise<void> | null = null;
   private serial = 0;
+  // The e-mailed codes not yet used, by address.
+  private readonly codes = new Map<string, string>();
 
   constructor(
     /** The backend's address as the app knows it, for public file links. */
     readonly origin: string,
+    /** Without one, every code is MAIL_CODE and nothing is sent. */
+    private readonly mailer: Mailer | null = null,
   ) {}
+
+  /** "E-mails" a fresh code to `email`: random when there is a mailer, MAIL_CODE otherwise. */
+  sendCode(email: string, purpose: MailPurpose): void {
+    const code = this.mailer ? String(randomInt(0, 1_000_000)).padStart(6, '0') : MAIL_CODE;
+    this.codes.set(email, code);
+    this.mailer?.(email, purpose, code);
+  }
+
+  /** Whether `code` is the one last sent to `email`; a code works once. */
+  takeCode(email: string, code: unknown): boolean {
+    const sent = this.codes.get(email) ?? (this.mailer ? undefined : MAIL_CODE);
+    if (sent === undefined || code !== sent) return false;
+    this.codes.delete(email);
+    return true;
+  }
+
+  snapshot(): WorldSnapshot {
+    return {
+      tables: this.tables,
+      accounts: [...this.accounts.values()],
+      wallets: [...this.wallets],
+      xp: [...this.xp],
+      streaks: [...this.streaks],
+      quests: this.quests,
+      supportMessages: this.supportMessages,
+      codes: [...this.codes],
+      serial: this.serial,
+    };
+  }
+
+  /** Takes over a snapshot's state (the stored files come separately). */
+  restore(snapshot: WorldSnapshot): void {
+    for (const name of TABLES) this.tables[name] = snapshot.tables[name] ?? [];
+    const refill = <K, V>(map: Map<K, V>, entries: Iterable<[K, V]>) => {
+      map.clear();
+      for (const [key, value] of entries) map.set(key, value);
+    };
+    refill(
+      this.accounts,
+      snapshot.accounts.map((account) => [account.id, account]),
+    );
+    refill(this.wallets, snapshot.wallets);
+    refill(this.xp, snapshot.xp);
+    refill(this.streaks, snapshot.streaks);
+    refill(this.codes, snapshot.codes);
+    this.quests = snapshot.quests;
+    this.supportMessages.splice(0, this.supportMessages.length, ...snapshot.supportMessages);
+    this.serial = snapshot.serial;
+  }
 
   nextId(prefix: string): string {
     this.serial += 1;
@@ -469,5 +577,5 @@ function stripProfile<T extends object>(row: T, extra: Row): Row {
 
 // Every seeded shot is the same photo from the app's own assets.
 const SAMPLE_JPEG = Uint8Array.from(
-  readFileSync(join(__dirname, '../../assets/onboarding/capture.jpg')),
+  readFileSync(join(__dirname, '../assets/onboarding/capture.jpg')),
 );
