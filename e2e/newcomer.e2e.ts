@@ -4,6 +4,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 
+import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { REPO_ROOT } from './support/paths';
 
@@ -83,6 +84,7 @@ test('the dev server opens the first screen without a dev error and changes noth
     expect
       .soft(await page.evaluate(devErrors), 'the dev error UI showed')
       .toEqual({ overlay: false, toast: '' });
+    await expectNoAxeViolations(page, 'first screen on the dev server');
   } finally {
     if (server.pid !== undefined && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
     await new Promise((resolve) =>

@@ -1,4 +1,5 @@
 import { openTab, recordShares, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
 test('a friends game is created with a cover, shared by code, QR and link, and opened', async ({
@@ -9,16 +10,21 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   const shares = await recordShares(page);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page, ana);
+  await expectNoAxeViolations(page, 'home');
 
   await page.getByRole('button', { name: /^Create game/ }).click();
   const next = page.getByRole('button', { name: 'Continue' });
   await expect(next).toBeDisabled();
+  await expectNoAxeViolations(page, 'game type');
   await page.getByRole('radio', { name: 'Friends game' }).first().click();
+  await expectNoAxeViolations(page, 'game type, chosen');
   await next.click();
 
   await expect(page.getByRole('heading', { name: /Set the challenge/ })).toBeVisible();
+  await expectNoAxeViolations(page, 'challenge');
   await page.getByRole('textbox', { name: 'Theme' }).fill('Red doors');
   await page.getByRole('textbox', { name: 'Challenge' }).fill('Find a red door and frame it');
+  await expectNoAxeViolations(page, 'challenge, filled');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add' }).click();
   await (await chooser).setFiles('assets/onboarding/capture.jpg');
@@ -40,6 +46,7 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   const code = String(game?.game_code);
   await expect(page.getByText(code, { exact: true })).toBeVisible();
   await expect(page.getByText('Friends scan this', { exact: false })).toBeVisible();
+  await expectNoAxeViolations(page, 'game ready');
   await page.getByRole('button', { name: 'Share invite link' }).click();
   await expect.poll(async () => JSON.stringify(await shares())).toContain(`zolvi.app/j/${code}`);
   await page.getByRole('button', { name: 'Copy code' }).click();
@@ -50,9 +57,11 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   await expect(page.getByText('Find a red door and frame it')).toBeVisible();
   await expect(page.getByText("You're the judge, and you can play too.")).toBeVisible();
   await expect(page.getByText('No shots yet')).toBeVisible();
+  await expectNoAxeViolations(page, 'play, no shots');
 
   // The new game is on the games tab too.
   await page.getByRole('button', { name: 'Back' }).click();
   await openTab(page, 'Games');
   await expect(page.getByText('Red doors')).toBeVisible();
+  await expectNoAxeViolations(page, 'games');
 });

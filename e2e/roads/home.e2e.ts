@@ -1,5 +1,6 @@
 import type { World } from '../backend/world';
 import { openTab, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
 /** Ana plays a live game and a finished one that Bo won, and has an invite waiting. */
@@ -26,21 +27,26 @@ test.describe('home, games and inbox', () => {
     await expect(page.getByText('Lv 2 · Snapper').first()).toBeVisible();
     await expect(page.getByText('Live now · 1')).toBeVisible();
     await expect(page.getByText('Neon nights')).toBeVisible();
+    await expectNoAxeViolations(page, 'home');
 
     await openTab(page, 'Games');
     await expect(page.getByRole('tab', { name: /Live 1/ })).toBeVisible();
+    await expectNoAxeViolations(page, 'games, live');
     await page.getByRole('tab', { name: /Done 1/ }).click();
     await page.getByText('Sunday walk').click();
 
     await expect(page).toHaveURL(/\/home\/game\/complete\/GameComplete\?gameId=/);
     await expect(page.getByText('@bo', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'game result');
     await page.getByRole('tab', { name: 'Activity' }).click();
 
     await expect(page).toHaveURL(/\/activity\?gameId=/);
     await expect(page.getByText("@jude picked @bo's shot as the winner")).toBeVisible();
     await expect(page.getByText('You shot in')).toBeVisible();
+    await expectNoAxeViolations(page, 'game activity');
     await page.getByRole('button', { name: 'Likes' }).click();
     await expect(page.getByText('You shot in')).toBeHidden();
+    await expectNoAxeViolations(page, 'game activity, likes');
   });
 
   test('an invite in the inbox is accepted and its game joins the list', async ({
@@ -52,10 +58,12 @@ test.describe('home, games and inbox', () => {
 
     await page.getByRole('button', { name: /Notifications/ }).click();
     await expect(page.getByText('@jude invited you to Harbour fog')).toBeVisible();
+    await expectNoAxeViolations(page, 'inbox');
     await page.getByRole('button', { name: 'Join game' }).click();
 
     await expect(page.getByText('You joined Harbour fog', { exact: true })).toBeVisible();
     await expect(page.getByText("You joined Harbour fog from @jude's invite")).toBeVisible();
+    await expectNoAxeViolations(page, 'inbox, invite joined');
     expect(invite.accepted).toBe(true);
     expect(world.tables.players).toContainEqual(
       expect.objectContaining({ game_id: fog.id, player_id: ana.id }),
@@ -63,6 +71,7 @@ test.describe('home, games and inbox', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Live now · 2')).toBeVisible();
+    await expectNoAxeViolations(page, 'home, two live games');
   });
 
   test('the profile shows stats and badges, the ranks tab the board and the quests', async ({
@@ -75,24 +84,30 @@ test.describe('home, games and inbox', () => {
     await openTab(page, 'Profile');
     await expect(page.getByText('Ana Park', { exact: true })).toBeVisible();
     await expect(page.getByText('2 rolls')).toBeVisible();
+    await expectNoAxeViolations(page, 'profile');
     await page.getByRole('link', { name: 'All stats' }).click();
     await expect(page.getByText('Your stats')).toBeVisible();
     await expect(page.getByText('games played')).toBeVisible();
+    await expectNoAxeViolations(page, 'stats');
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('link', { name: 'See all' }).first().click();
     await expect(page.getByText('1 of 2 earned', { exact: false })).toBeVisible();
     await expect(page.getByText('Night Owl')).toBeVisible();
+    await expectNoAxeViolations(page, 'badges');
     await page.getByRole('button', { name: 'Back' }).click();
 
     await openTab(page, 'Ranks');
     await expect(page.getByText('You · @ana')).toBeVisible();
     await expect(page.getByText('420 XP')).toBeVisible();
+    await expectNoAxeViolations(page, 'ranks');
     await page.getByRole('button', { name: /Quests/ }).click();
 
     await expect(page.getByText('Three in a row')).toBeVisible();
+    await expectNoAxeViolations(page, 'quests');
     await page.getByRole('button', { name: 'Claim +120 XP and 1 Film Roll' }).click();
     await expect(page.getByText('Three in a row done · +120 XP · 1 Film Roll')).toBeVisible();
+    await expectNoAxeViolations(page, 'quests, claimed');
     expect(world.xp.get(ana.id)).toBe(540);
     expect(world.wallets.get(ana.id)).toBe(3);
   });

@@ -1,4 +1,5 @@
 import { fillSignIn, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
 test.describe('joining a game', () => {
@@ -18,16 +19,19 @@ test.describe('joining a game', () => {
     await page
       .getByRole('textbox', { name: 'Game code or link' })
       .fill(game.game_code.toLowerCase());
+    await expectNoAxeViolations(page, 'join by code, filled');
     await page.getByRole('button', { name: 'Find game' }).click();
 
     await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
     await expect(page.getByText('Created and judged by @jude')).toBeVisible();
     await expect(page.getByText('Shoot the city glow')).toBeVisible();
+    await expectNoAxeViolations(page, 'game preview');
     await page.getByRole('button', { name: 'Join game' }).click();
 
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
     await expect(page.getByText("You're in.")).toBeVisible();
     await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
+    await expectNoAxeViolations(page, 'play, joined');
     expect(world.tables.players).toContainEqual(
       expect.objectContaining({ game_id: game.id, player_id: bo.id, is_admin: false }),
     );
@@ -48,9 +52,11 @@ test.describe('joining a game', () => {
 
     await expect(page.getByRole('heading', { name: /Harbour fog/ })).toBeVisible();
     await expect(page).toHaveURL(/\/home\/game\/join\/PostJoin\?code=/);
+    await expectNoAxeViolations(page, 'game preview from a link');
     await page.screenshot({ path: 'e2e/results/j3.png' });
     await page.getByRole('button', { name: 'Join game' }).click();
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
     await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
+    await expectNoAxeViolations(page, 'play, joined from a link');
   });
 });

@@ -1,4 +1,5 @@
 import { MAIL_CODE } from '../backend/world';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
 test('a first launch pages through onboarding, registers, confirms the code and sets up a profile', async ({
@@ -8,16 +9,21 @@ test('a first launch pages through onboarding, registers, confirms the code and 
 }) => {
   await page.goto('/');
   await expect(page.getByText('Join or create')).toBeVisible();
+  await expectNoAxeViolations(page, 'onboarding, first slide');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Capture the theme')).toBeVisible();
+  await expectNoAxeViolations(page, 'onboarding, second slide');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Compete and level up')).toBeVisible();
+  await expectNoAxeViolations(page, 'onboarding, last slide');
   await page.getByRole('button', { name: "Let's play" }).click();
 
   await expect(page.getByText('Welcome back')).toBeVisible();
+  await expectNoAxeViolations(page, 'sign-in');
   await page.getByRole('button', { name: 'Create account' }).click();
 
   await expect(page.getByText('Create your account')).toBeVisible();
+  await expectNoAxeViolations(page, 'registration');
   const submit = page.getByRole('button', { name: 'Agree and continue' });
   await page.getByRole('textbox', { name: 'Full name' }).fill('Mira Holt');
   await page.getByRole('textbox', { name: 'Username' }).fill('mira_h');
@@ -25,12 +31,14 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('lantern-walk-42');
   await expect(submit).toBeDisabled();
   await page.getByRole('textbox', { name: 'Confirm password' }).fill('lantern-walk-42');
+  await expectNoAxeViolations(page, 'registration, filled');
   await submit.click();
 
   await expect(page.getByText('Check your email')).toBeVisible();
   await expect(
     page.getByText('We sent a 6-digit code to mira@zolvi.test.', { exact: false }),
   ).toBeVisible();
+  await expectNoAxeViolations(page, 'e-mail code');
   expect(world.accounts.get('user-mira_h')).toMatchObject({
     email: 'mira@zolvi.test',
     confirmed: false,
@@ -41,19 +49,23 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   const code = page.getByRole('textbox', { name: 'Code' });
   await code.fill('111111');
   await expect(page.getByText("That code didn't match.", { exact: false })).toBeVisible();
+  await expectNoAxeViolations(page, 'e-mail code, wrong');
   await code.fill('');
   await code.fill(MAIL_CODE);
 
   await expect(page.getByText('Set up your profile')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Display name' })).toHaveValue('Mira Holt');
+  await expectNoAxeViolations(page, 'profile set-up');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add a photo' }).click();
   await (await chooser).setFiles('assets/onboarding/join.jpg');
   await expect(page.getByText('Looking good')).toBeVisible();
   await page.getByRole('textbox', { name: 'Bio (optional)' }).fill('Night walks and neon.');
+  await expectNoAxeViolations(page, 'profile set-up, filled');
   await page.getByRole('button', { name: 'Save and continue' }).click();
 
   await expect(page.getByText("You're in, Mira")).toBeVisible();
+  await expectNoAxeViolations(page, 'welcome');
   const profile = world.row('profiles', (p) => p.id === 'user-mira_h');
   expect(profile).toMatchObject({
     full_name: 'Mira Holt',
@@ -68,4 +80,5 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(page.getByText('Hey Mira')).toBeVisible();
   await expect(page.getByText('No live games yet')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expectNoAxeViolations(page, 'home, no games');
 });
