@@ -1,5 +1,6 @@
 import {
   heartLook,
+  likeLabel,
   photoTileLabel,
   photoTileView,
   tileGrouped,
@@ -82,6 +83,15 @@ describe('photo tile labels and sizes', () => {
     [true, { icon: 'heart-fill', color: 'accent', trackId: 'unlike_photo', label: 'Unlike' }],
   ])('liked %s: the heart and its button', (liked, look) => {
     expect(heartLook(liked)).toEqual(look);
+  });
+
+  // The button shows the count beside the heart, so its name reads it too.
+  it.each([
+    [false, 0, 'Like, 0 likes'],
+    [false, 1, 'Like, 1 like'],
+    [true, 1250, 'Unlike, 1,250 likes'],
+  ])('liked %s with %s likes: the heart button reads "%s"', (liked, likes, label) => {
+    expect(likeLabel(liked, likes)).toBe(label);
   });
 
   it.each([

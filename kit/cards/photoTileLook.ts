@@ -114,6 +114,11 @@ export function heartLook(liked: boolean): HeartLook {
     : { icon: 'heart', color: 'fg1', trackId: 'like_photo', label: 'Like' };
 }
 
+/** The heart button with the count it shows: "Like, 3 likes". */
+export function likeLabel(liked: boolean, likes: number): string {
+  return listRowLabel(heartLook(liked).label, plural(likes, 'like'));
+}
+
 /**
  * The tile is one accessible element only when it holds no button of its own;
  * otherwise the like and "More" buttons must stay reachable.

@@ -8,6 +8,7 @@ import type { ToneChip } from './gameCardLook';
 import {
   RETRY_LINE,
   heartLook,
+  likeLabel,
   photoTileLabel,
   photoTileView,
   type PhotoTileLook,
@@ -54,7 +55,7 @@ export function usePhotoTile({
     showLike: look.showLike && !hideLike,
     label: photoTileLabel(handle, likes),
     handleLine: look.retry ? RETRY_LINE : handle,
-    heart: { ...heart, color: colors[heart.color] },
+    heart: { ...heart, color: colors[heart.color], label: likeLabel(liked, likes) },
     ringColor: colors.accent,
     finderColor: colors.fg1,
     barColor: colors.accent,
