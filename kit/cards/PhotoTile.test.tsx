@@ -128,7 +128,9 @@ describe('PhotoTile variants', () => {
     expect(screen.getByLabelText('Failed · Retry')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(HeartIcon)).toBeNull();
     // no like button, so the tile is one element again
-    await userEvent.press(screen.getByRole('button', { name: '@ana, 3 likes' }));
+    await userEvent.press(
+      screen.getByRole('button', { name: '@ana, Failed · Retry, Tap to retry, 3 likes' }),
+    );
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 

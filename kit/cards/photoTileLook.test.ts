@@ -78,6 +78,19 @@ describe('photo tile labels and sizes', () => {
     expect(photoTileLabel('@ana', likes)).toBe(label);
   });
 
+  // The tile's other texts are read in the order it shows them.
+  it.each([
+    ['a winner', { tag: 'Winner' }, 'Winner, @ana, 3 likes'],
+    ['an upload', { progress: 'Uploading 40%' }, 'Uploading 40%, @ana, 3 likes'],
+    [
+      "a failed upload, whose retry line stands in the handle's place",
+      { tag: 'Failed · Retry', retry: true },
+      '@ana, Failed · Retry, Tap to retry, 3 likes',
+    ],
+  ])('%s is read "%s"', (_name, texts, label) => {
+    expect(photoTileLabel('@ana', 3, texts)).toBe(label);
+  });
+
   it.each([
     [false, { icon: 'heart', color: 'fg1', trackId: 'like_photo', label: 'Like' }],
     [true, { icon: 'heart-fill', color: 'accent', trackId: 'unlike_photo', label: 'Unlike' }],

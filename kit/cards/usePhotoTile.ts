@@ -49,11 +49,16 @@ export function usePhotoTile({
   const { colors } = useTavrinTheme();
   const look = photoTileView(variant, progress);
   const heart = heartLook(liked);
+  const shownTag = tag ?? look.tag;
   return {
     ...look,
-    tag: tag ?? look.tag,
+    tag: shownTag,
     showLike: look.showLike && !hideLike,
-    label: photoTileLabel(handle, likes),
+    label: photoTileLabel(handle, likes, {
+      tag: shownTag?.label,
+      progress: look.progressLabel,
+      retry: look.retry,
+    }),
     handleLine: look.retry ? RETRY_LINE : handle,
     heart: { ...heart, color: colors[heart.color], label: likeLabel(liked, likes) },
     ringColor: colors.accent,
