@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { fillSignIn } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { REPO_ROOT } from './support/paths';
 
@@ -186,6 +187,7 @@ test('the README run command starts the app and a local backend to play on, offl
     // The first bundle is built on this request.
     await expect(page.getByText('Join or create')).toBeVisible({ timeout: START_MS });
     await expectNoDevError(page, 'on the first screen');
+    await expectNoAxeViolations(page, 'first screen on the dev server');
 
     await page.getByRole('button', { name: 'Skip' }).click();
     await fillSignIn(page, demo.email, demo.password);

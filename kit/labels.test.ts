@@ -27,6 +27,11 @@ describe('accessibility labels', () => {
     ['listRowLabel without subtitle', listRowLabel('Sound', '', 'On'), 'Sound, On'],
     ['listRowLabel with a missing subtitle', listRowLabel('Sound', undefined, 'On'), 'Sound, On'],
     ['listRowLabel of a title', listRowLabel('Sound'), 'Sound'],
+    [
+      'listRowLabel of a card with more texts',
+      listRowLabel('Neon nights', '2 players', undefined, 'Play time', '', 'Live'),
+      'Neon nights, 2 players, Play time, Live',
+    ],
     ['listRowLabel of nothing', listRowLabel(), ''],
     ['busyLabel', busyLabel(listRowLabel('Sound', '', 'On')), 'Sound, On, loading'],
     ['rankLabel writes inputs as they are', rankLabel('', 'Mira', ''), '. Mira, '],

@@ -29,9 +29,9 @@ export function pillLabel(first: LabelText, second: LabelText): string {
   return `${first} ${second}`;
 }
 
-/** The non-empty ones of title, subtitle and value, joined by ", ". */
-export function listRowLabel(title?: MaybeText, subtitle?: MaybeText, value?: MaybeText): string {
-  return [title, subtitle, value].filter(present).join(', ');
+/** The non-empty ones of title, subtitle and value (and any further texts a card shows), joined by ", ". */
+export function listRowLabel(...texts: MaybeText[]): string {
+  return texts.filter(present).join(', ');
 }
 
 export function busyLabel(label: LabelText): string {

@@ -1,4 +1,5 @@
 import { openTab, recordShares, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';
@@ -11,20 +12,25 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   const shares = await recordShares(page);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page, ana);
+  await expectNoAxeViolations(page, 'home');
 
   await page.getByRole('button', { name: /^Create game/ }).click();
   const next = page.getByRole('button', { name: 'Continue' });
   await expect(next).toBeDisabled();
   await expectNoNestedControls(page, 'select type');
   await expectKeyboardReach(page, 'select type');
+  await expectNoAxeViolations(page, 'game type');
   await page.getByRole('radio', { name: 'Friends game' }).first().click();
+  await expectNoAxeViolations(page, 'game type, chosen');
   await next.click();
 
   await expect(page.getByRole('heading', { name: /Set the challenge/ })).toBeVisible();
   await expectNoNestedControls(page, 'create');
   await expectKeyboardReach(page, 'create');
+  await expectNoAxeViolations(page, 'challenge');
   await page.getByRole('textbox', { name: 'Theme' }).fill('Red doors');
   await page.getByRole('textbox', { name: 'Challenge' }).fill('Find a red door and frame it');
+  await expectNoAxeViolations(page, 'challenge, filled');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add' }).click();
   await (await chooser).setFiles('assets/onboarding/capture.jpg');
@@ -48,6 +54,7 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   await expect(page.getByText('Friends scan this', { exact: false })).toBeVisible();
   await expectNoNestedControls(page, 'created');
   await expectKeyboardReach(page, 'created');
+  await expectNoAxeViolations(page, 'game ready');
   await page.getByRole('button', { name: 'Share invite link' }).click();
   await expect.poll(async () => JSON.stringify(await shares())).toContain(`zolvi.app/j/${code}`);
   await page.getByRole('button', { name: 'Copy code' }).click();
@@ -60,9 +67,11 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   await expect(page.getByText('No shots yet')).toBeVisible();
   await expectNoNestedControls(page, 'play');
   await expectKeyboardReach(page, 'play');
+  await expectNoAxeViolations(page, 'play, no shots');
 
   // The new game is on the games tab too.
   await page.getByRole('button', { name: 'Back' }).click();
   await openTab(page, 'Games');
   await expect(page.getByText('Red doors')).toBeVisible();
+  await expectNoAxeViolations(page, 'games');
 });

@@ -1,5 +1,6 @@
 import type { World } from '../../localBackend/world';
 import { openTab, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';
@@ -30,11 +31,13 @@ test.describe('home, games and inbox', () => {
     await expect(page.getByText('Neon nights')).toBeVisible();
     await expectNoNestedControls(page, 'dashboard');
     await expectKeyboardReach(page, 'dashboard');
+    await expectNoAxeViolations(page, 'home');
 
     await openTab(page, 'Games');
     await expect(page.getByRole('tab', { name: /Live 1/ })).toBeVisible();
     await expectNoNestedControls(page, 'games');
     await expectKeyboardReach(page, 'games');
+    await expectNoAxeViolations(page, 'games, live');
     await page.getByRole('tab', { name: /Done 1/ }).click();
     await page.getByText('Sunday walk').click();
 
@@ -42,6 +45,7 @@ test.describe('home, games and inbox', () => {
     await expect(page.getByText('@bo', { exact: true })).toBeVisible();
     await expectNoNestedControls(page, 'game complete');
     await expectKeyboardReach(page, 'game complete');
+    await expectNoAxeViolations(page, 'game result');
     await page.getByRole('tab', { name: 'Activity' }).click();
 
     await expect(page).toHaveURL(/\/activity\?gameId=/);
@@ -49,8 +53,10 @@ test.describe('home, games and inbox', () => {
     await expect(page.getByText('You shot in')).toBeVisible();
     await expectNoNestedControls(page, 'activity');
     await expectKeyboardReach(page, 'activity');
+    await expectNoAxeViolations(page, 'game activity');
     await page.getByRole('button', { name: 'Likes' }).click();
     await expect(page.getByText('You shot in')).toBeHidden();
+    await expectNoAxeViolations(page, 'game activity, likes');
   });
 
   test('an invite in the inbox is accepted and its game joins the list', async ({
@@ -64,10 +70,12 @@ test.describe('home, games and inbox', () => {
     await expect(page.getByText('@jude invited you to Harbour fog')).toBeVisible();
     await expectNoNestedControls(page, 'inbox');
     await expectKeyboardReach(page, 'inbox');
+    await expectNoAxeViolations(page, 'inbox');
     await page.getByRole('button', { name: 'Join game' }).click();
 
     await expect(page.getByText('You joined Harbour fog', { exact: true })).toBeVisible();
     await expect(page.getByText("You joined Harbour fog from @jude's invite")).toBeVisible();
+    await expectNoAxeViolations(page, 'inbox, invite joined');
     expect(invite.accepted).toBe(true);
     expect(world.tables.players).toContainEqual(
       expect.objectContaining({ game_id: fog.id, player_id: ana.id }),
@@ -75,6 +83,7 @@ test.describe('home, games and inbox', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Live now · 2')).toBeVisible();
+    await expectNoAxeViolations(page, 'home, two live games');
   });
 
   test('the profile shows stats and badges, the ranks tab the board and the quests', async ({
@@ -89,11 +98,13 @@ test.describe('home, games and inbox', () => {
     await expect(page.getByText('2 rolls')).toBeVisible();
     await expectNoNestedControls(page, 'profile');
     await expectKeyboardReach(page, 'profile');
+    await expectNoAxeViolations(page, 'profile');
     await page.getByRole('link', { name: 'All stats' }).click();
     await expect(page.getByText('Your stats')).toBeVisible();
     await expect(page.getByText('games played')).toBeVisible();
     await expectNoNestedControls(page, 'stats');
     await expectKeyboardReach(page, 'stats');
+    await expectNoAxeViolations(page, 'stats');
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('link', { name: 'See all' }).first().click();
@@ -101,6 +112,7 @@ test.describe('home, games and inbox', () => {
     await expect(page.getByText('Night Owl')).toBeVisible();
     await expectNoNestedControls(page, 'badges');
     await expectKeyboardReach(page, 'badges');
+    await expectNoAxeViolations(page, 'badges');
     await page.getByRole('button', { name: 'Back' }).click();
 
     await openTab(page, 'Ranks');
@@ -108,13 +120,16 @@ test.describe('home, games and inbox', () => {
     await expect(page.getByText('420 XP')).toBeVisible();
     await expectNoNestedControls(page, 'leaderboard');
     await expectKeyboardReach(page, 'leaderboard');
+    await expectNoAxeViolations(page, 'ranks');
     await page.getByRole('button', { name: /Quests/ }).click();
 
     await expect(page.getByText('Three in a row')).toBeVisible();
     await expectNoNestedControls(page, 'quests');
     await expectKeyboardReach(page, 'quests');
+    await expectNoAxeViolations(page, 'quests');
     await page.getByRole('button', { name: 'Claim +120 XP and 1 Film Roll' }).click();
     await expect(page.getByText('Three in a row done · +120 XP · 1 Film Roll')).toBeVisible();
+    await expectNoAxeViolations(page, 'quests, claimed');
     expect(world.xp.get(ana.id)).toBe(540);
     expect(world.wallets.get(ana.id)).toBe(3);
   });

@@ -1,4 +1,5 @@
 import { fillSignIn, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';
@@ -20,6 +21,7 @@ test.describe('joining a game', () => {
     await page
       .getByRole('textbox', { name: 'Game code or link' })
       .fill(game.game_code.toLowerCase());
+    await expectNoAxeViolations(page, 'join by code, filled');
     await page.getByRole('button', { name: 'Find game' }).click();
 
     await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
@@ -27,6 +29,7 @@ test.describe('joining a game', () => {
     await expect(page.getByText('Shoot the city glow')).toBeVisible();
     await expectNoNestedControls(page, 'join preview');
     await expectKeyboardReach(page, 'join preview');
+    await expectNoAxeViolations(page, 'game preview');
     await page.getByRole('button', { name: 'Join game' }).click();
 
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
@@ -34,6 +37,7 @@ test.describe('joining a game', () => {
     await expectNoNestedControls(page, 'play');
     await expectKeyboardReach(page, 'play');
     await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
+    await expectNoAxeViolations(page, 'play, joined');
     expect(world.tables.players).toContainEqual(
       expect.objectContaining({ game_id: game.id, player_id: bo.id, is_admin: false }),
     );
@@ -54,8 +58,11 @@ test.describe('joining a game', () => {
 
     await expect(page.getByRole('heading', { name: /Harbour fog/ })).toBeVisible();
     await expect(page).toHaveURL(/\/home\/game\/join\/PostJoin\?code=/);
+    await expectNoAxeViolations(page, 'game preview from a link');
+    await page.screenshot({ path: 'e2e/results/j3.png' });
     await page.getByRole('button', { name: 'Join game' }).click();
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
     await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
+    await expectNoAxeViolations(page, 'play, joined from a link');
   });
 });

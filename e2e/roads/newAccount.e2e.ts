@@ -1,4 +1,5 @@
 import { MAIL_CODE } from '../../localBackend/world';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';
@@ -12,18 +13,23 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(page.getByText('Join or create')).toBeVisible();
   await expectNoNestedControls(page, 'onboarding');
   await expectKeyboardReach(page, 'onboarding');
+  await expectNoAxeViolations(page, 'onboarding, first slide');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Capture the theme')).toBeVisible();
+  await expectNoAxeViolations(page, 'onboarding, second slide');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Compete and level up')).toBeVisible();
+  await expectNoAxeViolations(page, 'onboarding, last slide');
   await page.getByRole('button', { name: "Let's play" }).click();
 
   await expect(page.getByText('Welcome back')).toBeVisible();
+  await expectNoAxeViolations(page, 'sign-in');
   await page.getByRole('button', { name: 'Create account' }).click();
 
   await expect(page.getByText('Create your account')).toBeVisible();
   await expectNoNestedControls(page, 'register');
   await expectKeyboardReach(page, 'register');
+  await expectNoAxeViolations(page, 'registration');
   const submit = page.getByRole('button', { name: 'Agree and continue' });
   await page.getByRole('textbox', { name: 'Full name' }).fill('Mira Holt');
   await page.getByRole('textbox', { name: 'Username' }).fill('mira_h');
@@ -31,6 +37,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('lantern-walk-42');
   await expect(submit).toBeDisabled();
   await page.getByRole('textbox', { name: 'Confirm password' }).fill('lantern-walk-42');
+  await expectNoAxeViolations(page, 'registration, filled');
   await submit.click();
 
   await expect(page.getByText('Check your email')).toBeVisible();
@@ -39,6 +46,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   ).toBeVisible();
   await expectNoNestedControls(page, 'check email');
   await expectKeyboardReach(page, 'check email');
+  await expectNoAxeViolations(page, 'e-mail code');
   expect(world.accounts.get('user-mira_h')).toMatchObject({
     email: 'mira@zolvi.test',
     confirmed: false,
@@ -49,6 +57,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   const code = page.getByRole('textbox', { name: 'Code' });
   await code.fill('111111');
   await expect(page.getByText("That code didn't match.", { exact: false })).toBeVisible();
+  await expectNoAxeViolations(page, 'e-mail code, wrong');
   await code.fill('');
   await code.fill(MAIL_CODE);
 
@@ -56,14 +65,17 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(page.getByRole('textbox', { name: 'Display name' })).toHaveValue('Mira Holt');
   await expectNoNestedControls(page, 'profile setup');
   await expectKeyboardReach(page, 'profile setup');
+  await expectNoAxeViolations(page, 'profile set-up');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add a photo' }).click();
   await (await chooser).setFiles('assets/onboarding/join.jpg');
   await expect(page.getByText('Looking good')).toBeVisible();
   await page.getByRole('textbox', { name: 'Bio (optional)' }).fill('Night walks and neon.');
+  await expectNoAxeViolations(page, 'profile set-up, filled');
   await page.getByRole('button', { name: 'Save and continue' }).click();
 
   await expect(page.getByText("You're in, Mira")).toBeVisible();
+  await expectNoAxeViolations(page, 'welcome');
   const profile = world.row('profiles', (p) => p.id === 'user-mira_h');
   expect(profile).toMatchObject({
     full_name: 'Mira Holt',
@@ -80,4 +92,5 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expectNoNestedControls(page, 'home');
   await expectKeyboardReach(page, 'home');
+  await expectNoAxeViolations(page, 'home, no games');
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { World } from '../../localBackend/world';
 import { openTab, signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';
@@ -21,10 +22,13 @@ async function openBosProfile(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Done 1/ }).click();
   await page.getByText('Sunday walk').click();
   await page.getByRole('button', { name: 'Game info' }).click();
+  await expect(page.getByText('Bo Lind')).toBeVisible();
+  await expectNoAxeViolations(page, 'game info');
   await page.getByText('Bo Lind').click();
   await expect(page.getByRole('button', { name: 'Invite to a game' })).toBeVisible();
   await expectNoNestedControls(page, 'player profile');
   await expectKeyboardReach(page, 'player profile');
+  await expectNoAxeViolations(page, 'player profile');
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -33,6 +37,7 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByText('GAME FEEL')).toBeVisible();
   await expectNoNestedControls(page, 'settings');
   await expectKeyboardReach(page, 'settings');
+  await expectNoAxeViolations(page, 'settings');
 }
 
 test.describe('safety, support and settings', () => {
@@ -45,12 +50,16 @@ test.describe('safety, support and settings', () => {
     await openBosProfile(page);
 
     await page.getByRole('button', { name: 'More options' }).click();
+    await expect(page.getByRole('button', { name: 'Block @bo' })).toBeVisible();
+    await expectNoAxeViolations(page, 'player menu');
     await page.getByRole('button', { name: 'Block @bo' }).click();
     await expect(page.getByText('Block @bo?')).toBeVisible();
+    await expectNoAxeViolations(page, 'block confirmation');
     await page.getByRole('button', { name: 'Block @bo' }).click();
 
     // The block route draws Bo's profile under its sheet, over the profile it came from.
     await expect(page.getByText('You blocked @bo').filter({ visible: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'player blocked');
     await expect(page.getByRole('button', { name: 'Invite to a game' })).toBeHidden();
     expect(world.tables.user_blocks).toEqual([
       expect.objectContaining({ blocker_id: ana.id, blocked_id: bo.id }),
@@ -65,8 +74,10 @@ test.describe('safety, support and settings', () => {
     await expect(page.getByText('Bo Lind')).toBeVisible();
     await expectNoNestedControls(page, 'blocked players');
     await expectKeyboardReach(page, 'blocked players');
+    await expectNoAxeViolations(page, 'blocked players');
     await page.getByRole('button', { name: 'Unblock' }).click();
     await expect(page.getByText('Unblocked @bo')).toBeVisible();
+    await expectNoAxeViolations(page, 'blocked players, unblocked');
     expect(world.tables.user_blocks).toEqual([]);
   });
 
@@ -79,6 +90,7 @@ test.describe('safety, support and settings', () => {
     await expect(page.getByText(/^Shot .+ ago in Sunday walk$/)).toBeVisible();
     await expectNoNestedControls(page, 'photo viewer');
     await expectKeyboardReach(page, 'photo viewer');
+    await expectNoAxeViolations(page, 'photo viewer');
     await page.getByRole('button', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Report this photo' }).click();
 
@@ -86,6 +98,7 @@ test.describe('safety, support and settings', () => {
     await expect(send).toBeDisabled();
     await expectNoNestedControls(page, 'report');
     await expectKeyboardReach(page, 'report');
+    await expectNoAxeViolations(page, 'photo report');
     await page
       .getByRole('radio', { name: /^Not their photo/ })
       .first()
@@ -93,9 +106,11 @@ test.describe('safety, support and settings', () => {
     await page
       .getByRole('textbox', { name: 'Anything else? (optional)' })
       .fill('Seen it online last year');
+    await expectNoAxeViolations(page, 'photo report, filled');
     await send.click();
 
     await expect(page.getByText('Thanks for reporting')).toBeVisible();
+    await expectNoAxeViolations(page, 'photo reported');
     expect(world.tables.reports).toEqual([
       expect.objectContaining({
         reporter_id: ana.id,
@@ -111,6 +126,8 @@ test.describe('safety, support and settings', () => {
     await signIn(page, ana);
     await openSettings(page);
     await page.getByRole('button', { name: 'Help & contact' }).click();
+    await expect(page.getByRole('button', { name: /^Send us a message/ })).toBeVisible();
+    await expectNoAxeViolations(page, 'help');
     await page.getByRole('button', { name: /^Send us a message/ }).click();
 
     await page.getByRole('button', { name: 'Account' }).click();
@@ -119,12 +136,14 @@ test.describe('safety, support and settings', () => {
     await page
       .getByRole('textbox', { name: 'Message' })
       .fill('My streak reset after I shot at 23:58.');
+    await expectNoAxeViolations(page, 'contact, filled');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Attach a screenshot' }).click();
     await (await chooser).setFiles('assets/onboarding/compete.jpg');
     await page.getByRole('button', { name: 'Send message' }).click();
 
     await expect(page.getByText('Reference ZOL-1001', { exact: false })).toBeVisible();
+    await expectNoAxeViolations(page, 'contact, sent');
     expect(world.supportMessages).toEqual([
       expect.objectContaining({
         from: ana.id,
@@ -153,6 +172,7 @@ test.describe('safety, support and settings', () => {
     await expect(page.getByText('Saved', { exact: true })).toBeVisible();
     await sound.click();
     await expect(sound).not.toBeChecked();
+    await expectNoAxeViolations(page, 'settings, switched');
     expect(world.tables.notification_preferences).toContainEqual(
       expect.objectContaining({ user_id: ana.id, invites: false }),
     );
@@ -164,6 +184,7 @@ test.describe('safety, support and settings', () => {
 
     await page.getByRole('button', { name: 'Sign out' }).click();
     await expect(page.getByText('Welcome back')).toBeVisible();
+    await expectNoAxeViolations(page, 'sign-in after sign-out');
     // This phone gets no more pushes for Ana.
     expect(profile?.push_notification_token).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { signIn, tapPulsing } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';
@@ -14,19 +15,23 @@ test("a shot from the camera is posted, the play screen shows its upload, then i
     description: 'Shoot the city glow',
   });
   await signIn(page, ana);
+  await expectNoAxeViolations(page, 'home');
   await page.getByText('Neon nights').click();
   await tapPulsing(page.getByRole('button', { name: 'Shoot, 1 left' }));
 
   // Chromium's fake camera feeds the preview.
   await expect(page).toHaveURL(`/home/game/play/SubmitShot?gameId=${game.id}`);
   await expect(page.getByText('1 free shot · extras cost a Film Roll')).toBeVisible();
+  await expectNoAxeViolations(page, 'camera');
   // The shutter comes on once the preview runs; the click waits for it.
   await page.getByRole('button', { name: 'Take photo' }).click();
 
   await expect(page.getByRole('img', { name: 'Your photo' })).toBeVisible();
   const submit = page.getByRole('button', { name: 'Submit shot' });
   await expect(submit).toBeDisabled();
+  await expectNoAxeViolations(page, 'shot review');
   await page.getByRole('checkbox', { name: /^I took this photo during this game/ }).click();
+  await expectNoAxeViolations(page, 'shot review, confirmed');
   const release = world.holdUploads();
   await submit.click();
 
@@ -34,12 +39,16 @@ test("a shot from the camera is posted, the play screen shows its upload, then i
   await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
   await expect(page.getByText(/^Uploading your shot/)).toBeVisible();
   expect(world.tables.game_pictures).toEqual([]);
+  await expectNoAxeViolations(page, 'play, uploading');
   release();
 
   await expect(page.getByText(/^Shot is in/)).toBeVisible();
   await expect(page.getByRole('button', { name: '@ana, 0 likes' }).first()).toBeVisible();
   await expectNoNestedControls(page, 'play with a shot in');
   await expectKeyboardReach(page, 'play with a shot in');
+  await expectNoAxeViolations(page, 'play, shot in');
+  // No button holds another: the web build's HTML allows none inside a button.
+  await expect(page.locator('button button, [role=button] [role=button]')).toHaveCount(0);
   const [shot] = world.tables.game_pictures;
   expect(shot).toMatchObject({ game_id: game.id, player_id: ana.id });
   const stored = world.files.get(`game_pictures/${String(shot.image_name)}`);

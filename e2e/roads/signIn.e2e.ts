@@ -23,10 +23,12 @@ test.describe('signing in', () => {
     await fillSignIn(page, ana.email, 'not-her-password-1');
     await expect(page.getByText("That email and password don't match")).toBeVisible();
     await expect(page.getByText("This password doesn't match that email.")).toBeVisible();
+    await expectNoAxeViolations(page, 'sign-in with a wrong password');
 
     await page.getByRole('textbox', { name: 'Password' }).fill(ana.password);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await expect(page.getByText('Hey Ana')).toBeVisible();
+    await expectNoAxeViolations(page, 'home');
   });
 
   test('a forgotten password is reset with the e-mailed code and signs in with the new one', async ({
@@ -41,10 +43,12 @@ test.describe('signing in', () => {
     await expect(page.getByText('Reset your password')).toBeVisible();
     await expectNoNestedControls(page, 'forgot password');
     await expectKeyboardReach(page, 'forgot password');
+    await expectNoAxeViolations(page, 'password reset');
     await page.getByRole('textbox', { name: 'Email' }).fill(ana.email);
     await page.getByRole('button', { name: 'Send code' }).click();
 
     await expect(page.getByText('Check your email')).toBeVisible();
+    await expectNoAxeViolations(page, 'reset code');
     await page.getByRole('textbox', { name: 'Code' }).fill(MAIL_CODE);
 
     await expect(page.getByText('Set a new password')).toBeVisible();
@@ -52,12 +56,15 @@ test.describe('signing in', () => {
     await expectKeyboardReach(page, 'new password');
     await page.getByRole('textbox', { name: 'New password', exact: true }).fill('harbour-fog-77');
     await page.getByRole('textbox', { name: 'Confirm new password' }).fill('harbour-fog-77');
+    await expectNoAxeViolations(page, 'new password, filled');
     await page.getByRole('button', { name: 'Update password' }).click();
 
     await expect(page.getByText('Password updated')).toBeVisible();
+    await expectNoAxeViolations(page, 'password updated');
     expect(world.accounts.get(ana.id)?.password).toBe('harbour-fog-77');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Hey Ana')).toBeVisible();
+    await expectNoAxeViolations(page, 'home');
   });
 
   test('the keyboard alone reaches every control in order and signs in', async ({

@@ -13,6 +13,84 @@ type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number
  */
 const SWITCHED_OFF: Readonly<Record<string, string>> = {};
 
+/**
+ * label-content-name-mismatch takes every text node under a control as its visible
+ * label, also the letters an avatar draws in place of a missing photo. Those sit in
+ * an image (`role="img"`, named by the player's name) and stand for the picture:
+ * non-text content, which the rule's definition leaves out, though axe cannot tell.
+ * A node is kept unless, with the text drawn inside images left out, its visible
+ * text is contained in its name, word by word and in order, as axe compares them.
+ */
+async function labelHeldOutsideImages(page: Page, target: string): Promise<boolean> {
+  return page
+    .locator(target)
+    .first()
+    .evaluate((control) => {
+      const words = (text: string) =>
+        text
+          .normalize('NFKD')
+          .replace(/\([^()]*\)/g, ' ')
+          .toLowerCase()
+          .split(/[^\p{L}\p{N}]+/u)
+          .filter(Boolean);
+      const shown: string[] = [];
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !parent.checkVisibility({ visibilityProperty: true })) continue;
+        const image = parent.closest('[role="img"]');
+        if (image && image !== control && control.contains(image)) continue;
+        shown.push(node.nodeValue ?? '');
+      }
+      const label = words(shown.join(''));
+      const name = words(control.getAttribute('aria-label') ?? '');
+      if (label.length === 0) return true;
+      for (let start = 0; start + label.length <= name.length; start++) {
+        if (label.every((word, i) => name[start + i] === word)) return true;
+      }
+      return false;
+    });
+}
+
+/** The violations left once the rule above has its image text set aside. */
+async function withoutImageText(page: Page, violations: Violation[]): Promise<Violation[]> {
+  const kept: Violation[] = [];
+  for (const violation of violations) {
+    if (violation.id !== 'label-content-name-mismatch') {
+      kept.push(violation);
+      continue;
+    }
+    const nodes = [];
+    for (const node of violation.nodes) {
+      if (!(await labelHeldOutsideImages(page, String(node.target[0])))) nodes.push(node);
+    }
+    if (nodes.length > 0) kept.push({ ...violation, nodes });
+  }
+  return kept;
+}
+
+const SETTLE_MS = 1500;
+
+/**
+ * Waits until the screen stops moving (no inline style changes between two looks
+ * 100 ms apart), at most SETTLE_MS: a fade caught halfway would read as faint text.
+ * A screen with a looping animation goes on after the limit.
+ */
+async function settled(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[style]')].map((el) => el.getAttribute('style')).join('|'),
+    );
+  const until = Date.now() + SETTLE_MS;
+  let before = await look();
+  while (Date.now() < until) {
+    await page.waitForTimeout(100);
+    const now = await look();
+    if (now === before) return;
+    before = now;
+  }
+}
+
 /** One violation as a few readable lines: rule, impact, then each node. */
 function describe(violation: Violation): string {
   const nodes = violation.nodes.map((node) => {
@@ -26,9 +104,11 @@ function describe(violation: Violation): string {
 /** Runs axe on the page as it stands and fails on any violation; `screen` names it. */
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
   await test.step(`axe: ${screen}`, async () => {
+    await settled(page);
     const results = await new AxeBuilder({ page })
       .disableRules(Object.keys(SWITCHED_OFF))
       .analyze();
+    results.violations = await withoutImageText(page, results.violations);
     if (results.violations.length === 0) return;
     throw new Error(
       `axe found ${results.violations.length} violated rule(s) on ${screen}:\n` +

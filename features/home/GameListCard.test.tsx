@@ -46,11 +46,11 @@ afterEach(() => {
 describe('GameListCard', () => {
   it('counts down live and flips to judging the second the end passes', () => {
     render(<GameListCard game={game()} routes={routes} />);
-    expect(screen.getByRole('button', { name: 'Blue Hour, Live' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Blue Hour, .+, Live, / })).toBeTruthy();
     expect(screen.getByText('Your shot is in')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(3_000));
-    expect(screen.getByRole('button', { name: 'Blue Hour, Judging' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Blue Hour, .+, Judging, / })).toBeTruthy();
     expect(screen.getByText('Results in 23h 59m')).toBeTruthy();
   });
 
@@ -60,7 +60,7 @@ describe('GameListCard', () => {
     expect(routes.openJudge).toHaveBeenCalledWith('g1');
     expect(routes.openGame).not.toHaveBeenCalled();
 
-    const card = screen.getByRole('button', { name: 'Blue Hour, Judging' });
+    const card = screen.getByRole('button', { name: /^Blue Hour, .+, Judging, / });
     fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(routes.openGame).toHaveBeenCalledWith('g1');
   });

@@ -125,7 +125,7 @@ describe('an action that throws', () => {
     fake.answerWith('likeShot', throwing());
     await open('/home/game/complete/GameComplete?gameId=g1');
     await screen.findByText('@dee');
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^Like, / })[0]));
     expect(screen.getByText("Couldn't save your like. Try again.")).toBeOnTheScreen();
   });
 });

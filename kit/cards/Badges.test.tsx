@@ -34,7 +34,7 @@ describe('BadgeTile', () => {
     });
     expect(styleOf('Sharpshooter').color).toBe(colors.fg2);
     expect(screen.getByText('Locked')).toBeVisible();
-    expect(screen.getByLabelText('Sharpshooter, locked, Locked')).toBeVisible();
+    expect(screen.getByLabelText('Sharpshooter, Locked')).toBeVisible();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -45,7 +45,7 @@ describe('BadgeTile', () => {
     expect(screen.getByText('3 of 7')).toBeVisible();
     expect(screen.queryByText('May')).toBeNull();
     expect(medal().icon).toBe(colors.fgDisabled);
-    expect(screen.getByLabelText('Streaker, locked, 3 of 7')).toBeVisible();
+    expect(screen.getByLabelText('Streaker, 3 of 7, locked')).toBeVisible();
   });
 
   it('earned rare with neither text: captioned "Rare" after a rare dot', () => {

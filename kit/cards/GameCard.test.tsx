@@ -23,10 +23,12 @@ const game = (over: Partial<GameCardView> = {}): GameCardView => ({
 beforeEach(() => jest.clearAllMocks());
 
 describe('GameCard', () => {
-  it('is one button labelled with its title and status; a tap reports "game_card" and opens', async () => {
+  it('is one button that reads what it shows, title first; a tap reports "game_card" and opens', async () => {
     const onPress = jest.fn();
     render(<GameCard {...game({ onPress, meta: 'Ends today 18:30' })} />);
-    const card = screen.getByRole('button', { name: 'Golden hour, Live' });
+    const card = screen.getByRole('button', {
+      name: 'Golden hour, Ends today 18:30, Live, Friends',
+    });
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(within(card).getByText('Ends today 18:30')).toBeVisible();
     await userEvent.press(card);
@@ -36,14 +38,16 @@ describe('GameCard', () => {
 
   it('shows the game code under the title when it has no meta line', () => {
     render(<GameCard {...game({ phase: 'judging', kind: 'geo' })} />);
-    expect(screen.getByRole('button', { name: 'Golden hour, Judging' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Golden hour, K7Q2MX, Judging, Geo' })).toBeVisible();
     expect(screen.getByText('K7Q2MX')).toBeVisible();
     expect(screen.getByLabelText('Geo')).toBeVisible();
   });
 
   it('says "Upcoming", never "Live", before the start, and "You judge" for the judge', () => {
     render(<GameCard {...game({ upcoming: true, judge: true, kind: 'geo' })} />);
-    expect(screen.getByRole('button', { name: 'Golden hour, Upcoming' })).toBeVisible();
+    expect(
+      screen.getByRole('button', { name: 'Golden hour, K7Q2MX, Upcoming, You judge' }),
+    ).toBeVisible();
     expect(screen.queryByLabelText('Live')).toBeNull();
     expect(screen.getByLabelText('You judge')).toBeVisible();
   });
@@ -56,7 +60,7 @@ describe('GameCard', () => {
         {...game({ onPress, action: { label: 'Rate shots', icon: 'star', onPress: onAction } })}
       />,
     );
-    const card = screen.getByRole('button', { name: 'Golden hour, Live' });
+    const card = screen.getByRole('button', { name: 'Golden hour, K7Q2MX, Live, Friends' });
     expect(card.props.accessibilityActions).toEqual([{ name: 'activate', label: 'Open' }]);
     await userEvent.press(screen.getByRole('button', { name: 'Rate shots' }));
     expect(onAction).toHaveBeenCalledTimes(1);

@@ -71,7 +71,18 @@ type GameCardCoverProps = {
   type: ToneChip;
   /** px */
   height?: number;
+  /** false when the caller draws the chips itself, after its body */
+  chips?: boolean;
 };
+
+function CardChips({ status, type }: Pick<GameCardCoverProps, 'status' | 'type'>) {
+  return (
+    <CoverChips>
+      <OverlayChip chip={status} />
+      <OverlayChip chip={type} />
+    </CoverChips>
+  );
+}
 
 /** A cover photo under the top scrim, or the game's plain colour; the two chips on top. */
 function GameCardCover({
@@ -80,14 +91,12 @@ function GameCardCover({
   status,
   type,
   height = COVER_HEIGHT,
+  chips = true,
 }: GameCardCoverProps) {
   return (
     <CoverBox $height={height} $color={color}>
       {coverUri ? <PhotoFill uri={coverUri} color={color} scrim="top" /> : null}
-      <CoverChips>
-        <OverlayChip chip={status} />
-        <OverlayChip chip={type} />
-      </CoverChips>
+      {chips ? <CardChips status={status} type={type} /> : null}
     </CoverBox>
   );
 }
@@ -125,7 +134,13 @@ export function GameCard(props: GameCardProps) {
       vertical
     >
       <CardBody>
-        <GameCardCover coverUri={coverUri} color={color} status={card.status} type={card.type} />
+        <GameCardCover
+          coverUri={coverUri}
+          color={color}
+          status={card.status}
+          type={card.type}
+          chips={false}
+        />
         <GameCardInfo>
           <InfoHead>
             <TitleRow>
@@ -177,6 +192,8 @@ export function GameCard(props: GameCardProps) {
             </Button>
           ) : null}
         </GameCardInfo>
+        {/* Over the cover's top edge, but read after the body, as the label reads them. */}
+        <CardChips status={card.status} type={card.type} />
       </CardBody>
     </PressableFrame>
   );

@@ -36,7 +36,7 @@ describe('NotificationRow', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(pressIds()).toEqual(['notification_row_on_primary', 'notification_row_on_secondary']);
 
-    const row = screen.getByRole('button', { name: 'Mia invited you to Night walk' });
+    const row = screen.getByRole('button', { name: 'Mia invited you to Night walk. 2 min ago' });
     expect(row.props.accessibilityActions).toEqual([{ name: 'activate', label: 'Open' }]);
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -44,7 +44,7 @@ describe('NotificationRow', () => {
     expect(screen.getByRole('image', { name: 'Unread' })).toBeTruthy();
   });
 
-  it('without actions the row is one element labelled by its message alone', async () => {
+  it('without actions the row is one element labelled by its message and detail', async () => {
     const onPress = jest.fn();
     render(
       <NotificationRow
@@ -55,7 +55,7 @@ describe('NotificationRow', () => {
         onPress={onPress}
       />,
     );
-    const row = screen.getByRole('button', { name: 'You won Night walk' });
+    const row = screen.getByRole('button', { name: 'You won Night walk. Yesterday' });
     expect(row.props.accessible).toBe(true);
     expect(row.props.accessibilityActions).toBeUndefined();
     await userEvent.press(row);

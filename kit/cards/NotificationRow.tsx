@@ -4,6 +4,7 @@
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
 import { Icon } from '@/kit/Icon';
+import { spoken } from '@/kit/labels';
 import { PressableFrame } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
 
@@ -50,7 +51,7 @@ export function NotificationRow({
     <PressableFrame
       trackId={NOTIFICATION_TRACK_ID}
       onPress={onPress}
-      label={message}
+      label={spoken(message, detail)}
       // With buttons of its own the row is read child by child, so they stay reachable.
       grouped={actions === undefined}
       scales={false}

@@ -32,7 +32,7 @@ describe('PhotoTile presses', () => {
     const onLike = jest.fn();
     const onPress = jest.fn();
     render(tile({ onLike, onPress }));
-    await userEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Like, 3 likes' }));
     expect(onLike).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(pressIds()).toEqual(['like_photo']);
@@ -41,8 +41,8 @@ describe('PhotoTile presses', () => {
   it('a liked photo offers "Unlike", tracked as unlike_photo, with the filled heart in accent', async () => {
     const onLike = jest.fn();
     render(tile({ liked: true, onLike }));
-    expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
-    await userEvent.press(screen.getByRole('button', { name: 'Unlike' }));
+    expect(screen.queryByRole('button', { name: /^Like,/ })).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Unlike, 3 likes' }));
     expect(onLike).toHaveBeenCalledTimes(1);
     expect(pressIds()).toEqual(['unlike_photo']);
     const heart = screen.UNSAFE_getByType(HeartIcon).props;
@@ -79,7 +79,7 @@ describe('PhotoTile presses', () => {
     fireEvent(target, 'accessibilityAction', openAction);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pressIds()).toEqual(['photo_tile']);
-    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Like, 1 like' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'More' })).toBeOnTheScreen();
   });
 
@@ -88,7 +88,7 @@ describe('PhotoTile presses', () => {
     expect(screen.getByRole('button', { name: '@ana, 3 likes' })).toBeOnTheScreen();
     const passes = (node: ReactTestInstance) =>
       [node, ...ancestorsOf(node)].some((up) => up.props.pointerEvents === 'none');
-    for (const name of ['Like', 'More']) {
+    for (const name of ['Like, 3 likes', 'More']) {
       const button = screen.getByRole('button', { name });
       expect(buttonsAround(button)).toEqual([]);
       expect(passes(button)).toBe(false);
@@ -104,7 +104,7 @@ describe('PhotoTile presses', () => {
     expect(screen.queryByRole('button', { name: '@ana, 3 likes' })).toBeNull();
     await userEvent.press(screen.getByText('@ana'));
     expect(pressIds()).toEqual([]);
-    await userEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Like, 3 likes' }));
     await userEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(onLike).toHaveBeenCalledTimes(1);
     expect(onMore).toHaveBeenCalledTimes(1);
@@ -115,7 +115,7 @@ describe('PhotoTile presses', () => {
     render(tile({ onPress: jest.fn() }));
     expect(screen.UNSAFE_getByType(HeartIcon).props.color).toBe(colors.fg1);
     expect(screen.getByText('3')).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Like, 3 likes' })).toBeNull();
   });
 });
 
@@ -128,7 +128,9 @@ describe('PhotoTile variants', () => {
     expect(screen.getByLabelText('Failed · Retry')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(HeartIcon)).toBeNull();
     // no like button, so the tile is one element again
-    await userEvent.press(screen.getByRole('button', { name: '@ana, 3 likes' }));
+    await userEvent.press(
+      screen.getByRole('button', { name: '@ana, Failed · Retry, Tap to retry, 3 likes' }),
+    );
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -168,7 +170,7 @@ describe('PhotoTile variants', () => {
     (variant) => {
       render(tile({ variant, hideLike: true, onLike: jest.fn(), onPress: jest.fn() }));
       expect(screen.UNSAFE_queryByType(HeartIcon)).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Like, 3 likes' })).toBeNull();
       // nothing left of its own, so the tile is one element
       expect(screen.getAllByRole('button')).toHaveLength(1);
     },

@@ -67,7 +67,7 @@ it('a pressable player row keeps its pill reachable and opens through Open', asy
   const open = jest.fn();
   render(<PlayerRow name="Mia" meta="Invited you" invite="view" onInvite={open} onPress={open} />);
   await userEvent.press(screen.getByRole('button', { name: 'View Mia' }));
-  const rowTarget = screen.getByRole('button', { name: 'Mia' });
+  const rowTarget = screen.getByRole('button', { name: 'Mia, Invited you' });
   fireEvent(rowTarget, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
   expect(open).toHaveBeenCalledTimes(2);
   expect(pressIds()).toEqual(['player_row_invite', 'player_row']);

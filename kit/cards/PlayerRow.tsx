@@ -3,6 +3,7 @@
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
 import { Icon } from '@/kit/Icon';
+import { listRowLabel } from '@/kit/labels';
 import { PressableFrame } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
 
@@ -77,7 +78,7 @@ export function PlayerRow({ name, meta, avatarUri, invite, onInvite, onPress }: 
     <PressableFrame
       trackId={PLAYER_ROW_TRACK_ID}
       onPress={onPress}
-      label={name}
+      label={listRowLabel(name, meta)}
       // The pill stays reachable; the row opens through its "Open" action.
       grouped={false}
       scales={false}

@@ -26,6 +26,10 @@ it('stands second, first, third; pressing the middle reports and opens the winne
     'Place 1, @pixelfox, 1,234 XP',
     'Place 3, @dusk, 700 XP',
   ]);
+  // Each plate is the picture of its step, named by its place.
+  for (const place of ['Place 1', 'Place 2', 'Place 3']) {
+    expect(screen.getByLabelText(place).props.accessibilityRole).toBe('image');
+  }
   await userEvent.press(screen.getByRole('button', { name: 'Place 1, @pixelfox, 1,234 XP' }));
   expect(presses().map(([, params]) => params?.button_id)).toEqual(['podium_place']);
   expect(onOpen).toHaveBeenCalledWith('u1');

@@ -11,6 +11,7 @@ import {
   PODIUM_RING_STROKE,
   PODIUM_TRACK_ID,
   plateBlock,
+  plateLabel,
   type PodiumEntry,
 } from './podiumLook';
 import { PlateFace, PodiumColumn, PodiumPlate, PodiumRing, PodiumRow } from './podiumParts';
@@ -45,7 +46,12 @@ function PodiumPlace({ place, nameColor, xpColor, faceColor }: PodiumPlaceProps)
       <RoleText role="caption" face="mono" lineHeight={1.3} color={xpColor} align="center">
         {place.xp}
       </RoleText>
-      <PodiumPlate $height={plateBlock(place)} $fill={place.color}>
+      <PodiumPlate
+        $height={plateBlock(place)}
+        $fill={place.color}
+        accessibilityRole="image"
+        accessibilityLabel={plateLabel(place.rank)}
+      >
         <PlateFace $fill={faceColor}>
           <RoleText role="display" fixedSize={PODIUM_DIGIT_PX} color={place.color} align="center">
             {String(place.rank)}

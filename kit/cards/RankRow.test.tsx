@@ -18,7 +18,7 @@ describe('RankRow', () => {
   it('is read with rankLabel and reports its press', async () => {
     const onPress = jest.fn();
     render(<RankRow rank="1,234" name="Mia" meta="Shutterbug" score="980 XP" onPress={onPress} />);
-    await userEvent.press(screen.getByRole('button', { name: '1,234. Mia, 980 XP' }));
+    await userEvent.press(screen.getByRole('button', { name: '1,234. Mia, Shutterbug, 980 XP' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pressIds()).toEqual(['rank_row']);
     expect(hostStyle(screen.UNSAFE_getByType(RankSlot))).toMatchObject({ paddingHorizontal: 3.33 });

@@ -55,7 +55,7 @@ export function RankRow({
   you = false,
   onPress,
 }: RankRowProps) {
-  const row = useRankRow({ rank, name, score, you });
+  const row = useRankRow({ rank, name, meta, score, you });
   return (
     <PressableFrame
       trackId={RANK_TRACK_ID}

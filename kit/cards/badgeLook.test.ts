@@ -44,8 +44,8 @@ it.each([
 });
 
 it.each<[Rarity, string | undefined, string | undefined, string]>([
-  ['rare', 'Locked', undefined, 'Sharpshooter, locked, Locked'],
-  ['rare', '2 of 5', 'Won 5 games', 'Sharpshooter, locked, 2 of 5'],
+  ['rare', 'Locked', undefined, 'Sharpshooter, Locked'],
+  ['rare', '2 of 5', 'Won 5 games', 'Sharpshooter, 2 of 5, locked'],
   ['rare', undefined, undefined, 'Sharpshooter, Rare'],
   ['epic', undefined, 'Earned in May', 'Sharpshooter, Epic, Earned in May'],
   ['epic', undefined, '', 'Sharpshooter, Epic'],

@@ -1,6 +1,7 @@
 // The rules of the badge pieces: rarity names and colours, the earned and
 // locked looks, the caption line and the medal sizes. Pure.
 import type { BadgeRarity } from '@/backend/progressRecords';
+import { listRowLabel } from '@/kit/labels';
 import type { Palette, PaletteColor } from '@/kit/theme/tokens';
 
 export type Rarity = BadgeRarity;
@@ -79,7 +80,10 @@ export function badgeTileLabel(
   progress?: string,
   caption?: string,
 ): string {
-  const parts =
-    progress !== undefined ? [name, 'locked', progress] : [name, rarityLabel(rarity), caption];
-  return parts.filter((part): part is string => part !== undefined && part !== '').join(', ');
+  // In the order the tile shows them; "locked" stands for the lock glyph, last,
+  // unless the progress text already says it.
+  if (progress !== undefined) {
+    return listRowLabel(name, progress, /^locked$/i.test(progress) ? undefined : 'locked');
+  }
+  return listRowLabel(name, rarityLabel(rarity), caption);
 }

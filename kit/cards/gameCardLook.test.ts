@@ -107,10 +107,40 @@ it.each([
 describe('gameCardLook', () => {
   const base: GameCardLookInput = { title: 'Golden hour', code: 'K7Q2MX', phase: 'live' };
 
-  it('falls back to the code for meta and labels the card with title and status', () => {
-    const look = gameCardLook(c, base);
-    expect(look).toMatchObject({ meta: 'K7Q2MX', metaColor: c.fg3, label: 'Golden hour, Live' });
+  it('falls back to the code for meta', () => {
+    expect(gameCardLook(c, base)).toMatchObject({ meta: 'K7Q2MX', metaColor: c.fg3 });
     expect(gameCardLook(c, { ...base, meta: 'Ends 18:30' }).meta).toBe('Ends 18:30');
+  });
+
+  // The label reads every text the card shows, title first and the cover's chips last.
+  it.each<[string, Partial<GameCardLookInput>, string]>([
+    ['a bare card', {}, 'Golden hour, K7Q2MX, Live, Friends'],
+    [
+      'a full card',
+      {
+        meta: '2 players · judged by @jude',
+        timer: { timeText: '1h 59m left', remaining: 0.5 },
+        players: { avatars: [{ name: 'Ana' }], shotsLabel: '1 of 2 shot' },
+        you: { kind: 'your-turn', text: 'Your turn' },
+      },
+      'Golden hour, 2 players · judged by @jude, Play time, 1h 59m left, 1 of 2 shot, Your turn, Live, Friends',
+    ],
+    [
+      "a judge's upcoming card with its own timer label",
+      {
+        upcoming: true,
+        judge: true,
+        timer: { label: 'Starts at 14:00', timeText: 'in 50m', remaining: 1 },
+      },
+      'Golden hour, K7Q2MX, Starts at 14:00, in 50m, Upcoming, You judge',
+    ],
+    [
+      'a "you" line of an unknown kind, not drawn',
+      { you: { kind: 'other', text: 'x' } },
+      'Golden hour, K7Q2MX, Live, Friends',
+    ],
+  ])('%s is read "%s"', (_name, extra, label) => {
+    expect(gameCardLook(c, { ...base, ...extra }).label).toBe(label);
   });
 
   it('never shows "Cancelled": a card has no cancelled input', () => {

@@ -169,28 +169,42 @@ export type GameCardLook = {
 export function gameCardLook(palette: Palette, input: GameCardLookInput): GameCardLook {
   // A card never says "Cancelled": that row is the join preview's.
   const status = statusChip({ phase: input.phase, upcoming: input.upcoming });
+  const type = kindChip({ kind: input.kind, judge: input.judge });
   const timer = timerFor(input.phase);
   const you = input.you ? youView(input.you.kind) : undefined;
   const given = input.timer;
+  const bar = given
+    ? {
+        label: given.label ?? timer.label,
+        mode: given.mode ?? timer.mode,
+        timeText: given.timeText,
+        remaining: given.remaining,
+      }
+    : undefined;
+  const meta = input.meta ?? input.code;
   return {
     status,
-    type: kindChip({ kind: input.kind, judge: input.judge }),
-    meta: input.meta ?? input.code,
+    type,
+    meta,
     metaColor: palette.fg3,
     timer,
-    bar: given
-      ? {
-          label: given.label ?? timer.label,
-          mode: given.mode ?? timer.mode,
-          timeText: given.timeText,
-          remaining: given.remaining,
-        }
-      : undefined,
+    bar,
     shotsColor: palette.fg2,
     youIconName: you?.icon,
     youIcon: you ? toneColor(palette, you.iconTone) : palette.fg1,
     youText: you ? toneColor(palette, you.textTone) : palette.fg1,
-    label: listRowLabel(input.title, status.label),
+    // Every text the card shows, in the order it reads them: the title first, the
+    // cover's chips (drawn over the cover, written after the body) last.
+    label: listRowLabel(
+      input.title,
+      meta,
+      bar?.label,
+      bar?.timeText,
+      input.players?.shotsLabel,
+      you ? input.you?.text : undefined,
+      status.label,
+      type.label,
+    ),
     showProgress: input.players !== undefined || input.you !== undefined,
   };
 }

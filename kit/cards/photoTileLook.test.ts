@@ -1,5 +1,6 @@
 import {
   heartLook,
+  likeLabel,
   photoTileLabel,
   photoTileView,
   tileGrouped,
@@ -77,11 +78,33 @@ describe('photo tile labels and sizes', () => {
     expect(photoTileLabel('@ana', likes)).toBe(label);
   });
 
+  // The tile's other texts are read in the order it shows them.
+  it.each([
+    ['a winner', { tag: 'Winner' }, 'Winner, @ana, 3 likes'],
+    ['an upload', { progress: 'Uploading 40%' }, 'Uploading 40%, @ana, 3 likes'],
+    [
+      "a failed upload, whose retry line stands in the handle's place",
+      { tag: 'Failed · Retry', retry: true },
+      '@ana, Failed · Retry, Tap to retry, 3 likes',
+    ],
+  ])('%s is read "%s"', (_name, texts, label) => {
+    expect(photoTileLabel('@ana', 3, texts)).toBe(label);
+  });
+
   it.each([
     [false, { icon: 'heart', color: 'fg1', trackId: 'like_photo', label: 'Like' }],
     [true, { icon: 'heart-fill', color: 'accent', trackId: 'unlike_photo', label: 'Unlike' }],
   ])('liked %s: the heart and its button', (liked, look) => {
     expect(heartLook(liked)).toEqual(look);
+  });
+
+  // The button shows the count beside the heart, so its name reads it too.
+  it.each([
+    [false, 0, 'Like, 0 likes'],
+    [false, 1, 'Like, 1 like'],
+    [true, 1250, 'Unlike, 1,250 likes'],
+  ])('liked %s with %s likes: the heart button reads "%s"', (liked, likes, label) => {
+    expect(likeLabel(liked, likes)).toBe(label);
   });
 
   it.each([

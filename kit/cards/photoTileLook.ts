@@ -96,9 +96,23 @@ export const MORE_TRACK_ID = 'photo_tile_bottom_on_more';
 export const MORE_ICON: IconName = 'dots-three';
 export const MORE_LABEL = 'More';
 
-/** "<handle>, <n likes>": the count grouped, and singular for exactly one. */
-export function photoTileLabel(handle: string, likes: number): string {
-  return listRowLabel(handle, plural(likes, 'like'));
+/** What a tile shows besides its author line and count: the chip, the upload card, the retry line. */
+export type TileTexts = { tag?: string; progress?: string; retry?: boolean };
+
+/**
+ * "<handle>, <n likes>": the count grouped, and singular for exactly one. The
+ * tile's other texts are read where it shows them: chip and upload card before the
+ * author line. A retry line stands in the author's place, so the handle comes first.
+ */
+export function photoTileLabel(
+  handle: string,
+  likes: number,
+  { tag, progress, retry = false }: TileTexts = {},
+): string {
+  const count = plural(likes, 'like');
+  return retry
+    ? listRowLabel(handle, tag, progress, RETRY_LINE, count)
+    : listRowLabel(tag, progress, handle, count);
 }
 
 export type HeartLook = {
@@ -112,6 +126,11 @@ export function heartLook(liked: boolean): HeartLook {
   return liked
     ? { icon: 'heart-fill', color: 'accent', trackId: 'unlike_photo', label: 'Unlike' }
     : { icon: 'heart', color: 'fg1', trackId: 'like_photo', label: 'Like' };
+}
+
+/** The heart button with the count it shows: "Like, 3 likes". */
+export function likeLabel(liked: boolean, likes: number): string {
+  return listRowLabel(heartLook(liked).label, plural(likes, 'like'));
 }
 
 /**

@@ -48,8 +48,13 @@ export function handleWithoutAt(name: string): string {
   return name.startsWith('@') ? name.slice(1) : name;
 }
 
+/** The plate: a step of the podium drawn with its place on it, read as a picture. */
+export function plateLabel(rank: number): string {
+  return `Place ${rank}`;
+}
+
 function podiumLabel(rank: number, name: string, xp: string): string {
-  return `Place ${rank}, ${name}, ${xp} XP`;
+  return `${plateLabel(rank)}, ${name}, ${xp} XP`;
 }
 
 /** One player on the podium; all three places are required. */

@@ -108,19 +108,44 @@ describe('questSpoken', () => {
 describe('questStripLook', () => {
   const base = { icon: 'camera', title: 'First shot', step: 'Shoot 1 of 3' } as const;
 
+  // The label reads the reward chip too, when the strip shows it.
   it.each([
-    [{ locked: true, reward: '+50 XP' }, 'lock-simple', c.fg3, c.fg3, false],
-    [{ locked: false, reward: '+50 XP' }, 'camera', c.accent, c.accent, true],
-    [{ locked: false, reward: '' }, 'camera', c.accent, c.accent, false],
-    [{ locked: false }, 'camera', c.accent, c.accent, false],
-  ])('%p draws %p, glyph %p, bar %p, chip %p', (input, glyph, glyphColor, bar, showReward) => {
-    expect(questStripLook({ ...base, ...input }, c)).toMatchObject({
-      glyph,
-      glyphColor,
-      bar,
-      showReward,
-      label: 'First shot. Shoot 1 of 3',
-      reward: { fill: c.surface2, icon: c.accent, text: c.fg1 },
-    });
-  });
+    [
+      { locked: true, reward: '+50 XP' },
+      'lock-simple',
+      c.fg3,
+      c.fg3,
+      false,
+      'First shot. Shoot 1 of 3',
+    ],
+    [
+      { locked: false, reward: '+50 XP' },
+      'camera',
+      c.accent,
+      c.accent,
+      true,
+      'First shot. Shoot 1 of 3. +50 XP',
+    ],
+    [
+      { locked: false, reward: '' },
+      'camera',
+      c.accent,
+      c.accent,
+      false,
+      'First shot. Shoot 1 of 3',
+    ],
+    [{ locked: false }, 'camera', c.accent, c.accent, false, 'First shot. Shoot 1 of 3'],
+  ])(
+    '%p draws %p, glyph %p, bar %p, chip %p',
+    (input, glyph, glyphColor, bar, showReward, label) => {
+      expect(questStripLook({ ...base, ...input }, c)).toMatchObject({
+        glyph,
+        glyphColor,
+        bar,
+        showReward,
+        label,
+        reward: { fill: c.surface2, icon: c.accent, text: c.fg1 },
+      });
+    },
+  );
 });

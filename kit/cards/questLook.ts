@@ -142,17 +142,18 @@ export type QuestStripLook = {
 /** While quests are gated by level the strip shows a lock and no reward. */
 export function questStripLook(input: QuestStripInput, c: Palette): QuestStripLook {
   const { icon, title, step, reward, locked } = input;
+  const showReward = !locked && reward !== undefined && reward !== '';
   return {
     radius: QUEST_STRIP_RADIUS,
     fill: c.surface1,
-    label: spoken(title, step),
+    label: spoken(spoken(title, step), showReward ? reward : undefined),
     tileFill: c.surface2,
     glyph: locked ? QUEST_LOCK_GLYPH : icon,
     glyphColor: locked ? c.fg3 : c.accent,
     bar: locked ? c.fg3 : c.accent,
     track: c.surface2,
     stepColor: c.fg3,
-    showReward: !locked && reward !== undefined && reward !== '',
+    showReward,
     reward: { fill: c.surface2, icon: c.accent, text: c.fg1 },
   };
 }

@@ -19,6 +19,17 @@ it.each([
   expect(look).toMatchObject({ fill, ring, radius: 16, label: '3. Mia, 1,200 XP' });
 });
 
+// The row reads what it shows, in its order: rank, name, the level line, score.
+it.each([
+  [undefined, '3. Mia, 1,200 XP'],
+  ['', '3. Mia, 1,200 XP'],
+  ['Lv 3 · Frame Hunter', '3. Mia, Lv 3 · Frame Hunter, 1,200 XP'],
+])('with the line %p under the name the row is read "%s"', (meta, label) => {
+  expect(
+    rankRowLook(colors, { rank: 3, name: 'Mia', meta, score: '1,200 XP', you: false }).label,
+  ).toBe(label);
+});
+
 it.each([
   ['Night walk', 'Won · 2 days ago', 'https://x/c.jpg', 'Night walk. Won · 2 days ago', true],
   ['Night walk', '', undefined, 'Night walk', false],

@@ -2,10 +2,17 @@
 // heading. Pure rules, checked without rendering.
 import { cardRadius } from '@/kit/controls/cardLook';
 import type { IconName } from '@/kit/icons';
-import { rankLabel, spoken, type LabelText } from '@/kit/labels';
+import { listRowLabel, rankLabel, spoken, type LabelText } from '@/kit/labels';
 import type { Palette, PaletteColor } from '@/kit/theme/tokens';
 
-export type RankRowInput = { rank: LabelText; name: string; score: string; you: boolean };
+export type RankRowInput = {
+  rank: LabelText;
+  name: string;
+  /** the line under the name (level and title), read after it */
+  meta?: string;
+  score: string;
+  you: boolean;
+};
 
 export type RankRowLook = {
   radius: number;
@@ -30,13 +37,13 @@ export function isWideRank(rank: LabelText): boolean {
 
 export function rankRowLook(
   palette: Palette,
-  { rank, name, score, you }: RankRowInput,
+  { rank, name, meta, score, you }: RankRowInput,
 ): RankRowLook {
   return {
     radius: cardRadius.group,
     fill: you ? palette.accentSoft : 'transparent',
     ring: you ? { width: 1, color: palette.accent, radius: cardRadius.group } : null,
-    label: rankLabel(rank, name, score),
+    label: rankLabel(rank, listRowLabel(name, meta), score),
     wideRank: isWideRank(rank),
     rank: palette.fg2,
     meta: palette.fg3,

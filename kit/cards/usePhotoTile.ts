@@ -8,6 +8,7 @@ import type { ToneChip } from './gameCardLook';
 import {
   RETRY_LINE,
   heartLook,
+  likeLabel,
   photoTileLabel,
   photoTileView,
   type PhotoTileLook,
@@ -48,13 +49,18 @@ export function usePhotoTile({
   const { colors } = useTavrinTheme();
   const look = photoTileView(variant, progress);
   const heart = heartLook(liked);
+  const shownTag = tag ?? look.tag;
   return {
     ...look,
-    tag: tag ?? look.tag,
+    tag: shownTag,
     showLike: look.showLike && !hideLike,
-    label: photoTileLabel(handle, likes),
+    label: photoTileLabel(handle, likes, {
+      tag: shownTag?.label,
+      progress: look.progressLabel,
+      retry: look.retry,
+    }),
     handleLine: look.retry ? RETRY_LINE : handle,
-    heart: { ...heart, color: colors[heart.color] },
+    heart: { ...heart, color: colors[heart.color], label: likeLabel(liked, likes) },
     ringColor: colors.accent,
     finderColor: colors.fg1,
     barColor: colors.accent,

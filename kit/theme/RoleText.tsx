@@ -9,6 +9,7 @@ import { resolveRoleText, type RoleLook, type RoleTextOptions } from './roleLook
 import type { TextRole } from './textRoles';
 import { useTavrinTheme } from './theme';
 import type { PaletteColor } from './tokens';
+import { WordEnd } from './wordEnd';
 
 type RoleTextAlign = 'left' | 'center' | 'right';
 
@@ -55,7 +56,7 @@ export function RoleText({
   letterSpacing,
 }: RoleTextProps) {
   const look = useRoleText(role, color, { face, lineHeight, lineBox, fixedSize, letterSpacing });
-  return (
+  const text = (
     <RoleTextView
       $look={look}
       $align={align}
@@ -66,5 +67,14 @@ export function RoleText({
     >
       {children}
     </RoleTextView>
+  );
+  const shows = children != null && children !== false && children !== '';
+  return shows ? (
+    <>
+      {text}
+      <WordEnd />
+    </>
+  ) : (
+    text
   );
 }

@@ -14,6 +14,7 @@ import {
   SkeletonBlock,
   Toast,
 } from '@/kit';
+import { spoken } from '@/kit/labels';
 import { SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { trackedPress } from '@/kit/trackedPress';
 import { colors } from '@/kit/theme/tokens';
@@ -40,7 +41,7 @@ function AccountAvatarPicker({ uri, name, line, onPress }: AccountAvatarPickerPr
   return (
     <PickerRow
       accessibilityRole="button"
-      accessibilityLabel={line}
+      accessibilityLabel={spoken(line, setupCopy.photoHint)}
       {...trackedPress({ trackId: 'change_photo', onPress })}
     >
       <PickerWrap>

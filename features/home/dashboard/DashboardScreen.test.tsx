@@ -228,7 +228,7 @@ describe('the home tab', () => {
     // Back on the tab, which loads again on focus.
     await act(async () => router.back());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Live one, Live' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Live one, .+, Live, / }));
     await screen.findByText('Play');
     await act(async () => router.back());
 
@@ -327,7 +327,7 @@ describe('the home tab', () => {
     expect(screen.getByText(`Updated ${hhmm}`)).toBeTruthy();
     expect(screen.getByText(`Showing what we had at ${hhmm}. Timers may be off.`)).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'See all' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Live A, Live' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Live A, .+, Live, / })).toBeTruthy();
   });
 
   it('a pull soon after a load is refused with the badge, which goes after 5 s', async () => {

@@ -96,13 +96,13 @@ describe('the award grid', () => {
     expect(awardButton()).toBeDisabled();
     expect(screen.getByText('Pick one shot to continue')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Deleted player, 0 likes' }));
+    fireEvent.press(screen.getByRole('button', { name: /, Deleted player, 0 likes$/ }));
     expect(
       screen.getByText("That player deleted their account, so this shot can't win."),
     ).toBeTruthy();
     expect(awardButton()).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: '@ana, 0 likes' }));
+    fireEvent.press(screen.getByRole('button', { name: /, @ana, 0 likes$/ }));
     expect(screen.getByText('Picked: @ana · tap another shot to change')).toBeTruthy();
     expect(awardButton()).toBeEnabled();
     pressed('photo_tile');

@@ -121,7 +121,7 @@ describe('the results of a game someone else won', () => {
     fake.answerWith('likeShot', () => like.promise);
     await open();
     await screen.findByText('@dee');
-    const likes = () => screen.getAllByRole('button', { name: 'Like' });
+    const likes = () => screen.getAllByRole('button', { name: /^Like, / });
     expect(likes()).toHaveLength(2);
     fireEvent.press(likes()[1]);
     fireEvent.press(likes()[1]);
@@ -132,7 +132,7 @@ describe('the results of a game someone else won', () => {
     // The tile waits for the answer.
     expect(likes()).toHaveLength(2);
     await act(async () => like.resolve(ok({ likes: 9 })));
-    expect(screen.getAllByRole('button', { name: 'Like' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Like, / })).toHaveLength(1);
     expect(useGameCompleteStore.getState().detail?.shots[2]).toMatchObject({
       liked: true,
       likes: 9,

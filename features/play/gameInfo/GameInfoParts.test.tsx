@@ -80,7 +80,7 @@ describe('GameInfoContent', () => {
 
   it('keeps your line pressable under its shown name', async () => {
     const { given } = show(detailOf({ participants: [jo(), ana({ name: 'Ana Park' })] }));
-    fireEvent.press(await screen.findByRole('button', { name: 'You · Ana' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^You · Ana, / }));
     expect(given.openPlayer).toHaveBeenCalledWith('ana');
   });
 });

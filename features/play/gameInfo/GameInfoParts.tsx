@@ -20,6 +20,7 @@ import {
   SheetHost,
   TimerBar,
 } from '@/kit';
+import { listRowLabel } from '@/kit/labels';
 import { colors, space } from '@/kit/theme/tokens';
 import { geoAreaHref } from '@/shell/hrefs';
 
@@ -80,7 +81,7 @@ function GameInfoPerson({ person, judge = false, onOpen }: GameInfoPersonProps) 
   return (
     <PressableFrame
       trackId="game_person"
-      label={person.name}
+      label={listRowLabel(person.name, person.meta)}
       onPress={() => onOpen(id)}
       pad={[0, 0]}
       gap={space.s12}

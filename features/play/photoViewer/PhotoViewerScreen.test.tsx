@@ -69,7 +69,12 @@ describe('the photo viewer', () => {
     expect(screen.getByText('@ben')).toBeTruthy();
     expect(screen.getByText(/^Shot \d+d ago in Red things$/)).toBeTruthy();
     expect(screen.getByLabelText('Photo')).toBeTruthy();
-    expect(screen.getByRole('button', { name: "Open @ben's profile" })).toBeTruthy();
+    // The author button reads its line as shown, then what it does.
+    expect(
+      screen.getByRole('button', {
+        name: /^@ben\. Shot \d+d ago in Red things\. Open @ben's profile$/,
+      }),
+    ).toBeTruthy();
     expect(fake.mock('getGameDetail')).toHaveBeenCalledWith('g1');
 
     fireEvent.press(screen.getByLabelText('Close'));

@@ -131,7 +131,7 @@ function ViewerFoot({ viewer }: { viewer: Viewer }) {
         <PressableFrame
           trackId="photo_author"
           role="button"
-          label={viewerCopy.openAuthor(view.handle)}
+          label={viewerCopy.authorLabel(view.handle, view.when)}
           disabled={!viewer.openAuthor}
           onPress={viewer.openAuthor}
           pad={[0, 0]}

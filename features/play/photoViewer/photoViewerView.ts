@@ -2,9 +2,9 @@
 // rows of its own menu. Pure: no React Native here.
 import { DELETED_PLAYER, playerHandle } from '@/backend/gameRows';
 import type { GameDetail, Shot } from '@/backend/types';
+import { likeLabel } from '@/kit/cards/photoTileLook';
 import type { IconName } from '@/kit/icons';
-import { indexLabel } from '@/kit/labels';
-import { plural } from '@/rules/rewards';
+import { indexLabel, spoken } from '@/kit/labels';
 import { agoLabel } from '@/rules/timers';
 
 /** Width over height of a photo until the photo itself has loaded (a 35:44 portrait). */
@@ -31,9 +31,10 @@ export const viewerCopy = {
   menuTitle: (handle: string) => `Photo by ${handle}`,
   menuCancel: 'Cancel',
   when: (ago: string, title: string) => `Shot ${ago} in ${title}`,
-  openAuthor: (handle: string) => `Open ${handle}'s profile`,
-  likeLabel: (liked: boolean, likes: number) =>
-    `${liked ? 'Unlike' : 'Like'}, ${plural(likes, 'like')}`,
+  /** The author line as it shows, then what a press does. */
+  authorLabel: (handle: string, when: string) =>
+    spoken(spoken(handle, when), `Open ${handle}'s profile`),
+  likeLabel,
   deleteTitle: 'Delete your shot?',
   deleteBody: "This removes your shot and the XP it earned. It can't be undone.",
   deleteConfirm: 'Delete',

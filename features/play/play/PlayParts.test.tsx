@@ -28,7 +28,7 @@ describe('PlayPhotoGrid', () => {
     await userEvent.press(screen.getByRole('button', { name: '@ben, 2 likes' }));
     expect(onOpen).toHaveBeenCalledWith('b1');
     // One heart per shot tile; the sending tile has none.
-    const hearts = screen.getAllByRole('button', { name: 'Like' });
+    const hearts = screen.getAllByRole('button', { name: /^Like, / });
     expect(hearts).toHaveLength(2);
     await userEvent.press(hearts[1]);
     expect(onLike).toHaveBeenCalledWith('c1');

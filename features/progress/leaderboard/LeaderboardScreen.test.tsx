@@ -86,7 +86,7 @@ describe('the leaderboard', () => {
     const you = { ...friendsBoard.you, handle: 'tess' };
     await openBoard();
     await answer('friends', ok({ board: { ...friendsBoard, you } }));
-    const pinned = screen.getByRole('button', { name: '12. You · @tess, 800 XP' });
+    const pinned = screen.getByRole('button', { name: /^12\. You · @tess, .+, 800 XP$/ });
     expect(within(pinned).getByText('T')).toBeOnTheScreen();
     expect(within(pinned).queryByText('Y·')).toBeNull();
   });
