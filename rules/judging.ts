@@ -6,7 +6,7 @@ import { playerHandle } from '@/backend/gameRows';
 import { canRetryVotesRead } from '@/backend/results';
 import type { GameDetail, JudgeVotes, Shot } from '@/backend/types';
 import type { IconName } from '@/kit/icons';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 
 import { inSequence, type SequencedShot } from './judgingWindow';
 import { groupedNumber, plural } from './rewards';

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { ScreenBody, ScreenScroll } from '@/kit';
 import { StateBlock } from '@/kit/StateBlock';
 
-import { homeHref, joinHref } from './hrefs';
+import { homeHref, joinHref } from '@/shell/routing/hrefs';
 
 export type NotFoundActions = { home: () => void; joinWithCode: () => void };
 

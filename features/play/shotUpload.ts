@@ -10,8 +10,8 @@ import { asError, errorMessage, settle, type PortResult } from '@/backend/result
 import type { SubmittedShot } from '@/backend/shots';
 import type { GameSummary } from '@/backend/gameRows';
 import { rewardsForShot } from '@/rules/rewards';
-import { requestProgressCheck } from '@/shell/progressTriggers';
-import { useNoticeStore } from '@/shell/notice';
+import { requestProgressCheck } from '@/shell/session/progressTriggers';
+import { useNoticeStore } from '@/shell/notice/notice';
 import { track } from '@/telemetry/analytics';
 import { reportError } from '@/telemetry/crash';
 import { Events } from '@/telemetry/events';

@@ -5,8 +5,8 @@ import { asError, settle } from '@/backend/results';
 import { openConfirmation } from '@/features/accounts/confirmation/confirmationStore';
 import { emailProblem } from '@/features/accounts/credentialRules';
 import { signedInDestination } from '@/features/accounts/login/loginActions';
-import { passwordUpdatedHref } from '@/shell/hrefs';
-import { newVisits } from '@/shell/staleness';
+import { passwordUpdatedHref } from '@/shell/routing/hrefs';
+import { newVisits } from '@/shell/loads/staleness';
 import { reportError } from '@/telemetry/crash';
 
 import { useCreateNewPasswordStore, useForgotPasswordStore } from './recoveryStores';

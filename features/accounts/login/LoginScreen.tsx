@@ -14,7 +14,7 @@ import {
 import { Banner } from '@/kit/Banner';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
-import { NoticeToast } from '@/shell/NoticeToast';
+import { NoticeToast } from '@/shell/notice/NoticeToast';
 
 import { loginCopy } from './loginCopy';
 import {

@@ -3,9 +3,9 @@
 import type { Port } from '@/backend/port';
 import { asError, type AuthSession, type PortResult, settle } from '@/backend/results';
 import { emailProblem } from '@/features/accounts/credentialRules';
-import { signedInHref, skippedSetup, type ProfileRead } from '@/features/accounts/destination';
-import { homeHref } from '@/shell/hrefs';
-import { newVisits } from '@/shell/staleness';
+import { signedInHref, skippedSetup, type ProfileRead } from '@/shell/routing/destination';
+import { homeHref } from '@/shell/routing/hrefs';
+import { newVisits } from '@/shell/loads/staleness';
 import { reportError } from '@/telemetry/crash';
 
 import { problemOf } from './loginCopy';

@@ -11,7 +11,7 @@ import { StrokeRing } from '@/kit/PressableFrame';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
-import { inboxHref, profileHref } from '@/shell/hrefs';
+import { inboxHref, profileHref } from '@/shell/routing/hrefs';
 
 import { sectionsOf } from './dashboardView';
 import { useDashboardStore } from './dashboardStore';

@@ -10,7 +10,7 @@ import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 import AwardRoute from '@/routes/home/game/judge/Award';
 import ConfirmRoute from '@/routes/home/game/judge/SubmitWinner';
-import { useProgressTriggerStore } from '@/shell/progressTriggers';
+import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';

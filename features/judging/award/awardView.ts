@@ -25,7 +25,7 @@ import {
   type JudgeStanding,
   type VotesFailure,
 } from '@/rules/judging';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 
 import type { AwardData } from './awardStore';
 

@@ -21,7 +21,7 @@ import {
   type VotesFailure,
 } from '@/rules/judging';
 import { JUDGE_XP, SHOT_XP, WIN_BONUS_XP } from '@/rules/rewards';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 
 import type { ConfirmWinnerData } from './confirmWinnerStore';
 

@@ -2,7 +2,7 @@
 import { create } from 'zustand';
 
 import type { GameDetail } from '@/backend/gameDetail';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 import type { ResultProgress } from './resultsModel';
 

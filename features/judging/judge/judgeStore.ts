@@ -8,7 +8,7 @@ import type { GameDetail } from '@/backend/gameDetail';
 import type { RatingMark } from '@/kit/cards/judgeCardLook';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { wholeStars } from '@/rules/rewards';
-import { toastSlice, type ToastMessage, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastMessage, type ToastSlice } from '@/shell/notice/toastSlice';
 
 type JudgeLoad = 'loading' | 'ready' | 'missing';
 

@@ -28,7 +28,7 @@ import {
   type JudgeTimerView,
 } from '@/rules/judgingWindow';
 import { isRated, wholeStars } from '@/rules/rewards';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 
 import { entryOf, type JudgeData } from './judgeStore';
 

@@ -2,7 +2,7 @@
 // send records that outlive it so that a retry resumes instead of starting over.
 import { create } from 'zustand';
 
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 import {
   DEFAULT_DURATION_ID,

@@ -4,7 +4,7 @@ import type { GameDetail } from '@/backend/gameDetail';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { cancelGame } from '@/features/safety/safetyActions';
-import { answerWhenShown, isRunning, startAction } from '@/shell/routeOwner';
+import { answerWhenShown, isRunning, startAction } from '@/shell/loads/routeOwner';
 
 import { useCancelGameStore } from './cancelGameStore';
 import { cancelNote, reasonFor, reasonProblem, viewerIsJudge } from './cancelRules';

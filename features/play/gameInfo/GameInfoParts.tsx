@@ -22,7 +22,7 @@ import {
 } from '@/kit';
 import { listRowLabel } from '@/kit/labels';
 import { colors, space } from '@/kit/theme/tokens';
-import { geoAreaHref } from '@/shell/hrefs';
+import { geoAreaHref } from '@/shell/routing/hrefs';
 
 import { areaOf, type GameArea, type GameInfoView, type PersonLine } from './gameInfoView';
 

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 
 import type { GameDetail } from '@/backend/gameDetail';
 import { tavrinPort } from '@/backend/port';
-import { copyGameCode, shareGame } from '@/shell/deviceActions';
-import { stillHeld } from '@/shell/routeOwner';
-import { useDismissAfter } from '@/shell/useDismissAfter';
+import { copyGameCode, shareGame } from '@/shell/device/deviceActions';
+import { stillHeld } from '@/shell/loads/routeOwner';
+import { useDismissAfter } from '@/shell/notice/useDismissAfter';
 
 import { useGameInfoStore, type GameInfoToastState } from './gameInfoStore';
 

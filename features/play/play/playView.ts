@@ -29,7 +29,7 @@ import {
   type JudgeNote,
   type TimerView,
 } from '@/rules/timers';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 
 export type { FabView } from '@/kit/cards/ShootButton';
 

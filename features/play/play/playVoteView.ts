@@ -12,7 +12,7 @@ import type { ButtonVariant } from '@/kit/controls/buttonLook';
 import type { IconName } from '@/kit/icons';
 import { judgePhotosOf, votesFailure, votesOf } from '@/rules/judging';
 import { agoText, parseTime } from '@/rules/timeTexts';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 
 const VOTE_HEADING = "Rate the judge's photo";
 export const VOTE_SAVED = 'Vote saved. Thanks for rating.';

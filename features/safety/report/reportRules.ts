@@ -3,7 +3,7 @@
 import { playerHandle } from '@/backend/gameRows';
 import { REPORT_LIMITS, type Report, type ReportKind } from '@/backend/safety';
 import type { GameDetail, PlayerChip } from '@/backend/types';
-import { copyFor } from '@/shell/copy';
+import { copyFor } from '@/shell/copy/copy';
 
 export type { ReportKind } from '@/backend/safety';
 

@@ -16,7 +16,7 @@ import {
 } from '@/kit';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
-import { config } from '@/shell/config';
+import { config } from '@/config';
 
 import { INVITES_EMPTY } from './joinView';
 import {

@@ -8,7 +8,7 @@ import { atPhase } from '@/rules/phase';
 import { SHOT_XP, WIN_BONUS_XP, plural, radiusText } from '@/rules/rewards';
 import { isUpcoming, upcomingTimer } from '@/rules/timers';
 import { parseTime, remainingFraction, shortDateText, timeLeftText } from '@/rules/timeTexts';
-import type { GeoAreaTarget } from '@/shell/hrefs';
+import type { GeoAreaTarget } from '@/shell/routing/hrefs';
 
 export const ENDED_TITLE = 'This game has ended';
 export const ENDED_BODY = "You can't join anymore, but you can see who won.";
