@@ -3,13 +3,13 @@
 // keeps state.
 import { usePushStore } from '@/shell/push/pushStore';
 import { config } from '@/config';
+import { asError } from '@/telemetry/errors';
 
 import { supabaseAccount } from './account';
 import type { AppleCredential } from './appleSignIn';
 import { deleteAccountVia } from './deleteAccount';
 import type { GoogleClientIds } from './googleSignIn';
 import {
-  asError,
   authFail,
   errorMessage,
   fail,

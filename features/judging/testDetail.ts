@@ -1,7 +1,6 @@
+import type { GameDetail, Participant, Shot, GameSummary } from '@/rules/gameRecords';
 // Small game details for the judging tests: every builder takes overrides, so a
 // test spells out only what it is about. Not imported by the app.
-import type { GameDetail, Participant, Shot } from '@/backend/gameDetail';
-import type { GameSummary } from '@/backend/gameRows';
 
 export const JUDGE_ID = 'u-judge';
 export const VIEWER_ID = 'u-ana';

@@ -1,8 +1,7 @@
 // The one module that touches the attribution SDK; the web build takes
 // appsflyer.web.ts instead and never sees it.
 import appsFlyer from 'react-native-appsflyer';
-
-import { asError } from '@/backend/results';
+import { asError } from '@/telemetry/errors';
 
 /** What an invite link is made of: where it is reported, and the values it carries. */
 export type InviteLinkRequest = {

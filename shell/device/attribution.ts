@@ -2,7 +2,6 @@
 // signed-in player and brings join codes in from its links.
 import { useEffect, useRef } from 'react';
 
-import { asError } from '@/backend/results';
 import { logBreadcrumb, reportError } from '@/telemetry/crash';
 
 import {
@@ -16,6 +15,7 @@ import {
 import { config } from '@/config';
 import { oneLinkCode } from '@/shell/routing/joinCodes';
 import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
+import { asError } from '@/telemetry/errors';
 import { requestTrackingPermission } from './trackingPermission';
 
 /** The longest the service waits for the tracking prompt before it starts anyway. */

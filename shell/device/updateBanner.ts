@@ -3,10 +3,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { asError } from '@/backend/results';
 import { reportError } from '@/telemetry/crash';
 
 import { TOAST_HOLD_MS } from '@/shell/notice/notice';
+import { asError } from '@/telemetry/errors';
+
 import { restartIntoUpdate } from './otaUpdates';
 import { RESTART_WATCHDOG_MS, useUpdateBannerStore } from './updateBannerStore';
 

@@ -5,8 +5,8 @@ import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 
 import { supabase } from '@/backend/client';
-import { asError } from '@/backend/results';
 import { reportError } from '@/telemetry/crash';
+import { asError } from '@/telemetry/errors';
 import { useIdentityStore } from '@/telemetry/identity';
 import { trackPress } from '@/telemetry/press';
 

@@ -3,7 +3,7 @@
 // empty value). Fixed words and plain numbers go unencoded, every other value encoded.
 // Pure: no router, no React Native.
 import type { CodeType } from '@/backend/auth';
-import type { GameKind } from '@/backend/gameRows';
+import type { GameKind } from '@/rules/gameRecords';
 
 import {
   CODE_COOLDOWN_SECONDS,

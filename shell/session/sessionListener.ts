@@ -8,16 +8,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { supabase } from '@/backend/client';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { useRematchSendsStore } from '@/features/judging/rematch/rematchStore';
-import { forgetGameplay } from '@/features/play/gameplayStores';
-import { useSubmitShotStore } from '@/features/play/submitShot/submitShotStore';
+import { clearCustomerId, setCustomerId } from '@/shell/device/attribution';
+import { usePushStore } from '@/shell/push/pushStore';
 import { clearAnalyticsUser, setAnalyticsUser } from '@/telemetry/analytics';
 import { clearCrashUser, logBreadcrumb, setCrashUser } from '@/telemetry/crash';
 import { useIdentityStore, type Identity } from '@/telemetry/identity';
 
-import { clearCustomerId, setCustomerId } from '@/shell/device/attribution';
 import { useProgressTriggerStore } from './progressTriggers';
-import { usePushStore } from '@/shell/push/pushStore';
+import { runSignOutResets } from './signOutResets';
 
 /** What an auth event carries, loosely: the listener must not trust its shape. */
 type SessionLike = Pick<Session, 'user'> | null | undefined;
@@ -58,9 +56,7 @@ function signedOut(event: AuthChangeEvent | string): void {
   if (event !== 'SIGNED_OUT') return;
   usePushStore.getState().reset();
   useProgressTriggerStore.getState().forget();
-  forgetGameplay();
-  useRematchSendsStore.getState().reset();
-  useSubmitShotStore.getState().reset();
+  runSignOutResets();
   // The streak belongs to the user who just left; its answer changes nothing here.
   void settle(() => tavrinPort().forgetStreak());
   clearCrashUser();

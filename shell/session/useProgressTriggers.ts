@@ -5,8 +5,9 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { tavrinPort } from '@/backend/port';
-import { asError, type PortResult } from '@/backend/results';
+import { type PortResult } from '@/backend/results';
 import { reportError } from '@/telemetry/crash';
+import { asError } from '@/telemetry/errors';
 import { useIdentityStore } from '@/telemetry/identity';
 
 import { levelUpHref, seasonWrappedHref } from '@/shell/routing/hrefs';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/features/judging/testDetail';
 import { useRematchedStore } from '@/features/play/gameplayStores';
+import type { GameDetail } from '@/rules/gameRecords';
 import { devicePlatform } from '@/shell/device/devicePlatform';
 import { registerPush } from '@/shell/push/push';
 import { deferred } from '@/test/deferred';

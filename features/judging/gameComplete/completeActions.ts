@@ -3,10 +3,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
+import type { GameDetail } from '@/rules/gameRecords';
 import { isJudgePhoto } from '@/rules/judging';
 import { actionCopy } from '@/shell/copy/copy';
 import { openShareSheet } from '@/shell/device/deviceActions';

@@ -1,5 +1,3 @@
-import type { GameDetail, Shot } from '@/backend/gameDetail';
-import type { JudgeVotes } from '@/backend/judgeVotes';
 import {
   JUDGE_ID,
   testDetail,
@@ -7,6 +5,7 @@ import {
   testShot,
   VIEWER_ID,
 } from '@/features/judging/testDetail';
+import type { GameDetail, Shot, JudgeVotes } from '@/rules/gameRecords';
 
 import {
   cancelledNotice,

@@ -3,12 +3,12 @@ import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 import JudgeRoute from '@/routes/home/game/judge/Judge';
+import type { GameDetail } from '@/rules/gameRecords';
 import { useNoticeStore } from '@/shell/notice/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';

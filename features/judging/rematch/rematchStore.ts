@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 
 import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
+import { forgetAtSignOut } from '@/shell/session/signOutResets';
 
 import {
   DEFAULT_DURATION_ID,
@@ -149,3 +150,4 @@ export const useRematchSendsStore = create<RematchSendsStore>()((set, get) => ({
   record: (oldGameId, record) => set({ sends: { ...get().sends, [oldGameId]: record } }),
   reset: () => set({ sends: {} }),
 }));
+forgetAtSignOut(() => useRematchSendsStore.getState().reset());

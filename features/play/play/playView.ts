@@ -2,7 +2,7 @@
 // viewer's role, the HUD, the gallery with its sending tile, the opponents who have
 // shot, the upload row and the shoot button. Pure: everything is recomputed from
 // the detail, the upload, the time, the chosen sort and the votes.
-import { detachedShooters, playerHandle } from '@/backend/gameRows';
+import { detachedShooters } from '@/backend/gameRows';
 import type { GameDetail, JudgeVotes, Participant, Shot } from '@/backend/types';
 import type { ShotUpload, ShotUploadStatus } from '@/features/play/shotUpload';
 import type { GalleryTile } from '@/kit/cards/PhotoTile';
@@ -17,6 +17,7 @@ import { colors, type PaletteColor } from '@/kit/theme/tokens';
 import { judgePhotosOf, shotsToRate, voteLine, votesOf } from '@/rules/judging';
 import { judgingMsLeft } from '@/rules/judgingWindow';
 import { phaseAt } from '@/rules/phase';
+import { playerHandle } from '@/rules/playerNames';
 import { isRated, judgeMayShoot, noun } from '@/rules/rewards';
 import { durationText, parseTime } from '@/rules/timeTexts';
 import {
