@@ -1,11 +1,6 @@
 // Builds the one-game record that the play, judging and result screens show, and
 // decides what the viewer may see of the judge's ratings before the game is complete.
-import type {
-  GameDetail,
-  InvitedPerson,
-  Participant,
-  Shot,
-} from '@/rules/gameRecords';
+import type { GameDetail, InvitedPerson, Participant, Shot } from '@/rules/gameRecords';
 import { xpForShots } from '@/rules/rewards';
 
 import { asGameCard } from './gameRows';
