@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { AFTER, DURING, ana, detailOf, jo, person, shot } from '@/features/play/playFixtures';
+import { AFTER, DURING, ana, detailOf, jo, person, shot } from '@/test/fixtures/playFixtures';
 
 import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from './PlayParts';
 import { PlayVoteBar, PlayVoteSection } from './PlayVoteParts';

@@ -9,7 +9,7 @@ import {
   jo,
   person,
   shot,
-} from '@/features/play/playFixtures';
+} from '@/test/fixtures/playFixtures';
 import { colors } from '@/kit/theme/tokens';
 
 import {
