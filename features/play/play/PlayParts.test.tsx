@@ -5,7 +5,8 @@ import { AFTER, DURING, ana, detailOf, jo, person, shot } from '@/test/fixtures/
 import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from './PlayParts';
 import { PlayVoteBar, PlayVoteSection } from './PlayVoteParts';
 import { playVoteView } from './playVoteView';
-import { playView, type PlayUpload } from './playView';
+import type { PlayUpload } from './playMode';
+import { playView } from './playView';
 
 const failedUpload: PlayUpload = {
   status: 'failed',

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { styled } from '@/kit/styled';
 import { space } from '@/kit/theme/tokens';
 
-import { BAR_TOP, FAB_BOTTOM_GAP } from './playView';
+import { BAR_TOP, FAB_BOTTOM_GAP } from './playLayout';
 
 const SIDE = space.s20;
 const STACK_GAP = 10;

@@ -19,15 +19,10 @@ import { useShotUploadStore } from '../shotUpload';
 import { usePlayActions, type PlayActions } from './playActions';
 import { usePlayStore } from './playStore';
 import { usePlayToast, type PlayToast } from './playToast';
-import {
-  IDLE_UPLOAD,
-  headerEntries,
-  playOverlayHeight,
-  playView,
-  wantsVotes,
-  type PlayUpload,
-  type PlayView,
-} from './playView';
+import { headerEntries } from './playHeaderView';
+import { playOverlayHeight } from './playLayout';
+import { IDLE_UPLOAD, wantsVotes, type PlayUpload } from './playMode';
+import { playView, type PlayView } from './playView';
 import { usePlayVote, type PlayVote } from './playVote';
 import { usePlayPhaseReload } from './usePlayPhaseReload';
 
