@@ -30,7 +30,7 @@ const ContextCard = styled(
     gap: t.space.s12,
     padding: 10,
     borderRadius: cardRadius.card,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'ContextCard',
 );
