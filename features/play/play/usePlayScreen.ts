@@ -26,7 +26,7 @@ import { playView, type PlayView } from './playView';
 import { usePlayVote, type PlayVote } from './playVote';
 import { usePlayPhaseReload } from './usePlayPhaseReload';
 
-export type PlayScreenView = {
+export type PlayScreenModel = {
   status: GameDetailView['status'];
   gameId: string;
   detail: GameDetail | null;
@@ -62,7 +62,7 @@ function useConfirmedReload(gameId: string, reload: () => unknown): void {
   }, [status]);
 }
 
-export function usePlayScreen(): PlayScreenView {
+export function usePlayScreen(): PlayScreenModel {
   const query = useRouteQuery();
   const gameId = query.one('gameId');
   const titleHint = query.one('title');
