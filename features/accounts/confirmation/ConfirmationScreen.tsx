@@ -29,9 +29,9 @@ import {
   confirmationSub,
   resendView,
 } from './confirmationCopy';
-import { useConfirmationScreen, type ConfirmationScreenState } from './useConfirmationScreen';
+import { useConfirmationScreen, type ConfirmationScreenModel } from './useConfirmationScreen';
 
-type Props = { screen: ConfirmationScreenState };
+type Props = { screen: ConfirmationScreenModel };
 
 function ConfirmationResend({ screen }: Props) {
   const row = resendView(screen.cooldown, screen.resent);

@@ -16,10 +16,10 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import {
   useCreateNewPasswordScreen,
-  type CreateNewPasswordScreenView,
+  type CreateNewPasswordScreenModel,
 } from './useCreateNewPasswordScreen';
 
-type Props = { screen: CreateNewPasswordScreenView };
+type Props = { screen: CreateNewPasswordScreenModel };
 
 function CreateNewPasswordFooter({ screen }: Props) {
   const { view } = screen;

@@ -3,9 +3,9 @@ import { ArtBadge, Banner, Button, Field, FormHeading, ScreenBody, ScreenScroll 
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { forgotPasswordCopy } from './recoveryView';
-import { useForgotPasswordScreen, type ForgotPasswordScreenView } from './useForgotPasswordScreen';
+import { useForgotPasswordScreen, type ForgotPasswordScreenModel } from './useForgotPasswordScreen';
 
-type Props = { view: ForgotPasswordScreenView };
+type Props = { view: ForgotPasswordScreenModel };
 
 function ForgotPasswordFooter({ view }: Props) {
   return (

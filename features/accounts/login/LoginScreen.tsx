@@ -28,9 +28,9 @@ import {
   SocialButtons,
   SocialCell,
 } from './loginParts';
-import { useLoginScreen, type LoginScreenView } from './useLoginScreen';
+import { useLoginScreen, type LoginScreenModel } from './useLoginScreen';
 
-type Props = { view: LoginScreenView };
+type Props = { view: LoginScreenModel };
 
 function LoginForm({ view }: Props) {
   const { chain, busy } = view;

@@ -14,7 +14,7 @@ import { Viewfinder } from '@/kit/Viewfinder';
 import { onboardingCopy, pageLabel, SLIDES, type Slide } from './onboarding';
 import { Copy, Dot, Dots, Hero, HeroChipSlot, ViewfinderSlot } from './onboardingParts';
 import { photos } from './onboardingPhotos';
-import { useOnboardingScreen, type OnboardingIntro } from './useOnboardingScreen';
+import { useOnboardingScreen, type OnboardingScreenModel } from './useOnboardingScreen';
 
 type OnboardingHeroProps = { slide: Slide };
 
@@ -52,7 +52,7 @@ function PageDots({ step }: { step: number }) {
   );
 }
 
-type OnboardingFooterProps = { intro: OnboardingIntro };
+type OnboardingFooterProps = { intro: OnboardingScreenModel };
 
 function OnboardingFooter({ intro }: OnboardingFooterProps) {
   if (intro.last) {

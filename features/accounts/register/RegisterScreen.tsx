@@ -18,9 +18,9 @@ import { trackedPress } from '@/kit/trackedPress';
 
 import { LegalLinkText, REGISTER_BODY_GAP } from './registerParts';
 import { registerCopy, registerFieldLabels as labels } from './registerView';
-import { useRegisterScreen, type RegisterScreenState } from './useRegisterScreen';
+import { useRegisterScreen, type RegisterScreenModel } from './useRegisterScreen';
 
-type Props = { screen: RegisterScreenState };
+type Props = { screen: RegisterScreenModel };
 
 function RegisterForm({ screen }: Props) {
   const { values, set, view, chain } = screen;

@@ -26,9 +26,9 @@ import {
   type AwardBanner,
   type AwardTile,
 } from './awardView';
-import { useAwardScreen, type AwardScreenController } from './useAwardScreen';
+import { useAwardScreen, type AwardScreenModel } from './useAwardScreen';
 
-type Award = AwardScreenController;
+type Award = AwardScreenModel;
 
 const TILE_ASPECT = 169 / 211;
 const GRID_GAP = space.s12;

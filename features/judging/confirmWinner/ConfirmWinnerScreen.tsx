@@ -17,9 +17,9 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors, radius, space } from '@/kit/theme/tokens';
 
 import { BACK_TO_GRID, CONFIRM_MISSING, pickChip, type ConfirmShot } from './confirmView';
-import { useConfirmWinnerScreen, type ConfirmWinnerController } from './useConfirmWinnerScreen';
+import { useConfirmWinnerScreen, type ConfirmWinnerScreenModel } from './useConfirmWinnerScreen';
 
-type Confirm = ConfirmWinnerController;
+type Confirm = ConfirmWinnerScreenModel;
 
 const PHOTO_HEIGHT = 400;
 const RADIUS = radius.lg;

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
-import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/features/judging/testDetail';
+import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/test/fixtures/testDetail';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { devicePlatform } from '@/shell/devicePlatform';
 import { registerPush } from '@/shell/push';

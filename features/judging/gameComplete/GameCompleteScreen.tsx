@@ -40,9 +40,9 @@ import {
 import { completeCopy, tileRows } from './completeView';
 import type { CompleteAction } from './resultsCopy';
 import type { CompletionModel, ResultTile, XpCard } from './resultsModel';
-import { useGameCompleteScreen, type GameCompleteScreenView } from './useGameCompleteScreen';
+import { useGameCompleteScreen, type GameCompleteScreenModel } from './useGameCompleteScreen';
 
-type ScreenProps = { screen: GameCompleteScreenView };
+type ScreenProps = { screen: GameCompleteScreenModel };
 
 function XpPanel({ xp }: { xp: XpCard }) {
   return (
@@ -101,7 +101,7 @@ function WinnerHero({ model, heroWidth }: { model: CompletionModel; heroWidth: n
   );
 }
 
-function TileView({ tile, screen }: { tile: ResultTile; screen: GameCompleteScreenView }) {
+function TileView({ tile, screen }: { tile: ResultTile; screen: GameCompleteScreenModel }) {
   return (
     <PhotoTile
       uri={tile.uri}
@@ -122,7 +122,7 @@ function ResultGallery({
   screen,
 }: {
   tiles: readonly ResultTile[];
-  screen: GameCompleteScreenView;
+  screen: GameCompleteScreenModel;
 }) {
   if (tiles.length === 0) return null;
   return (
@@ -142,7 +142,7 @@ function ResultGallery({
 function stateAction(
   action: CompleteAction | undefined,
   id: string,
-  screen: GameCompleteScreenView,
+  screen: GameCompleteScreenModel,
   withIcon: boolean,
 ) {
   if (!action) return undefined;
@@ -159,7 +159,7 @@ function ResultsColumn({
   screen,
 }: {
   model: CompletionModel;
-  screen: GameCompleteScreenView;
+  screen: GameCompleteScreenModel;
 }) {
   const [first, second] = model.actions;
   if (model.kind === 'no-shots') {
@@ -243,7 +243,7 @@ function CompleteContent({
   screen,
 }: {
   model: CompletionModel;
-  screen: GameCompleteScreenView;
+  screen: GameCompleteScreenModel;
 }) {
   if (model.kind === 'you-won') return <WinnerHero model={model} heroWidth={screen.heroWidth} />;
   return (

@@ -6,7 +6,7 @@ import {
   testParticipant,
   testShot,
   VIEWER_ID,
-} from '@/features/judging/testDetail';
+} from '@/test/fixtures/testDetail';
 
 import {
   cancelledNotice,

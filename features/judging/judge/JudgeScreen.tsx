@@ -23,9 +23,9 @@ import { NoticeToast } from '@/shell/NoticeToast';
 
 import { CLOSE_LABEL, CLOSING_LABEL } from './judgeClose';
 import { ALONE, CLOSING_BODY, LOCKED_CHIP } from './judgeView';
-import { useJudgeScreen, type JudgeScreenController } from './useJudgeScreen';
+import { useJudgeScreen, type JudgeScreenModel } from './useJudgeScreen';
 
-type Judge = JudgeScreenController;
+type Judge = JudgeScreenModel;
 
 const MISSING = {
   title: "We can't find this game",

@@ -1,5 +1,5 @@
 import type { JudgeVotes } from '@/backend/judgeVotes';
-import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
+import { JUDGE_ID, testDetail, testShot } from '@/test/fixtures/testDetail';
 
 import { offersClose } from './judgeClose';
 import { useJudgeStore } from './judgeStore';

@@ -6,7 +6,7 @@ import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
-import { testDetail, testParticipant, VIEWER_ID } from '@/features/judging/testDetail';
+import { testDetail, testParticipant, VIEWER_ID } from '@/test/fixtures/testDetail';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';

@@ -23,9 +23,9 @@ import { Toast } from '@/kit/Toast';
 
 import { rematchCopy, THEME_MAX } from './rematchCta';
 import { BleedRow, Section, SkeletonRow, SkeletonStack } from './rematchParts';
-import { useRematchScreen, type RematchScreenView } from './useRematchScreen';
+import { useRematchScreen, type RematchScreenModel } from './useRematchScreen';
 
-type PartProps = { view: RematchScreenView };
+type PartProps = { view: RematchScreenModel };
 
 function RematchSkeleton() {
   return (

@@ -13,9 +13,9 @@ import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from './PlayParts';
 import { TitleCell, TitleRow } from './playScreenParts';
 import type { PlayView } from './playView';
 import { PlayVoteSection } from './PlayVoteParts';
-import type { PlayScreenView } from './usePlayScreen';
+import type { PlayScreenModel } from './usePlayScreen';
 
-export type PlayContentProps = { view: PlayView; screen: PlayScreenView };
+export type PlayContentProps = { view: PlayView; screen: PlayScreenModel };
 
 function PlayGallery({ view, screen }: PlayContentProps) {
   const { shots } = view;

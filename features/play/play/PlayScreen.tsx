@@ -9,9 +9,9 @@ import { PlayContent } from './PlayContent';
 import { playCopy } from './playCopy';
 import { PlayMenu } from './PlayMenu';
 import { Centered } from './playScreenParts';
-import { usePlayScreen, type PlayScreenView } from './usePlayScreen';
+import { usePlayScreen, type PlayScreenModel } from './usePlayScreen';
 
-function PlayBody({ screen }: { screen: PlayScreenView }) {
+function PlayBody({ screen }: { screen: PlayScreenModel }) {
   const { status, view, actions } = screen;
   if (view) return <PlayContent view={view} screen={screen} />;
   // Play · error

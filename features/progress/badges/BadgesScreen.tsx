@@ -15,7 +15,7 @@ import { Toast } from '@/kit/Toast';
 
 import { badgeRows, badgesCopy, type BadgeSheetView } from './badgesView';
 import { useBadgeLegend } from './useBadgeLegend';
-import { useBadgesScreen, type BadgesScreen as BadgesScreenModel } from './useBadgesScreen';
+import { useBadgesScreen, type BadgesScreenModel } from './useBadgesScreen';
 
 const DOT_PX = 8;
 

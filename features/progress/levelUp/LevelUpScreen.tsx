@@ -8,7 +8,7 @@ import { styled } from '@/kit/styled';
 
 import { LevelUpActions, LevelUpContent, LevelUpSkeleton } from './LevelUpParts';
 import { KEEP_PLAYING, levelUpCopy } from './levelUpView';
-import { useLevelUpScreen, type LevelUpScreenState } from './useLevelUpScreen';
+import { useLevelUpScreen, type LevelUpScreenModel } from './useLevelUpScreen';
 
 /** Holds the content at the foot of the scroll area. */
 const LevelUpColumn = styled(
@@ -29,7 +29,7 @@ const ConfettiLayer = styled(
   'ConfettiLayer',
 );
 
-function LevelUpBody({ screen }: { screen: LevelUpScreenState }) {
+function LevelUpBody({ screen }: { screen: LevelUpScreenModel }) {
   const { view } = screen;
   return (
     <LoadStates

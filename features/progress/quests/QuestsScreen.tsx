@@ -21,7 +21,7 @@ const GateCard = styled(
     gap: t.space.s12,
     padding: t.space.s16,
     borderRadius: t.radius.lg,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'QuestGateCard',
 );

@@ -9,9 +9,9 @@ import {
   SeasonWrappedSkeleton,
 } from './SeasonWrappedParts';
 import { seasonWrappedCopy } from './seasonWrappedView';
-import { useSeasonWrappedScreen, type SeasonWrappedScreenState } from './useSeasonWrappedScreen';
+import { useSeasonWrappedScreen, type SeasonWrappedScreenModel } from './useSeasonWrappedScreen';
 
-function SeasonWrappedBody({ screen }: { screen: SeasonWrappedScreenState }) {
+function SeasonWrappedBody({ screen }: { screen: SeasonWrappedScreenModel }) {
   const { view } = screen;
   return (
     <LoadStates

@@ -18,7 +18,7 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
 import { reportCopy, type ReportTarget } from './reportRules';
-import { useReportScreen, type BlockOfferView, type ReportScreenView } from './useReportScreen';
+import { useReportScreen, type BlockOfferView, type ReportScreenModel } from './useReportScreen';
 
 const CONTEXT_SIDE = 44;
 
@@ -30,7 +30,7 @@ const ContextCard = styled(
     gap: t.space.s12,
     padding: 10,
     borderRadius: cardRadius.card,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'ContextCard',
 );
@@ -109,7 +109,7 @@ function ReportSent({ body, blockOffer, onDone }: ReportSentProps) {
   );
 }
 
-function SendButton({ report }: { report: ReportScreenView }) {
+function SendButton({ report }: { report: ReportScreenModel }) {
   return (
     <Button
       trackId="report_send"
@@ -125,7 +125,7 @@ function SendButton({ report }: { report: ReportScreenView }) {
   );
 }
 
-function ReportForm({ report }: { report: ReportScreenView }) {
+function ReportForm({ report }: { report: ReportScreenModel }) {
   return (
     <>
       <ScreenHeading title={report.title} sub={reportCopy.sub} />
