@@ -9,6 +9,7 @@ import {
   ScreenBody,
   ScreenRoot,
   ScreenScroll,
+  ScreenTitle,
   SkeletonBlock,
 } from '@/kit';
 import { avatarRingLabel } from '@/kit/controls/avatarLook';
@@ -115,9 +116,9 @@ export function AccountCompleteScreen() {
     >
       <ScreenBody $gap={22} $center>
         <WelcomeAvatar uri={avatar} name={name} level={view.level} />
-        <RoleText role="display" align="center">
+        <ScreenTitle role="display" align="center">
           {view.headline}
-        </RoleText>
+        </ScreenTitle>
         <ChipSlot>
           <LevelChip level={view.level} name={view.levelLabel} />
         </ChipSlot>

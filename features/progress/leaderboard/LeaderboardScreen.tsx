@@ -7,8 +7,8 @@ import {
   IconButton,
   Podium,
   RankRow,
-  RoleText,
   ScreenScroll,
+  ScreenTitle,
   SeasonCard,
   Segmented,
   StateBlock,
@@ -126,7 +126,7 @@ export function LeaderboardScreen() {
       tabBar={<MainTabBar active="ranks" onChange={board.onTab} />}
     >
       <TitleRow>
-        <RoleText role="title-1">Ranks</RoleText>
+        <ScreenTitle role="title-1">Ranks</ScreenTitle>
         <IconButton
           icon="list-checks"
           variant="filled"

@@ -13,6 +13,7 @@ import {
   RoleText,
   ScreenRoot,
   ScreenScroll,
+  screenTitleLevel,
   StateBlock,
   TimerBar,
   Toast,
@@ -58,7 +59,7 @@ const FooterStack = styled(
 
 function PreviewHeading({ view }: { view: JoinPreview }) {
   return (
-    <HeadingStack accessibilityRole="header">
+    <HeadingStack accessibilityRole="header" {...screenTitleLevel()}>
       <RoleText role="title-1">{view.title}</RoleText>
       <RoleText role="subhead" color={colors.fg2}>
         {view.meta}
