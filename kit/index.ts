@@ -7,7 +7,7 @@ export { RoleText } from '@/kit/theme/RoleText';
 export { ChoiceRow } from './controls/ReasonRow';
 export { GameActions } from './controls/ActionCard';
 export { FadeFrame } from './scaffoldParts';
-export { FormHeading, ScreenTitle, screenTitleLevel } from './headings';
+export { FormHeading } from './headings';
 export { ScreenColumn, ScreenFooter, ScreenRoot } from './scaffoldParts';
 export { ScreenHeading } from './headings';
 export { ScreenScroll } from './ScreenScroll';

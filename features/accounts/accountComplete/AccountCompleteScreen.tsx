@@ -9,9 +9,9 @@ import {
   ScreenBody,
   ScreenRoot,
   ScreenScroll,
-  ScreenTitle,
   SkeletonBlock,
 } from '@/kit';
+import { ScreenTitle } from '@/kit/headings';
 import { avatarRingLabel } from '@/kit/controls/avatarLook';
 import { SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { colors } from '@/kit/theme/tokens';

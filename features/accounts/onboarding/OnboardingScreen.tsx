@@ -7,8 +7,8 @@ import {
   RoleText,
   ScreenBody,
   ScreenScroll,
-  ScreenTitle,
 } from '@/kit';
+import { ScreenTitle } from '@/kit/headings';
 import { colors } from '@/kit/theme/tokens';
 import { Viewfinder } from '@/kit/Viewfinder';
 

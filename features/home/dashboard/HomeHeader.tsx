@@ -6,7 +6,8 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { usePhaseNow } from '@/features/home/phaseClock';
-import { Avatar, Chip, Icon, IconButton, PressableFrame, ScreenTitle, XpBar } from '@/kit';
+import { Avatar, Chip, Icon, IconButton, PressableFrame, XpBar } from '@/kit';
+import { ScreenTitle } from '@/kit/headings';
 import { StrokeRing } from '@/kit/PressableFrame';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';

@@ -8,12 +8,12 @@ import {
   Podium,
   RankRow,
   ScreenScroll,
-  ScreenTitle,
   SeasonCard,
   Segmented,
   StateBlock,
   Toast,
 } from '@/kit';
+import { ScreenTitle } from '@/kit/headings';
 import { LeaderboardSkeleton } from '@/kit/skeletons';
 import { styled } from '@/kit/styled';
 import { MainTabBar } from '@/shell/MainTabBar';

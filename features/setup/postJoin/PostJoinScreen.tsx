@@ -13,11 +13,11 @@ import {
   RoleText,
   ScreenRoot,
   ScreenScroll,
-  screenTitleLevel,
   StateBlock,
   TimerBar,
   Toast,
 } from '@/kit';
+import { screenTitleLevel } from '@/kit/headings';
 import { HeadingStack, ScreenMid } from '@/kit/scaffoldParts';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
