@@ -11,6 +11,7 @@ import {
   ScreenScroll,
   SkeletonBlock,
 } from '@/kit';
+import { ScreenTitle } from '@/kit/headings';
 import { avatarRingLabel } from '@/kit/controls/avatarLook';
 import { SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { colors } from '@/kit/theme/tokens';
@@ -115,9 +116,9 @@ export function AccountCompleteScreen() {
     >
       <ScreenBody $gap={22} $center>
         <WelcomeAvatar uri={avatar} name={name} level={view.level} />
-        <RoleText role="display" align="center">
+        <ScreenTitle role="display" align="center">
           {view.headline}
-        </RoleText>
+        </ScreenTitle>
         <ChipSlot>
           <LevelChip level={view.level} name={view.levelLabel} />
         </ChipSlot>

@@ -8,6 +8,7 @@ import {
   ScreenBody,
   ScreenScroll,
 } from '@/kit';
+import { ScreenTitle } from '@/kit/headings';
 import { colors } from '@/kit/theme/tokens';
 import { Viewfinder } from '@/kit/Viewfinder';
 
@@ -86,7 +87,7 @@ export function OnboardingScreen() {
         <PageDots step={intro.step} />
         <FadeFrame style={motion}>
           <Copy>
-            <RoleText role="display">{slide.title}</RoleText>
+            <ScreenTitle role="display">{slide.title}</ScreenTitle>
             <RoleText role="title-3" face="text" color={colors.fg2}>
               {slide.body}
             </RoleText>

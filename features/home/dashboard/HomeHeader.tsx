@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { usePhaseNow } from '@/features/home/phaseClock';
 import { Avatar, Chip, Icon, IconButton, PressableFrame, XpBar } from '@/kit';
+import { ScreenTitle } from '@/kit/headings';
 import { StrokeRing } from '@/kit/PressableFrame';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
@@ -206,7 +207,7 @@ export function HomeHeader() {
         </TopRow>
         <View>
           <GreetingLine>
-            <RoleText role="title-1">{header.greeting}</RoleText>
+            <ScreenTitle role="title-1">{header.greeting}</ScreenTitle>
             <Icon name="hand-waving" size={24} />
           </GreetingLine>
           <RoleText role="caption" color={colors.fg2}>

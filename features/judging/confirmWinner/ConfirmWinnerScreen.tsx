@@ -9,6 +9,7 @@ import { PhotoFill } from '@/kit/cards/PhotoFill';
 import { CenterRing } from '@/kit/controls/ActionCard';
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
+import { ScreenTitle } from '@/kit/headings';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { SkeletonBlock, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { StateBlock } from '@/kit/StateBlock';
@@ -142,9 +143,9 @@ function ConfirmBody({ confirm }: { confirm: Confirm }) {
             <Banner message={confirm.banner.message} body={confirm.banner.body} />
           ) : null}
           <Heading>
-            <RoleText role="title-1" lineHeight={1.2} letterSpacing={-0.2}>
+            <ScreenTitle role="title-1" lineHeight={1.2} letterSpacing={-0.2}>
               {confirm.title}
-            </RoleText>
+            </ScreenTitle>
             <RoleText role="subhead" color={colors.fg2}>
               {confirm.body}
             </RoleText>

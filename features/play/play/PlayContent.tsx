@@ -5,6 +5,7 @@ import { SectionHeader } from '@/kit/cards/RankRow';
 import { Chip } from '@/kit/controls/Chip';
 import { TimerBar } from '@/kit/controls/TimerBar';
 import { UploadBar } from '@/kit/controls/UploadBar';
+import { ScreenTitle } from '@/kit/headings';
 import { EmptyNote } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
@@ -50,9 +51,9 @@ export function PlayContent({ view, screen }: PlayContentProps) {
     <>
       <TitleRow>
         <TitleCell>
-          <RoleText role="title-1" numberOfLines={2}>
+          <ScreenTitle role="title-1" numberOfLines={2}>
             {view.title}
-          </RoleText>
+          </ScreenTitle>
         </TitleCell>
         <Chip label={view.typeLabel} icon="users-three" />
       </TitleRow>

@@ -7,13 +7,13 @@ import {
   IconButton,
   Podium,
   RankRow,
-  RoleText,
   ScreenScroll,
   SeasonCard,
   Segmented,
   StateBlock,
   Toast,
 } from '@/kit';
+import { ScreenTitle } from '@/kit/headings';
 import { LeaderboardSkeleton } from '@/kit/skeletons';
 import { styled } from '@/kit/styled';
 import { MainTabBar } from '@/shell/MainTabBar';
@@ -126,7 +126,7 @@ export function LeaderboardScreen() {
       tabBar={<MainTabBar active="ranks" onChange={board.onTab} />}
     >
       <TitleRow>
-        <RoleText role="title-1">Ranks</RoleText>
+        <ScreenTitle role="title-1">Ranks</ScreenTitle>
         <IconButton
           icon="list-checks"
           variant="filled"

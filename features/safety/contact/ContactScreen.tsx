@@ -101,6 +101,7 @@ function ContactSent({ body, onDone }: ContactSentProps) {
     <StateBlock
       kind="success"
       title="Message sent"
+      screenTitle
       body={body}
       primary={{ id: 'contact_sent_on_done', label: 'Done', onPress: onDone }}
     />

@@ -92,6 +92,7 @@ function ReportSent({ body, blockOffer, onDone }: ReportSentProps) {
         kind="success"
         icon="shield-check"
         title={reportCopy.sentTitle}
+        screenTitle
         body={body}
         primary={{ id: 'report_sent_on_done', label: reportCopy.sentDone, onPress: onDone }}
         secondary={

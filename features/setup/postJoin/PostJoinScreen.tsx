@@ -17,6 +17,7 @@ import {
   TimerBar,
   Toast,
 } from '@/kit';
+import { screenTitleLevel } from '@/kit/headings';
 import { HeadingStack, ScreenMid } from '@/kit/scaffoldParts';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
@@ -58,7 +59,7 @@ const FooterStack = styled(
 
 function PreviewHeading({ view }: { view: JoinPreview }) {
   return (
-    <HeadingStack accessibilityRole="header">
+    <HeadingStack accessibilityRole="header" {...screenTitleLevel()}>
       <RoleText role="title-1">{view.title}</RoleText>
       <RoleText role="subhead" color={colors.fg2}>
         {view.meta}
