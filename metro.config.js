@@ -38,4 +38,33 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// On the web, the chunk of modules that two or more lazily loaded routes share is
+// fetched with the first of those routes, not by the page: the start-up routes ship
+// in the first script and never need it. The page names the chunk in a meta tag;
+// `shell/sharedChunk.web.ts` loads it beside the first route chunk.
+const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...props) => {
+  const output = await expoSerializer(...props);
+  // An export's serializer answers its files; the dev server's, their JSON text.
+  const parsed = typeof output === 'string' && output.startsWith('[') ? JSON.parse(output) : output;
+  const assets = Array.isArray(parsed) ? parsed : parsed?.artifacts;
+  if (!Array.isArray(assets)) return output;
+  const shared = assets.find(
+    (asset) => asset.type === 'js' && !asset.metadata?.isAsync && SHARED_CHUNK.test(asset.filename),
+  );
+  if (!shared || props[2]?.transformOptions?.platform !== 'web') return output;
+  // An async chunk gets no script tag of its own.
+  shared.metadata.isAsync = true;
+  // A head entry of this type is written into the page as it is.
+  assets.push({
+    type: 'css-external',
+    filename: `${shared.filename}.meta`,
+    originFilename: shared.originFilename,
+    source: `<meta name="shared-chunk" content="/${shared.filename.replace(/^\/+/, '')}" />`,
+    metadata: {},
+  });
+  return typeof output === 'string' ? JSON.stringify(parsed) : output;
+};
+
 module.exports = config;
