@@ -5,6 +5,7 @@
 import '@expo/metro-runtime';
 import './shell/fontsFirst';
 import 'expo-router/entry';
+import './shell/sharedChunk';
 import './routes/_layout';
 import './routes/auth/_layout';
 import './routes/home/_layout';

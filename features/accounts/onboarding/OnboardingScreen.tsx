@@ -1,13 +1,10 @@
 // The three onboarding slides, paged by buttons or sideways swipes.
-import {
-  Button,
-  FadeFrame,
-  OverlayChip,
-  PhotoFill,
-  RoleText,
-  ScreenBody,
-  ScreenScroll,
-} from '@/kit';
+import { OverlayChip } from '@/kit/cards/OverlayChip';
+import { PhotoFill } from '@/kit/cards/PhotoFill';
+import { Button } from '@/kit/controls/Button';
+import { FadeFrame, ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
 import { ScreenTitle } from '@/kit/headings';
 import { colors } from '@/kit/theme/tokens';
 import { Viewfinder } from '@/kit/Viewfinder';

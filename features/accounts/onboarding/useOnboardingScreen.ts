@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 
 import { tavrinPort } from '@/backend/port';
-import { useFadeMotion } from '@/kit';
+import { useFadeMotion } from '@/kit/motion';
 import type { FadeStyle } from '@/kit/motion';
 import { useResetOnUnmount } from '@/shell/routeLoad';
 import { homeHref, loginHref } from '@/shell/hrefs';

@@ -6,9 +6,13 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { usePhaseNow } from '@/features/home/phaseClock';
-import { Avatar, Chip, Icon, IconButton, PressableFrame, XpBar } from '@/kit';
+import { Avatar } from '@/kit/controls/Avatar';
+import { Chip } from '@/kit/controls/Chip';
+import { IconButton } from '@/kit/controls/IconButton';
+import { XpBar } from '@/kit/controls/XpBar';
+import { Icon } from '@/kit/Icon';
+import { PressableFrame, StrokeRing } from '@/kit/PressableFrame';
 import { ScreenTitle } from '@/kit/headings';
-import { StrokeRing } from '@/kit/PressableFrame';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';

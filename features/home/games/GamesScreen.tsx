@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { GameListCard, GameResultRow } from '@/features/home/GameListCard';
-import { ScreenScroll } from '@/kit';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { FilterChip } from '@/kit/controls/Chip';
 import { Segmented } from '@/kit/controls/Segmented';
 import { ScreenTitle } from '@/kit/headings';

@@ -2,7 +2,9 @@
 // own photo stands, and the award button that opens the winner confirmation.
 import { View } from 'react-native';
 
-import { ScreenHeading, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Banner } from '@/kit/Banner';
 import { PhotoTile } from '@/kit/cards/PhotoTile';
 import { Button } from '@/kit/controls/Button';

@@ -2,7 +2,8 @@
 // itself; a pick that cannot win is refused here before anything is sent.
 import { View } from 'react-native';
 
-import { ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Banner } from '@/kit/Banner';
 import { OverlayChip } from '@/kit/cards/OverlayChip';
 import { PhotoFill } from '@/kit/cards/PhotoFill';

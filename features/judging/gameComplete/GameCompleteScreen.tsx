@@ -1,22 +1,19 @@
 // The results of one game: the winner's hero, the cancelled or no-shots block, or
 // the results column with the gallery, and the actions in the footer.
-import {
-  Banner,
-  Button,
-  Chip,
-  CompleteSkeleton,
-  Confetti,
-  PhotoTile,
-  ProgressTrack,
-  RoleText,
-  ScreenHeading,
-  ScreenScroll,
-  Segmented,
-  StateBlock,
-  Viewfinder,
-  WinnerCard,
-  YourResultCard,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Confetti } from '@/kit/cards/Confetti';
+import { PhotoTile } from '@/kit/cards/PhotoTile';
+import { WinnerCard, YourResultCard } from '@/kit/cards/WinnerCard';
+import { Button } from '@/kit/controls/Button';
+import { Chip } from '@/kit/controls/Chip';
+import { ProgressTrack } from '@/kit/controls/ProgressTrack';
+import { Segmented } from '@/kit/controls/Segmented';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { CompleteSkeleton } from '@/kit/skeletons/screenSkeletons';
+import { StateBlock } from '@/kit/StateBlock';
+import { RoleText } from '@/kit/theme/RoleText';
+import { Viewfinder } from '@/kit/Viewfinder';
 import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { colors } from '@/kit/theme/tokens';

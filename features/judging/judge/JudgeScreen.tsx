@@ -3,7 +3,9 @@
 // when nobody shot, closing the game.
 import { View } from 'react-native';
 
-import { ScreenHeading, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Banner } from '@/kit/Banner';
 import { JudgeCard } from '@/kit/cards/JudgeCard';
 import { LockedRow } from '@/kit/cards/ListRow';

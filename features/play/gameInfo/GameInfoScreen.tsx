@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { StateBlock } from '@/kit/StateBlock';
 import { GameInfoSkeleton } from '@/kit/skeletons';

@@ -1,5 +1,6 @@
 // The screen of one game while it is played, judged and after it ended.
-import { ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { PlaySkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';

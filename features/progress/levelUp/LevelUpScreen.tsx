@@ -1,7 +1,8 @@
 // The celebration of a reached level, opened by the shell's progress check.
 import { View } from 'react-native';
 
-import { ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Confetti } from '@/kit/cards/Confetti';
 import { LoadStates } from '@/kit/LoadStates';
 import { styled } from '@/kit/styled';

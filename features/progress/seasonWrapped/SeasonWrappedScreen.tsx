@@ -1,5 +1,6 @@
 // The recap of the player's finished season, opened by the shell's progress check.
-import { ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { LoadStates } from '@/kit/LoadStates';
 import { Toast } from '@/kit/Toast';
 

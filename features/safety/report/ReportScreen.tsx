@@ -2,7 +2,9 @@
 // note and the send button; then the thanks, with an offer to block.
 import { View } from 'react-native';
 
-import { ScreenHeading, ScreenMid, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Banner } from '@/kit/Banner';
 import { PhotoFill } from '@/kit/cards/PhotoFill';
 import { Avatar } from '@/kit/controls/Avatar';

@@ -1,6 +1,9 @@
 // The create form: theme and challenge, the geo game's area, the cover, the dates,
 // the judge note and the create button, with the date picker over all of it.
-import { Banner, Chip, FormStack, ScreenRoot, ScreenScroll } from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Chip } from '@/kit/controls/Chip';
+import { FormStack, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { screenTitleLevel } from '@/kit/headings';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { RoleText } from '@/kit/theme/RoleText';
