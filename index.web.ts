@@ -5,6 +5,7 @@
 import '@expo/metro-runtime';
 import '@/shell/startup/fontsFirst';
 import 'expo-router/entry';
+import '@/shell/startup/sharedChunk';
 import './routes/_layout';
 import './routes/auth/_layout';
 import './routes/home/_layout';

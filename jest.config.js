@@ -8,9 +8,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
-    // The app imports glyphs one file each from the package's sources; Jest takes the built ones.
-    '^phosphor-react-native/src/icons/(.*)$':
-      '<rootDir>/node_modules/phosphor-react-native/lib/commonjs/icons/$1',
+    // The app imports glyphs (and their frame) one file each from the package's sources;
+    // Jest takes the built ones.
+    '^phosphor-react-native/src/(icons|lib)/(.*)$':
+      '<rootDir>/node_modules/phosphor-react-native/lib/commonjs/$1/$2',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   // Component suites pay for their first render's imports; a busy machine needs the room.

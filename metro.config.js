@@ -38,4 +38,67 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// On the web, the chunk of modules that two or more lazily loaded chunks share is
+// fetched with the first chunk that needs it, not by the page: the start-up routes
+// ship in the first script and never need it. The page names the shared chunk and
+// the chunks that need it (by their hash's first characters) in a meta tag, which
+// `shell/startup/sharedChunk.ts` reads.
+const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
+const CHUNK_HASH = /-([0-9a-f]{12})[0-9a-f]*\.js$/;
+
+/** The first module of `modulePaths` that imports one of `shared`, statically or not. */
+function importerOfShared(graph, modulePaths, shared) {
+  return modulePaths.find((modulePath) =>
+    [...(graph.dependencies.get(modulePath)?.dependencies.values() ?? [])].some((dependency) =>
+      shared.has(dependency.absolutePath),
+    ),
+  );
+}
+
+/** The export's files with the shared chunk loaded on demand; null when it can't be. */
+function sharedChunkOnDemand(assets, graph) {
+  const scripts = assets.filter((asset) => asset.type === 'js');
+  const chunk = scripts.find(
+    (asset) => !asset.metadata?.isAsync && SHARED_CHUNK.test(asset.filename),
+  );
+  if (!chunk) return null;
+  const shared = new Set(chunk.metadata.modulePaths);
+  const needing = [];
+  for (const script of scripts) {
+    if (script === chunk) continue;
+    const importer = importerOfShared(graph, script.metadata.modulePaths ?? [], shared);
+    if (!importer) continue;
+    const hash = CHUNK_HASH.exec(script.filename)?.[1];
+    // A page script's import() of a shared module has no chunk to load it with.
+    if (!script.metadata.isAsync || !hash) {
+      console.warn(`The page loads ${chunk.filename}: ${importer} imports a module of it.`);
+      return null;
+    }
+    needing.push(hash);
+  }
+  // An async chunk gets no script tag of its own.
+  chunk.metadata.isAsync = true;
+  // A head entry of this type is written into the page as it is.
+  assets.push({
+    type: 'css-external',
+    filename: `${chunk.filename}.meta`,
+    originFilename: chunk.originFilename,
+    source: `<meta name="shared-chunk" content="/${chunk.filename.replace(/^\/+/, '')}" data-chunks="${needing.join(' ')}" />`,
+    metadata: {},
+  });
+  return assets;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...props) => {
+  const output = await expoSerializer(...props);
+  const graph = props[2];
+  if (graph?.transformOptions?.platform !== 'web') return output;
+  // An export's serializer answers its files; the dev server's, their JSON text.
+  const parsed = typeof output === 'string' && output.startsWith('[') ? JSON.parse(output) : output;
+  const assets = Array.isArray(parsed) ? parsed : parsed?.artifacts;
+  if (!Array.isArray(assets) || !sharedChunkOnDemand(assets, graph)) return output;
+  return typeof output === 'string' ? JSON.stringify(parsed) : output;
+};
+
 module.exports = config;

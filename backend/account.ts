@@ -68,8 +68,7 @@ export function profileOf(user: ProfileUser, row: Row | null): AccountProfile {
 export async function pickPhoto(): Promise<PortResult<{ photo: PickedPhoto }>> {
   try {
     // Loaded on first use: most sessions never open the library.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const picker: typeof import('expo-image-picker') = require('expo-image-picker');
+    const picker = await import('expo-image-picker');
     const permission = await picker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return fail('denied');
     const picked = await picker.launchImageLibraryAsync({

@@ -1,5 +1,5 @@
-// The camera permission, asked for or only read.
-import { Camera } from 'expo-camera';
+// The camera permission, asked for or only read. The SDK loads on first use: the
+// start never needs it.
 
 import { errorMessage, fail, ok, type PortResult } from './results';
 
@@ -11,12 +11,14 @@ export interface CameraAccessState {
 }
 
 type PermissionAnswer = { granted?: unknown; canAskAgain?: unknown };
+type CameraSdk = typeof import('./cameraSdk').Camera;
 
 async function cameraState(
-  read: () => Promise<PermissionAnswer>,
+  read: (camera: CameraSdk) => Promise<PermissionAnswer>,
 ): Promise<PortResult<CameraAccessState>> {
   try {
-    const answer = await read();
+    const { Camera } = await import('./cameraSdk');
+    const answer = await read(Camera);
     return ok({ granted: answer.granted === true, canAskAgain: answer.canAskAgain === true });
   } catch (error) {
     return fail(errorMessage(error, 'camera-failed'));
@@ -25,10 +27,10 @@ async function cameraState(
 
 /** Asks for the camera; the system prompt may show. */
 export function cameraAccess(): Promise<PortResult<CameraAccessState>> {
-  return cameraState(() => Camera.requestCameraPermissionsAsync());
+  return cameraState((camera) => camera.requestCameraPermissionsAsync());
 }
 
 /** Reads the camera permission without ever prompting. */
 export function cameraPermission(): Promise<PortResult<CameraAccessState>> {
-  return cameraState(() => Camera.getCameraPermissionsAsync());
+  return cameraState((camera) => camera.getCameraPermissionsAsync());
 }

@@ -1,12 +1,6 @@
-// The player's position as a place for a geo game's play area.
-import {
-  getCurrentPositionAsync,
-  getLastKnownPositionAsync,
-  requestForegroundPermissionsAsync,
-  reverseGeocodeAsync,
-  type LocationLastKnownOptions,
-  type LocationObject,
-} from 'expo-location';
+// The player's position as a place for a geo game's play area. The SDK loads on
+// first use: the start never needs it.
+import type { LocationLastKnownOptions, LocationObject } from 'expo-location';
 
 import { fixedHalfUp } from '@/rules/rounding';
 
@@ -89,26 +83,33 @@ export function placeFromAddress(
   };
 }
 
-function lastKnown(options: LocationLastKnownOptions): Promise<LocationObject | null> {
+type LocationSdk = typeof import('expo-location');
+
+function lastKnown(
+  sdk: LocationSdk,
+  options: LocationLastKnownOptions,
+): Promise<LocationObject | null> {
   return within(
-    getLastKnownPositionAsync(options).catch(() => null),
+    sdk.getLastKnownPositionAsync(options).catch(() => null),
     KNOWN_MS,
     null,
   );
 }
 
-async function findPosition(): Promise<LocationObject | null> {
-  const recent = await lastKnown(RECENT_POSITION);
+async function findPosition(sdk: LocationSdk): Promise<LocationObject | null> {
+  const recent = await lastKnown(sdk, RECENT_POSITION);
   if (recent) return recent;
   // A fix that fails (rather than being slow) ends the search: the caller reports it.
-  const fix = await within(getCurrentPositionAsync(), FIX_MS, null);
+  const fix = await within(sdk.getCurrentPositionAsync(), FIX_MS, null);
   if (fix) return fix;
-  return lastKnown(OLDER_POSITION);
+  return lastKnown(sdk, OLDER_POSITION);
 }
 
-async function firstAddress(coords: Coordinates): Promise<AddressLike | null> {
+async function firstAddress(sdk: LocationSdk, coords: Coordinates): Promise<AddressLike | null> {
   const addresses = await within(
-    reverseGeocodeAsync({ latitude: coords.latitude, longitude: coords.longitude }).catch(() => []),
+    sdk
+      .reverseGeocodeAsync({ latitude: coords.latitude, longitude: coords.longitude })
+      .catch(() => []),
     ADDRESS_MS,
     [],
   );
@@ -118,11 +119,12 @@ async function firstAddress(coords: Coordinates): Promise<AddressLike | null> {
 /** The player's position as a place: "location-off" or "location-slow" when there is none. */
 export async function locate(): Promise<PortResult<{ place: PlaceMatch }>> {
   try {
-    const permission = await requestForegroundPermissionsAsync();
+    const sdk = await import('expo-location');
+    const permission = await sdk.requestForegroundPermissionsAsync();
     if (!permission.granted) return fail('location-off');
-    const position = await findPosition();
+    const position = await findPosition(sdk);
     if (!position) return fail('location-slow');
-    const address = await firstAddress(position.coords);
+    const address = await firstAddress(sdk, position.coords);
     return ok({ place: placeFromAddress(address, position.coords) });
   } catch {
     return fail('location-off');

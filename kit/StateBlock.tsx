@@ -38,6 +38,8 @@ export type StateBlockProps = {
   icon?: IconName;
   primary?: StateAction;
   secondary?: StateAction;
+  /** the block is all the screen shows: its title is the screen's title */
+  screenTitle?: boolean;
 };
 
 export function StateBlock({
@@ -47,6 +49,7 @@ export function StateBlock({
   icon,
   primary,
   secondary,
+  screenTitle = false,
 }: StateBlockProps) {
   const look = useStateBlock(kind, icon);
   return (
@@ -58,7 +61,7 @@ export function StateBlock({
         <Icon name={look.icon} size={STATE_ICON_PX} color={look.color} />
       </StateArt>
       <StateCopy>
-        <RoleText role="title-2" align="center">
+        <RoleText role="title-2" align="center" webHeadingLevel={screenTitle ? 1 : undefined}>
           {title}
         </RoleText>
         <RoleText role="subhead" color={colors.fg2} align="center">

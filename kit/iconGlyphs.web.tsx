@@ -3,6 +3,9 @@
 // glyph is in, an icon keeps its place, empty.
 import type { Icon as PhosphorIcon, IconProps } from 'phosphor-react-native';
 import { View, type DimensionValue } from 'react-native';
+// The frame every glyph draws in ships with the page: were it shared by the glyph
+// files alone, drawing the first icon would fetch every other shared module too.
+import 'phosphor-react-native/src/lib/icon-base';
 
 import { iconNames, type RegisteredIconName } from '@/kit/icons';
 import { lazyDrawn } from '@/kit/lazyDrawn';

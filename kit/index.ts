@@ -1,8 +1,9 @@
-// The kit's one entry for screens: its own layout and text parts, every
-// foundation control, then the game components' sets (cards and rows; reward,
-// play, feedback and sheet pieces with the skeletons; profile pieces). The theme
-// tokens, text roles, press tracking, icon table and label functions stay in
-// their own modules.
+// Every kit part in one list: its own layout and text parts, every foundation
+// control, then the game components' sets (cards and rows; reward, play, feedback
+// and sheet pieces with the skeletons; profile pieces). Screens import each part
+// from its own module instead: a module that imports this list ships every part
+// with it, so on the web one start-up import would put the whole kit in the first
+// script.
 export { RoleText } from '@/kit/theme/RoleText';
 export { ChoiceRow } from './controls/ReasonRow';
 export { GameActions } from './controls/ActionCard';

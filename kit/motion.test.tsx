@@ -5,9 +5,10 @@ import { useConfettiBit } from './cards/useConfetti';
 import { useShootPulse } from './cards/useShootButton';
 import { usePulse } from './controls/usePulse';
 import { useSpin } from './controls/useSpin';
-import { FormHeading, ScreenHeading } from './headings';
+import { FormHeading, ScreenHeading, ScreenTitle } from './headings';
 import { useFadeMotion, useMotionDuration } from './motion';
 import { usePreferencesStore } from './preferences';
+import { StateBlock } from './StateBlock';
 import { useShimmerPhase } from './skeletons/shimmerPhase';
 import { useToastMotion } from './useFeedback';
 
@@ -74,6 +75,8 @@ describe('useFadeMotion', () => {
 });
 
 describe('headings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [undefined, undefined],
     ['', ''],
@@ -94,6 +97,52 @@ describe('headings', () => {
     render(<FormHeading title="Sign in" sub="Welcome back" />);
     const header = screen.getByRole('header');
     expect(header).toHaveTextContent('Sign inWelcome back');
+  });
+
+  it('a StateBlock inside a screen leaves the level to the screen, also on the web', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<StateBlock title="No games yet" body="Create one" />);
+    expect(screen.getByText('No games yet').props['aria-level']).toBeUndefined();
+  });
+
+  // A heading without a level is read as level two on the web: the screen's title
+  // is its one level-one heading there, and phones draw it as they did.
+  describe.each([
+    ['ScreenHeading', <ScreenHeading key="s" kicker="Season 3" title="Ranks" sub="Top players" />],
+    ['FormHeading', <FormHeading key="f" title="Ranks" sub="Top players" />],
+    [
+      'ScreenTitle',
+      <ScreenTitle key="t" role="title-1">
+        Ranks
+      </ScreenTitle>,
+    ],
+    [
+      'a StateBlock that is the whole screen',
+      <StateBlock key="b" kind="success" title="Ranks" body="Top players" screenTitle />,
+    ],
+  ])('%s', (_name, heading) => {
+    const levelled = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props['aria-level'] !== undefined,
+      );
+
+    it('is the level-one heading on the web, holding the title alone or with its sub', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(heading);
+      const [title, ...more] = levelled();
+      expect(more).toHaveLength(0);
+      expect(title?.props).toMatchObject({ 'aria-level': 1 });
+      expect([title?.props.role, title?.props.accessibilityRole]).toContainEqual(
+        expect.stringMatching(/^head(ing|er)$/),
+      );
+      expect(title).toHaveTextContent(/^Ranks(Top players)?$/);
+    });
+
+    it('carries no level on a phone', () => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      render(heading);
+      expect(levelled()).toHaveLength(0);
+    });
   });
 });
 

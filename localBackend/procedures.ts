@@ -2,7 +2,7 @@
 // are computed by the real backend; here they come from the same small boards the
 // Jest screen tests use, filled in with the world's own counts.
 import type { BadgeRecord, BoardEntry, StatsReport } from '@/backend/progressRecords';
-import { seasonBoard } from '@/features/progress/progressFixtures';
+import { seasonBoard } from '@/test/fixtures/progressFixtures';
 import { levelFor } from '@/rules/levels';
 
 import type { Row } from './postgrest';

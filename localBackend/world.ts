@@ -16,7 +16,7 @@ import {
 } from '../test/rows';
 
 import type { QuestBoard } from '@/backend/progressRecords';
-import { quest, questBoard } from '@/features/progress/progressFixtures';
+import { quest, questBoard } from '@/test/fixtures/progressFixtures';
 
 import { Unsupported, type Row } from './postgrest';
 

@@ -2,7 +2,8 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import { ScreenBody, ScreenScroll } from '@/kit';
+import { ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { StateBlock } from '@/kit/StateBlock';
 
 import { homeHref, joinHref } from '@/shell/routing/hrefs';

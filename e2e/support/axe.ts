@@ -18,6 +18,8 @@ const SWITCHED_OFF: Readonly<Record<string, string>> = {};
  * label, also the letters an avatar draws in place of a missing photo. Those sit in
  * an image (`role="img"`, named by the player's name) and stand for the picture:
  * non-text content, which the rule's definition leaves out, though axe cannot tell.
+ * Hiding the avatar from assistive tech does not help: axe takes the text drawn on
+ * screen, aria-hidden or not, as the visible label.
  * A node is kept unless, with the text drawn inside images left out, its visible
  * text is contained in its name, word by word and in order, as axe compares them.
  */
@@ -69,6 +71,27 @@ async function withoutImageText(page: Page, violations: Violation[]): Promise<Vi
   return kept;
 }
 
+/**
+ * The page-level checks that pass outright while axe thinks a dialog is open, and
+ * it thinks so on every screen here: each screen of the navigator is a view
+ * positioned over the whole viewport, which axe's guess takes for a modal. Told
+ * not to, page-has-heading-one looks for the screen's level-one heading every time.
+ */
+const LOOK_PAST_MODALS: Readonly<Record<string, { options: { passForModal: false } }>> = {
+  'page-has-heading-one': { options: { passForModal: false } },
+};
+
+/**
+ * Screens that show a photo or the camera edge to edge and draw no title, so have
+ * no heading to find; every other screen's title is its level-one heading.
+ */
+const UNTITLED: Readonly<Record<string, string>> = {
+  camera: 'the live camera, with only the game and its clock over it',
+  'shot review': 'the shot just taken, with the rules to tick',
+  'shot review, confirmed': 'the shot just taken, with the rules to tick',
+  'photo viewer': 'one shot full-screen, with its author and likes',
+};
+
 const SETTLE_MS = 1500;
 
 /**
@@ -105,8 +128,16 @@ function describe(violation: Violation): string {
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
   await test.step(`axe: ${screen}`, async () => {
     await settled(page);
+    // Check options go with the run options; axe's typings know only rule ones.
+    const options: Parameters<AxeBuilder['options']>[0] & { checks: typeof LOOK_PAST_MODALS } = {
+      checks: LOOK_PAST_MODALS,
+    };
     const results = await new AxeBuilder({ page })
-      .disableRules(Object.keys(SWITCHED_OFF))
+      .options(options)
+      .disableRules([
+        ...Object.keys(SWITCHED_OFF),
+        ...(Object.hasOwn(UNTITLED, screen) ? ['page-has-heading-one'] : []),
+      ])
       .analyze();
     results.violations = await withoutImageText(page, results.violations);
     if (results.violations.length === 0) return;

@@ -12,12 +12,12 @@ import { GamesScreen } from '@/features/home/games/GamesScreen';
 import { useGamesStore } from '@/features/home/games/gamesStore';
 import { useNotificationsStore } from '@/features/home/notifications/inboxStore';
 import { NotificationsScreen } from '@/features/home/notifications/NotificationsScreen';
-import { testDetail } from '@/features/judging/testDetail';
+import { testDetail } from '@/test/fixtures/testDetail';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { createFakePort, throwing, type FakePort, type OperationName } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
 
-import { testGame } from './homeScreensTestKit';
+import { testGame } from '@/test/fixtures/homeScreensTestKit';
 
 const routes = {
   _layout: TestLayout,

@@ -16,7 +16,7 @@ import ConfirmRoute from '@/routes/home/game/judge/SubmitWinner';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
 
-import { testDetail, testShot } from './testDetail';
+import { testDetail, testShot } from '@/test/fixtures/testDetail';
 
 const routes = {
   _layout: TestLayout,

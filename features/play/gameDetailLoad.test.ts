@@ -5,7 +5,7 @@ import { createFakePort } from '@/test/fakePort';
 
 import { loadGameDetail } from './gameDetailLoad';
 import { useGameDetailStore } from './gameplayStores';
-import { detailOf } from './playFixtures';
+import { detailOf } from '@/test/fixtures/playFixtures';
 
 beforeEach(() => useGameDetailStore.getState().clear());
 

@@ -10,7 +10,7 @@ import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
 import { useGameDetailStore } from './gameplayStores';
-import { detailOf, shot } from './playFixtures';
+import { detailOf, shot } from '@/test/fixtures/playFixtures';
 import { isLiking, usePlayLikes } from './playLikes';
 
 type LikeAnswer = PortResult<{ likes: number }>;

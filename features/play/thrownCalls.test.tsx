@@ -16,7 +16,7 @@ import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { useGameDetailStore } from './gameplayStores';
-import { detailOf } from './playFixtures';
+import { detailOf } from '@/test/fixtures/playFixtures';
 
 const routes = {
   _layout: TestLayout,

@@ -1,5 +1,5 @@
 import type { BadgeRecord } from '@/backend/types';
-import { testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/test/fixtures/safetyTestKit';
 
 import { profileView, statCells, xpView } from './profileView';
 

@@ -2,6 +2,7 @@
 import { Image, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
 
 /** The screens' body column: 18 between blocks. */
 export const SafetyBody = styled(
@@ -33,7 +34,7 @@ export const AttachmentCard = styled(
     paddingLeft: t.space.s8,
     paddingRight: t.space.s4,
     borderRadius: t.radius.md,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'AttachmentCard',
 );
@@ -46,7 +47,7 @@ export const AttachmentThumb = styled(
     width: ATTACHMENT_THUMB_PX,
     height: ATTACHMENT_THUMB_PX,
     borderRadius: t.radius.sm,
-    backgroundColor: t.colors.surface2,
+    backgroundColor: colors.surface2,
   }),
   'AttachmentThumb',
 );

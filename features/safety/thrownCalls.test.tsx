@@ -18,7 +18,7 @@ import SettingsRoute from '@/routes/settings';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
 
-import { testProfile } from './safetyTestKit';
+import { testProfile } from '@/test/fixtures/safetyTestKit';
 
 const routes = {
   _layout: TestLayout,

@@ -16,7 +16,7 @@ const NoteFrame = styled(
     gap: t.space.s12,
     padding: t.space.s16,
     borderRadius: t.radius.lg,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'JudgeNoteFrame',
 );

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
-import { summary } from '@/features/play/playFixtures';
+import { summary } from '@/test/fixtures/playFixtures';
 import { useJoinStore } from '@/features/setup/join/joinStore';
 import JoinRoute from '@/routes/home/game/join/Join';
 import PostJoinRoute from '@/routes/home/game/join/PostJoin';

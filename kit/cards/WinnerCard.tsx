@@ -4,6 +4,7 @@ import { CenterRing } from '@/kit/controls/ActionCard';
 import { Avatar } from '@/kit/controls/Avatar';
 import { cardRadius } from '@/kit/controls/cardLook';
 import { RewardPill } from '@/kit/controls/Chip';
+import { ScreenTitle } from '@/kit/headings';
 import { RoleText } from '@/kit/theme/RoleText';
 
 import type { ToneChip } from './gameCardLook';
@@ -71,9 +72,9 @@ export function WinnerCard({
               <RoleText role="micro" color={card.kicker}>
                 {headline.kicker}
               </RoleText>
-              <RoleText role="display" letterSpacing={-1}>
+              <ScreenTitle role="display" letterSpacing={-1}>
                 {headline.title}
-              </RoleText>
+              </ScreenTitle>
             </WinnerHeadline>
           ) : null}
           <WinnerAuthor>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AvatarRing } from '@/kit/controls/Avatar';
 import { Chip } from '@/kit/controls/Chip';
+import { ScreenTitle } from '@/kit/headings';
 import { RoleText } from '@/kit/theme/RoleText';
 
 import { ChipsRow, HeadAvatar, HeadColumn, HeadText } from './profileParts';
@@ -37,9 +38,9 @@ export function ProfileHead({
         <AvatarRing uri={avatarUri} name={name} level={level} />
       </HeadAvatar>
       <HeadText>
-        <RoleText role="title-1" align="center" numberOfLines={2} color={head.nameColor}>
+        <ScreenTitle role="title-1" align="center" numberOfLines={2} color={head.nameColor}>
           {name}
-        </RoleText>
+        </ScreenTitle>
         <RoleText role="caption" align="center" numberOfLines={1} color={head.handleColor}>
           {handle}
         </RoleText>

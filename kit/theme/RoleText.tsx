@@ -1,7 +1,7 @@
 // The kit's one text component: a role drawn with an exact line box and, for the
 // display faces, a small baseline drop that leaves the layout unchanged.
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { styled } from '@/kit/styled';
 
@@ -40,6 +40,8 @@ export type RoleTextProps = RoleTextOptions & {
   accessible?: boolean;
   align?: RoleTextAlign;
   numberOfLines?: number;
+  /** on the web, makes the text a heading of this level; phones have no levels */
+  webHeadingLevel?: number;
 };
 
 export function RoleText({
@@ -54,10 +56,16 @@ export function RoleText({
   lineBox,
   fixedSize,
   letterSpacing,
+  webHeadingLevel,
 }: RoleTextProps) {
   const look = useRoleText(role, color, { face, lineHeight, lineBox, fixedSize, letterSpacing });
+  const heading =
+    webHeadingLevel !== undefined && Platform.OS === 'web'
+      ? ({ role: 'heading', 'aria-level': webHeadingLevel } as const)
+      : null;
   const text = (
     <RoleTextView
+      {...heading}
       $look={look}
       $align={align}
       accessible={accessible}

@@ -1,6 +1,11 @@
 // The start-up route: a splash while the session is read, or the error state with
 // a retry when it can't be.
-import { Chip, Logo, RoleText, ScreenBody, ScreenScroll, Spinner } from '@/kit';
+import { Chip } from '@/kit/controls/Chip';
+import { Logo } from '@/kit/controls/Logo';
+import { Spinner } from '@/kit/controls/Spinner';
+import { ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
 import { StateBlock } from '@/kit/StateBlock';
 import { colors } from '@/kit/theme/tokens';
 import { Viewfinder } from '@/kit/Viewfinder';

@@ -23,7 +23,7 @@ import {
   type StartupFrame,
 } from './startup';
 
-export type StartupScreenView = {
+export type StartupScreenModel = {
   frame: StartupFrame;
   streak: string | null;
   retry: () => void;
@@ -58,7 +58,7 @@ async function load(port: Port, isCurrent: () => boolean): Promise<void> {
   useStartupStore.getState().settle(startupDestination(session, seen, profile, skipped));
 }
 
-export function useStartupScreen(): StartupScreenView {
+export function useStartupScreen(): StartupScreenModel {
   const router = useRouter();
   const focused = useIsFocused();
   const frame = useStartupStore((s) => s.frame);

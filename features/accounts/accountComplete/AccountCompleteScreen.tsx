@@ -1,18 +1,15 @@
 // The welcome screen after profile setup: who you are now, what the first shot
 // earns, and the way into the game.
-import {
-  Avatar,
-  Button,
-  Icon,
-  LevelChip,
-  RoleText,
-  ScreenBody,
-  ScreenRoot,
-  ScreenScroll,
-  SkeletonBlock,
-} from '@/kit';
+import { Avatar } from '@/kit/controls/Avatar';
+import { Button } from '@/kit/controls/Button';
+import { LevelChip } from '@/kit/controls/Chip';
+import { Icon } from '@/kit/Icon';
+import { ScreenBody, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { SkeletonBlock, SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
+import { RoleText } from '@/kit/theme/RoleText';
+import { ScreenTitle } from '@/kit/headings';
 import { avatarRingLabel } from '@/kit/controls/avatarLook';
-import { SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { colors } from '@/kit/theme/tokens';
 
 import {
@@ -115,9 +112,9 @@ export function AccountCompleteScreen() {
     >
       <ScreenBody $gap={22} $center>
         <WelcomeAvatar uri={avatar} name={name} level={view.level} />
-        <RoleText role="display" align="center">
+        <ScreenTitle role="display" align="center">
           {view.headline}
-        </RoleText>
+        </ScreenTitle>
         <ChipSlot>
           <LevelChip level={view.level} name={view.levelLabel} />
         </ChipSlot>

@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
 
 export const WELCOME_BOX = 120;
 export const WELCOME_AVATAR = 110;
@@ -25,29 +26,29 @@ export const AvatarBox = styled(
 /** The accent ring around the avatar. */
 export const AvatarRingLine = styled(
   View,
-  (_p, t) => ({
+  () => ({
     position: 'absolute',
     width: WELCOME_AVATAR + 2 * WELCOME_RING,
     height: WELCOME_AVATAR + 2 * WELCOME_RING,
     borderRadius: (WELCOME_AVATAR + 2 * WELCOME_RING) / 2,
     borderWidth: WELCOME_RING,
-    borderColor: t.colors.accent,
+    borderColor: colors.accent,
   }),
   'AvatarRingLine',
 );
 
 export const LevelBadge = styled(
   View,
-  (_p, t) => ({
+  () => ({
     position: 'absolute',
     right: 0,
     bottom: 0,
     width: LEVEL_BADGE,
     height: LEVEL_BADGE,
     borderRadius: LEVEL_BADGE / 2,
-    backgroundColor: t.colors.accent,
+    backgroundColor: colors.accent,
     borderWidth: 3,
-    borderColor: t.colors.bg,
+    borderColor: colors.bg,
     alignItems: 'center',
     justifyContent: 'center',
   }),
@@ -64,18 +65,18 @@ export const NextBadgeFrame = styled(
     gap: 14,
     padding: t.space.s16,
     borderRadius: t.radius.lg,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'NextBadgeCard',
 );
 
 export const Medal = styled(
   View,
-  (_p, t) => ({
+  () => ({
     width: MEDAL,
     height: MEDAL,
     borderRadius: MEDAL / 2,
-    backgroundColor: t.colors.accentSoft,
+    backgroundColor: colors.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   }),

@@ -14,7 +14,7 @@ import { reportsAs } from '@/telemetry/crash';
 import { useAccountCompleteStore, type AccountCompleteState } from './accountCompleteStore';
 import { welcomeView, type WelcomeView } from './welcome';
 
-export type AccountCompleteScreenView = {
+export type AccountCompleteScreenModel = {
   load: AccountCompleteState['load'];
   view: WelcomeView;
   name: string;
@@ -47,7 +47,7 @@ const resetWelcome = () => {
   useAccountCompleteStore.getState().reset();
 };
 
-export function useAccountCompleteScreen(): AccountCompleteScreenView {
+export function useAccountCompleteScreen(): AccountCompleteScreenModel {
   const router = useRouter();
   const load = useAccountCompleteStore((s) => s.load);
   const profile = useAccountCompleteStore((s) => s.profile);

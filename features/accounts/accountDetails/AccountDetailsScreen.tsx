@@ -1,21 +1,17 @@
 // Profile setup: a new player's name, username, bio and photo, or a skip for now.
 import { BIO_LIMIT, editCopy } from '@/features/accounts/profileDraft';
-import {
-  Avatar,
-  Banner,
-  Button,
-  Field,
-  FormHeading,
-  FormStack,
-  Icon,
-  RoleText,
-  ScreenRoot,
-  ScreenScroll,
-  SkeletonBlock,
-  Toast,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Avatar } from '@/kit/controls/Avatar';
+import { Button } from '@/kit/controls/Button';
+import { Field } from '@/kit/controls/Field';
+import { FormHeading } from '@/kit/headings';
+import { Icon } from '@/kit/Icon';
+import { FormStack, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { SkeletonBlock, SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
+import { RoleText } from '@/kit/theme/RoleText';
+import { Toast } from '@/kit/Toast';
 import { spoken } from '@/kit/labels';
-import { SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { trackedPress } from '@/kit/trackedPress';
 import { colors } from '@/kit/theme/tokens';
 

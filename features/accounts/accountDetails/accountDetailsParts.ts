@@ -2,6 +2,7 @@
 import { Pressable, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
 
 export const PICKER_AVATAR_PX = 88;
 export const CAMERA_BADGE_PX = 32;
@@ -20,7 +21,7 @@ export const PickerWrap = styled(
 
 export const CameraBadge = styled(
   View,
-  (_p, t) => ({
+  () => ({
     position: 'absolute',
     right: 0,
     bottom: 0,
@@ -29,9 +30,9 @@ export const CameraBadge = styled(
     borderRadius: CAMERA_BADGE_PX / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.accent,
+    backgroundColor: colors.accent,
     borderWidth: 2,
-    borderColor: t.colors.bg,
+    borderColor: colors.bg,
   }),
   'CameraBadge',
 );

@@ -8,19 +8,17 @@ import {
   ProblemText,
   ResendRow,
 } from '@/features/accounts/register/registerParts';
-import {
-  ArtBadge,
-  Button,
-  CodeInput,
-  FormHeading,
-  Icon,
-  LinkButton,
-  RoleText,
-  ScreenBody,
-  ScreenHeader,
-  ScreenScroll,
-  Toast,
-} from '@/kit';
+import { Button } from '@/kit/controls/Button';
+import { CodeInput } from '@/kit/controls/CodeInput';
+import { LinkButton } from '@/kit/controls/LinkButton';
+import { FormHeading } from '@/kit/headings';
+import { Icon } from '@/kit/Icon';
+import { ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
+import { Toast } from '@/kit/Toast';
+import { ArtBadge } from '@/kit/Viewfinder';
 import { colors } from '@/kit/theme/tokens';
 
 import {
@@ -29,9 +27,9 @@ import {
   confirmationSub,
   resendView,
 } from './confirmationCopy';
-import { useConfirmationScreen, type ConfirmationScreenState } from './useConfirmationScreen';
+import { useConfirmationScreen, type ConfirmationScreenModel } from './useConfirmationScreen';
 
-type Props = { screen: ConfirmationScreenState };
+type Props = { screen: ConfirmationScreenModel };
 
 function ConfirmationResend({ screen }: Props) {
   const row = resendView(screen.cooldown, screen.resent);

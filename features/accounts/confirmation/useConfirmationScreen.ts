@@ -39,7 +39,7 @@ function useConfirmationTimers(): void {
   }, [shown]);
 }
 
-export type ConfirmationScreenState = {
+export type ConfirmationScreenModel = {
   email: string;
   code: string;
   setCode: (text: string) => void;
@@ -56,7 +56,7 @@ export type ConfirmationScreenState = {
   back: () => void;
 };
 
-export function useConfirmationScreen(): ConfirmationScreenState {
+export function useConfirmationScreen(): ConfirmationScreenModel {
   const router = useRouter();
   const query = useRouteQuery();
   const purpose = purposeOf(query.one('purpose'));

@@ -1,25 +1,22 @@
 // The new-password screen, reached signed in from a recovery code: a new
 // password under the registration checklist, typed twice.
 import { newPasswordCopy } from '@/features/accounts/forgotPassword/recoveryView';
-import {
-  ArtBadge,
-  Banner,
-  Button,
-  Field,
-  FieldGroup,
-  FormHeading,
-  RuleList,
-  ScreenBody,
-  ScreenScroll,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Button } from '@/kit/controls/Button';
+import { Field } from '@/kit/controls/Field';
+import { RuleList } from '@/kit/controls/RuleList';
+import { FormHeading } from '@/kit/headings';
+import { FieldGroup, ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ArtBadge } from '@/kit/Viewfinder';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import {
   useCreateNewPasswordScreen,
-  type CreateNewPasswordScreenView,
+  type CreateNewPasswordScreenModel,
 } from './useCreateNewPasswordScreen';
 
-type Props = { screen: CreateNewPasswordScreenView };
+type Props = { screen: CreateNewPasswordScreenModel };
 
 function CreateNewPasswordFooter({ screen }: Props) {
   const { view } = screen;

@@ -23,7 +23,7 @@ import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 type NewPasswordFieldKey = 'password' | 'confirm';
 
-export type CreateNewPasswordScreenView = {
+export type CreateNewPasswordScreenModel = {
   frame: NewPasswordFrame;
   password: string;
   confirm: string;
@@ -39,7 +39,7 @@ export type CreateNewPasswordScreenView = {
 
 const FIELD_KEYS: readonly NewPasswordFieldKey[] = ['password', 'confirm'];
 
-export function useCreateNewPasswordScreen(): CreateNewPasswordScreenView {
+export function useCreateNewPasswordScreen(): CreateNewPasswordScreenModel {
   const router = useRouter();
   const state = useCreateNewPasswordStore();
   useResetOnUnmount(closeCreateNewPassword);

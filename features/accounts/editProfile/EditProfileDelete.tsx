@@ -1,7 +1,11 @@
 // The account-deletion sheet over the edit-profile screen: what deletion removes,
 // the typed confirmation, and the two choices.
 import { editCopy } from '@/features/accounts/profileDraft';
-import { Field, RoleText, Sheet, SheetHost, type SheetAction } from '@/kit';
+import { Field } from '@/kit/controls/Field';
+import { Sheet } from '@/kit/sheets/Sheet';
+import { SheetHost } from '@/kit/sheets/SheetHost';
+import type { SheetAction } from '@/kit/sheets/sheetLook';
+import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
 import { deleteWebLinkCopy } from './deleteAccount';

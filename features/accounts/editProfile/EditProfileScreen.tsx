@@ -1,26 +1,21 @@
 // Editing the profile: name, username, bio and photo, a code to change the
 // password, and a question before unsaved edits are left behind.
 import { BIO_LIMIT, editCopy, type DraftProblems } from '@/features/accounts/profileDraft';
-import {
-  Avatar,
-  Banner,
-  Button,
-  Field,
-  FormStack,
-  ListGroup,
-  ListRow,
-  RoleText,
-  ScreenHeading,
-  ScreenRoot,
-  ScreenScroll,
-  Sheet,
-  SheetHost,
-  SkeletonBlock,
-  Toast,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { ListGroup, ListRow } from '@/kit/cards/ListRow';
+import { Avatar } from '@/kit/controls/Avatar';
+import { Button } from '@/kit/controls/Button';
+import { Field } from '@/kit/controls/Field';
+import { ScreenHeading } from '@/kit/headings';
+import { FormStack, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { Sheet } from '@/kit/sheets/Sheet';
+import { SheetHost } from '@/kit/sheets/SheetHost';
+import { SkeletonBlock, SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
+import { RoleText } from '@/kit/theme/RoleText';
+import { Toast } from '@/kit/Toast';
 import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
-import { SkeletonFrame, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { colors } from '@/kit/theme/tokens';
 
 import { EditProfileDelete } from './EditProfileDelete';

@@ -1,11 +1,17 @@
 // The forgotten-password screen: the account's e-mail, and a six-digit code sent to it.
-import { ArtBadge, Banner, Button, Field, FormHeading, ScreenBody, ScreenScroll } from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Button } from '@/kit/controls/Button';
+import { Field } from '@/kit/controls/Field';
+import { FormHeading } from '@/kit/headings';
+import { ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ArtBadge } from '@/kit/Viewfinder';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { forgotPasswordCopy } from './recoveryView';
-import { useForgotPasswordScreen, type ForgotPasswordScreenView } from './useForgotPasswordScreen';
+import { useForgotPasswordScreen, type ForgotPasswordScreenModel } from './useForgotPasswordScreen';
 
-type Props = { view: ForgotPasswordScreenView };
+type Props = { view: ForgotPasswordScreenModel };
 
 function ForgotPasswordFooter({ view }: Props) {
   return (

@@ -12,7 +12,7 @@ import { closeForgotPassword, sendResetCode } from './recoveryActions';
 import { useForgotPasswordStore } from './recoveryStores';
 import { forgotPasswordView, type ForgotFrame, type ForgotView } from './recoveryView';
 
-export type ForgotPasswordScreenView = {
+export type ForgotPasswordScreenModel = {
   frame: ForgotFrame;
   email: string;
   setEmail: (email: string) => void;
@@ -31,7 +31,7 @@ function typeEmail(email: string): void {
   if (!store.busy) store.setEmail(email);
 }
 
-export function useForgotPasswordScreen(): ForgotPasswordScreenView {
+export function useForgotPasswordScreen(): ForgotPasswordScreenModel {
   const router = useRouter();
   const email = useForgotPasswordStore((s) => s.email);
   const busy = useForgotPasswordStore((s) => s.busy);

@@ -1,16 +1,13 @@
 // The sign-in screen: e-mail and password, Apple or Google, and the way to
 // registration and password recovery.
-import {
-  Button,
-  Field,
-  FormHeading,
-  FormStack,
-  LinkButton,
-  Logo,
-  RoleText,
-  ScreenBody,
-  ScreenScroll,
-} from '@/kit';
+import { Button } from '@/kit/controls/Button';
+import { Field } from '@/kit/controls/Field';
+import { LinkButton } from '@/kit/controls/LinkButton';
+import { Logo } from '@/kit/controls/Logo';
+import { FormHeading } from '@/kit/headings';
+import { FormStack, ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
 import { Banner } from '@/kit/Banner';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
@@ -28,9 +25,9 @@ import {
   SocialButtons,
   SocialCell,
 } from './loginParts';
-import { useLoginScreen, type LoginScreenView } from './useLoginScreen';
+import { useLoginScreen, type LoginScreenModel } from './useLoginScreen';
 
-type Props = { view: LoginScreenView };
+type Props = { view: LoginScreenModel };
 
 function LoginForm({ view }: Props) {
   const { chain, busy } = view;

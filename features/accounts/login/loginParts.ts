@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
-import { space } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
 export const LOGIN_LOGO_WIDTH = 90;
 export const LOGIN_BODY_GAP = space.s20;
@@ -19,10 +19,10 @@ export const DividerRow = styled(
 
 export const Hairline = styled(
   View,
-  (_p, t) => ({
+  () => ({
     flex: 1,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: t.colors.strokeSubtle,
+    backgroundColor: colors.strokeSubtle,
   }),
   'Hairline',
 );

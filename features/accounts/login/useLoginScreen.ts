@@ -22,7 +22,7 @@ type LoginFieldKey = 'email' | 'password';
 
 type LoginToast = { message: string; retry: () => void };
 
-export type LoginScreenView = {
+export type LoginScreenModel = {
   frame: LoginFrame;
   email: string;
   password: string;
@@ -51,7 +51,7 @@ function closeLoginScreen(): void {
   useNoticeStore.getState().dismissScope(LOGIN_NOTICE_SCOPE);
 }
 
-export function useLoginScreen(): LoginScreenView {
+export function useLoginScreen(): LoginScreenModel {
   const router = useRouter();
   const state = useLoginStore();
   const theme = useTavrinTheme();

@@ -1,20 +1,18 @@
 // The three onboarding slides, paged by buttons or sideways swipes.
-import {
-  Button,
-  FadeFrame,
-  OverlayChip,
-  PhotoFill,
-  RoleText,
-  ScreenBody,
-  ScreenScroll,
-} from '@/kit';
+import { OverlayChip } from '@/kit/cards/OverlayChip';
+import { PhotoFill } from '@/kit/cards/PhotoFill';
+import { Button } from '@/kit/controls/Button';
+import { FadeFrame, ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
+import { ScreenTitle } from '@/kit/headings';
 import { colors } from '@/kit/theme/tokens';
 import { Viewfinder } from '@/kit/Viewfinder';
 
 import { onboardingCopy, pageLabel, SLIDES, type Slide } from './onboarding';
 import { Copy, Dot, Dots, Hero, HeroChipSlot, ViewfinderSlot } from './onboardingParts';
 import { photos } from './onboardingPhotos';
-import { useOnboardingScreen, type OnboardingIntro } from './useOnboardingScreen';
+import { useOnboardingScreen, type OnboardingScreenModel } from './useOnboardingScreen';
 
 type OnboardingHeroProps = { slide: Slide };
 
@@ -52,7 +50,7 @@ function PageDots({ step }: { step: number }) {
   );
 }
 
-type OnboardingFooterProps = { intro: OnboardingIntro };
+type OnboardingFooterProps = { intro: OnboardingScreenModel };
 
 function OnboardingFooter({ intro }: OnboardingFooterProps) {
   if (intro.last) {
@@ -86,7 +84,7 @@ export function OnboardingScreen() {
         <PageDots step={intro.step} />
         <FadeFrame style={motion}>
           <Copy>
-            <RoleText role="display">{slide.title}</RoleText>
+            <ScreenTitle role="display">{slide.title}</ScreenTitle>
             <RoleText role="title-3" face="text" color={colors.fg2}>
               {slide.body}
             </RoleText>

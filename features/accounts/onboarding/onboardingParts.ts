@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
-import { radius, space } from '@/kit/theme/tokens';
+import { colors, radius, space } from '@/kit/theme/tokens';
 
 const HERO_HEIGHT = 380;
 const HERO_RADIUS = radius.xl;
@@ -11,11 +11,11 @@ const CHIP_INSET = space.s16;
 /** The card the slide's photo fills. */
 export const Hero = styled(
   View,
-  (_p, t) => ({
+  () => ({
     height: HERO_HEIGHT,
     borderRadius: HERO_RADIUS,
     overflow: 'hidden',
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'Hero',
 );
@@ -45,11 +45,11 @@ export const Dots = styled(
 
 export const Dot = styled(
   View,
-  (p: { $on: boolean }, t) => ({
+  (p: { $on: boolean }) => ({
     height: 8,
     borderRadius: 4,
     width: p.$on ? 24 : 8,
-    backgroundColor: p.$on ? t.colors.fg1 : t.colors.fgDisabled,
+    backgroundColor: p.$on ? colors.fg1 : colors.fgDisabled,
   }),
   'Dot',
 );

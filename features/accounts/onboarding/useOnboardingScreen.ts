@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { GestureResponderHandlers } from 'react-native';
 
 import { tavrinPort } from '@/backend/port';
-import { useFadeMotion } from '@/kit';
+import { useFadeMotion } from '@/kit/motion';
 import type { FadeStyle } from '@/kit/motion';
 import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 import { homeHref, loginHref } from '@/shell/routing/hrefs';
@@ -15,7 +15,7 @@ import { finishOnboarding } from './onboardingFinish';
 import { useOnboardingStore } from './onboardingStore';
 import { useSwipe } from './useSwipe';
 
-export type OnboardingIntro = {
+export type OnboardingScreenModel = {
   step: number;
   slide: Slide;
   last: boolean;
@@ -28,7 +28,7 @@ export type OnboardingIntro = {
 
 const resetOnboarding = () => useOnboardingStore.getState().reset();
 
-export function useOnboardingScreen(): OnboardingIntro {
+export function useOnboardingScreen(): OnboardingScreenModel {
   const router = useRouter();
   const step = useOnboardingStore((s) => s.step);
   const next = useOnboardingStore((s) => s.next);

@@ -1,6 +1,10 @@
 // The password-updated screen: the new password is set and the player is signed in.
 import { passwordUpdatedCopy } from '@/features/accounts/forgotPassword/recoveryView';
-import { ArtBadge, Button, FormHeading, ScreenBody, ScreenScroll } from '@/kit';
+import { Button } from '@/kit/controls/Button';
+import { FormHeading } from '@/kit/headings';
+import { ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ArtBadge } from '@/kit/Viewfinder';
 import { colors } from '@/kit/theme/tokens';
 
 import { usePasswordResetScreen } from './usePasswordResetScreen';

@@ -7,9 +7,9 @@ import { tavrinPort } from '@/backend/port';
 import { continueAfterReset } from '@/features/accounts/forgotPassword/recoveryActions';
 import { PASSWORD_UPDATED_SHOWN } from '@/features/accounts/forgotPassword/recoveryView';
 
-export type PasswordResetScreenView = { frame: typeof PASSWORD_UPDATED_SHOWN; next: () => void };
+export type PasswordResetScreenModel = { frame: typeof PASSWORD_UPDATED_SHOWN; next: () => void };
 
-export function usePasswordResetScreen(): PasswordResetScreenView {
+export function usePasswordResetScreen(): PasswordResetScreenModel {
   const router = useRouter();
   // No busy state: each press starts its own lookup.
   const next = useCallback(

@@ -1,26 +1,22 @@
 // The registration screen: name, username, e-mail and a password with its
 // checklist, and the legal caption over "Agree and continue".
-import {
-  Button,
-  Field,
-  FieldGroup,
-  FormHeading,
-  FormStack,
-  RoleText,
-  RuleList,
-  ScreenBody,
-  ScreenHeader,
-  ScreenScroll,
-} from '@/kit';
+import { Button } from '@/kit/controls/Button';
+import { Field } from '@/kit/controls/Field';
+import { RuleList } from '@/kit/controls/RuleList';
+import { FormHeading } from '@/kit/headings';
+import { FieldGroup, FormStack, ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
 import { Banner } from '@/kit/Banner';
 import { colors } from '@/kit/theme/tokens';
 import { trackedPress } from '@/kit/trackedPress';
 
 import { LegalLinkText, REGISTER_BODY_GAP } from './registerParts';
 import { registerCopy, registerFieldLabels as labels } from './registerView';
-import { useRegisterScreen, type RegisterScreenState } from './useRegisterScreen';
+import { useRegisterScreen, type RegisterScreenModel } from './useRegisterScreen';
 
-type Props = { screen: RegisterScreenState };
+type Props = { screen: RegisterScreenModel };
 
 function RegisterForm({ screen }: Props) {
   const { values, set, view, chain } = screen;

@@ -49,7 +49,7 @@ function useUsernameCheck(): void {
   }, []);
 }
 
-export type RegisterScreenState = {
+export type RegisterScreenModel = {
   values: RegisterFields;
   set: (key: RegisterFieldKey, text: string) => void;
   view: RegisterView;
@@ -62,7 +62,7 @@ export type RegisterScreenState = {
   back: () => void;
 };
 
-export function useRegisterScreen(): RegisterScreenState {
+export function useRegisterScreen(): RegisterScreenModel {
   const router = useRouter();
   const state = useRegisterStore();
   useResetOnUnmount(useRegisterStore.getState().reset);

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { GameDetail, Participant, Shot } from '@/backend/types';
-import { testGame } from '@/features/home/homeScreensTestKit';
+import { testGame } from '@/test/fixtures/homeScreensTestKit';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';

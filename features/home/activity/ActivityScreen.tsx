@@ -1,7 +1,8 @@
 // One game's activity feed with its filter chips.
 import { View } from 'react-native';
 
-import { ScreenHeading, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { NotificationRow } from '@/kit/cards/NotificationRow';
 import { FilterChip } from '@/kit/controls/Chip';
 import { ScreenHeader } from '@/kit/ScreenHeader';

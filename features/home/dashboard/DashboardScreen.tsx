@@ -4,8 +4,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Chip, DashboardSkeleton, Icon, ScreenScroll, Toast } from '@/kit';
-import { ScreenRefresh } from '@/kit/ScreenScroll';
+import { Chip } from '@/kit/controls/Chip';
+import { Icon } from '@/kit/Icon';
+import { ScreenScroll, ScreenRefresh } from '@/kit/ScreenScroll';
+import { DashboardSkeleton } from '@/kit/skeletons/screenSkeletons';
+import { Toast } from '@/kit/Toast';
 import { ScreenFrame, ScreenScrollView } from '@/kit/scaffoldParts';
 import { styled } from '@/kit/styled';
 import { colors, space } from '@/kit/theme/tokens';

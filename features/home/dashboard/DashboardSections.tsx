@@ -9,16 +9,13 @@ import type { GameSummary } from '@/backend/types';
 import { GameListCard, GameResultRow, type GameListRoutes } from '@/features/home/GameListCard';
 import { useOpenGames } from '@/features/home/games/useGamesScreen';
 import { usePhaseNow } from '@/features/home/phaseClock';
-import {
-  Banner,
-  GameActions,
-  InlineEmpty,
-  QuestStrip,
-  RoleText,
-  SectionHeader,
-  StateBlock,
-  isIconName,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { QuestStrip } from '@/kit/cards/Quest';
+import { SectionHeader } from '@/kit/cards/RankRow';
+import { GameActions } from '@/kit/controls/ActionCard';
+import { isIconName } from '@/kit/icons';
+import { InlineEmpty, StateBlock } from '@/kit/StateBlock';
+import { RoleText } from '@/kit/theme/RoleText';
 import type { QuestStripView } from '@/kit/cards/Quest';
 import { EMPTY_PAD } from '@/kit/feedbackLook';
 import { padCss } from '@/kit/frameLook';

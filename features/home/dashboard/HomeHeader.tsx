@@ -6,8 +6,13 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { usePhaseNow } from '@/features/home/phaseClock';
-import { Avatar, Chip, Icon, IconButton, PressableFrame, XpBar } from '@/kit';
-import { StrokeRing } from '@/kit/PressableFrame';
+import { Avatar } from '@/kit/controls/Avatar';
+import { Chip } from '@/kit/controls/Chip';
+import { IconButton } from '@/kit/controls/IconButton';
+import { XpBar } from '@/kit/controls/XpBar';
+import { Icon } from '@/kit/Icon';
+import { PressableFrame, StrokeRing } from '@/kit/PressableFrame';
+import { ScreenTitle } from '@/kit/headings';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
@@ -206,7 +211,7 @@ export function HomeHeader() {
         </TopRow>
         <View>
           <GreetingLine>
-            <RoleText role="title-1">{header.greeting}</RoleText>
+            <ScreenTitle role="title-1">{header.greeting}</ScreenTitle>
             <Icon name="hand-waving" size={24} />
           </GreetingLine>
           <RoleText role="caption" color={colors.fg2}>

@@ -23,7 +23,7 @@ import {
   type SectionId,
 } from './dashboardView';
 
-export type DashboardScreenView = {
+export type DashboardScreenModel = {
   frame: DashboardFrame;
   loading: boolean;
   throttled: boolean;
@@ -36,7 +36,7 @@ export type DashboardScreenView = {
 
 const plainLoad = (): Promise<void> => loadDashboard();
 
-export function useDashboardScreen(): DashboardScreenView {
+export function useDashboardScreen(): DashboardScreenModel {
   const phase = useDashboardStore((s) => s.phase);
   const games = useDashboardStore((s) => s.games);
   const throttled = useDashboardStore((s) => s.throttled);

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
-import { testGame } from '@/features/home/homeScreensTestKit';
+import { testGame } from '@/test/fixtures/homeScreensTestKit';
 import { useClockStore } from '@/rules/clock';
 import * as analytics from '@/telemetry/analytics';
 import { Events } from '@/telemetry/events';

@@ -2,15 +2,15 @@
 import { View } from 'react-native';
 
 import { GameListCard, GameResultRow } from '@/features/home/GameListCard';
-import { ScreenScroll } from '@/kit';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { FilterChip } from '@/kit/controls/Chip';
 import { Segmented } from '@/kit/controls/Segmented';
+import { ScreenTitle } from '@/kit/headings';
 import { Icon } from '@/kit/Icon';
 import { PressableFrame } from '@/kit/PressableFrame';
 import { GamesListSkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
-import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
 import { MainTabBar } from '@/shell/MainTabBar';
 
@@ -40,9 +40,9 @@ const RowColumn = styled(View, () => ({ gap: space.s4 }), 'GamesRowColumn');
 function GamesTitle({ onCreate }: { onCreate: () => void }) {
   return (
     <TitleRow>
-      <RoleText role="title-1" numberOfLines={1}>
+      <ScreenTitle role="title-1" numberOfLines={1}>
         {gamesCopy.title}
-      </RoleText>
+      </ScreenTitle>
       <PressableFrame
         trackId="create_game"
         label={gamesCopy.create}

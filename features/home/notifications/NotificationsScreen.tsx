@@ -1,7 +1,9 @@
 // The inbox: the player's notifications by day, with open invites' Join and Decline.
 import { View } from 'react-native';
 
-import { ScreenHeading, ScreenMid, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Banner } from '@/kit/Banner';
 import { NotificationRow } from '@/kit/cards/NotificationRow';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';

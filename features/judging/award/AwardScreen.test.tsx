@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
-import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
+import { JUDGE_ID, testDetail, testShot } from '@/test/fixtures/testDetail';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 import AwardRoute from '@/routes/home/game/judge/Award';
 import ConfirmRoute from '@/routes/home/game/judge/SubmitWinner';

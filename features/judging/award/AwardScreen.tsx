@@ -2,7 +2,9 @@
 // own photo stands, and the award button that opens the winner confirmation.
 import { View } from 'react-native';
 
-import { ScreenHeading, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Banner } from '@/kit/Banner';
 import { PhotoTile } from '@/kit/cards/PhotoTile';
 import { Button } from '@/kit/controls/Button';
@@ -26,9 +28,9 @@ import {
   type AwardBanner,
   type AwardTile,
 } from './awardView';
-import { useAwardScreen, type AwardScreenController } from './useAwardScreen';
+import { useAwardScreen, type AwardScreenModel } from './useAwardScreen';
 
-type Award = AwardScreenController;
+type Award = AwardScreenModel;
 
 const TILE_ASPECT = 169 / 211;
 const GRID_GAP = space.s12;

@@ -1,5 +1,5 @@
 import type { JudgeVotes } from '@/backend/types';
-import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
+import { JUDGE_ID, testDetail, testShot } from '@/test/fixtures/testDetail';
 
 import { awardView, type AwardVotes } from './awardView';
 

@@ -42,7 +42,7 @@ export function toRatingList(router: Navigator, gameId: string): void {
   router.dismissTo(judgeHref(gameId));
 }
 
-export type AwardScreenController = AwardView & {
+export type AwardScreenModel = AwardView & {
   gameId: string;
   reason: string | null;
   answer: Notice | null;
@@ -58,7 +58,7 @@ export type AwardScreenController = AwardView & {
   menuActions: PhotoMenuActions | null;
 };
 
-export function useAwardScreen(): AwardScreenController {
+export function useAwardScreen(): AwardScreenModel {
   const router = useRouter();
   const gameId = useRouteQuery().one('gameId');
   const state = useRouteState(useAwardStore, gameId);

@@ -2,13 +2,15 @@
 // itself; a pick that cannot win is refused here before anything is sent.
 import { View } from 'react-native';
 
-import { ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Banner } from '@/kit/Banner';
 import { OverlayChip } from '@/kit/cards/OverlayChip';
 import { PhotoFill } from '@/kit/cards/PhotoFill';
 import { CenterRing } from '@/kit/controls/ActionCard';
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
+import { ScreenTitle } from '@/kit/headings';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { SkeletonBlock, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { StateBlock } from '@/kit/StateBlock';
@@ -17,9 +19,9 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors, radius, space } from '@/kit/theme/tokens';
 
 import { BACK_TO_GRID, CONFIRM_MISSING, pickChip, type ConfirmShot } from './confirmView';
-import { useConfirmWinnerScreen, type ConfirmWinnerController } from './useConfirmWinnerScreen';
+import { useConfirmWinnerScreen, type ConfirmWinnerScreenModel } from './useConfirmWinnerScreen';
 
-type Confirm = ConfirmWinnerController;
+type Confirm = ConfirmWinnerScreenModel;
 
 const PHOTO_HEIGHT = 400;
 const RADIUS = radius.lg;
@@ -142,9 +144,9 @@ function ConfirmBody({ confirm }: { confirm: Confirm }) {
             <Banner message={confirm.banner.message} body={confirm.banner.body} />
           ) : null}
           <Heading>
-            <RoleText role="title-1" lineHeight={1.2} letterSpacing={-0.2}>
+            <ScreenTitle role="title-1" lineHeight={1.2} letterSpacing={-0.2}>
               {confirm.title}
-            </RoleText>
+            </ScreenTitle>
             <RoleText role="subhead" color={colors.fg2}>
               {confirm.body}
             </RoleText>

@@ -35,7 +35,7 @@ function loadConfirmGame(gameId: string, isNewest: () => boolean): Promise<void>
 // after its own screen closed still reaches the screen that shows the game now.
 const resultOpeners = new Map<string, () => void>();
 
-export type ConfirmWinnerController = ConfirmView & {
+export type ConfirmWinnerScreenModel = ConfirmView & {
   gameId: string;
   award: () => void;
   seeResults: () => void;
@@ -44,7 +44,7 @@ export type ConfirmWinnerController = ConfirmView & {
   back: () => void;
 };
 
-export function useConfirmWinnerScreen(): ConfirmWinnerController {
+export function useConfirmWinnerScreen(): ConfirmWinnerScreenModel {
   const router = useRouter();
   const navigation = useNavigation();
   const query = useRouteQuery();

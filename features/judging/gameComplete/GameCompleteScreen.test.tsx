@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
-import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/features/judging/testDetail';
+import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/test/fixtures/testDetail';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import type { GameDetail } from '@/rules/gameRecords';
 import { devicePlatform } from '@/shell/device/devicePlatform';

@@ -1,22 +1,19 @@
 // The results of one game: the winner's hero, the cancelled or no-shots block, or
 // the results column with the gallery, and the actions in the footer.
-import {
-  Banner,
-  Button,
-  Chip,
-  CompleteSkeleton,
-  Confetti,
-  PhotoTile,
-  ProgressTrack,
-  RoleText,
-  ScreenHeading,
-  ScreenScroll,
-  Segmented,
-  StateBlock,
-  Viewfinder,
-  WinnerCard,
-  YourResultCard,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Confetti } from '@/kit/cards/Confetti';
+import { PhotoTile } from '@/kit/cards/PhotoTile';
+import { WinnerCard, YourResultCard } from '@/kit/cards/WinnerCard';
+import { Button } from '@/kit/controls/Button';
+import { Chip } from '@/kit/controls/Chip';
+import { ProgressTrack } from '@/kit/controls/ProgressTrack';
+import { Segmented } from '@/kit/controls/Segmented';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { CompleteSkeleton } from '@/kit/skeletons/screenSkeletons';
+import { StateBlock } from '@/kit/StateBlock';
+import { RoleText } from '@/kit/theme/RoleText';
+import { Viewfinder } from '@/kit/Viewfinder';
 import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { colors } from '@/kit/theme/tokens';
@@ -40,9 +37,9 @@ import {
 import { completeCopy, tileRows } from './completeView';
 import type { CompleteAction } from './resultsCopy';
 import type { CompletionModel, ResultTile, XpCard } from './resultsModel';
-import { useGameCompleteScreen, type GameCompleteScreenView } from './useGameCompleteScreen';
+import { useGameCompleteScreen, type GameCompleteScreenModel } from './useGameCompleteScreen';
 
-type ScreenProps = { screen: GameCompleteScreenView };
+type ScreenProps = { screen: GameCompleteScreenModel };
 
 function XpPanel({ xp }: { xp: XpCard }) {
   return (
@@ -101,7 +98,7 @@ function WinnerHero({ model, heroWidth }: { model: CompletionModel; heroWidth: n
   );
 }
 
-function TileView({ tile, screen }: { tile: ResultTile; screen: GameCompleteScreenView }) {
+function TileView({ tile, screen }: { tile: ResultTile; screen: GameCompleteScreenModel }) {
   return (
     <PhotoTile
       uri={tile.uri}
@@ -122,7 +119,7 @@ function ResultGallery({
   screen,
 }: {
   tiles: readonly ResultTile[];
-  screen: GameCompleteScreenView;
+  screen: GameCompleteScreenModel;
 }) {
   if (tiles.length === 0) return null;
   return (
@@ -142,7 +139,7 @@ function ResultGallery({
 function stateAction(
   action: CompleteAction | undefined,
   id: string,
-  screen: GameCompleteScreenView,
+  screen: GameCompleteScreenModel,
   withIcon: boolean,
 ) {
   if (!action) return undefined;
@@ -159,7 +156,7 @@ function ResultsColumn({
   screen,
 }: {
   model: CompletionModel;
-  screen: GameCompleteScreenView;
+  screen: GameCompleteScreenModel;
 }) {
   const [first, second] = model.actions;
   if (model.kind === 'no-shots') {
@@ -243,7 +240,7 @@ function CompleteContent({
   screen,
 }: {
   model: CompletionModel;
-  screen: GameCompleteScreenView;
+  screen: GameCompleteScreenModel;
 }) {
   if (model.kind === 'you-won') return <WinnerHero model={model} heroWidth={screen.heroWidth} />;
   return (

@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
 
 const HERO_MIN_PX = 320;
 export const WINNER_CARD_PX = 330;
@@ -23,7 +24,7 @@ export const ConfettiLayer = styled(
 export const Panel = styled(
   View,
   (_p, t) => ({
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
     borderRadius: t.radius.lg,
     padding: t.space.s16,
     gap: t.space.s8,
@@ -35,7 +36,7 @@ export const PendingPanel = styled(
   View,
   (_p, t) => ({
     height: PENDING_PX,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
     borderRadius: t.radius.lg,
     padding: t.space.s16,
     gap: t.space.s12,

@@ -1,7 +1,7 @@
 import { fail, ok } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/progressRecords';
-import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/features/judging/testDetail';
 import type { GameDetail } from '@/rules/gameRecords';
+import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/test/fixtures/testDetail';
 import { createFakePort } from '@/test/fakePort';
 
 import { loadResult } from './resultLoad';

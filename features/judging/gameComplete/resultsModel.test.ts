@@ -1,11 +1,11 @@
+import type { GameDetail, Shot, JudgeVotes } from '@/rules/gameRecords';
 import {
   JUDGE_ID,
   testDetail,
   testParticipant,
   testShot,
   VIEWER_ID,
-} from '@/features/judging/testDetail';
-import type { GameDetail, Shot, JudgeVotes } from '@/rules/gameRecords';
+} from '@/test/fixtures/testDetail';
 
 import {
   cancelledNotice,

@@ -36,7 +36,7 @@ import { completeModel, type CompletionModel } from './resultsModel';
 // These two show their actions in the body.
 const BODY_ACTION_KINDS = ['no-shots', 'cancelled'];
 
-export type GameCompleteScreenView = {
+export type GameCompleteScreenModel = {
   status: CompleteStatus;
   heroWidth: number;
   model: CompletionModel | null;
@@ -53,7 +53,7 @@ export type GameCompleteScreenView = {
   retry: () => void;
 };
 
-export function useGameCompleteScreen(): GameCompleteScreenView {
+export function useGameCompleteScreen(): GameCompleteScreenModel {
   const router = useRouter();
   const query = useRouteQuery();
   const gameId = query.one('gameId');

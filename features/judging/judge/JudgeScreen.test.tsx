@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
-import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
+import { JUDGE_ID, testDetail, testShot } from '@/test/fixtures/testDetail';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 import JudgeRoute from '@/routes/home/game/judge/Judge';
 import type { GameDetail } from '@/rules/gameRecords';

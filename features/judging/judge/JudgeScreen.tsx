@@ -3,7 +3,9 @@
 // when nobody shot, closing the game.
 import { View } from 'react-native';
 
-import { ScreenHeading, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Banner } from '@/kit/Banner';
 import { JudgeCard } from '@/kit/cards/JudgeCard';
 import { LockedRow } from '@/kit/cards/ListRow';
@@ -23,9 +25,9 @@ import { NoticeToast } from '@/shell/notice/NoticeToast';
 
 import { CLOSE_LABEL, CLOSING_LABEL } from './judgeClose';
 import { ALONE, CLOSING_BODY, LOCKED_CHIP } from './judgeView';
-import { useJudgeScreen, type JudgeScreenController } from './useJudgeScreen';
+import { useJudgeScreen, type JudgeScreenModel } from './useJudgeScreen';
 
-type Judge = JudgeScreenController;
+type Judge = JudgeScreenModel;
 
 const MISSING = {
   title: "We can't find this game",

@@ -1,6 +1,6 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
-import { testDetail, testShot } from '@/features/judging/testDetail';
+import { testDetail, testShot } from '@/test/fixtures/testDetail';
 import { closerOf, useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { playCue } from '@/shell/device/sound';
 import { deferred, type Deferred } from '@/test/deferred';

@@ -1,5 +1,5 @@
-import { JUDGE_ID, testDetail, testShot } from '@/features/judging/testDetail';
 import type { JudgeVotes } from '@/rules/gameRecords';
+import { JUDGE_ID, testDetail, testShot } from '@/test/fixtures/testDetail';
 
 import { offersClose } from './judgeClose';
 import { useJudgeStore } from './judgeStore';

@@ -55,7 +55,7 @@ function useJudgeOwn(
   return { own, reloadVotes: votes.reload };
 }
 
-export type JudgeScreenController = JudgeView & {
+export type JudgeScreenModel = JudgeView & {
   gameId: string;
   reloadVotes: () => Promise<boolean>;
   offersClose: boolean;
@@ -83,7 +83,7 @@ export type JudgeScreenController = JudgeView & {
   menuActions: PhotoMenuActions | null;
 };
 
-export function useJudgeScreen(): JudgeScreenController {
+export function useJudgeScreen(): JudgeScreenModel {
   const router = useRouter();
   const query = useRouteQuery();
   const gameId = query.one('gameId');

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
-import { testDetail, testParticipant, VIEWER_ID } from '@/features/judging/testDetail';
+import { testDetail, testParticipant, VIEWER_ID } from '@/test/fixtures/testDetail';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import type { GameDetail } from '@/rules/gameRecords';
 import { deferred } from '@/test/deferred';

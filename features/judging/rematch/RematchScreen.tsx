@@ -1,31 +1,28 @@
 // Sets up and sends a rematch of one game: the crew, a new theme, the old play
 // area and how long it runs; the footer button sends, then leads to the new game.
-import {
-  AvatarSkeleton,
-  Banner,
-  Button,
-  CrewToggle,
-  Field,
-  FilterChip,
-  ListGroup,
-  ListRow,
-  RoleText,
-  ScreenHeading,
-  ScreenScroll,
-  SectionHeader,
-  Segmented,
-  SkeletonBlock,
-  StateBlock,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { CrewToggle } from '@/kit/cards/ChoiceCards';
+import { ListGroup, ListRow } from '@/kit/cards/ListRow';
+import { SectionHeader } from '@/kit/cards/RankRow';
+import { Button } from '@/kit/controls/Button';
+import { FilterChip } from '@/kit/controls/Chip';
+import { Field } from '@/kit/controls/Field';
+import { Segmented } from '@/kit/controls/Segmented';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { AvatarSkeleton } from '@/kit/skeletons/componentSkeletons';
+import { SkeletonBlock } from '@/kit/skeletons/SkeletonBlock';
+import { StateBlock } from '@/kit/StateBlock';
+import { RoleText } from '@/kit/theme/RoleText';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
 import { rematchCopy, THEME_MAX } from './rematchCta';
 import { BleedRow, Section, SkeletonRow, SkeletonStack } from './rematchParts';
-import { useRematchScreen, type RematchScreenView } from './useRematchScreen';
+import { useRematchScreen, type RematchScreenModel } from './useRematchScreen';
 
-type PartProps = { view: RematchScreenView };
+type PartProps = { view: RematchScreenModel };
 
 function RematchSkeleton() {
   return (

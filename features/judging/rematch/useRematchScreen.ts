@@ -68,7 +68,7 @@ function useRematchLoad(gameId: string): () => Promise<void> {
 type CrewToggleView = CrewMember & { selected: boolean };
 type SuggestionView = { label: string; selected: boolean };
 
-export type RematchScreenView = {
+export type RematchScreenModel = {
   frame: RematchFrame;
   gutter: number;
   crewWidth: number;
@@ -99,7 +99,7 @@ export type RematchScreenView = {
 
 const sameTheme = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-export function useRematchScreen(): RematchScreenView {
+export function useRematchScreen(): RematchScreenModel {
   const router = useRouter();
   const gameId = useRouteQuery().one('gameId');
   const state = useRouteState(useRematchStore, gameId);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { detailOf } from '@/features/play/playFixtures';
 import type { GameDetail } from '@/rules/gameRecords';
+import { detailOf } from '@/test/fixtures/playFixtures';
 import { renderScreen } from '@/test/renderScreen';
 
 import { CancelSheet } from './CancelParts';

@@ -2,16 +2,14 @@
 // the game is called off.
 import { View } from 'react-native';
 
-import {
-  Banner,
-  Field,
-  FilterChip,
-  RoleText,
-  ScreenScroll,
-  Sheet,
-  SheetHost,
-  StateBlock,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { FilterChip } from '@/kit/controls/Chip';
+import { Field } from '@/kit/controls/Field';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { Sheet } from '@/kit/sheets/Sheet';
+import { SheetHost } from '@/kit/sheets/SheetHost';
+import { StateBlock } from '@/kit/StateBlock';
+import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
 
 import { CANCEL_REASON_LIMIT, cancelCopy } from './cancelRules';

@@ -1,6 +1,6 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
-import { ana, detailOf, jo } from '@/features/play/playFixtures';
+import { ana, detailOf, jo } from '@/test/fixtures/playFixtures';
 import { endAction, useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort } from '@/test/fakePort';

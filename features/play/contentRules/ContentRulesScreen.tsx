@@ -1,5 +1,7 @@
 // The community rules every shot must follow, all four whatever the game kind.
-import { ContentRule, ScreenHeading, ScreenScroll } from '@/kit';
+import { ContentRule } from '@/kit/cards/ChoiceCards';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { useContentRulesScreen } from './useContentRulesScreen';

@@ -7,14 +7,14 @@ const CONTENT_RULES_COPY = {
   sub: 'Every shot is seen by other players. Keep it fair and kind.',
 } as const;
 
-export type ContentRulesScreenState = {
+export type ContentRulesScreenModel = {
   title: string;
   sub: string;
   rules: readonly ContentRule[];
   back: () => void;
 };
 
-export function useContentRulesScreen(): ContentRulesScreenState {
+export function useContentRulesScreen(): ContentRulesScreenModel {
   // Opened from a deep link there is nothing to go back to, so it falls back to home.
   const back = useLeave(homeHref);
   return {

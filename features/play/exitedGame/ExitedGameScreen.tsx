@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { GameInfoToast } from '@/features/play/gameInfo/GameInfoToast';
-import { ScreenScroll } from '@/kit';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { StateBlock } from '@/kit/StateBlock';
 
 import { exitedGameCopy, useExitedGameScreen } from './useExitedGameScreen';

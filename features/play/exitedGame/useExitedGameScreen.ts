@@ -24,7 +24,7 @@ export const exitedGameCopy = {
   retry: 'Retry',
 } as const;
 
-export type ExitedGameScreenView = {
+export type ExitedGameScreenModel = {
   title: string;
   rejoining: boolean;
   toast: GameInfoToastView | null;
@@ -55,7 +55,7 @@ function resumeRejoin(gameId: string): void {
   if (isRunning(useExitedGameStore, gameId)) useExitedGameStore.getState().startRejoin();
 }
 
-export function useExitedGameScreen(): ExitedGameScreenView {
+export function useExitedGameScreen(): ExitedGameScreenModel {
   const query = useRouteQuery();
   const router = useRouter();
   const gameId = query.one('gameId');

@@ -7,7 +7,7 @@ import { extraShotHref, playHref } from '@/shell/routing/hrefs';
 import { deferred } from '@/test/deferred';
 import type { FakePort } from '@/test/fakePort';
 
-import { detailOf, shot } from '../playFixtures';
+import { detailOf, shot } from '@/test/fixtures/playFixtures';
 import { answerDetail, endPlayTest, openAt, startPlayTest } from '../play/playScreenTestKit';
 import { useExtraShotStore } from './extraShotStore';
 

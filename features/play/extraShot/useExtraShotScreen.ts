@@ -15,7 +15,7 @@ import type { ExtraShotChoice } from './extraShotRules';
 import { useExtraShotStore } from './extraShotStore';
 import { extraShotView, type ExtraShotView } from './extraShotView';
 
-export type ExtraShotScreenView = {
+export type ExtraShotScreenModel = {
   view: ExtraShotView;
   choose: (id: ExtraShotChoice) => void;
   confirm: () => void;
@@ -23,7 +23,7 @@ export type ExtraShotScreenView = {
   dismiss: () => void;
 };
 
-export function useExtraShotScreen(): ExtraShotScreenView {
+export function useExtraShotScreen(): ExtraShotScreenModel {
   const router = useRouter();
   const gameId = useRouteQuery().one('gameId');
   // The play screen behind the sheet loads the detail; the sheet only names the game.

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useGameDetailStore } from '@/features/play/gameplayStores';
-import { DURING, ana, detailOf, jo, person } from '@/features/play/playFixtures';
+import { DURING, ana, detailOf, jo, person } from '@/test/fixtures/playFixtures';
 
 import { GameInfoContent, type GameInfoContentActions } from './GameInfoParts';
 import { gameInfoView } from './gameInfoView';

@@ -4,22 +4,19 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { useGameDetailStore } from '@/features/play/gameplayStores';
-import {
-  Avatar,
-  Banner,
-  Button,
-  Chip,
-  Icon,
-  ListGroup,
-  ListRow,
-  PressableFrame,
-  RoleText,
-  ScreenHeading,
-  SectionHeader,
-  Sheet,
-  SheetHost,
-  TimerBar,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { ListGroup, ListRow } from '@/kit/cards/ListRow';
+import { SectionHeader } from '@/kit/cards/RankRow';
+import { Avatar } from '@/kit/controls/Avatar';
+import { Button } from '@/kit/controls/Button';
+import { Chip } from '@/kit/controls/Chip';
+import { TimerBar } from '@/kit/controls/TimerBar';
+import { ScreenHeading } from '@/kit/headings';
+import { Icon } from '@/kit/Icon';
+import { PressableFrame } from '@/kit/PressableFrame';
+import { Sheet } from '@/kit/sheets/Sheet';
+import { SheetHost } from '@/kit/sheets/SheetHost';
+import { RoleText } from '@/kit/theme/RoleText';
 import { listRowLabel } from '@/kit/labels';
 import { colors, space } from '@/kit/theme/tokens';
 import { geoAreaHref } from '@/shell/routing/hrefs';

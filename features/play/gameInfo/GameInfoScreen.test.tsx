@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import { useGameDetailStore } from '@/features/play/gameplayStores';
-import { ana, detailOf, jo } from '@/features/play/playFixtures';
+import { ana, detailOf, jo } from '@/test/fixtures/playFixtures';
 import { useClockStore } from '@/rules/clock';
 import GameInfoRoute from '@/routes/home/game/play/GameInfo';
 import { endAction } from '@/shell/loads/routeOwner';

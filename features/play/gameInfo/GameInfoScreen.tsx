@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 
-import { ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { StateBlock } from '@/kit/StateBlock';
 import { GameInfoSkeleton } from '@/kit/skeletons';
 
 import { GameInfoContent, GameInfoLeaveSheet, gameInfoCopy } from './GameInfoParts';
 import { GameInfoToast } from './GameInfoToast';
-import { useGameInfoScreen, type GameInfoScreenView } from './useGameInfoScreen';
+import { useGameInfoScreen, type GameInfoScreenModel } from './useGameInfoScreen';
 
-function GameInfoBody({ screen }: { screen: GameInfoScreenView }) {
+function GameInfoBody({ screen }: { screen: GameInfoScreenModel }) {
   const { status, view, actions } = screen;
   if (view) return <GameInfoContent gameId={screen.gameId} view={view} actions={actions} />;
   // Game info · error

@@ -1,5 +1,5 @@
 // The game info toast, also shown by the exited-game screen.
-import { Toast } from '@/kit';
+import { Toast } from '@/kit/Toast';
 
 import type { GameInfoToastView } from './gameInfoActions';
 

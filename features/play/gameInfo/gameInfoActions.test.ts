@@ -1,6 +1,6 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail } from '@/backend/results';
-import { detailOf } from '@/features/play/playFixtures';
+import { detailOf } from '@/test/fixtures/playFixtures';
 import { devicePlatform } from '@/shell/device/devicePlatform';
 import { useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';

@@ -1,4 +1,4 @@
-import { AFTER, DURING, ENDS, ana, detailOf, jo, person, shot } from '@/features/play/playFixtures';
+import { AFTER, DURING, ENDS, ana, detailOf, jo, person, shot } from '@/test/fixtures/playFixtures';
 
 import { areaOf, gameInfoView } from './gameInfoView';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { useGameDetailStore } from '@/features/play/gameplayStores';
-import { detailOf } from '@/features/play/playFixtures';
+import { detailOf } from '@/test/fixtures/playFixtures';
 import { endAction, useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort } from '@/test/fakePort';

@@ -39,7 +39,7 @@ type GameInfoScreenActions = {
   contact: () => void;
 };
 
-export type GameInfoScreenView = {
+export type GameInfoScreenModel = {
   gameId: string;
   status: GameDetailView['status'];
   view: GameInfoView | null;
@@ -50,7 +50,7 @@ export type GameInfoScreenView = {
   actions: GameInfoScreenActions;
 };
 
-export function useGameInfoScreen(): GameInfoScreenView {
+export function useGameInfoScreen(): GameInfoScreenModel {
   const query = useRouteQuery();
   const router = useRouter();
   const gameId = query.one('gameId');

@@ -8,7 +8,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import * as gameDetailLoad from '@/features/play/gameDetailLoad';
 import { forgetGameplay } from '@/features/play/gameplayStores';
-import { ana, detailOf, person, shot } from '@/features/play/playFixtures';
+import { ana, detailOf, person, shot } from '@/test/fixtures/playFixtures';
 import { IconButton } from '@/kit/controls/IconButton';
 import PhotoViewerRoute from '@/routes/overlay/photo-viewer';
 import { useNoticeStore } from '@/shell/notice/notice';

@@ -22,9 +22,9 @@ import { colors } from '@/kit/theme/tokens';
 import { NoticeToast } from '@/shell/notice/NoticeToast';
 
 import { loadedRatio, offersReport, viewerCopy } from './photoViewerView';
-import { usePhotoViewerScreen, type PhotoViewerController } from './usePhotoViewerScreen';
+import { usePhotoViewerScreen, type PhotoViewerScreenModel } from './usePhotoViewerScreen';
 
-type Viewer = PhotoViewerController;
+type Viewer = PhotoViewerScreenModel;
 
 const SIDE = 20;
 const GAP = 14;

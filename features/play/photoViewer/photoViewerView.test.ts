@@ -1,4 +1,4 @@
-import { ana, detailOf, person, shot } from '@/features/play/playFixtures';
+import { ana, detailOf, person, shot } from '@/test/fixtures/playFixtures';
 
 import { usePhotoViewerStore } from './photoViewerStore';
 import {

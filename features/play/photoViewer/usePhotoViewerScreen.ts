@@ -113,7 +113,7 @@ function useDeleteShot({
   return { open: asked, onConfirm, onClose: usePhotoViewerStore.getState().closeDelete };
 }
 
-export type PhotoViewerController = {
+export type PhotoViewerScreenModel = {
   status: ViewerStatus;
   view: PhotoView | null;
   frame: Size;
@@ -134,7 +134,7 @@ export type PhotoViewerController = {
   reload: () => void;
 };
 
-export function usePhotoViewerScreen(): PhotoViewerController {
+export function usePhotoViewerScreen(): PhotoViewerScreenModel {
   const router = useRouter();
   const query = useRouteQuery();
   const gameId = query.one('gameId');

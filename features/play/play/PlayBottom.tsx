@@ -6,7 +6,7 @@ import { Toast } from '@/kit/Toast';
 
 import { BareBottom, BottomBar, BottomFade, FabRow, FADE_LOCATIONS } from './playScreenParts';
 import type { PlayToast } from './playToast';
-import { EXTRA_SHOT_ROLLS, FAB_PRESS, type FabHandler, type FabView } from './playView';
+import { EXTRA_SHOT_ROLLS, FAB_PRESS, type FabHandler, type FabView } from './playShootView';
 import { PlayVoteBar } from './PlayVoteParts';
 import type { VoteBarView } from './playVoteView';
 

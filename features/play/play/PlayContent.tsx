@@ -5,6 +5,7 @@ import { SectionHeader } from '@/kit/cards/RankRow';
 import { Chip } from '@/kit/controls/Chip';
 import { TimerBar } from '@/kit/controls/TimerBar';
 import { UploadBar } from '@/kit/controls/UploadBar';
+import { ScreenTitle } from '@/kit/headings';
 import { EmptyNote } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
@@ -13,9 +14,9 @@ import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from './PlayParts';
 import { TitleCell, TitleRow } from './playScreenParts';
 import type { PlayView } from './playView';
 import { PlayVoteSection } from './PlayVoteParts';
-import type { PlayScreenView } from './usePlayScreen';
+import type { PlayScreenModel } from './usePlayScreen';
 
-export type PlayContentProps = { view: PlayView; screen: PlayScreenView };
+export type PlayContentProps = { view: PlayView; screen: PlayScreenModel };
 
 function PlayGallery({ view, screen }: PlayContentProps) {
   const { shots } = view;
@@ -50,9 +51,9 @@ export function PlayContent({ view, screen }: PlayContentProps) {
     <>
       <TitleRow>
         <TitleCell>
-          <RoleText role="title-1" numberOfLines={2}>
+          <ScreenTitle role="title-1" numberOfLines={2}>
             {view.title}
-          </RoleText>
+          </ScreenTitle>
         </TitleCell>
         <Chip label={view.typeLabel} icon="users-three" />
       </TitleRow>

@@ -1,11 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { AFTER, DURING, ana, detailOf, jo, person, shot } from '@/features/play/playFixtures';
+import { AFTER, DURING, ana, detailOf, jo, person, shot } from '@/test/fixtures/playFixtures';
 
 import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from './PlayParts';
 import { PlayVoteBar, PlayVoteSection } from './PlayVoteParts';
 import { playVoteView } from './playVoteView';
-import { playView, type PlayUpload } from './playView';
+import type { PlayUpload } from './playMode';
+import { playView } from './playView';
 
 const failedUpload: PlayUpload = {
   status: 'failed',

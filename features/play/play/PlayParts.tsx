@@ -7,7 +7,10 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
 import { Gallery, GalleryRow, HudRow, Opponents, OpponentsHead, TileCell } from './playBoxes';
-import { GALLERY_TILE_HEIGHT, inRows, type HudItem, type PlayOpponentsView } from './playView';
+import { inRows } from './playGalleryView';
+import type { HudItem } from './playHudView';
+import { GALLERY_TILE_HEIGHT } from './playLayout';
+import type { PlayOpponentsView } from './playOpponentsView';
 
 export type PlayHudRowProps = { items: readonly HudItem[] };
 

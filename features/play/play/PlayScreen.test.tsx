@@ -11,7 +11,7 @@ import { useNoticeStore } from '@/shell/notice/notice';
 import { deferred } from '@/test/deferred';
 import type { FakePort } from '@/test/fakePort';
 
-import { AFTER, ENDS, ana, detailOf, jo, person, shot } from '../playFixtures';
+import { AFTER, ENDS, ana, detailOf, jo, person, shot } from '@/test/fixtures/playFixtures';
 import { runUpload, useShotUploadStore } from '../shotUpload';
 import { answerDetail, endPlayTest, openAt, startPlayTest } from './playScreenTestKit';
 

@@ -1,5 +1,6 @@
 // The screen of one game while it is played, judged and after it ended.
-import { ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { PlaySkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
@@ -9,9 +10,9 @@ import { PlayContent } from './PlayContent';
 import { playCopy } from './playCopy';
 import { PlayMenu } from './PlayMenu';
 import { Centered } from './playScreenParts';
-import { usePlayScreen, type PlayScreenView } from './usePlayScreen';
+import { usePlayScreen, type PlayScreenModel } from './usePlayScreen';
 
-function PlayBody({ screen }: { screen: PlayScreenView }) {
+function PlayBody({ screen }: { screen: PlayScreenModel }) {
   const { status, view, actions } = screen;
   if (view) return <PlayContent view={view} screen={screen} />;
   // Play · error

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { cardRadius } from '@/kit/controls/cardLook';
 import { styled } from '@/kit/styled';
-import { space } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
 const GRID_GAP = space.s12;
 const HUD_GAP = space.s8;
@@ -21,7 +21,7 @@ export const Opponents = styled(
     gap: t.space.s12,
     padding: t.space.s16,
     borderRadius: cardRadius.group,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'Opponents',
 );

@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
-import { space } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
-import { BAR_TOP, FAB_BOTTOM_GAP } from './playView';
+import { BAR_TOP, FAB_BOTTOM_GAP } from './playLayout';
 
 const SIDE = space.s20;
 const STACK_GAP = 10;
@@ -23,9 +23,9 @@ export const Centered = styled(
 /** The empty strip at the foot of the screen; it takes no touches. */
 export const BareBottom = styled(
   View,
-  (p: { $inset: number }, t) => ({
+  (p: { $inset: number }) => ({
     height: BAR_TOP + p.$inset,
-    backgroundColor: t.colors.bg,
+    backgroundColor: colors.bg,
     pointerEvents: 'none',
   }),
   'PlayBareBottom',

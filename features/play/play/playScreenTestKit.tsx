@@ -17,7 +17,7 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { useGameDetailStore, useJudgeVotesStore, usePlayVoteStore } from '../gameplayStores';
-import { DURING } from '../playFixtures';
+import { DURING } from '@/test/fixtures/playFixtures';
 import { useShotUploadStore } from '../shotUpload';
 import { usePlayStore } from './playStore';
 

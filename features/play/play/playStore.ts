@@ -3,7 +3,7 @@
 // machinery; another game's claim resets it, so the sort and the menu start over.
 import { create } from 'zustand';
 
-import type { PlaySort } from './playView';
+import type { PlaySort } from './playGalleryView';
 
 export type PlayStoreData = {
   sort: PlaySort;

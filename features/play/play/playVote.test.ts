@@ -8,7 +8,7 @@ import {
   usePlayVoteStore,
   type StarsByPhoto,
 } from '@/features/play/gameplayStores';
-import { AFTER, detailOf, shot } from '@/features/play/playFixtures';
+import { AFTER, detailOf, shot } from '@/test/fixtures/playFixtures';
 import { useNoticeStore } from '@/shell/notice/notice';
 import { useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';

@@ -13,7 +13,7 @@ import { stillHeld } from '@/shell/loads/routeOwner';
 import { reportError } from '@/telemetry/crash';
 
 import { usePlayStore } from './playStore';
-import type { JudgeVoteRole } from './playView';
+import type { JudgeVoteRole } from './playMode';
 import {
   dirtyVotes,
   playVoteView,

@@ -2,7 +2,7 @@
 // open: the clock ends play time, and a reload brings what the backend now holds.
 import { useEffect, useRef } from 'react';
 
-import type { PlayMode } from './playView';
+import type { PlayMode } from './playMode';
 
 /** Whether a change from `before` to `now` asks for a reload; the first mode never does. */
 function phaseReloads(before: PlayMode | null, now: PlayMode | null): boolean {

@@ -19,19 +19,14 @@ import { useShotUploadStore } from '../shotUpload';
 import { usePlayActions, type PlayActions } from './playActions';
 import { usePlayStore } from './playStore';
 import { usePlayToast, type PlayToast } from './playToast';
-import {
-  IDLE_UPLOAD,
-  headerEntries,
-  playOverlayHeight,
-  playView,
-  wantsVotes,
-  type PlayUpload,
-  type PlayView,
-} from './playView';
+import { headerEntries } from './playHeaderView';
+import { playOverlayHeight } from './playLayout';
+import { IDLE_UPLOAD, wantsVotes, type PlayUpload } from './playMode';
+import { playView, type PlayView } from './playView';
 import { usePlayVote, type PlayVote } from './playVote';
 import { usePlayPhaseReload } from './usePlayPhaseReload';
 
-export type PlayScreenView = {
+export type PlayScreenModel = {
   status: GameDetailView['status'];
   gameId: string;
   detail: GameDetail | null;
@@ -67,7 +62,7 @@ function useConfirmedReload(gameId: string, reload: () => unknown): void {
   }, [status]);
 }
 
-export function usePlayScreen(): PlayScreenView {
+export function usePlayScreen(): PlayScreenModel {
   const query = useRouteQuery();
   const gameId = query.one('gameId');
   const titleHint = query.one('title');

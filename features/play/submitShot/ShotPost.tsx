@@ -18,7 +18,7 @@ import { trackedPress } from '@/kit/trackedPress';
 import { ACK_CAPTION, ACK_TEXT } from './submitShotCopy';
 import { AckCard, AckLine, AckRow, PostFooter, PostPhoto, ReminderRow } from './submitShotParts';
 import type { ShotPostModel } from './useShotPost';
-import type { SubmitShotModel } from './useSubmitShotScreen';
+import type { SubmitShotScreenModel } from './useSubmitShotScreen';
 
 function ShotAck({ post }: { post: ShotPostModel }) {
   const toggle = trackedPress({
@@ -55,7 +55,7 @@ function ShotAck({ post }: { post: ShotPostModel }) {
   );
 }
 
-function ShotReminder({ screen }: { screen: SubmitShotModel }) {
+function ShotReminder({ screen }: { screen: SubmitShotScreenModel }) {
   if (screen.game.loading) return <SkeletonBlock width={240} height={18} />;
   return (
     <ReminderRow>
@@ -67,7 +67,7 @@ function ShotReminder({ screen }: { screen: SubmitShotModel }) {
   );
 }
 
-function ShotPostBody({ screen }: { screen: SubmitShotModel }) {
+function ShotPostBody({ screen }: { screen: SubmitShotScreenModel }) {
   const { post, problem } = screen;
   return (
     <ScreenBody $gap={16}>
@@ -114,7 +114,7 @@ function ShotPostFooter({ post }: { post: ShotPostModel }) {
   );
 }
 
-export function ShotPost({ screen }: { screen: SubmitShotModel }) {
+export function ShotPost({ screen }: { screen: SubmitShotScreenModel }) {
   const { post } = screen;
   return (
     <ScreenScroll

@@ -8,7 +8,7 @@ import { fail, ok, type PortResult } from '@/backend/results';
 import type { CameraAccessState, GameDetail, PickedPhoto } from '@/backend/types';
 import type { SubmittedShot } from '@/backend/shots';
 import { useGameDetailStore } from '@/features/play/gameplayStores';
-import { AFTER, DURING, detailOf } from '@/features/play/playFixtures';
+import { AFTER, DURING, detailOf } from '@/test/fixtures/playFixtures';
 import { useShotUploadStore } from '@/features/play/shotUpload';
 import { useClockStore } from '@/rules/clock';
 import SubmitShotRoute from '@/routes/home/game/play/SubmitShot';

@@ -1,4 +1,4 @@
-import { AFTER, BEFORE, DURING, ENDS, detailOf, shot } from '@/features/play/playFixtures';
+import { AFTER, BEFORE, DURING, ENDS, detailOf, shot } from '@/test/fixtures/playFixtures';
 
 import { canSubmit, chipLabel, hintLabel } from './submitShotCopy';
 

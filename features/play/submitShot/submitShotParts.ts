@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
 
 const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -13,11 +14,7 @@ const PHOTO_HEIGHT = 380;
 /** The vertical shade over the feed: dark at the top and bottom, clear in the middle. */
 export const SHADE_STOPS = [0, 0.18, 0.7, 1] as const;
 
-export const ShotRoot = styled(
-  View,
-  (_p, t) => ({ flex: 1, backgroundColor: t.colors.bg }),
-  'ShotRoot',
-);
+export const ShotRoot = styled(View, () => ({ flex: 1, backgroundColor: colors.bg }), 'ShotRoot');
 
 export const ShotFeedFrame = styled(View, () => ({ ...fill }), 'ShotFeedFrame');
 
@@ -77,11 +74,11 @@ export const ShotButtonRow = styled(
 
 export const ShutterDisc = styled(
   View,
-  (p: { $dim: boolean }, t) => ({
+  (p: { $dim: boolean }) => ({
     width: SHUTTER_DISC_PX,
     height: SHUTTER_DISC_PX,
     borderRadius: SHUTTER_DISC_PX / 2,
-    backgroundColor: t.colors.accent,
+    backgroundColor: colors.accent,
     opacity: p.$dim ? 0.4 : 1,
   }),
   'ShutterDisc',
@@ -110,7 +107,7 @@ export const AckCard = styled(
     gap: t.space.s8,
     padding: t.space.s12,
     borderRadius: t.radius.md,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'AckCard',
 );

@@ -21,7 +21,7 @@ export type ShotProblemBanner = {
   action: { label: string; onPress: () => void };
 };
 
-export type SubmitShotModel = {
+export type SubmitShotScreenModel = {
   stage: SubmitStage;
   leave: () => void;
   game: ShotGame;
@@ -32,7 +32,7 @@ export type SubmitShotModel = {
 
 const leaveStore = () => useSubmitShotStore.getState().leave();
 
-export function useSubmitShotScreen(): SubmitShotModel {
+export function useSubmitShotScreen(): SubmitShotScreenModel {
   const gameId = useRouteQuery().one('gameId');
   const leave = useLeave(playHref(gameId));
   useResetOnUnmount(leaveStore);

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { useRouter } from 'expo-router';
 
-import { ScreenScroll } from '@/kit';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { PlaySkeleton } from '@/kit/skeletons';
 import { homeHref, playHref } from '@/shell/routing/hrefs';
 import { useRouteQuery } from '@/shell/routing/navigation';

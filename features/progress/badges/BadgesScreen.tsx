@@ -2,7 +2,9 @@
 // with sharing for an earned badge.
 import { View } from 'react-native';
 
-import { ScreenHeading, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { BadgeMedal, BadgeTile, type BadgeCell } from '@/kit/cards/Badges';
 import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -15,7 +17,7 @@ import { Toast } from '@/kit/Toast';
 
 import { badgeRows, badgesCopy, type BadgeSheetView } from './badgesView';
 import { useBadgeLegend } from './useBadgeLegend';
-import { useBadgesScreen, type BadgesScreen as BadgesScreenModel } from './useBadgesScreen';
+import { useBadgesScreen, type BadgesScreenModel } from './useBadgesScreen';
 
 const DOT_PX = 8;
 

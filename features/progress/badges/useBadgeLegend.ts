@@ -1,7 +1,7 @@
 // The rarity legend of the badges screen, in the current theme's colours and sizes.
 import { rarityColor, rarityLabel, type Rarity } from '@/kit/cards/badgeLook';
 import { useTavrinTheme } from '@/kit/theme/theme';
-import type { PaletteColor } from '@/kit/theme/tokens';
+import { colors, type PaletteColor } from '@/kit/theme/tokens';
 
 import { LEGEND_RARITIES } from './badgesView';
 
@@ -15,9 +15,9 @@ export function useBadgeLegend(): BadgeLegend {
     items: LEGEND_RARITIES.map((rarity) => ({
       rarity,
       label: rarityLabel(rarity),
-      color: rarityColor(rarity, theme.colors),
+      color: rarityColor(rarity, colors),
     })),
-    textColor: theme.colors.fg3,
+    textColor: colors.fg3,
     textSize: theme.text('micro'),
   };
 }

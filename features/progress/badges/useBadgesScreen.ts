@@ -19,7 +19,7 @@ import {
   type BadgeSheetView,
 } from './badgesView';
 
-export type BadgesScreen = {
+export type BadgesScreenModel = {
   status: BadgesStatus;
   subtitle: string;
   tiles: BadgeCell[];
@@ -35,7 +35,7 @@ export type BadgesScreen = {
 
 const resetBadges = () => useBadgesStore.getState().reset();
 
-export function useBadgesScreen(): BadgesScreen {
+export function useBadgesScreen(): BadgesScreenModel {
   const status = useBadgesStore((s) => s.status);
   const badges = useBadgesStore((s) => s.badges);
   const picked = useBadgesStore((s) => s.picked);

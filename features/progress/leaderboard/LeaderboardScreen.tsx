@@ -2,18 +2,16 @@
 // ranked rows, with the viewer's own row pinned when it isn't in the list.
 import { View } from 'react-native';
 
-import {
-  Banner,
-  IconButton,
-  Podium,
-  RankRow,
-  RoleText,
-  ScreenScroll,
-  SeasonCard,
-  Segmented,
-  StateBlock,
-  Toast,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Podium } from '@/kit/cards/Podium';
+import { RankRow } from '@/kit/cards/RankRow';
+import { SeasonCard } from '@/kit/cards/SeasonCard';
+import { IconButton } from '@/kit/controls/IconButton';
+import { Segmented } from '@/kit/controls/Segmented';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { StateBlock } from '@/kit/StateBlock';
+import { Toast } from '@/kit/Toast';
+import { ScreenTitle } from '@/kit/headings';
 import { LeaderboardSkeleton } from '@/kit/skeletons';
 import { styled } from '@/kit/styled';
 import { MainTabBar } from '@/shell/MainTabBar';
@@ -126,7 +124,7 @@ export function LeaderboardScreen() {
       tabBar={<MainTabBar active="ranks" onChange={board.onTab} />}
     >
       <TitleRow>
-        <RoleText role="title-1">Ranks</RoleText>
+        <ScreenTitle role="title-1">Ranks</ScreenTitle>
         <IconButton
           icon="list-checks"
           variant="filled"

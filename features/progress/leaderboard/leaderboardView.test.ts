@@ -1,4 +1,4 @@
-import { entry, seasonBoard } from '@/features/progress/progressFixtures';
+import { entry, seasonBoard } from '@/test/fixtures/progressFixtures';
 
 import {
   boardView,

@@ -26,20 +26,20 @@ const RewardCard = styled(
     gap: t.space.s12,
     padding: 14,
     borderRadius: 16,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'RewardCard',
 );
 
 const RewardTile = styled(
   View,
-  (_p, t) => ({
+  () => ({
     width: 40,
     height: 40,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.surface2,
+    backgroundColor: colors.surface2,
   }),
   'RewardTile',
 );

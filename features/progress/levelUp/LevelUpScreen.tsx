@@ -1,14 +1,15 @@
 // The celebration of a reached level, opened by the shell's progress check.
 import { View } from 'react-native';
 
-import { ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Confetti } from '@/kit/cards/Confetti';
 import { LoadStates } from '@/kit/LoadStates';
 import { styled } from '@/kit/styled';
 
 import { LevelUpActions, LevelUpContent, LevelUpSkeleton } from './LevelUpParts';
 import { KEEP_PLAYING, levelUpCopy } from './levelUpView';
-import { useLevelUpScreen, type LevelUpScreenState } from './useLevelUpScreen';
+import { useLevelUpScreen, type LevelUpScreenModel } from './useLevelUpScreen';
 
 /** Holds the content at the foot of the scroll area. */
 const LevelUpColumn = styled(
@@ -29,7 +30,7 @@ const ConfettiLayer = styled(
   'ConfettiLayer',
 );
 
-function LevelUpBody({ screen }: { screen: LevelUpScreenState }) {
+function LevelUpBody({ screen }: { screen: LevelUpScreenModel }) {
   const { view } = screen;
   return (
     <LoadStates

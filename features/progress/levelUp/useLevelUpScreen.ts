@@ -23,7 +23,7 @@ function useAcknowledgeLevelUp(level: number | undefined): void {
   }, [level]);
 }
 
-export type LevelUpScreenState = {
+export type LevelUpScreenModel = {
   status: LevelUpStatus;
   view: LevelUpView | null;
   gutter: number;
@@ -35,7 +35,7 @@ export type LevelUpScreenState = {
 
 const resetLevelUp = () => useLevelUpStore.getState().reset();
 
-export function useLevelUpScreen(): LevelUpScreenState {
+export function useLevelUpScreen(): LevelUpScreenModel {
   const status = useLevelUpStore((s) => s.status);
   const levelUp = useLevelUpStore((s) => s.levelUp);
   const router = useRouter();

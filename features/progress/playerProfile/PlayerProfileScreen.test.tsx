@@ -6,7 +6,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
 import { useBlockConfirmStore } from '@/features/safety/block/blockConfirmStore';
-import { testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/test/fixtures/safetyTestKit';
 import { profileLink } from '@/kit/profile/profileText';
 import PlayerProfileRoute from '@/routes/profile/player';
 import { devicePlatform } from '@/shell/device/devicePlatform';

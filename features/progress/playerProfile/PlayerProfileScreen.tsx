@@ -2,7 +2,8 @@
 // for a blocked player the blocked card alone. The menu sheet sits above it.
 import { ProfileShots } from '@/features/progress/ProfileShots';
 import type { ProfileView, ShotCell } from '@/features/progress/profileView';
-import { ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Button } from '@/kit/controls/Button';
 import { LevelChip } from '@/kit/controls/Chip';
 import { BlockedCard, PlayerMenu } from '@/kit/profile/PlayerMenu';

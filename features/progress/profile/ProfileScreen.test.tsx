@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
-import { testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/test/fixtures/safetyTestKit';
 import { profileLink } from '@/kit/profile/profileText';
 import ProfileRoute from '@/routes/profile/index';
 import { devicePlatform } from '@/shell/device/devicePlatform';

@@ -2,7 +2,8 @@
 // stats, the featured badges and the newest shots.
 import { ProfileShots } from '@/features/progress/ProfileShots';
 import type { ProfileView, ShotCell } from '@/features/progress/profileView';
-import { ScreenMid, ScreenScroll } from '@/kit';
+import { ScreenMid } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { CurrencyChips, ProfileHead } from '@/kit/profile/ProfileHead';
 import { BadgeRow, ProfileSection, StatRow } from '@/kit/profile/ProfileSection';
 import { LevelChip } from '@/kit/controls/Chip';

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
-import { quest, questBoard } from '@/features/progress/progressFixtures';
+import { quest, questBoard } from '@/test/fixtures/progressFixtures';
 import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';

@@ -2,7 +2,12 @@
 // completed ones, and before quests unlock, the XP still to go.
 import { View } from 'react-native';
 
-import { QuestCard, RoleText, ScreenHeading, ScreenMid, ScreenScroll, Toast } from '@/kit';
+import { QuestCard } from '@/kit/cards/Quest';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
+import { Toast } from '@/kit/Toast';
 import { ProgressTrack } from '@/kit/controls/ProgressTrack';
 import { Icon } from '@/kit/Icon';
 import { LoadStates } from '@/kit/LoadStates';
@@ -21,7 +26,7 @@ const GateCard = styled(
     gap: t.space.s12,
     padding: t.space.s16,
     borderRadius: t.radius.lg,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'QuestGateCard',
 );

@@ -1,4 +1,4 @@
-import { quest, questBoard } from '@/features/progress/progressFixtures';
+import { quest, questBoard } from '@/test/fixtures/progressFixtures';
 
 import {
   claimText,

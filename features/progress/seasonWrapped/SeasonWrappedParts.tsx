@@ -25,7 +25,7 @@ const HeroFrame = styled(
     height: 170,
     borderRadius: t.radius.lg,
     overflow: 'hidden',
-    backgroundColor: t.colors.surface2,
+    backgroundColor: colors.surface2,
   }),
   'HeroFrame',
 );

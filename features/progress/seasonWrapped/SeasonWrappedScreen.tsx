@@ -1,5 +1,6 @@
 // The recap of the player's finished season, opened by the shell's progress check.
-import { ScreenRoot, ScreenScroll } from '@/kit';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { LoadStates } from '@/kit/LoadStates';
 import { Toast } from '@/kit/Toast';
 
@@ -9,9 +10,9 @@ import {
   SeasonWrappedSkeleton,
 } from './SeasonWrappedParts';
 import { seasonWrappedCopy } from './seasonWrappedView';
-import { useSeasonWrappedScreen, type SeasonWrappedScreenState } from './useSeasonWrappedScreen';
+import { useSeasonWrappedScreen, type SeasonWrappedScreenModel } from './useSeasonWrappedScreen';
 
-function SeasonWrappedBody({ screen }: { screen: SeasonWrappedScreenState }) {
+function SeasonWrappedBody({ screen }: { screen: SeasonWrappedScreenModel }) {
   const { view } = screen;
   return (
     <LoadStates

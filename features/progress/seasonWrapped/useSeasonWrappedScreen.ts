@@ -22,7 +22,7 @@ type WrappedToastView = {
   onAction?: () => void;
 };
 
-export type SeasonWrappedScreenState = {
+export type SeasonWrappedScreenModel = {
   status: SeasonWrappedStatus;
   view: WrappedView | null;
   claim: ClaimState;
@@ -36,7 +36,7 @@ export type SeasonWrappedScreenState = {
 const resetWrapped = () => useSeasonWrappedStore.getState().reset();
 const claim = () => void claimRewards();
 
-export function useSeasonWrappedScreen(): SeasonWrappedScreenState {
+export function useSeasonWrappedScreen(): SeasonWrappedScreenModel {
   const status = useSeasonWrappedStore((s) => s.status);
   const wrapped = useSeasonWrappedStore((s) => s.wrapped);
   const claimState = useSeasonWrappedStore((s) => s.claim);

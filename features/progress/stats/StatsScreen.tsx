@@ -2,7 +2,9 @@
 // number tiles, the best-rated shot and the judging tiles.
 import { Image, View } from 'react-native';
 
-import { ScreenBody, ScreenHeading, ScreenMid, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenBody, ScreenMid } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { StatTile, XpChart } from '@/kit/cards/StatTiles';
 import { Segmented } from '@/kit/controls/Segmented';
 import { LoadStates } from '@/kit/LoadStates';

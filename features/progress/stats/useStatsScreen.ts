@@ -19,7 +19,7 @@ import {
   type StatsView,
 } from './statsView';
 
-export type StatsScreen = {
+export type StatsScreenModel = {
   status: StatsStatus;
   period: StatsPeriod;
   options: readonly SegmentOption[];
@@ -34,7 +34,7 @@ export type StatsScreen = {
 
 const resetStats = () => useStatsStore.getState().reset();
 
-export function useStatsScreen(): StatsScreen {
+export function useStatsScreen(): StatsScreenModel {
   const status = useStatsStore((s) => s.status);
   const period = useStatsStore((s) => s.period);
   const report = useStatsStore((s) => s.report);

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { useAuthorBlockStore } from '@/features/play/gameplayStores';
-import { testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/test/fixtures/safetyTestKit';
 import { useRouteQuery } from '@/shell/routing/navigation';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';

@@ -2,7 +2,7 @@
 // the "that's you" sheet) over it, and the note with "Undo" at the bottom edge.
 import type { ComponentType } from 'react';
 
-import { ScreenFooter, ScreenRoot } from '@/kit';
+import { ScreenFooter, ScreenRoot } from '@/kit/scaffoldParts';
 import { Banner } from '@/kit/Banner';
 import { Icon } from '@/kit/Icon';
 import { Sheet } from '@/kit/sheets/Sheet';

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
-import { testProfile } from '@/features/safety/safetyTestKit';
+import { testProfile } from '@/test/fixtures/safetyTestKit';
 import BlockRoute from '@/routes/safety/block';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';

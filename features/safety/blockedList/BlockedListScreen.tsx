@@ -2,7 +2,9 @@
 import { View } from 'react-native';
 
 import { blockedCopy } from '@/features/safety/block/blockCopy';
-import { ScreenHeading, ScreenMid, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
 import { LoadStates } from '@/kit/LoadStates';

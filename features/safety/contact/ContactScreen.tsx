@@ -8,16 +8,14 @@ import {
   HelpSection,
   SafetyBody,
 } from '@/features/safety/safetyParts';
-import {
-  Banner,
-  Button,
-  Field,
-  FilterChip,
-  IconButton,
-  RoleText,
-  ScreenHeading,
-  ScreenScroll,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Button } from '@/kit/controls/Button';
+import { FilterChip } from '@/kit/controls/Chip';
+import { Field } from '@/kit/controls/Field';
+import { IconButton } from '@/kit/controls/IconButton';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { StateBlock } from '@/kit/StateBlock';
 import { colors } from '@/kit/theme/tokens';
@@ -101,6 +99,7 @@ function ContactSent({ body, onDone }: ContactSentProps) {
     <StateBlock
       kind="success"
       title="Message sent"
+      screenTitle
       body={body}
       primary={{ id: 'contact_sent_on_done', label: 'Done', onPress: onDone }}
     />

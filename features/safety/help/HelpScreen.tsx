@@ -1,16 +1,12 @@
 // Help: the searchable common questions, the ways to reach support and the
 // community rules.
 import { HelpSection, SafetyBody } from '@/features/safety/safetyParts';
-import {
-  Button,
-  FaqItem,
-  Field,
-  ListGroup,
-  ListRow,
-  RoleText,
-  ScreenHeading,
-  ScreenScroll,
-} from '@/kit';
+import { FaqItem, ListGroup, ListRow } from '@/kit/cards/ListRow';
+import { Button } from '@/kit/controls/Button';
+import { Field } from '@/kit/controls/Field';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { StateBlock } from '@/kit/StateBlock';
 import { colors } from '@/kit/theme/tokens';

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlayerChip } from '@/backend/types';
-import { testDetail, testShot } from '@/features/judging/testDetail';
+import { testDetail, testShot } from '@/test/fixtures/testDetail';
 import { SUPPORT_EMAIL } from '@/shell/routing/links';
 import { deferred } from '@/test/deferred';
 import ReportRoute from '@/routes/safety/report';

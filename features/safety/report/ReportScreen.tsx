@@ -2,7 +2,9 @@
 // note and the send button; then the thanks, with an offer to block.
 import { View } from 'react-native';
 
-import { ScreenHeading, ScreenMid, ScreenScroll } from '@/kit';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenMid } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Banner } from '@/kit/Banner';
 import { PhotoFill } from '@/kit/cards/PhotoFill';
 import { Avatar } from '@/kit/controls/Avatar';
@@ -18,7 +20,7 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
 import { reportCopy, type ReportTarget } from './reportRules';
-import { useReportScreen, type BlockOfferView, type ReportScreenView } from './useReportScreen';
+import { useReportScreen, type BlockOfferView, type ReportScreenModel } from './useReportScreen';
 
 const CONTEXT_SIDE = 44;
 
@@ -30,7 +32,7 @@ const ContextCard = styled(
     gap: t.space.s12,
     padding: 10,
     borderRadius: cardRadius.card,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'ContextCard',
 );
@@ -92,6 +94,7 @@ function ReportSent({ body, blockOffer, onDone }: ReportSentProps) {
         kind="success"
         icon="shield-check"
         title={reportCopy.sentTitle}
+        screenTitle
         body={body}
         primary={{ id: 'report_sent_on_done', label: reportCopy.sentDone, onPress: onDone }}
         secondary={
@@ -109,7 +112,7 @@ function ReportSent({ body, blockOffer, onDone }: ReportSentProps) {
   );
 }
 
-function SendButton({ report }: { report: ReportScreenView }) {
+function SendButton({ report }: { report: ReportScreenModel }) {
   return (
     <Button
       trackId="report_send"
@@ -125,7 +128,7 @@ function SendButton({ report }: { report: ReportScreenView }) {
   );
 }
 
-function ReportForm({ report }: { report: ReportScreenView }) {
+function ReportForm({ report }: { report: ReportScreenModel }) {
   return (
     <>
       <ScreenHeading title={report.title} sub={reportCopy.sub} />

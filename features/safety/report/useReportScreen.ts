@@ -36,7 +36,7 @@ type ReportNoteView = {
 
 export type BlockOfferView = { label: string; onPress: () => void };
 
-export type ReportScreenView = {
+export type ReportScreenModel = {
   kind: ReportKind;
   title: string;
   reasons: ReasonRowView[];
@@ -63,7 +63,7 @@ function useReportQuery(): ReportQuery {
   return useMemo(() => ({ kind, gameId, shotId, playerId }), [kind, gameId, shotId, playerId]);
 }
 
-export function useReportScreen(): ReportScreenView {
+export function useReportScreen(): ReportScreenModel {
   const query = useReportQuery();
   const { kind } = query;
   const reason = useReportStore((s) => s.reason);

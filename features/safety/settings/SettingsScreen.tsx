@@ -2,7 +2,12 @@
 // support links with sign-out, and the app's version.
 import { View } from 'react-native';
 
-import { Banner, ListGroup, ListRow, ScreenBody, ScreenHeading, ScreenScroll, Toast } from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { ListGroup, ListRow } from '@/kit/cards/ListRow';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { Toast } from '@/kit/Toast';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';

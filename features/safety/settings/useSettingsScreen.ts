@@ -43,7 +43,7 @@ export type SettingsToastView = {
   onAction?: () => void;
 };
 
-export type SettingsScreenState = {
+export type SettingsScreenModel = {
   groups: SettingsGroupView[];
   signOutBanner: boolean;
   retrySignOut: () => void;
@@ -91,7 +91,7 @@ function retrySwitch(): void {
   void retryFailedSwitch();
 }
 
-export function useSettingsScreen(): SettingsScreenState {
+export function useSettingsScreen(): SettingsScreenModel {
   const router = useRouter();
   const leave = useLeave(profileHref);
   // The header's back falls back to a replace on a first screen, which no guard sees.

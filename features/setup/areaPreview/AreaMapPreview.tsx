@@ -1,5 +1,5 @@
 // A small static map of a play area, read as one image.
-import { MapPreview } from '@/kit';
+import { MapPreview } from '@/kit/map/MapPreview';
 
 import { PreviewFrame, PreviewMap } from './areaPreviewParts';
 import { PREVIEW_HEIGHT, useAreaMapPreview, type PreviewArea } from './useAreaMapPreview';

@@ -1,6 +1,9 @@
 // The geo form's area section: with an area, its map preview, its chip and
 // "Edit area"; without one, "Set area" and the area problem under it.
-import { Button, Chip, LinkButton, RoleText } from '@/kit';
+import { Button } from '@/kit/controls/Button';
+import { Chip } from '@/kit/controls/Chip';
+import { LinkButton } from '@/kit/controls/LinkButton';
+import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 import { createCopy } from '@/features/setup/create/createCopy';
 import type { AreaSummary } from '@/features/setup/create/createView';

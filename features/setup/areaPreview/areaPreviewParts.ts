@@ -2,18 +2,18 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
-import { radius } from '@/kit/theme/tokens';
+import { colors, radius } from '@/kit/theme/tokens';
 
 const PREVIEW_RADIUS = radius.lg;
 
 export const PreviewFrame = styled(
   View,
-  (p: { $height: number }, t) => ({
+  (p: { $height: number }) => ({
     alignSelf: 'stretch',
     height: p.$height,
     borderRadius: PREVIEW_RADIUS,
     overflow: 'hidden',
-    backgroundColor: t.colors.surface2,
+    backgroundColor: colors.surface2,
   }),
   'PreviewFrame',
 );

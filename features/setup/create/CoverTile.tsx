@@ -1,6 +1,8 @@
 // The cover tile: thumbnail, two lines of state, and the add/replace/retry button
 // with a remove button beside it while there is a cover to remove.
-import { Button, Icon, IconButton } from '@/kit';
+import { Button } from '@/kit/controls/Button';
+import { IconButton } from '@/kit/controls/IconButton';
+import { Icon } from '@/kit/Icon';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 

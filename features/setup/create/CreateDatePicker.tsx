@@ -5,7 +5,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { Sheet, SheetHost } from '@/kit';
+import { Sheet } from '@/kit/sheets/Sheet';
+import { SheetHost } from '@/kit/sheets/SheetHost';
 import { colors } from '@/kit/theme/tokens';
 
 import type { DatePickerModel } from './createView';

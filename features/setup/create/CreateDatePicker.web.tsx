@@ -2,7 +2,8 @@
 // browser's own date-and-time input.
 import type { ChangeEvent } from 'react';
 
-import { Sheet, SheetHost } from '@/kit';
+import { Sheet } from '@/kit/sheets/Sheet';
+import { SheetHost } from '@/kit/sheets/SheetHost';
 import { families, colors } from '@/kit/theme/tokens';
 
 import type { DatePickerModel } from './createView';

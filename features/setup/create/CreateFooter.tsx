@@ -1,5 +1,5 @@
 // The create button; while the request runs it spins and ignores presses.
-import { Button } from '@/kit';
+import { Button } from '@/kit/controls/Button';
 
 import { createCopy, type CreateCta } from './createCopy';
 

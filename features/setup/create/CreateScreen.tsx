@@ -1,6 +1,10 @@
 // The create form: theme and challenge, the geo game's area, the cover, the dates,
 // the judge note and the create button, with the date picker over all of it.
-import { Banner, Chip, FormStack, ScreenRoot, ScreenScroll } from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Chip } from '@/kit/controls/Chip';
+import { FormStack, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { screenTitleLevel } from '@/kit/headings';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
@@ -25,7 +29,7 @@ export function CreateScreen() {
         footer={<CreateFooter cta={screen.cta} busy={screen.busy} submit={screen.submit} />}
         gap={18}
       >
-        <HeadingBlock accessible accessibilityRole="header">
+        <HeadingBlock accessible accessibilityRole="header" {...screenTitleLevel()}>
           <Chip icon={screen.chip.icon} label={screen.chip.label} />
           <RoleText role="title-1">{createCopy.heading}</RoleText>
         </HeadingBlock>

@@ -3,7 +3,7 @@
 import { useCallback, useRef } from 'react';
 import { Platform, type TextInput } from 'react-native';
 
-import { Field } from '@/kit';
+import { Field } from '@/kit/controls/Field';
 
 import { createCopy } from './createCopy';
 import { CHALLENGE_MAX, THEME_MAX, type CreateProblems } from './createForm';

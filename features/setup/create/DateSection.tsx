@@ -1,5 +1,6 @@
 // The start and end fields side by side, and the caption of how long the game runs.
-import { Icon, PressableFrame } from '@/kit';
+import { Icon } from '@/kit/Icon';
+import { PressableFrame } from '@/kit/PressableFrame';
 import type { IconName } from '@/kit/icons';
 import { fieldChrome } from '@/kit/controls/fieldLook';
 import { RoleText } from '@/kit/theme/RoleText';

@@ -2,7 +2,7 @@
 import { Image, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
-import { radius, space } from '@/kit/theme/tokens';
+import { colors, radius, space } from '@/kit/theme/tokens';
 
 const COVER_THUMB_PX = 56;
 export const COVER_ICON_PX = 24;
@@ -24,8 +24,8 @@ export const CoverRow = styled(
     padding: t.space.s12,
     borderRadius: t.radius.md,
     borderWidth: 1,
-    borderColor: t.colors.strokeSubtle,
-    backgroundColor: p.$failed ? t.colors.dangerSoft : t.colors.surface1,
+    borderColor: colors.strokeSubtle,
+    backgroundColor: p.$failed ? colors.dangerSoft : colors.surface1,
   }),
   'CoverRow',
 );
@@ -44,7 +44,7 @@ export const CoverEmpty = styled(
     borderRadius: t.radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.surface2,
+    backgroundColor: colors.surface2,
   }),
   'CoverEmpty',
 );

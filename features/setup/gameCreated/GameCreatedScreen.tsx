@@ -1,7 +1,12 @@
 // After a create: the game's heading, the QR of its invite link with the code,
 // and the ways to bring players in. A game that no longer takes players shows
 // the closed block instead.
-import { Banner, Button, FormHeading, RoleText, ScreenMid, ScreenRoot, ScreenScroll } from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Button } from '@/kit/controls/Button';
+import { FormHeading } from '@/kit/headings';
+import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
 import { closedGameCopy } from '@/features/play/gameAccess';
 import { QrCard } from '@/kit/cards/QrCard';
 import { ScreenHeader } from '@/kit/ScreenHeader';

@@ -1,5 +1,5 @@
 import type { GameSummary } from '@/backend/types';
-import { testGame } from '@/features/home/homeScreensTestKit';
+import { testGame } from '@/test/fixtures/homeScreensTestKit';
 
 import { gameCreatedView, gameSub, inviteFailedText, linkText, liveTitle } from './gameCreatedView';
 

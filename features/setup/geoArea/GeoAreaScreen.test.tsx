@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { resetTavrinPort } from '@/backend/port';
 import { ok } from '@/backend/results';
-import { summary } from '@/features/play/playFixtures';
+import { summary } from '@/test/fixtures/playFixtures';
 import { GeoBody, MapArea } from '@/features/setup/geoMap/geoMapParts';
 import { useGeoMapStore } from '@/features/setup/geoMap/geoMapStore';
 import { FIT_MS, regionFor } from '@/features/setup/geoMap/mapFraming';

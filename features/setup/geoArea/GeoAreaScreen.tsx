@@ -1,6 +1,8 @@
 // The read-only area overlay: a game's play area on a full-screen map, with the
 // back button on top and a sheet naming the area that can be dragged away.
-import { DraggableSheet, IconButton, Sheet } from '@/kit';
+import { IconButton } from '@/kit/controls/IconButton';
+import { DraggableSheet } from '@/kit/sheets/DraggableSheet';
+import { Sheet } from '@/kit/sheets/Sheet';
 import { geoCopy } from '@/features/setup/geoMap/geoMapCopy';
 import { GeoBody, GeoRoot, MapArea, MapTop } from '@/features/setup/geoMap/geoMapParts';
 import { MapBackdrop } from '@/features/setup/geoMap/MapBackdrop';

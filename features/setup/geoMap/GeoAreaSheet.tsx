@@ -1,7 +1,9 @@
 // The sheet under the play-area map: the chosen area with its radius slider, or
 // the places of a search to pick from, with "Use this area" on top.
-import { ListRow, RadiusSlider, Sheet, type SheetAction } from '@/kit';
-import { MenuGroup } from '@/kit/sheets/Sheet';
+import { ListRow } from '@/kit/cards/ListRow';
+import { RadiusSlider } from '@/kit/controls/RadiusSlider';
+import { Sheet, MenuGroup } from '@/kit/sheets/Sheet';
+import type { SheetAction } from '@/kit/sheets/sheetLook';
 import type { PlaceMatch } from '@/backend/types';
 import {
   RADIUS_MAX_M,

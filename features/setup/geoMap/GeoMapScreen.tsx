@@ -1,7 +1,9 @@
 // The play-area map: a full-screen map with the back button and place search on
 // top, a banner when finding the player or searching fails, and the sheet of the
 // chosen area or the found places under the free map area.
-import { Banner, Field, IconButton } from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Field } from '@/kit/controls/Field';
+import { IconButton } from '@/kit/controls/IconButton';
 import { SkeletonBlock, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 
 import { GeoAreaSheet } from './GeoAreaSheet';

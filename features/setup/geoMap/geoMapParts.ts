@@ -2,7 +2,7 @@
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
-import { space } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
 /** Gap between the body's rows, points. */
 const BODY_GAP = space.s12;
@@ -11,10 +11,10 @@ const BODY_TOP_EXTRA = space.s4;
 
 export const GeoRoot = styled(
   View,
-  (_p: Record<never, never>, t) => ({
+  (_p: Record<never, never>) => ({
     flex: 1,
     flexDirection: 'column',
-    backgroundColor: t.colors.bg,
+    backgroundColor: colors.bg,
   }),
   'GeoRoot',
 );
@@ -28,13 +28,13 @@ export const BackdropFrame = styled(
 
 export const BackdropTint = styled(
   View,
-  (_p: Record<never, never>, t) => ({
+  (_p: Record<never, never>) => ({
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: t.colors.overlay15,
+    backgroundColor: colors.overlay15,
   }),
   'BackdropTint',
 );
@@ -64,10 +64,10 @@ export const MapArea = styled(View, () => ({ flex: 1 }), 'MapArea');
 
 export const ErrorUnderlay = styled(
   View,
-  (_p: Record<never, never>, t) => ({
+  (_p: Record<never, never>) => ({
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'ErrorUnderlay',
 );

@@ -6,7 +6,7 @@ import { resetTavrinPort, type Port } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { InviteSkeleton } from '@/kit/skeletons';
-import { testGame } from '@/features/home/homeScreensTestKit';
+import { testGame } from '@/test/fixtures/homeScreensTestKit';
 import { useClockStore } from '@/rules/clock';
 import InviteRoute from '@/routes/home/game/invite-friends/InviteFriends';
 import { devicePlatform } from '@/shell/device/devicePlatform';

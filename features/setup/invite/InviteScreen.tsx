@@ -2,7 +2,13 @@
 // player's friends, each with an invite pill. A game that no longer takes players
 // shows the closed block instead.
 import { ClosedGameState } from '@/features/setup/gameCreated/GameCreatedScreen';
-import { Banner, Button, Field, RoleText, ScreenHeading, ScreenRoot, ScreenScroll } from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { Button } from '@/kit/controls/Button';
+import { Field } from '@/kit/controls/Field';
+import { ScreenHeading } from '@/kit/headings';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { RoleText } from '@/kit/theme/RoleText';
 import { PlayerRow, SectionHeader } from '@/kit/cards';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { InviteSkeleton } from '@/kit/skeletons';

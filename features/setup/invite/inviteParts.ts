@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
 
 export const LinkFrame = styled(
   View,
@@ -11,7 +12,7 @@ export const LinkFrame = styled(
     gap: t.space.s12,
     padding: t.space.s16,
     borderRadius: 16,
-    backgroundColor: t.colors.surface1,
+    backgroundColor: colors.surface1,
   }),
   'LinkFrame',
 );

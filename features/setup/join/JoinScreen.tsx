@@ -1,19 +1,17 @@
 // Joining a game by code, link or QR, with the player's open invites below.
 import { View } from 'react-native';
 
-import {
-  Banner,
-  Button,
-  Field,
-  FormHeading,
-  InlineEmpty,
-  JoinInvitesSkeleton,
-  PlayerRow,
-  RoleText,
-  ScreenBody,
-  ScreenScroll,
-  Toast,
-} from '@/kit';
+import { Banner } from '@/kit/Banner';
+import { PlayerRow } from '@/kit/cards/PlayerRow';
+import { Button } from '@/kit/controls/Button';
+import { Field } from '@/kit/controls/Field';
+import { FormHeading } from '@/kit/headings';
+import { ScreenBody } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { JoinInvitesSkeleton } from '@/kit/skeletons/screenSkeletons';
+import { InlineEmpty } from '@/kit/StateBlock';
+import { RoleText } from '@/kit/theme/RoleText';
+import { Toast } from '@/kit/Toast';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
 import { config } from '@/config';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { Person } from '@/backend/types';
-import { summary } from '@/features/play/playFixtures';
+import { summary } from '@/test/fixtures/playFixtures';
 import { useJoinStore } from '@/features/setup/join/joinStore';
 import JoinRoute from '@/routes/home/game/join/Join';
 import PostJoinRoute from '@/routes/home/game/join/PostJoin';

@@ -1,23 +1,21 @@
 // The join preview: one game before the player joins it, declines it or sees its results.
 import { View } from 'react-native';
 
-import {
-  AvatarStack,
-  Banner,
-  Button,
-  Chip,
-  ContentRule,
-  GameCover,
-  LinkButton,
-  PostJoinSkeleton,
-  RoleText,
-  ScreenRoot,
-  ScreenScroll,
-  StateBlock,
-  TimerBar,
-  Toast,
-} from '@/kit';
-import { HeadingStack, ScreenMid } from '@/kit/scaffoldParts';
+import { Banner } from '@/kit/Banner';
+import { ContentRule } from '@/kit/cards/ChoiceCards';
+import { GameCover } from '@/kit/cards/GameCard';
+import { AvatarStack } from '@/kit/controls/Avatar';
+import { Button } from '@/kit/controls/Button';
+import { Chip } from '@/kit/controls/Chip';
+import { LinkButton } from '@/kit/controls/LinkButton';
+import { TimerBar } from '@/kit/controls/TimerBar';
+import { ScreenRoot, HeadingStack, ScreenMid } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
+import { PostJoinSkeleton } from '@/kit/skeletons/screenSkeletons';
+import { StateBlock } from '@/kit/StateBlock';
+import { RoleText } from '@/kit/theme/RoleText';
+import { Toast } from '@/kit/Toast';
+import { screenTitleLevel } from '@/kit/headings';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
 import { colors, space } from '@/kit/theme/tokens';
@@ -58,7 +56,7 @@ const FooterStack = styled(
 
 function PreviewHeading({ view }: { view: JoinPreview }) {
   return (
-    <HeadingStack accessibilityRole="header">
+    <HeadingStack accessibilityRole="header" {...screenTitleLevel()}>
       <RoleText role="title-1">{view.title}</RoleText>
       <RoleText role="subhead" color={colors.fg2}>
         {view.meta}

@@ -1,5 +1,5 @@
 import type { Person } from '@/backend/types';
-import { BEFORE, DURING, ENDS, summary } from '@/features/play/playFixtures';
+import { BEFORE, DURING, ENDS, summary } from '@/test/fixtures/playFixtures';
 
 import { isMember, previewView } from './previewView';
 

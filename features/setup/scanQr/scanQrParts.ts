@@ -2,20 +2,17 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
+import { colors } from '@/kit/theme/tokens';
 
 const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 };
 
-export const ScanRoot = styled(
-  View,
-  (_p, t) => ({ flex: 1, backgroundColor: t.colors.bg }),
-  'ScanRoot',
-);
+export const ScanRoot = styled(View, () => ({ flex: 1, backgroundColor: colors.bg }), 'ScanRoot');
 
 export const ScanCamera = styled(View, () => ({ ...fill }), 'ScanCamera');
 
 export const BackdropScrim = styled(
   View,
-  (_p, t) => ({ ...fill, backgroundColor: t.colors.scrim }),
+  () => ({ ...fill, backgroundColor: colors.scrim }),
   'BackdropScrim',
 );
 

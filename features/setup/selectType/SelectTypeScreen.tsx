@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import type { GameKind } from '@/backend/types';
 import { JudgeNote } from '@/features/setup/JudgeNote';
-import { Button, FormHeading, ScreenRoot, ScreenScroll, TypeCard } from '@/kit';
+import { TypeCard } from '@/kit/cards/ChoiceCards';
+import { Button } from '@/kit/controls/Button';
+import { FormHeading } from '@/kit/headings';
+import { ScreenRoot } from '@/kit/scaffoldParts';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
 
