@@ -6,6 +6,9 @@ import { View, type DimensionValue } from 'react-native';
 // The frame every glyph draws in ships with the page: were it shared by the glyph
 // files alone, drawing the first icon would fetch every other shared module too.
 import 'phosphor-react-native/src/lib/icon-base';
+import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
+import { SpinnerGapIcon } from 'phosphor-react-native/src/icons/SpinnerGap';
+import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
 
 import { iconNames, type RegisteredIconName } from '@/kit/icons';
 import { lazyDrawn } from '@/kit/lazyDrawn';
@@ -150,6 +153,15 @@ function lazyGlyph(name: RegisteredIconName): PhosphorIcon {
   return lazyDrawn(fetchGlyph, GlyphPlace, exportName(name));
 }
 
+// The glyphs of the start's own screens (the splash's spinner, the first slide's
+// chips) ship with the page: fetched on their own, each would be one more round
+// trip before the first screen is whole.
+const startGlyphs: Partial<Record<RegisteredIconName, PhosphorIcon>> = {
+  'map-pin': MapPinIcon,
+  'spinner-gap': SpinnerGapIcon,
+  'users-three': UsersThreeIcon,
+};
+
 export const iconGlyphs: typeof Native.iconGlyphs = Object.fromEntries(
-  iconNames.map((name) => [name, lazyGlyph(name)]),
+  iconNames.map((name) => [name, startGlyphs[name] ?? lazyGlyph(name)]),
 ) as Record<RegisteredIconName, PhosphorIcon>;
