@@ -3,9 +3,9 @@
 // the router reads before anything draws, and the first two screens ship in the
 // first script, so nothing waits for them.
 import '@expo/metro-runtime';
-import './shell/fontsFirst';
+import '@/shell/startup/fontsFirst';
 import 'expo-router/entry';
-import './shell/sharedChunk';
+import '@/shell/startup/sharedChunk';
 import './routes/_layout';
 import './routes/auth/_layout';
 import './routes/home/_layout';

@@ -42,7 +42,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // fetched with the first chunk that needs it, not by the page: the start-up routes
 // ship in the first script and never need it. The page names the shared chunk and
 // the chunks that need it (by their hash's first characters) in a meta tag, which
-// `shell/sharedChunk.ts` reads.
+// `shell/startup/sharedChunk.ts` reads.
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const CHUNK_HASH = /-([0-9a-f]{12})[0-9a-f]*\.js$/;
 

@@ -1,7 +1,7 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { usePushStore } from '@/shell/pushStore';
+import { usePushStore } from '@/shell/push/pushStore';
 import {
   authError,
   authUser,

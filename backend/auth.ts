@@ -1,15 +1,15 @@
 // Sign-in, sign-up, codes, passwords, deletion and sign-out over the backend's
 // auth service. The session itself lives in the backend client; nothing here
 // keeps state.
-import { usePushStore } from '@/shell/pushStore';
-import { config } from '@/shell/config';
+import { usePushStore } from '@/shell/push/pushStore';
+import { config } from '@/config';
+import { asError } from '@/telemetry/errors';
 
 import { supabaseAccount } from './account';
 import type { AppleCredential } from './appleSignIn';
 import { deleteAccountVia } from './deleteAccount';
 import type { GoogleClientIds } from './googleSignIn';
 import {
-  asError,
   authFail,
   errorMessage,
   fail,

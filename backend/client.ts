@@ -2,7 +2,7 @@
 // three uses (token refresh, auth events, the push token) touch it.
 import { createClient } from '@supabase/supabase-js';
 
-import { config } from '@/shell/config';
+import { config } from '@/config';
 
 import { backendFetch } from './backendFetch';
 import { dropNetworkFailureLogs, markingNetworkFailures } from './networkFailures';

@@ -1,6 +1,8 @@
 // Operations on one game and its photos: the full detail, likes, deleting a photo and
 // the viewer's film-roll wallet.
-import { asDetail, type GameDetail } from './gameDetail';
+import type { GameDetail } from '@/rules/gameRecords';
+
+import { asDetail } from './gameDetail';
 import { supabaseLike, type LikeChains } from './likes';
 import {
   callRpc,

@@ -1,8 +1,9 @@
 // Builds the one-game record that the play, judging and result screens show, and
 // decides what the viewer may see of the judge's ratings before the game is complete.
+import type { GameDetail, InvitedPerson, Participant, Shot } from '@/rules/gameRecords';
 import { xpForShots } from '@/rules/rewards';
 
-import { asGameCard, type GameSummary } from './gameRows';
+import { asGameCard } from './gameRows';
 import {
   UNNAMED_PLAYER,
   filledText,
@@ -15,76 +16,6 @@ import {
   withoutAt,
   type Row,
 } from './rows';
-
-export interface ShotLike {
-  playerId: string;
-  at: string;
-}
-
-/** One photo entered in a game. */
-export interface Shot {
-  id: string;
-  url: string;
-  /** Null for a deleted author. */
-  authorId: string | null;
-  username: string;
-  avatarUrl: string | null;
-  likes: number;
-  liked: boolean;
-  mine: boolean;
-  takenAt: string;
-  winner: boolean;
-  /** Null while the viewer may not see the judge's rating. */
-  rating: number | null;
-  /** Newest first; absent when nobody is listed. */
-  likedBy?: ShotLike[];
-}
-
-export type ParticipantStatus = 'shot' | 'shooting';
-
-/** A member of the game. */
-export interface Participant {
-  /** Null for a deleted account. */
-  id: string | null;
-  name: string;
-  username: string;
-  avatarUrl: string | null;
-  status: ParticipantStatus;
-  /** When the participant's oldest shot was taken; null without a shot. */
-  shotAt: string | null;
-  isYou: boolean;
-  isJudge: boolean;
-  joinedAt?: string;
-}
-
-/** A player invited to the game who has neither joined nor declined. */
-export interface InvitedPerson {
-  id: string;
-  name: string;
-  username: string;
-  avatarUrl: string | null;
-}
-
-export interface JudgingWindow {
-  startedAt: string;
-  endsAt: string;
-}
-
-export interface GameDetail {
-  game: GameSummary;
-  description: string;
-  createdAt: string;
-  startsAt: string;
-  endsAt: string;
-  judging: JudgingWindow | null;
-  participants: Participant[];
-  invited?: InvitedPerson[];
-  /** Newest first. */
-  shots: Shot[];
-  shotLimit: number;
-  xp: number;
-  streak: number;
-}
 
 /** Free shots of each player in a game; further shots are extras that cost a film roll. */
 const SHOT_LIMIT = 1;

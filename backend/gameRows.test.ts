@@ -1,3 +1,4 @@
+import { playerHandle, playerName } from '@/rules/playerNames';
 import {
   baseGameRow,
   cancellationRow,
@@ -14,8 +15,6 @@ import {
   detachedShooters,
   myShotOf,
   placeOf,
-  playerHandle,
-  playerName,
   resultOf,
   shotFacts,
 } from './gameRows';

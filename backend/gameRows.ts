@@ -1,6 +1,17 @@
 // Maps a "games" row, with its embedded players, photos and cancellations, into the
 // records that cards, lists and game screens show.
 import { JUDGE_XP, isRated, judgeMayShoot, xpForGame } from '@/rules/rewards';
+import type {
+  GameCancellation,
+  GameFacts,
+  GameKind,
+  GamePhase,
+  GamePlace,
+  GameResult,
+  GameSummary,
+  ShotFacts,
+  Person,
+} from '@/rules/gameRecords';
 
 import {
   DELETED_PERSON,
@@ -12,71 +23,10 @@ import {
   playerPerson,
   rowObjects,
   text,
-  type Person,
   type Row,
 } from './rows';
 
-export type GameKind = 'friends' | 'geo';
-export type GamePhase = 'live' | 'judging' | 'complete';
-
-/** A geo game's play area; `lat` and `lng` come together or not at all. */
-export type GamePlace = { name: string; radiusM: number } & (
-  { lat: number; lng: number } | { lat?: undefined; lng?: undefined }
-);
-
-export interface GameCancellation {
-  reason: string;
-  at: string;
-}
-
-/** The viewer's outcome of a finished game that was not cancelled. */
-export interface GameResult {
-  winner: Person | null;
-  youWon: boolean;
-  xp: number;
-  endedAt: string;
-  shots: number;
-}
-
-/**
- * What is known about a game besides its identity. An optional field is absent when
- * the read did not carry what it needs (or no viewer was given); null means it was
- * read and there is none.
- */
-export interface GameFacts {
-  coverUrl: string | null;
-  description: string;
-  startsAt?: string;
-  endsAt?: string;
-  judgingEndsAt: string | null;
-  place: GamePlace | null;
-  cancelled?: GameCancellation | null;
-  players?: Person[];
-  playerCount?: number;
-  judge?: Person;
-  iAmJudge?: boolean;
-  shotCount?: number;
-  toRate?: number;
-  myShot?: boolean | null;
-  result?: GameResult | null;
-}
-
-export interface GameSummary extends GameFacts {
-  id: string;
-  title: string;
-  code: string;
-  kind: GameKind;
-  phase: GamePhase;
-  color: string;
-}
-
-export interface ShotFacts {
-  shotCount: number;
-  toRate: number;
-}
-
 const DEFAULT_GAME_COLOR = '#FF6347';
-export const DELETED_PLAYER = 'Deleted player';
 
 type ViewerId = string | null | undefined;
 
@@ -286,16 +236,6 @@ export function resultOf(
     : 0;
   const xp = xpForGame(own, youWon) + (isJudge && winning ? JUDGE_XP : 0);
   return { winner, youWon, xp, endedAt, shots: photos.length };
-}
-
-/** "@" and the username, or "Deleted player" for a deleted account. */
-export function playerHandle(id: string | null, username: string): string {
-  return id === null ? DELETED_PLAYER : `@${username}`;
-}
-
-/** The name, or "Deleted player" for a deleted account. */
-export function playerName(id: string | null, name: string): string {
-  return id === null ? DELETED_PLAYER : name;
 }
 
 /**

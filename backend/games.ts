@@ -1,8 +1,9 @@
 // Operations on games as wholes: the viewer's list, creating a game, finding one by
 // code or id, naming its play area and ending it.
+import type { GameKind, GameSummary } from '@/rules/gameRecords';
 import { RADIUS_DEFAULT_M } from '@/rules/rewards';
 
-import { asGameCard, type GameKind, type GameSummary } from './gameRows';
+import { asGameCard } from './gameRows';
 import { fail, ok, reasonOf, requireUser, type BackendClient, type PortResult } from './results';
 import { filledText, isRow, num, one, rowsOf } from './rows';
 

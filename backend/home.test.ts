@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
 import appsFlyer from 'react-native-appsflyer';
 
-import { fallbackLink } from '@/shell/links';
+import { fallbackLink } from '@/shell/routing/links';
 import {
   createFakeBackend,
   createTestClient,
@@ -14,8 +14,8 @@ import {
 import { INVITE_LINK_MS, supabaseHome } from './home';
 
 // Invite links need a template; the build setting is switched on for these tests.
-jest.mock('@/shell/config', () => ({
-  config: { ...jest.requireActual('@/shell/config').config, appsFlyerInviteTemplateId: 'Ab12' },
+jest.mock('@/config', () => ({
+  config: { ...jest.requireActual('@/config').config, appsFlyerInviteTemplateId: 'Ab12' },
 }));
 
 const user = { id: 'user-ana', email: 'ana@example.com' };

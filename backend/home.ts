@@ -1,7 +1,7 @@
 // The home adapter: invite links and rosters, the player's position, place search and
 // the camera permission.
-import { inviteUserToGame } from '@/shell/inviteLinks';
-import { fallbackLink } from '@/shell/links';
+import { inviteUserToGame } from '@/shell/routing/inviteLinks';
+import { fallbackLink } from '@/shell/routing/links';
 
 import { cameraAccess, cameraPermission } from './camera';
 import { locate } from './location';

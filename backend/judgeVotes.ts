@@ -1,20 +1,8 @@
 // The players' star votes on the judge's own photos (friends games): reading them
 // per photo, and casting one.
+import type { JudgeVotes } from '@/rules/gameRecords';
 import { callRpc, fail, ok, reasonOf, type BackendClient, type PortResult } from './results';
 import { filledText, isRow, tally } from './rows';
-
-/** The votes on one of the judge's photos. */
-export interface JudgeVotes {
-  pictureId: string;
-  /** Null while nobody has voted, or when the backend sends no number. */
-  average: number | null;
-  /** Votes cast, a whole number ≥ 0. */
-  votes: number;
-  /** Players who may vote, a whole number ≥ 0. */
-  voters: number;
-  /** The signed-in player's own vote, 1 to 5; null without one. */
-  myVote: number | null;
-}
 
 // The procedure may send its numbers as texts ("4.5"); a blank text is no number.
 function numeric(value: unknown): number | undefined {

@@ -1,6 +1,8 @@
 // Who plays in a game: joining, leaving, and the invitations between players.
+import type { GameKind, GamePlace, Person } from '@/rules/gameRecords';
+
 import { refusedOrGone } from './games';
-import { placeOf, type GameKind, type GamePlace } from './gameRows';
+import { placeOf } from './gameRows';
 import {
   fail,
   ok,
@@ -10,17 +12,7 @@ import {
   type BackendClient,
   type PortResult,
 } from './results';
-import {
-  filledText,
-  flag,
-  isRow,
-  person,
-  rowObjects,
-  rowOf,
-  text,
-  type Person,
-  type Row,
-} from './rows';
+import { filledText, flag, isRow, person, rowObjects, rowOf, text, type Row } from './rows';
 
 /** How an invitation is read, with its inviter and the game it is for. */
 export const INVITE_SELECT =

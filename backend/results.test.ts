@@ -1,5 +1,6 @@
 import { createClient } from '@supabase/supabase-js';
 
+import { asError } from '@/telemetry/errors';
 import {
   FAKE_ANON_KEY,
   FAKE_URL,
@@ -16,7 +17,6 @@ import { NoSocket } from '@/test/mocks/webSocket';
 
 import {
   FAILURE_KINDS,
-  asError,
   authFail,
   booleanRpc,
   callRpc,

@@ -3,6 +3,8 @@
 // (`failureKind`), and screens only ever branch on `ok`.
 import type { SupabaseClient, User } from '@supabase/supabase-js';
 
+import { asError, isErrorObject } from '@/telemetry/errors';
+
 /** The backend client as the adapters receive it. */
 export type BackendClient = SupabaseClient;
 
@@ -63,9 +65,6 @@ export function fail(reason: string, extra?: { retryAfterSeconds?: number }): Fa
 
 // `instanceof` misses errors made in another realm (Node's own fetch under Jest,
 // for one), so the built-in tag counts too.
-function isErrorObject(value: unknown): value is Error {
-  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
-}
 
 /** The message of an error object; the fallback for an empty message or anything else. */
 export function errorMessage(value: unknown, fallback: string): string {
@@ -94,20 +93,6 @@ export async function settle<T extends object>(
     onThrow?.(asError(thrown));
     return fail(typeof fallback === 'string' ? errorMessage(thrown, fallback) : fallback.fixed);
   }
-}
-
-function textOf(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    // A null-prototype object has no text form.
-    return Object.prototype.toString.call(value);
-  }
-}
-
-/** The value itself when it is an error object, else an error with its text form. */
-export function asError(value: unknown): Error {
-  return isErrorObject(value) ? value : new Error(textOf(value));
 }
 
 function field(value: unknown, key: string): string | undefined {

@@ -1,16 +1,10 @@
 // Readers for loosely typed backend values. A column may be missing, null or of another
 // type, and an embedded relation may come as one object, a list or null; none of these
 // readers throws on any of it.
+import type { Person } from '@/rules/gameRecords';
 
 /** One backend row: a plain object whose columns are still unchecked. */
 export type Row = Readonly<Record<string, unknown>>;
-
-/** The minimal reference to a player. Only `DELETED_PERSON` has a null id. */
-export interface Person {
-  id: string | null;
-  username: string;
-  avatarUrl: string | null;
-}
 
 /** The one `Person` that stands for a deleted account. */
 export const DELETED_PERSON: Readonly<Person> = Object.freeze({

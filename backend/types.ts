@@ -2,7 +2,8 @@
 export type { AuthSession, Failure, FailureKind, PortResult, Success } from './results';
 export type { Port } from './port';
 export type { Identity } from '@/telemetry/identity';
-export type { Person, Row } from './rows';
+export type { Person } from '@/rules/gameRecords';
+export type { Row } from './rows';
 export type {
   GameCancellation,
   GameFacts,
@@ -12,7 +13,7 @@ export type {
   GameResult,
   GameSummary,
   ShotFacts,
-} from './gameRows';
+} from '@/rules/gameRecords';
 export type {
   GameDetail,
   InvitedPerson,
@@ -21,17 +22,15 @@ export type {
   ParticipantStatus,
   Shot,
   ShotLike,
-} from './gameDetail';
+} from '@/rules/gameRecords';
 export type { LevelInfo, LevelLike, LevelStep, Rank } from '@/rules/levels';
 export type { Reward } from '@/rules/rewards';
 export type { TimerView } from '@/rules/timers';
 export type { JudgeTimerView, SequencedShot } from '@/rules/judgingWindow';
 export type { InboxNotification } from './inbox';
-export type { JudgeVotes } from './judgeVotes';
+export type { JudgeVotes } from '@/rules/gameRecords';
 export type { JudgeStanding } from '@/rules/judging';
 export type { NewGameAreaInput, NewGameInput } from './games';
-export type { NewGameArea } from '@/features/setup/create/createForm';
-export type { NewGame } from '@/features/setup/create/newGame';
 export type { GameInvite } from './members';
 export type { RecordedShot, ShotSubmission, SubmittedShot } from './shots';
 export type { Wallet } from './detail';
@@ -56,7 +55,3 @@ export type { BlockedPlayer, ContactInput } from './safety';
 export type { DeviceSettings, Settings } from './settingsRecords';
 export type { RememberedStreak } from './device';
 export type { AccountProfile, PickedPhoto, ProfileInput } from './account';
-export type { ShotUpload, ShotUploadStatus, UploadGame } from '@/features/play/shotUpload';
-export type { JudgeVotesState } from '@/features/judging/judgeVotes';
-export type { ActivityEvent } from '@/features/home/activity/activityFeed';
-export type { ReportInput, ReportTarget } from '@/features/safety/report/reportRules';

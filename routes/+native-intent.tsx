@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/shell/joinCodes';
+export { redirectSystemPath } from '@/shell/routing/joinCodes';

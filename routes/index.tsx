@@ -1,1 +1,1 @@
-export { StartupScreen as default } from '@/shell/StartupScreen';
+export { StartupScreen as default } from '@/shell/startup/StartupScreen';

@@ -1,4 +1,5 @@
 import type { JudgeVotes, Participant, Shot } from '@/backend/types';
+import { votesFailure } from '@/shell/copy/votesFailure';
 
 import {
   averageText,
@@ -15,7 +16,6 @@ import {
   standingWord,
   unratedOthers,
   voteLine,
-  votesFailure,
   votesOf,
   type JudgeStanding,
 } from './judging';

@@ -2,13 +2,10 @@
 // how every shot scores on the award grid, and whether a photo of the judge's can
 // win. Ties go to the player, and the judge rates every other photo before awarding
 // their own.
-import { playerHandle } from '@/backend/gameRows';
-import { canRetryVotesRead } from '@/backend/results';
-import type { GameDetail, JudgeVotes, Shot } from '@/backend/types';
-import type { IconName } from '@/kit/icons';
-import { failureText } from '@/shell/copy';
+import type { GameDetail, JudgeVotes, Shot } from './gameRecords';
 
 import { inSequence, type SequencedShot } from './judgingWindow';
+import { playerHandle } from './playerNames';
 import { groupedNumber, plural } from './rewards';
 import { fixedHalfUp, roundHalfUp } from './rounding';
 
@@ -19,8 +16,6 @@ export const OWN_HANDLE = 'You';
 export const IDLE_VOTES: Readonly<{ status: 'idle'; votes: readonly JudgeVotes[] }> = Object.freeze(
   { status: 'idle', votes: Object.freeze([]) },
 );
-
-const VOTES_FAILED_TITLE = "Couldn't load the votes";
 
 /** Whether one of the judge's photos can win. */
 export type JudgeStanding =
@@ -36,9 +31,10 @@ export type JudgeStanding =
   | { kind: 'tie'; average: number; votes: number; rival: Shot }
   | { kind: 'rate-first'; average: number; votes: number; unrated: number };
 
-export type StandingCopy = { icon: IconName; message: string; body: string };
+/** The glyph the screen draws beside a standing, by its name in the icon set. */
+type StandingIcon = 'hourglass-medium' | 'lock-simple' | 'scales';
 
-export type VotesFailure = { message: string; body: string; retry: boolean };
+export type StandingCopy = { icon: StandingIcon; message: string; body: string };
 
 type Detail = Pick<GameDetail, 'participants' | 'shots'>;
 
@@ -218,14 +214,4 @@ export function standingCopy(standing: JudgeStanding): StandingCopy {
       };
     }
   }
-}
-
-/** What the screens show when the votes on the judge's photos could not be loaded. */
-export function votesFailure(reason?: string | null): VotesFailure {
-  const known = reason ?? 'unknown';
-  return {
-    message: VOTES_FAILED_TITLE,
-    body: failureText('votes', known),
-    retry: canRetryVotesRead(known),
-  };
 }

@@ -1,5 +1,5 @@
 // The judging window, the judge's timer and the shots in shooting order.
-import type { GameDetail, GameSummary, Shot } from '@/backend/types';
+import type { GameDetail, GameSummary, Shot } from './gameRecords';
 
 import { isRated, plural } from './rewards';
 import { agoText, MINUTE_MS, parseTime, remainingFraction, timeLeftText } from './timeTexts';

@@ -1,6 +1,6 @@
 // A game's phase at a given time. Only live → judging follows from the clock;
 // judging and complete move on when the backend says so and a reload brings it.
-import type { GamePhase, GameSummary } from '@/backend/types';
+import type { GamePhase, GameSummary } from './gameRecords';
 
 import { parseTime } from './timeTexts';
 

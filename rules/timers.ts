@@ -1,5 +1,5 @@
 // Timer bars and the short labels of game screens.
-import type { GameDetail, GameSummary } from '@/backend/types';
+import type { GameDetail, GameSummary } from './gameRecords';
 
 import { judgingWindow } from './judgingWindow';
 import { phaseAt } from './phase';

@@ -11,10 +11,14 @@ import { setUpdatePending } from '@/test/mocks/expoUpdates';
 import { renderScreen } from '@/test/renderScreen';
 
 import { MainTabBar } from './MainTabBar';
-import { useTabRoute } from './navigation';
-import { useOtaUpdateSync } from './otaUpdates';
-import { tabPaths } from './routes';
-import { RESTART_WATCHDOG_MS, useUpdateBanner, useUpdateBannerStore } from './updateBanner';
+import { useTabRoute } from '@/shell/routing/navigation';
+import { useOtaUpdateSync } from '@/shell/device/otaUpdates';
+import { tabPaths } from '@/shell/routing/routes';
+import {
+  RESTART_WATCHDOG_MS,
+  useUpdateBanner,
+  useUpdateBannerStore,
+} from '@/shell/device/updateBanner';
 
 const reload = jest.mocked(Updates.reloadAsync);
 const RESTART_FAILED = "Couldn't restart. Try again.";

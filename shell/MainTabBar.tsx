@@ -9,8 +9,8 @@ import { space } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 import { UpdateBanner } from '@/kit/UpdateBanner';
 
-import { actionCopy } from './actionCopy';
-import { useUpdateBanner } from './updateBanner';
+import { actionCopy } from '@/shell/copy/actionCopy';
+import { useUpdateBanner } from '@/shell/device/updateBanner';
 
 const SlotColumn = styled(
   View,

@@ -6,7 +6,7 @@ import { ScreenBody } from '@/kit/scaffoldParts';
 import { ScreenScroll } from '@/kit/ScreenScroll';
 import { StateBlock } from '@/kit/StateBlock';
 
-import { homeHref, joinHref } from './hrefs';
+import { homeHref, joinHref } from '@/shell/routing/hrefs';
 
 export type NotFoundActions = { home: () => void; joinWithCode: () => void };
 

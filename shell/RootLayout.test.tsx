@@ -12,7 +12,7 @@ import { useIdentityStore } from '@/telemetry/identity';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
-import { useLaunchOverlayStore } from './launchOverlayStore';
+import { useLaunchOverlayStore } from '@/shell/startup/launchOverlayStore';
 import { useReportError } from './RootLayout';
 
 type FontAnswer = [loaded: boolean, error: Error | null];

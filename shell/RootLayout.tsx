@@ -1,5 +1,5 @@
 // The root route's layout and the app-wide error screen.
-import './crashSetup';
+import '@/shell/startup/crashSetup';
 
 import { ErrorBoundary as RouterErrorScreen, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';

@@ -4,7 +4,7 @@ import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { LaunchOverlay } from './LaunchOverlay';
+import { LaunchOverlay } from '@/shell/startup/LaunchOverlay';
 import { screenLandmark } from './ScreenLandmark';
 import { navigationTheme, useRootShell } from './useRootShell';
 

@@ -13,13 +13,13 @@ function mockNoting(name: string) {
   };
 }
 
-jest.mock('./sessionListener', () => ({
+jest.mock('@/shell/session/sessionListener', () => ({
   useIdentity: mockNoting('useIdentity'),
   useAuthRefresh: mockNoting('useAuthRefresh'),
 }));
-jest.mock('./attribution', () => ({ useAttribution: mockNoting('useAttribution') }));
-jest.mock('@/backend/preferences', () => ({ usePreferences: mockNoting('usePreferences') }));
-jest.mock('./sound', () => ({ useSound: mockNoting('useSound') }));
+jest.mock('@/shell/device/attribution', () => ({ useAttribution: mockNoting('useAttribution') }));
+jest.mock('@/shell/startup/preferences', () => ({ usePreferences: mockNoting('usePreferences') }));
+jest.mock('@/shell/device/sound', () => ({ useSound: mockNoting('useSound') }));
 jest.mock('@/telemetry/screenTracking', () => ({
   useTrackScreen: mockNoting('useTrackScreen'),
   useTrackScreenReady: mockNoting('useTrackScreenReady'),
@@ -27,8 +27,8 @@ jest.mock('@/telemetry/screenTracking', () => ({
   usePerformance: mockNoting('usePerformance'),
   useScreenTrace: mockNoting('useScreenTrace'),
 }));
-jest.mock('./push', () => ({ usePush: mockNoting('usePush') }));
-jest.mock('./timeZone', () => ({ useTimeZone: mockNoting('useTimeZone') }));
+jest.mock('@/shell/push/push', () => ({ usePush: mockNoting('usePush') }));
+jest.mock('@/shell/device/timeZone', () => ({ useTimeZone: mockNoting('useTimeZone') }));
 
 beforeEach(() => {
   mockStarted.length = 0;

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { usePreferences } from '@/backend/preferences';
+import { usePreferences } from '@/shell/startup/preferences';
 import { setSystemTextScale } from '@/kit/theme/textScale';
 import { scaleForFontScale } from '@/kit/theme/textRoles';
 import {
@@ -14,11 +14,11 @@ import {
   useTrackStartup,
 } from '@/telemetry/screenTracking';
 
-import { useAttribution } from './attribution';
-import { usePush } from './push';
-import { useAuthRefresh, useIdentity } from './sessionListener';
-import { useSound } from './sound';
-import { useTimeZone } from './timeZone';
+import { useAttribution } from '@/shell/device/attribution';
+import { usePush } from '@/shell/push/push';
+import { useAuthRefresh, useIdentity } from '@/shell/session/sessionListener';
+import { useSound } from '@/shell/device/sound';
+import { useTimeZone } from '@/shell/device/timeZone';
 
 /** Hands the window's font scale to the text-scale store, now and on every change. */
 export function useSystemTextScale(): void {

@@ -7,13 +7,13 @@ import { useEffect, useState } from 'react';
 import { useTavrinFonts } from '@/kit/theme/fonts';
 import { colors } from '@/kit/theme/tokens';
 
-import { useAuthGuard } from './authGuard';
-import { useHeldJoin } from './joinLink';
-import { launchOverlayEnabled } from './launchOverlayStore';
-import { hideNativeSplash, holdNativeSplash } from './nativeSplash';
-import { useOtaUpdateSync } from './otaUpdates';
+import { useAuthGuard } from '@/shell/routing/authGuard';
+import { useHeldJoin } from '@/shell/routing/joinLink';
+import { launchOverlayEnabled } from '@/shell/startup/launchOverlayStore';
+import { hideNativeSplash, holdNativeSplash } from '@/shell/startup/nativeSplash';
+import { useOtaUpdateSync } from '@/shell/device/otaUpdates';
 import { useServices, useSystemTextScale } from './services';
-import { useProgressTriggers } from './useProgressTriggers';
+import { useProgressTriggers } from '@/shell/session/useProgressTriggers';
 
 // At module load: a microtask later the native splash may already be gone.
 holdNativeSplash();

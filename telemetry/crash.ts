@@ -1,7 +1,6 @@
 // Crash reporting: non-fatal reports with a context text, breadcrumbs, the crash
 // user, and the watcher of promise rejections nobody handled. Every call is
 // guarded, so reporting never interrupts the caller's own failure path.
-import { asError } from '@/backend/results';
 
 import {
   addCrashLog,
@@ -11,6 +10,7 @@ import {
 } from './firebaseCrashlytics';
 import { engineRejectionTracker, type RejectionTracker } from './rejectionTracker';
 import { safely } from './safely';
+import { asError } from './errors';
 
 const GUARD = 'crash reporting';
 

@@ -8,8 +8,8 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import * as rootRoute from '@/routes/_layout';
 import StartupRoute from '@/routes/index';
-import { useLaunchOverlayStore } from '@/shell/launchOverlayStore';
-import { useStartupStore } from '@/shell/startup';
+import { useLaunchOverlayStore } from '@/shell/startup/launchOverlayStore';
+import { useStartupStore } from '@/shell/startup/startup';
 
 import { createFakePort, type FakePort } from './fakePort';
 import { page } from './renderScreen';

@@ -2,12 +2,12 @@
 // clock's offset come in from the shared clock; press handlers are added by the
 // view hooks.
 import type { GameSummary } from '@/backend/types';
-import { playerHandle } from '@/backend/gameRows';
 import type { GameCardAction, GameCardView } from '@/kit/cards/GameCard';
 import type { ResultRowView } from '@/kit/cards/rankRowLook';
 import type { AvatarItem } from '@/kit/controls/avatarLook';
 import { judgingEndOf } from '@/rules/judgingWindow';
 import { atPhase } from '@/rules/phase';
+import { playerHandle } from '@/rules/playerNames';
 import { plural, SHOT_XP } from '@/rules/rewards';
 import {
   durationText,

@@ -2,11 +2,11 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import type { JudgeVotes } from '@/backend/judgeVotes';
 import { resetTavrinPort, tavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
-import { votesFailure } from '@/rules/judging';
+import type { JudgeVotes } from '@/rules/gameRecords';
+import { votesFailure } from '@/shell/copy/votesFailure';
 import { deferred, type Deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 

@@ -4,10 +4,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import type { JudgeVotes } from '@/backend/judgeVotes';
 import { tavrinPort, type Port } from '@/backend/port';
 import { fail, settle, type PortResult } from '@/backend/results';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
+import type { JudgeVotes } from '@/rules/gameRecords';
 
 export type JudgeVotesStatus = 'idle' | 'loading' | 'ready' | 'error';
 

@@ -3,10 +3,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
+import type { GameDetail } from '@/rules/gameRecords';
 
 import { readGameDetail, useGameDetailStore, type LoadStatus } from './gameplayStores';
 

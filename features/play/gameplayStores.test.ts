@@ -1,7 +1,7 @@
-import { asDetail, type GameDetail } from '@/backend/gameDetail';
-import type { JudgeVotes } from '@/backend/judgeVotes';
+import { asDetail } from '@/backend/gameDetail';
 import { resetTavrinPort, tavrinPort, type Port } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
+import type { GameDetail, JudgeVotes } from '@/rules/gameRecords';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { detailGameRow, detailPictureRow } from '@/test/rows';

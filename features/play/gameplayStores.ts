@@ -4,11 +4,10 @@
 // `loaded`/`failed` write only for the newest one, so a late answer is dropped.
 import { create } from 'zustand';
 
-import type { GameDetail, Shot } from '@/backend/gameDetail';
-import type { GameSummary } from '@/backend/gameRows';
-import type { JudgeVotes } from '@/backend/judgeVotes';
 import type { Port } from '@/backend/port';
 import { fail, type PortResult } from '@/backend/results';
+import type { GameDetail, Shot, GameSummary, JudgeVotes } from '@/rules/gameRecords';
+import { forgetAtSignOut } from '@/shell/session/signOutResets';
 
 import { useShotUploadStore } from './shotUpload';
 
@@ -253,3 +252,4 @@ export function forgetGameplay(): void {
   useJudgeVotesStore.getState().clear();
   usePlayVoteStore.getState().reset();
 }
+forgetAtSignOut(forgetGameplay);

@@ -1,4 +1,9 @@
-import { blockHref, photoViewerHref, reportPhotoHref, reportPlayerHref } from '@/shell/hrefs';
+import {
+  blockHref,
+  photoViewerHref,
+  reportPhotoHref,
+  reportPlayerHref,
+} from '@/shell/routing/hrefs';
 
 import { photoMenuActions, type AuthorBlock, type PhotoMenuShot } from './photoMenu';
 

@@ -1,7 +1,12 @@
 // The actions of one photo's menu, shared by every screen that shows a game's photos.
 // Pure: the caller hands in its router push and its menu-closing action.
 import type { PhotoMenuActions } from '@/kit/sheets/menuLook';
-import { blockHref, photoViewerHref, reportPhotoHref, reportPlayerHref } from '@/shell/hrefs';
+import {
+  blockHref,
+  photoViewerHref,
+  reportPhotoHref,
+  reportPlayerHref,
+} from '@/shell/routing/hrefs';
 
 export type { PhotoMenuActions } from '@/kit/sheets/menuLook';
 

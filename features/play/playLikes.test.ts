@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
-import { useNoticeStore } from '@/shell/notice';
-import * as sound from '@/shell/sound';
+import { useNoticeStore } from '@/shell/notice/notice';
+import * as sound from '@/shell/device/sound';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';

@@ -4,9 +4,9 @@
 // across every screen that shows hearts.
 import { tavrinPort, type Port } from '@/backend/port';
 import { settle, type PortResult } from '@/backend/results';
-import { actionCopy } from '@/shell/copy';
-import { useNoticeStore } from '@/shell/notice';
-import { playCue } from '@/shell/sound';
+import { actionCopy } from '@/shell/copy/copy';
+import { useNoticeStore } from '@/shell/notice/notice';
+import { playCue } from '@/shell/device/sound';
 import { track } from '@/telemetry/analytics';
 import { reportError } from '@/telemetry/crash';
 import { Cues, Events } from '@/telemetry/events';

@@ -6,14 +6,15 @@ import { getRandomBytes } from 'expo-crypto';
 import { create } from 'zustand';
 
 import type { Port } from '@/backend/port';
-import { asError, errorMessage, settle, type PortResult } from '@/backend/results';
+import { errorMessage, settle, type PortResult } from '@/backend/results';
 import type { SubmittedShot } from '@/backend/shots';
-import type { GameSummary } from '@/backend/gameRows';
+import type { GameSummary } from '@/rules/gameRecords';
 import { rewardsForShot } from '@/rules/rewards';
-import { requestProgressCheck } from '@/shell/progressTriggers';
-import { useNoticeStore } from '@/shell/notice';
+import { requestProgressCheck } from '@/shell/session/progressTriggers';
+import { useNoticeStore } from '@/shell/notice/notice';
 import { track } from '@/telemetry/analytics';
 import { reportError } from '@/telemetry/crash';
+import { asError } from '@/telemetry/errors';
 import { Events } from '@/telemetry/events';
 
 /** The longest a new attempt waits for the previous send to land. */

@@ -11,7 +11,7 @@ import { useClockStore } from '@/rules/clock';
 import CancelRoute from '@/routes/game/cancel';
 import GameInfoRoute from '@/routes/home/game/play/GameInfo';
 import ExitedRoute from '@/routes/home/game/play/success/ExitedGame';
-import { endAction } from '@/shell/routeOwner';
+import { endAction } from '@/shell/loads/routeOwner';
 import { createFakePort, throwing, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
 

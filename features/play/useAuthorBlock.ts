@@ -6,8 +6,8 @@ import { useCallback, useMemo } from 'react';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { confirmUnblock } from '@/features/safety/safetyActions';
-import { useNoticeStore } from '@/shell/notice';
-import { stillHeld, type ScreenStore } from '@/shell/routeOwner';
+import { useNoticeStore } from '@/shell/notice/notice';
+import { stillHeld, type ScreenStore } from '@/shell/loads/routeOwner';
 import { reportError } from '@/telemetry';
 
 import { useAuthorBlockStore } from './gameplayStores';

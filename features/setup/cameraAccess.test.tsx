@@ -7,7 +7,7 @@ import { create } from 'zustand';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { CameraAccessState } from '@/backend/types';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { devicePlatform } from '@/shell/device/devicePlatform';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 

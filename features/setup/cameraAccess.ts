@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { openSystemSettings } from '@/shell/deviceActions';
+import { openSystemSettings } from '@/shell/device/deviceActions';
 
 import { useOnForeground } from './foreground';
 

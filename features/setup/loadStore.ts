@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { create, useStore, type StoreApi, type UseBoundStore } from 'zustand';
 
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 type LoadState<F extends string, T> = {
   frame: F;

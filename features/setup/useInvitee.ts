@@ -1,7 +1,7 @@
 // The player a game is being made for, from the route's `invitee` query.
 import { useMemo } from 'react';
 
-import { useRouteQuery } from '@/shell/navigation';
+import { useRouteQuery } from '@/shell/routing/navigation';
 
 export type Invitee = { id: string };
 

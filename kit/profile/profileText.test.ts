@@ -1,4 +1,4 @@
-import { config } from '@/shell/config';
+import { config } from '@/config';
 
 import {
   BLOCKED_BODY,

@@ -3,7 +3,7 @@
 // the profile screens, their share and copy actions and the block confirmation
 // use these too.
 import type { IconName } from '@/kit/icons';
-import { config } from '@/shell/config';
+import { config } from '@/config';
 
 export type CurrencyId = 'streak' | 'rolls' | 'stardust';
 

@@ -1,1 +1,1 @@
-export { JoinLinkScreen as default } from '@/shell/JoinLinkScreen';
+export { JoinLinkScreen as default } from '@/shell/routing/JoinLinkScreen';

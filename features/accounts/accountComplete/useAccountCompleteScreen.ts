@@ -6,9 +6,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { homeHref, onboardingHref } from '@/shell/hrefs';
-import { useResetOnUnmount } from '@/shell/routeLoad';
-import { newVisits } from '@/shell/staleness';
+import { homeHref, onboardingHref } from '@/shell/routing/hrefs';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
+import { newVisits } from '@/shell/loads/staleness';
 import { reportsAs } from '@/telemetry/crash';
 
 import { useAccountCompleteStore, type AccountCompleteState } from './accountCompleteStore';

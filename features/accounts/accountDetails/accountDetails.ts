@@ -4,7 +4,7 @@ import type { Port } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { sameDraft } from '@/features/accounts/profileDraft';
 import { saveEdits } from '@/features/accounts/saveEdits';
-import { newVisits } from '@/shell/staleness';
+import { newVisits } from '@/shell/loads/staleness';
 import { Events } from '@/telemetry/events';
 import { reportError, track } from '@/telemetry';
 

@@ -10,7 +10,7 @@ import {
   type DraftProblems,
   type ProfileDraft,
 } from '@/features/accounts/profileDraft';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 export type SetupLoad = 'loading' | 'ready' | 'error';
 export type SetupSave = 'idle' | 'saving' | 'failed';

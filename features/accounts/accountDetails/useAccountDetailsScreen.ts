@@ -10,10 +10,10 @@ import {
   usernameFieldText,
   type DraftProblems,
 } from '@/features/accounts/profileDraft';
-import { openSystemSettings } from '@/shell/deviceActions';
-import { accountCompleteHref } from '@/shell/hrefs';
-import { useResetOnUnmount } from '@/shell/routeLoad';
-import type { ToastMessage } from '@/shell/toastSlice';
+import { openSystemSettings } from '@/shell/device/deviceActions';
+import { accountCompleteHref } from '@/shell/routing/hrefs';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 import {
   closeAccountDetails,

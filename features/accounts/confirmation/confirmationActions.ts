@@ -2,7 +2,7 @@
 import type { CodeType } from '@/backend/auth';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { accountDetailsHref, createNewPasswordHref } from '@/shell/hrefs';
+import { accountDetailsHref, createNewPasswordHref } from '@/shell/routing/hrefs';
 import { reportError } from '@/telemetry/crash';
 
 import { CODE_LENGTH, codeCopy, codeProblem, codeSentText, editedCode } from './confirmationCopy';

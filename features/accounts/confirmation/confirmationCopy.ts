@@ -2,7 +2,7 @@
 // the countdown text, and how the route's query is read. Pure.
 import type { CodeType } from '@/backend/auth';
 import { isTransportFailure } from '@/backend/results';
-import { CODE_COOLDOWN_SECONDS } from '@/shell/routes';
+import { CODE_COOLDOWN_SECONDS } from '@/shell/routing/routes';
 
 export const CODE_LENGTH = 6;
 

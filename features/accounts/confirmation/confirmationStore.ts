@@ -3,8 +3,8 @@
 import { create } from 'zustand';
 
 import type { CodeType } from '@/backend/auth';
-import { confirmationHref } from '@/shell/hrefs';
-import { CODE_COOLDOWN_SECONDS } from '@/shell/routes';
+import { confirmationHref } from '@/shell/routing/hrefs';
+import { CODE_COOLDOWN_SECONDS } from '@/shell/routing/routes';
 
 import type { CodeStatus } from './confirmationCopy';
 

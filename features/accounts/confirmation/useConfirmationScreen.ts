@@ -3,9 +3,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
-import { forgotPasswordHref, registerHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { forgotPasswordHref, registerHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { enterCode, resendHeldCode, verifyHeldCode } from './confirmationActions';
 import {

@@ -17,9 +17,9 @@ import {
   type NewPasswordView,
 } from '@/features/accounts/forgotPassword/recoveryView';
 import { useFocusChain, type FocusChainInputs } from '@/kit/focus';
-import { homeHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { homeHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 type NewPasswordFieldKey = 'password' | 'confirm';
 

@@ -4,7 +4,7 @@
 import type { Port } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { editCopy } from '@/features/accounts/profileDraft';
-import { config } from '@/shell/config';
+import { config } from '@/config';
 import { reportError } from '@/telemetry/crash';
 
 /** Compared exactly: letter case and spaces count. */

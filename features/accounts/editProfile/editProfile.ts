@@ -5,7 +5,7 @@ import { settle } from '@/backend/results';
 import { openConfirmation } from '@/features/accounts/confirmation/confirmationStore';
 import { editCopy } from '@/features/accounts/profileDraft';
 import { saveEdits } from '@/features/accounts/saveEdits';
-import { newVisits } from '@/shell/staleness';
+import { newVisits } from '@/shell/loads/staleness';
 
 import { useEditProfileStore } from './editProfileStore';
 

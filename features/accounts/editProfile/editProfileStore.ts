@@ -12,7 +12,7 @@ import {
   type EditSaveState,
   type ProfileDraft,
 } from '@/features/accounts/profileDraft';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 export type EditLoad = 'loading' | 'ready' | 'error';
 

@@ -1,9 +1,9 @@
 // Ties the account-deletion sheet to the edit-profile screen: the sheet's record,
 // and "Delete my account", which leaves for login once the account is gone.
 import { tavrinPort, type Port } from '@/backend/port';
-import { leaveToLogin } from '@/shell/authGuard';
-import { useNoticeStore } from '@/shell/notice';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { leaveToLogin } from '@/shell/routing/authGuard';
+import { useNoticeStore } from '@/shell/notice/notice';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import {
   DELETE_CONFIRMATION,

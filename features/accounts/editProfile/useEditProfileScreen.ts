@@ -12,10 +12,10 @@ import {
   type DraftProblems,
   type SaveButtonLook,
 } from '@/features/accounts/profileDraft';
-import { helpHref, settingsHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
-import type { ToastMessage } from '@/shell/toastSlice';
+import { helpHref, settingsHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 import { useDeleteAccountStore } from './deleteAccountStore';
 import {

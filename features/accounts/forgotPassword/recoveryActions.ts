@@ -1,13 +1,14 @@
 // What the password-recovery screens do: send the reset code, read whose
 // password it is, set the new one, and go on once it is set.
 import type { Port } from '@/backend/port';
-import { asError, settle } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { openConfirmation } from '@/features/accounts/confirmation/confirmationStore';
 import { emailProblem } from '@/features/accounts/credentialRules';
 import { signedInDestination } from '@/features/accounts/login/loginActions';
-import { passwordUpdatedHref } from '@/shell/hrefs';
-import { newVisits } from '@/shell/staleness';
+import { passwordUpdatedHref } from '@/shell/routing/hrefs';
+import { newVisits } from '@/shell/loads/staleness';
 import { reportError } from '@/telemetry/crash';
+import { asError } from '@/telemetry/errors';
 
 import { useCreateNewPasswordStore, useForgotPasswordStore } from './recoveryStores';
 import { newPasswordView, SEND_RESET_CONTEXT, SET_PASSWORD_CONTEXT } from './recoveryView';

@@ -4,9 +4,9 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { loginHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { loginHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { closeForgotPassword, sendResetCode } from './recoveryActions';
 import { useForgotPasswordStore } from './recoveryStores';

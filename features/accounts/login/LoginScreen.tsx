@@ -11,7 +11,7 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { Banner } from '@/kit/Banner';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
-import { NoticeToast } from '@/shell/NoticeToast';
+import { NoticeToast } from '@/shell/notice/NoticeToast';
 
 import { loginCopy } from './loginCopy';
 import {

@@ -1,12 +1,13 @@
 // What the sign-in screen's buttons do: check the form, call the port, and on
 // success pick where the player lands.
 import type { Port } from '@/backend/port';
-import { asError, type AuthSession, type PortResult, settle } from '@/backend/results';
+import { type AuthSession, type PortResult, settle } from '@/backend/results';
 import { emailProblem } from '@/features/accounts/credentialRules';
-import { signedInHref, skippedSetup, type ProfileRead } from '@/features/accounts/destination';
-import { homeHref } from '@/shell/hrefs';
-import { newVisits } from '@/shell/staleness';
+import { signedInHref, skippedSetup, type ProfileRead } from '@/shell/routing/destination';
+import { homeHref } from '@/shell/routing/hrefs';
+import { newVisits } from '@/shell/loads/staleness';
 import { reportError } from '@/telemetry/crash';
+import { asError } from '@/telemetry/errors';
 
 import { problemOf } from './loginCopy';
 import { useLoginStore, type LoginProvider } from './loginStore';

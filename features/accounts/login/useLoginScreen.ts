@@ -7,10 +7,10 @@ import { useCallback } from 'react';
 import { tavrinPort } from '@/backend/port';
 import { useFocusChain, type FocusChainInputs } from '@/kit/focus';
 import { useTavrinTheme } from '@/kit/theme/theme';
-import { forgotPasswordHref, registerHref } from '@/shell/hrefs';
-import { useNoticeStore, type Notice } from '@/shell/notice';
-import { useResetOnUnmount } from '@/shell/routeLoad';
-import { useNoticeToast } from '@/shell/useNoticeToast';
+import { forgotPasswordHref, registerHref } from '@/shell/routing/hrefs';
+import { useNoticeStore, type Notice } from '@/shell/notice/notice';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
+import { useNoticeToast } from '@/shell/notice/useNoticeToast';
 
 import { closeLogin, providerLogin, submitLogin } from './loginActions';
 import { loginView, type LoginBannerCopy, type LoginFrame } from './loginCopy';

@@ -7,8 +7,8 @@ import type { GestureResponderHandlers } from 'react-native';
 import { tavrinPort } from '@/backend/port';
 import { useFadeMotion } from '@/kit/motion';
 import type { FadeStyle } from '@/kit/motion';
-import { useResetOnUnmount } from '@/shell/routeLoad';
-import { homeHref, loginHref } from '@/shell/hrefs';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
+import { homeHref, loginHref } from '@/shell/routing/hrefs';
 
 import { LAST_STEP, slideAt, type Slide, type SwipeMove } from './onboarding';
 import { finishOnboarding } from './onboardingFinish';

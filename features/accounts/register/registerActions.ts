@@ -3,8 +3,8 @@ import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { openConfirmation } from '@/features/accounts/confirmation/confirmationStore';
 import { isUsernameShape } from '@/features/accounts/credentialRules';
-import { PRIVACY_URL, TERMS_URL } from '@/shell/links';
-import { openExternal } from '@/shell/deviceActions';
+import { PRIVACY_URL, TERMS_URL } from '@/shell/routing/links';
+import { openExternal } from '@/shell/device/deviceActions';
 import { logBreadcrumb, reportError, setCrashUser } from '@/telemetry/crash';
 
 import { useRegisterStore } from './registerStore';

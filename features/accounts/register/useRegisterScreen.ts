@@ -4,9 +4,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useFocusChain } from '@/kit/focus';
-import { loginHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { loginHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { openPrivacy, openTerms, scheduleUsernameCheck, submitSignUp } from './registerActions';
 import { useRegisterStore } from './registerStore';

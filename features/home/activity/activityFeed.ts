@@ -1,9 +1,9 @@
 // A game's activity feed, derived from its detail each time the activity screen
 // loads: nothing of it is stored. Pure; the clock's offset is passed in.
 import type { GameDetail, Participant, Shot } from '@/backend/types';
-import { playerHandle } from '@/backend/gameRows';
 import type { ActivityEvent as ActivityLine } from '@/kit/cards/personRowLook';
 import { isJudgePhoto } from '@/rules/judging';
+import { playerHandle } from '@/rules/playerNames';
 import { groupedNumber, JUDGE_XP, rewardsForWin, SHOT_XP } from '@/rules/rewards';
 import { parseTime } from '@/rules/timeTexts';
 import { clockLabel } from '@/rules/timers';

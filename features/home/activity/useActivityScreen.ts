@@ -6,9 +6,9 @@ import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { readGame, readGameDetail } from '@/features/play/gameplayStores';
 import { useClockStore } from '@/rules/clock';
-import { helpHref, homeHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { helpHref, homeHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 import { reportsAs } from '@/telemetry/crash';
 
 import type { ActivityEvent } from './activityFeed';

@@ -11,7 +11,7 @@ import { fail, ok } from '@/backend/results';
 import type { AccountProfile, GameSummary, QuestBoard } from '@/backend/types';
 import DashboardRoute from '@/routes/home/Dashboard';
 import { useClockStore } from '@/rules/clock';
-import { useProgressTriggerStore } from '@/shell/progressTriggers';
+import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';

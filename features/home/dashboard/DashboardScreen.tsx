@@ -15,7 +15,7 @@ import { colors, space } from '@/kit/theme/tokens';
 import { useTabBarHeight } from '@/kit/useTabBar';
 import { useScreenScroll } from '@/kit/useScreenScroll';
 import { MainTabBar } from '@/shell/MainTabBar';
-import type { ToastMessage } from '@/shell/toastSlice';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 import { DashboardSection } from './DashboardSections';
 import { refreshedText, useDashboardStore } from './dashboardStore';

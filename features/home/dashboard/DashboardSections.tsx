@@ -23,8 +23,8 @@ import type { IconName } from '@/kit/icons';
 import { styled } from '@/kit/styled';
 import { colors, gutterFor, radius, space } from '@/kit/theme/tokens';
 import { useNow } from '@/rules/clock';
-import { completeHref, questsHref } from '@/shell/hrefs';
-import { useGameRoutes } from '@/shell/navigation';
+import { completeHref, questsHref } from '@/shell/routing/hrefs';
+import { useGameRoutes } from '@/shell/routing/navigation';
 
 import { loadDashboard } from './dashboardLoad';
 import { useDashboardStore } from './dashboardStore';

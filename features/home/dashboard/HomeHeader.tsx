@@ -16,7 +16,7 @@ import { ScreenTitle } from '@/kit/headings';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
-import { inboxHref, profileHref } from '@/shell/hrefs';
+import { inboxHref, profileHref } from '@/shell/routing/hrefs';
 
 import { sectionsOf } from './dashboardView';
 import { useDashboardStore } from './dashboardStore';

@@ -1,10 +1,11 @@
 // Loading the home tab: the games list under a time bound, with the header's four
 // reads running beside it, the throttled pull, and closing the tab.
 import { tavrinPort, type Port } from '@/backend/port';
-import { asError, settle, type PortResult, type Success } from '@/backend/results';
+import { settle, type PortResult, type Success } from '@/backend/results';
 import { isRow, num } from '@/backend/rows';
 import { clockTime, useClockStore } from '@/rules/clock';
 import { reportError } from '@/telemetry/crash';
+import { asError } from '@/telemetry/errors';
 
 import { LOAD_BOUND_MS, MIN_PULL_MS, mayRefresh, useDashboardStore } from './dashboardStore';
 

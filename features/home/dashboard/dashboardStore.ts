@@ -5,7 +5,7 @@ import { create } from 'zustand';
 
 import type { GameSummary, QuestBoard } from '@/backend/types';
 import { agoText } from '@/rules/timeTexts';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 /** Longest wait for the games list before the load counts as failed. */
 export const LOAD_BOUND_MS = 8000;
@@ -14,7 +14,7 @@ export const THROTTLE_MS = 10000;
 /** How long the refresh badge of a refused pull stays. */
 export const BADGE_MS = 5000;
 // The pull spinner's shortest turn, and the wait before an unsettled judging reloads.
-export { MIN_PULL_MS } from '@/shell/pullRefresh';
+export { MIN_PULL_MS } from '@/shell/loads/pullRefresh';
 export { SETTLE_MS } from '@/rules/phase';
 
 type DashboardPhase = 'loading' | 'ready' | 'failed';

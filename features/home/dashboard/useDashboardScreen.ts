@@ -6,10 +6,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { usePhaseNow, useRefreshOnGameEnd } from '@/features/home/phaseClock';
 import type { TabId } from '@/kit/tabItems';
-import { useRouteQuery, useTabRoute } from '@/shell/navigation';
-import { requestProgressCheck } from '@/shell/progressTriggers';
-import { useResetOnUnmount } from '@/shell/routeLoad';
-import type { ToastMessage } from '@/shell/toastSlice';
+import { useRouteQuery, useTabRoute } from '@/shell/routing/navigation';
+import { requestProgressCheck } from '@/shell/session/progressTriggers';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 import { closeDashboard, loadDashboard, pullDashboard } from './dashboardLoad';
 import { BADGE_MS, useDashboardStore } from './dashboardStore';

@@ -9,10 +9,10 @@ import type { GameListRoutes } from '@/features/home/GameListCard';
 import { usePhaseNow, useRefreshOnGameEnd } from '@/features/home/phaseClock';
 import type { SegmentOption } from '@/kit/controls/segmentedLook';
 import { useClockStore } from '@/rules/clock';
-import { completeHref, helpHref } from '@/shell/hrefs';
-import { useGameRoutes, useTabRoute, type TabRoute } from '@/shell/navigation';
-import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { completeHref, helpHref } from '@/shell/routing/hrefs';
+import { useGameRoutes, useTabRoute, type TabRoute } from '@/shell/routing/navigation';
+import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 import { reportsAs } from '@/telemetry/crash';
 
 import {

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { InboxNotification } from '@/backend/types';
-import { useProgressTriggerStore } from '@/shell/progressTriggers';
+import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';

@@ -4,7 +4,7 @@ import { tavrinPort } from '@/backend/port';
 import { acceptInvite } from '@/features/setup/join/joinActions';
 import { failureKind, isRetriable, settle } from '@/backend/results';
 import type { InboxNotification } from '@/backend/types';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 import { reportsAs } from '@/telemetry/crash';
 
 import { holdInboxVisit, useNotificationsStore } from './inboxStore';

@@ -2,8 +2,8 @@
 import { create } from 'zustand';
 
 import type { InboxNotification } from '@/backend/types';
-import { newVisits } from '@/shell/staleness';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { newVisits } from '@/shell/loads/staleness';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 import type { JoinedRow } from './inboxView';
 

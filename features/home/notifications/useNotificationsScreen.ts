@@ -5,9 +5,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { InboxNotification } from '@/backend/types';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { useNow } from '@/rules/clock';
-import { homeHref, playHref, postJoinHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { homeHref, playHref, postJoinHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import {
   declineInvite,

@@ -3,14 +3,14 @@ import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { JUDGE_ID, testDetail, testShot } from '@/test/fixtures/testDetail';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 import AwardRoute from '@/routes/home/game/judge/Award';
 import ConfirmRoute from '@/routes/home/game/judge/SubmitWinner';
-import { useProgressTriggerStore } from '@/shell/progressTriggers';
+import type { GameDetail } from '@/rules/gameRecords';
+import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';

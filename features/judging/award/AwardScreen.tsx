@@ -18,7 +18,7 @@ import { SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
-import { NoticeToast } from '@/shell/NoticeToast';
+import { NoticeToast } from '@/shell/notice/NoticeToast';
 
 import {
   AWARD_KICKER,

@@ -2,8 +2,7 @@
 // photo menu. One store for the screen kind; the route-load machinery records which
 // award route owns it and resets it when the last award screen closes.
 import { create } from 'zustand';
-
-import type { GameDetail } from '@/backend/gameDetail';
+import type { GameDetail } from '@/rules/gameRecords';
 
 type AwardLoad = 'loading' | 'ready' | 'missing';
 

@@ -1,14 +1,13 @@
 // The award grid as the judge sees it: every shot ranked by score, where the judge's
 // own photo stands, what each tile says about whether it can win, and the award
 // button's words. Pure.
-import type { GameDetail } from '@/backend/gameDetail';
-import { playerHandle } from '@/backend/gameRows';
 import type { JudgeVotes, Shot } from '@/backend/types';
 import type { JudgeVotesStatus } from '@/features/judging/judgeVotes';
 import type { ToneChip } from '@/kit/cards/gameCardLook';
 import type { TileVariant } from '@/kit/cards/photoTileLook';
 import { isRated, starsLabel } from '@/kit/cards/stars';
 import type { IconName } from '@/kit/icons';
+import type { GameDetail } from '@/rules/gameRecords';
 import {
   averageText,
   awardStandingOf,
@@ -21,11 +20,11 @@ import {
   standingCopy,
   standingOf,
   unratedOthers,
-  votesFailure,
   type JudgeStanding,
-  type VotesFailure,
 } from '@/rules/judging';
-import { failureText } from '@/shell/copy';
+import { playerHandle } from '@/rules/playerNames';
+import { failureText } from '@/shell/copy/copy';
+import { votesFailure, type VotesFailure } from '@/shell/copy/votesFailure';
 
 import type { AwardData } from './awardStore';
 

@@ -12,12 +12,12 @@ import { photoMenuActions } from '@/features/play/photoMenu';
 import { useAuthorBlock } from '@/features/play/useAuthorBlock';
 import type { PhotoMenuActions } from '@/kit/sheets/menuLook';
 import { judgePhotosOf } from '@/rules/judging';
-import { confirmWinnerHref, gameInfoHref, judgeHref } from '@/shell/hrefs';
-import { useRouteQuery } from '@/shell/navigation';
-import type { Notice } from '@/shell/notice';
-import { holderOf } from '@/shell/routeOwner';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
-import { useNoticeToast } from '@/shell/useNoticeToast';
+import { confirmWinnerHref, gameInfoHref, judgeHref } from '@/shell/routing/hrefs';
+import { useRouteQuery } from '@/shell/routing/navigation';
+import type { Notice } from '@/shell/notice/notice';
+import { holderOf } from '@/shell/loads/routeOwner';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
+import { useNoticeToast } from '@/shell/notice/useNoticeToast';
 
 import { useAwardStore } from './awardStore';
 import { awardView, type AwardView } from './awardView';

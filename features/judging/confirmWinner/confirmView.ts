@@ -1,13 +1,12 @@
 // The winner confirmation as the judge sees it: the picked shot, what the award will
 // do, a refusal of a pick that cannot win before anything is sent, the award's failure
 // texts and the awarded state. Pure.
-import type { GameDetail } from '@/backend/gameDetail';
-import { playerHandle } from '@/backend/gameRows';
 import { failureKind, isRetriable } from '@/backend/results';
 import type { JudgeVotes, Shot } from '@/backend/types';
 import type { JudgeVotesStatus } from '@/features/judging/judgeVotes';
 import type { ToneChip } from '@/kit/cards/gameCardLook';
 import type { IconName } from '@/kit/icons';
+import type { GameDetail } from '@/rules/gameRecords';
 import {
   averageText,
   IDLE_VOTES,
@@ -16,12 +15,12 @@ import {
   standingOf,
   standingWord,
   unratedOthers,
-  votesFailure,
   type JudgeStanding,
-  type VotesFailure,
 } from '@/rules/judging';
+import { playerHandle } from '@/rules/playerNames';
 import { JUDGE_XP, SHOT_XP, WIN_BONUS_XP } from '@/rules/rewards';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
+import { votesFailure, type VotesFailure } from '@/shell/copy/votesFailure';
 
 import type { ConfirmWinnerData } from './confirmWinnerStore';
 

@@ -1,5 +1,5 @@
 import { fail, ok } from '@/backend/results';
-import { useProgressTriggerStore } from '@/shell/progressTriggers';
+import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { createFakePort } from '@/test/fakePort';
 
 import { confirmWinner, judgingDepth } from './confirmWinner';

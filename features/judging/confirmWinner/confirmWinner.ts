@@ -6,9 +6,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { Port } from '@/backend/port';
 import { failureKind, fail, settle, type PortResult } from '@/backend/results';
-import { completeHref } from '@/shell/hrefs';
-import { requestProgressCheck } from '@/shell/progressTriggers';
-import { answerWhenShown, startAction } from '@/shell/routeOwner';
+import { completeHref } from '@/shell/routing/hrefs';
+import { requestProgressCheck } from '@/shell/session/progressTriggers';
+import { answerWhenShown, startAction } from '@/shell/loads/routeOwner';
 import { Events } from '@/telemetry/events';
 import { reportError, track } from '@/telemetry';
 

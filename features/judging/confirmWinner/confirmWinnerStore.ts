@@ -2,8 +2,7 @@
 // store for the process; the route-load machinery records which game's confirm route
 // owns it and resets it when another game claims it or the last such screen closes.
 import { create } from 'zustand';
-
-import type { GameDetail } from '@/backend/gameDetail';
+import type { GameDetail } from '@/rules/gameRecords';
 
 type ConfirmLoad = 'loading' | 'ready' | 'missing';
 type ConfirmPhase = 'idle' | 'awarding' | 'failed';

@@ -9,9 +9,9 @@ import { toRatingList } from '@/features/judging/award/useAwardScreen';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import { readGameDetail } from '@/features/play/gameplayStores';
 import { isJudgePhoto } from '@/rules/judging';
-import { useRouteQuery } from '@/shell/navigation';
-import { isRunning } from '@/shell/routeOwner';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { useRouteQuery } from '@/shell/routing/navigation';
+import { isRunning } from '@/shell/loads/routeOwner';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
 import { awardWinner, showResults, useWhenFocused } from './confirmWinner';
 import { confirmView, type ConfirmView, type VotesErrorAction } from './confirmView';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/test/fixtures/testDetail';
 import { useRematchedStore } from '@/features/play/gameplayStores';
-import { devicePlatform } from '@/shell/devicePlatform';
-import { registerPush } from '@/shell/push';
+import type { GameDetail } from '@/rules/gameRecords';
+import { devicePlatform } from '@/shell/device/devicePlatform';
+import { registerPush } from '@/shell/push/push';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
@@ -19,8 +19,8 @@ import { activityHref, openSentRematch, reminderToast, tileRows } from './comple
 import { actionsFor } from './resultsCopy';
 import { toTile } from './resultsModel';
 
-jest.mock('@/shell/push', () => ({
-  ...jest.requireActual<object>('@/shell/push'),
+jest.mock('@/shell/push/push', () => ({
+  ...jest.requireActual<object>('@/shell/push/push'),
   registerPush: jest.fn(),
 }));
 

@@ -3,15 +3,15 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
+import type { GameDetail } from '@/rules/gameRecords';
 import { isJudgePhoto } from '@/rules/judging';
-import { actionCopy } from '@/shell/copy';
-import { openShareSheet } from '@/shell/deviceActions';
-import { registerPush, type PushRegistration } from '@/shell/push';
-import { holderOf, stillHeld, type RouteKey, type ScreenStore } from '@/shell/routeOwner';
+import { actionCopy } from '@/shell/copy/copy';
+import { openShareSheet } from '@/shell/device/deviceActions';
+import { registerPush, type PushRegistration } from '@/shell/push/push';
+import { holderOf, stillHeld, type RouteKey, type ScreenStore } from '@/shell/loads/routeOwner';
 
 import { useGameCompleteStore } from './completeStore';
 import { reminderToast } from './completeView';

@@ -1,8 +1,8 @@
 // The results screen's store, owned by one game's route at a time.
 import { create } from 'zustand';
 
-import type { GameDetail } from '@/backend/gameDetail';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import type { GameDetail } from '@/rules/gameRecords';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 import type { ResultProgress } from './resultsModel';
 

@@ -1,7 +1,7 @@
 // The results screen's pure pieces: its texts, the relabelled rematch action, the
 // reminder's toast, the activity link and the gallery's rows.
-import type { PushRegistration } from '@/shell/push';
-import type { ToastMessage } from '@/shell/toastSlice';
+import type { PushRegistration } from '@/shell/push/push';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 import type { CompleteAction } from './resultsCopy';
 import type { ResultTile } from './resultsModel';

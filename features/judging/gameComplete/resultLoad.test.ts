@@ -1,6 +1,6 @@
-import type { GameDetail } from '@/backend/gameDetail';
 import { fail, ok } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/progressRecords';
+import type { GameDetail } from '@/rules/gameRecords';
 import { testDetail, testParticipant, testShot, VIEWER_ID } from '@/test/fixtures/testDetail';
 import { createFakePort } from '@/test/fakePort';
 

@@ -1,9 +1,9 @@
 // What the results screen loads: the game, and for a winner the progress that the
 // XP card shows. Only the game read can fail the load.
-import type { GameDetail } from '@/backend/gameDetail';
 import type { Port } from '@/backend/port';
 import { ok, settle, type PortResult } from '@/backend/results';
 import { readGameDetail } from '@/features/play/gameplayStores';
+import type { GameDetail } from '@/rules/gameRecords';
 
 import { completeKind, type ResultProgress } from './resultsModel';
 

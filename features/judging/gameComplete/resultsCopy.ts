@@ -1,8 +1,8 @@
 // The words of the results screen: meta lines, the winner's "by" line, the share
 // line, the cancelled and no-winner notices, and the actions of each result kind. Pure.
-import type { Shot } from '@/backend/gameDetail';
 import type { IconName } from '@/kit/icons';
 import { starsLabel } from '@/kit/cards/stars';
+import type { Shot } from '@/rules/gameRecords';
 import { averageText } from '@/rules/judging';
 import { groupedNumber, isRated, plural } from '@/rules/rewards';
 

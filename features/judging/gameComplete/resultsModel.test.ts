@@ -1,5 +1,4 @@
-import type { GameDetail, Shot } from '@/backend/gameDetail';
-import type { JudgeVotes } from '@/backend/judgeVotes';
+import type { GameDetail, Shot, JudgeVotes } from '@/rules/gameRecords';
 import {
   JUDGE_ID,
   testDetail,

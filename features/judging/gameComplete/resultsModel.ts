@@ -1,13 +1,12 @@
 // What the results screen shows for a game: its result kind, and for that kind the
 // winner card, notices, the viewer's own result, the gallery, the XP card, the share
 // line and the actions. Pure: rebuilt from its inputs on every render.
-import type { GameDetail, Participant, Shot } from '@/backend/gameDetail';
-import { playerHandle } from '@/backend/gameRows';
-import type { JudgeVotes } from '@/backend/judgeVotes';
 import type { ToneChip } from '@/kit/cards/gameCardLook';
+import type { GameDetail, Participant, Shot, JudgeVotes } from '@/rules/gameRecords';
 import { isJudgePhoto, shotsToRate, votesOf } from '@/rules/judging';
 import { ratedCount } from '@/rules/judgingWindow';
 import { levelFor } from '@/rules/levels';
+import { playerHandle } from '@/rules/playerNames';
 import {
   groupedNumber,
   JUDGE_XP,

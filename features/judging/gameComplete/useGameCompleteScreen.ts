@@ -16,11 +16,11 @@ import {
   photoViewerHref,
   playHref,
   rematchHref,
-} from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
-import type { ToastMessage } from '@/shell/toastSlice';
-import { useNoticeToast } from '@/shell/useNoticeToast';
+} from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
+import { useNoticeToast } from '@/shell/notice/useNoticeToast';
 
 import {
   loadComplete,

@@ -3,18 +3,18 @@ import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { JUDGE_ID, testDetail, testShot } from '@/test/fixtures/testDetail';
 import { useJudgeVotesStore } from '@/features/play/gameplayStores';
 import JudgeRoute from '@/routes/home/game/judge/Judge';
-import { useNoticeStore } from '@/shell/notice';
+import type { GameDetail } from '@/rules/gameRecords';
+import { useNoticeStore } from '@/shell/notice/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 
-jest.mock('@/shell/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/shell/device/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
 
 function ResultsStandIn() {
   const notice = useNoticeStore((s) => s.notice);

@@ -21,7 +21,7 @@ import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, radius, space } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
-import { NoticeToast } from '@/shell/NoticeToast';
+import { NoticeToast } from '@/shell/notice/NoticeToast';
 
 import { CLOSE_LABEL, CLOSING_LABEL } from './judgeClose';
 import { ALONE, CLOSING_BODY, LOCKED_CHIP } from './judgeView';

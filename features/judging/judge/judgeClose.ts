@@ -6,10 +6,10 @@ import { useCallback } from 'react';
 
 import { tavrinPort, type Port } from '@/backend/port';
 import { fail, failureKind, isRetriable, ok, settle, type PortResult } from '@/backend/results';
-import { failureText } from '@/shell/copy';
-import { completeHref } from '@/shell/hrefs';
-import { useNoticeStore } from '@/shell/notice';
-import { stillHeld } from '@/shell/routeOwner';
+import { failureText } from '@/shell/copy/copy';
+import { completeHref } from '@/shell/routing/hrefs';
+import { useNoticeStore } from '@/shell/notice/notice';
+import { stillHeld } from '@/shell/loads/routeOwner';
 
 import { useJudgeStore, type JudgeNotice } from './judgeStore';
 import type { JudgeMode, OwnView } from './judgeView';

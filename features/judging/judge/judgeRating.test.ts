@@ -1,8 +1,8 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { testDetail, testShot } from '@/test/fixtures/testDetail';
-import { closerOf, useRouteOwnerStore } from '@/shell/routeOwner';
-import { playCue } from '@/shell/sound';
+import { closerOf, useRouteOwnerStore } from '@/shell/loads/routeOwner';
+import { playCue } from '@/shell/device/sound';
 import { deferred, type Deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
@@ -11,7 +11,7 @@ import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { rateShot, saveRating } from './judgeRating';
 import { entryOf, useJudgeStore } from './judgeStore';
 
-jest.mock('@/shell/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/shell/device/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
 
 type Sent = { shotId: string; stars: number; answer: Deferred<PortResult> };
 

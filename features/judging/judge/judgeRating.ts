@@ -3,8 +3,8 @@
 import { tavrinPort, type Port } from '@/backend/port';
 import { fail, ok, settle, type PortResult } from '@/backend/results';
 import { wholeStars } from '@/rules/rewards';
-import { stillHeld } from '@/shell/routeOwner';
-import { playCue } from '@/shell/sound';
+import { stillHeld } from '@/shell/loads/routeOwner';
+import { playCue } from '@/shell/device/sound';
 import { reportError, track } from '@/telemetry';
 import { Cues, Events } from '@/telemetry/events';
 

@@ -4,11 +4,11 @@
 // judge route owns it and resets it when the last judge screen closes.
 import { create } from 'zustand';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import type { RatingMark } from '@/kit/cards/judgeCardLook';
 import type { ToastTone } from '@/kit/feedbackLook';
+import type { GameDetail } from '@/rules/gameRecords';
 import { wholeStars } from '@/rules/rewards';
-import { toastSlice, type ToastMessage, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastMessage, type ToastSlice } from '@/shell/notice/toastSlice';
 
 type JudgeLoad = 'loading' | 'ready' | 'missing';
 

@@ -1,4 +1,4 @@
-import type { JudgeVotes } from '@/backend/judgeVotes';
+import type { JudgeVotes } from '@/rules/gameRecords';
 import { JUDGE_ID, testDetail, testShot } from '@/test/fixtures/testDetail';
 
 import { offersClose } from './judgeClose';

@@ -1,20 +1,11 @@
 // What the judge screen shows, derived from the judge store, the clock and the votes
 // on the judge's own photos. Pure.
-import type { GameDetail, Shot } from '@/backend/gameDetail';
-import { playerHandle } from '@/backend/gameRows';
 import { isRetriable } from '@/backend/results';
 import type { JudgeVotesState } from '@/features/judging/judgeVotes';
 import type { JudgeCardView } from '@/kit/cards/JudgeCard';
 import type { RatingMark } from '@/kit/cards/judgeCardLook';
-import {
-  averageText,
-  judgePhotosOf,
-  shotsToRate,
-  voteLine,
-  votesFailure,
-  votesOf,
-  type VotesFailure,
-} from '@/rules/judging';
+import type { GameDetail, Shot } from '@/rules/gameRecords';
+import { averageText, judgePhotosOf, shotsToRate, voteLine, votesOf } from '@/rules/judging';
 import {
   closingMessage,
   countLine,
@@ -27,8 +18,10 @@ import {
   startingAt,
   type JudgeTimerView,
 } from '@/rules/judgingWindow';
+import { playerHandle } from '@/rules/playerNames';
 import { isRated, wholeStars } from '@/rules/rewards';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
+import { votesFailure, type VotesFailure } from '@/shell/copy/votesFailure';
 
 import { entryOf, type JudgeData } from './judgeStore';
 

@@ -19,12 +19,12 @@ import {
   homeHref,
   photoViewerHref,
   rematchHref,
-} from '@/shell/hrefs';
-import type { Notice } from '@/shell/notice';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
-import type { ToastMessage } from '@/shell/toastSlice';
-import { useNoticeToast } from '@/shell/useNoticeToast';
+} from '@/shell/routing/hrefs';
+import type { Notice } from '@/shell/notice/notice';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
+import { useNoticeToast } from '@/shell/notice/useNoticeToast';
 
 import { offersClose as closeOffered, useCloseGame } from './judgeClose';
 import { rateShot } from './judgeRating';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { testDetail, testParticipant, VIEWER_ID } from '@/test/fixtures/testDetail';
 import { useRematchedStore } from '@/features/play/gameplayStores';
+import type { GameDetail } from '@/rules/gameRecords';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';

@@ -5,7 +5,7 @@ import { fail, ok, type PortResult } from '@/backend/results';
 import type { GamePlace, GameSummary } from '@/backend/types';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { useClockStore } from '@/rules/clock';
-import { forget, useRouteOwnerStore } from '@/shell/routeOwner';
+import { forget, useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';

@@ -10,7 +10,7 @@ import { filledText, rowObjects, text, withoutAt } from '@/backend/rows';
 import type { GameKind, GamePlace } from '@/backend/types';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { clockTime } from '@/rules/clock';
-import { holderOf, stillHeld } from '@/shell/routeOwner';
+import { holderOf, stillHeld } from '@/shell/loads/routeOwner';
 import { reportsAs } from '@/telemetry/crash';
 
 import {

@@ -2,7 +2,8 @@
 // send records that outlive it so that a retry resumes instead of starting over.
 import { create } from 'zustand';
 
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
+import { forgetAtSignOut } from '@/shell/session/signOutResets';
 
 import {
   DEFAULT_DURATION_ID,
@@ -149,3 +150,4 @@ export const useRematchSendsStore = create<RematchSendsStore>()((set, get) => ({
   record: (oldGameId, record) => set({ sends: { ...get().sends, [oldGameId]: record } }),
   reset: () => set({ sends: {} }),
 }));
+forgetAtSignOut(() => useRematchSendsStore.getState().reset());

@@ -9,10 +9,10 @@ import { settle } from '@/backend/results';
 import { crewToggleWidth } from '@/kit/cards/choiceCardLook';
 import { gutterFor } from '@/kit/theme/tokens';
 import { readGameDetail } from '@/features/play/gameplayStores';
-import { homeHref, playHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
-import type { ToastMessage } from '@/shell/toastSlice';
+import { homeHref, playHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 import { rematchCopy, rematchCta, type RematchCta } from './rematchCta';
 import {

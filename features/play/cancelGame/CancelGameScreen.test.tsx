@@ -9,7 +9,7 @@ import { useGameDetailStore } from '@/features/play/gameplayStores';
 import { ana, detailOf, jo } from '@/test/fixtures/playFixtures';
 import { useClockStore } from '@/rules/clock';
 import CancelRoute from '@/routes/game/cancel';
-import { endAction } from '@/shell/routeOwner';
+import { endAction } from '@/shell/loads/routeOwner';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { SafeArea } from '@/test/renderScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { GameDetail } from '@/backend/gameDetail';
+import type { GameDetail } from '@/rules/gameRecords';
 import { detailOf } from '@/test/fixtures/playFixtures';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -1,7 +1,7 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import { ana, detailOf, jo } from '@/test/fixtures/playFixtures';
-import { endAction, useRouteOwnerStore } from '@/shell/routeOwner';
+import { endAction, useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort } from '@/test/fakePort';
 

@@ -1,10 +1,10 @@
 // The confirm of the cancel sheet: check the reason, run one cancel per game, and
 // hand the answer only to this game's cancel route.
-import type { GameDetail } from '@/backend/gameDetail';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { cancelGame } from '@/features/safety/safetyActions';
-import { answerWhenShown, isRunning, startAction } from '@/shell/routeOwner';
+import type { GameDetail } from '@/rules/gameRecords';
+import { answerWhenShown, isRunning, startAction } from '@/shell/loads/routeOwner';
 
 import { useCancelGameStore } from './cancelGameStore';
 import { cancelNote, reasonFor, reasonProblem, viewerIsJudge } from './cancelRules';

@@ -1,7 +1,6 @@
+import type { GameDetail, GamePhase } from '@/rules/gameRecords';
 // The rules and words of calling off a live game: which reason is sent, whether a
 // cancel may go out at all, and what the sheet says about each refusal.
-import type { GameDetail } from '@/backend/gameDetail';
-import type { GamePhase } from '@/backend/gameRows';
 
 export const CANCEL_REASONS = ['Wrong theme', 'Wrong area', 'Too few players', 'Other'] as const;
 export type CancelReason = (typeof CANCEL_REASONS)[number];

@@ -1,7 +1,7 @@
 // What the cancel sheet shows, from the cancel store and the held game detail.
 // The route's controller adds the navigation callbacks.
-import type { GameDetail } from '@/backend/gameDetail';
 import type { LoadStatus } from '@/features/play/gameplayStores';
+import type { GameDetail } from '@/rules/gameRecords';
 
 import type { CancelGameData } from './cancelGameStore';
 import {

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useGameDetail } from '@/features/play/gameDetailLoad';
-import { createEntryHref, gameInfoHref, homeHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { createEntryHref, gameInfoHref, homeHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
 import { confirmCancel, loadCancel } from './cancelActions';
 import { useCancelGameStore } from './cancelGameStore';

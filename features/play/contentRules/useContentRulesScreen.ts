@@ -1,6 +1,6 @@
 import { contentRules, type ContentRule } from '@/kit/sheets/rulesLook';
-import { homeHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
+import { homeHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
 
 const CONTENT_RULES_COPY = {
   title: 'Community rules',

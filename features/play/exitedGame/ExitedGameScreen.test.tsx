@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import ExitedGameRoute from '@/routes/home/game/play/success/ExitedGame';
-import { endAction } from '@/shell/routeOwner';
+import { endAction } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort } from '@/test/fakePort';
 

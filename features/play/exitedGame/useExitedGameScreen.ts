@@ -5,12 +5,12 @@ import { useCallback } from 'react';
 import { tavrinPort } from '@/backend/port';
 import { settle, type PortResult } from '@/backend/results';
 import type { GameInfoToastView } from '@/features/play/gameInfo/gameInfoActions';
-import { homeHref, playHref } from '@/shell/hrefs';
-import { useRouteQuery } from '@/shell/navigation';
-import { requestProgressCheck } from '@/shell/progressTriggers';
-import { answerWhenShown, isRunning, startAction } from '@/shell/routeOwner';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
-import { useDismissAfter } from '@/shell/useDismissAfter';
+import { homeHref, playHref } from '@/shell/routing/hrefs';
+import { useRouteQuery } from '@/shell/routing/navigation';
+import { requestProgressCheck } from '@/shell/session/progressTriggers';
+import { answerWhenShown, isRunning, startAction } from '@/shell/loads/routeOwner';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
+import { useDismissAfter } from '@/shell/notice/useDismissAfter';
 
 import { useExitedGameStore } from './exitedGameStore';
 

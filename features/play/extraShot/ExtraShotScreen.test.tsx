@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { GameDetail, Wallet } from '@/backend/types';
-import { extraShotHref, playHref } from '@/shell/hrefs';
+import { extraShotHref, playHref } from '@/shell/routing/hrefs';
 import { deferred } from '@/test/deferred';
 import type { FakePort } from '@/test/fakePort';
 

@@ -4,9 +4,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { playHref, submitShotHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { playHref, submitShotHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { useGameDetailStore } from '../gameplayStores';
 import { confirmExtraShot, loadExtraShot } from './extraShotActions';

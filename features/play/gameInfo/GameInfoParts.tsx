@@ -19,7 +19,7 @@ import { SheetHost } from '@/kit/sheets/SheetHost';
 import { RoleText } from '@/kit/theme/RoleText';
 import { listRowLabel } from '@/kit/labels';
 import { colors, space } from '@/kit/theme/tokens';
-import { geoAreaHref } from '@/shell/hrefs';
+import { geoAreaHref } from '@/shell/routing/hrefs';
 
 import { areaOf, type GameArea, type GameInfoView, type PersonLine } from './gameInfoView';
 

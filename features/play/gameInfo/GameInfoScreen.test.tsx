@@ -9,7 +9,7 @@ import { useGameDetailStore } from '@/features/play/gameplayStores';
 import { ana, detailOf, jo } from '@/test/fixtures/playFixtures';
 import { useClockStore } from '@/rules/clock';
 import GameInfoRoute from '@/routes/home/game/play/GameInfo';
-import { endAction } from '@/shell/routeOwner';
+import { endAction } from '@/shell/loads/routeOwner';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { SafeArea } from '@/test/renderScreen';
 

@@ -1,8 +1,8 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail } from '@/backend/results';
 import { detailOf } from '@/test/fixtures/playFixtures';
-import { devicePlatform } from '@/shell/devicePlatform';
-import { useRouteOwnerStore } from '@/shell/routeOwner';
+import { devicePlatform } from '@/shell/device/devicePlatform';
+import { useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort } from '@/test/fakePort';
 

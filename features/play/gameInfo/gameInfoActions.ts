@@ -2,11 +2,11 @@
 // kit's toast draws. Results land only while the info store keeps its owner and era.
 import { useCallback } from 'react';
 
-import type { GameDetail } from '@/backend/gameDetail';
 import { tavrinPort } from '@/backend/port';
-import { copyGameCode, shareGame } from '@/shell/deviceActions';
-import { stillHeld } from '@/shell/routeOwner';
-import { useDismissAfter } from '@/shell/useDismissAfter';
+import type { GameDetail } from '@/rules/gameRecords';
+import { copyGameCode, shareGame } from '@/shell/device/deviceActions';
+import { stillHeld } from '@/shell/loads/routeOwner';
+import { useDismissAfter } from '@/shell/notice/useDismissAfter';
 
 import { useGameInfoStore, type GameInfoToastState } from './gameInfoStore';
 

@@ -1,10 +1,9 @@
 // What the game info screen shows: the facts, the judge, players and invited
 // people, and which way out fits the viewer. Pure.
-import type { GameDetail, InvitedPerson, Participant } from '@/backend/gameDetail';
-import type { GamePlace } from '@/backend/gameRows';
 import type { GamePhase } from '@/backend/types';
 import { acceptsPlayers } from '@/features/play/gameAccess';
 import type { IconName } from '@/kit/icons';
+import type { GameDetail, InvitedPerson, Participant, GamePlace } from '@/rules/gameRecords';
 import { phaseAt } from '@/rules/phase';
 import { judgeMayShoot, plural, radiusText } from '@/rules/rewards';
 import { clockLabel, timerView, type TimerView } from '@/rules/timers';

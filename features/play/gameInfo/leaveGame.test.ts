@@ -4,7 +4,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { useGameDetailStore } from '@/features/play/gameplayStores';
 import { detailOf } from '@/test/fixtures/playFixtures';
-import { endAction, useRouteOwnerStore } from '@/shell/routeOwner';
+import { endAction, useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort } from '@/test/fakePort';
 

@@ -7,10 +7,10 @@ import { tavrinPort } from '@/backend/port';
 import { isRetriable, settle, type PortResult } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useGameDetailStore } from '@/features/play/gameplayStores';
-import { leftGameHref } from '@/shell/hrefs';
-import { failureText } from '@/shell/failureCopy';
-import { answerWhenShown, isRunning, startAction } from '@/shell/routeOwner';
-import { useRouteState } from '@/shell/routeLoad';
+import { leftGameHref } from '@/shell/routing/hrefs';
+import { failureText } from '@/shell/copy/failureCopy';
+import { answerWhenShown, isRunning, startAction } from '@/shell/loads/routeOwner';
+import { useRouteState } from '@/shell/loads/routeLoad';
 import { track } from '@/telemetry/analytics';
 import { Events } from '@/telemetry/events';
 

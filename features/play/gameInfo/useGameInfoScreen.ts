@@ -10,10 +10,10 @@ import {
   homeHref,
   inviteHref,
   playerProfileHref,
-} from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+} from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
 import {
   useCopyCode,

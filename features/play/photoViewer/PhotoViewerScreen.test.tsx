@@ -11,12 +11,12 @@ import { forgetGameplay } from '@/features/play/gameplayStores';
 import { ana, detailOf, person, shot } from '@/test/fixtures/playFixtures';
 import { IconButton } from '@/kit/controls/IconButton';
 import PhotoViewerRoute from '@/routes/overlay/photo-viewer';
-import { useNoticeStore } from '@/shell/notice';
+import { useNoticeStore } from '@/shell/notice/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout } from '@/test/renderScreen';
 
-jest.mock('@/shell/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/shell/device/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
 
 function PlayStandIn() {
   const notice = useNoticeStore((s) => s.notice);

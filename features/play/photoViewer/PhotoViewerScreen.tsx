@@ -19,7 +19,7 @@ import { MenuGroup } from '@/kit/sheets/sheetPanelParts';
 import { PhotoViewerSkeleton } from '@/kit/skeletons/screenSkeletons';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
-import { NoticeToast } from '@/shell/NoticeToast';
+import { NoticeToast } from '@/shell/notice/NoticeToast';
 
 import { loadedRatio, offersReport, viewerCopy } from './photoViewerView';
 import { usePhotoViewerScreen, type PhotoViewerScreenModel } from './usePhotoViewerScreen';

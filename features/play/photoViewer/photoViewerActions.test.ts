@@ -3,7 +3,7 @@ import { fail, ok } from '@/backend/results';
 import { loadGameDetail } from '@/features/play/gameDetailLoad';
 import { useGameDetailStore } from '@/features/play/gameplayStores';
 import { detailOf, shot } from '@/test/fixtures/playFixtures';
-import { useNoticeStore } from '@/shell/notice';
+import { useNoticeStore } from '@/shell/notice/notice';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 

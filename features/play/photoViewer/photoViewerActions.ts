@@ -3,7 +3,7 @@ import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useGameDetailStore } from '@/features/play/gameplayStores';
-import { useNoticeStore } from '@/shell/notice';
+import { useNoticeStore } from '@/shell/notice/notice';
 import { reportError, track } from '@/telemetry';
 import { Events } from '@/telemetry/events';
 

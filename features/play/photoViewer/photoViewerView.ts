@@ -1,10 +1,10 @@
 // What the photo viewer shows of one shot, how its photo fits the area, and the
 // rows of its own menu. Pure: no React Native here.
-import { DELETED_PLAYER, playerHandle } from '@/backend/gameRows';
 import type { GameDetail, Shot } from '@/backend/types';
 import { likeLabel } from '@/kit/cards/photoTileLook';
 import type { IconName } from '@/kit/icons';
 import { indexLabel, spoken } from '@/kit/labels';
+import { DELETED_PLAYER, playerHandle } from '@/rules/playerNames';
 import { agoLabel } from '@/rules/timers';
 
 /** Width over height of a photo until the photo itself has loaded (a 35:44 portrait). */

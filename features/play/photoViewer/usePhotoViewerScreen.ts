@@ -9,12 +9,12 @@ import { photoMenuActions, type AuthorBlock } from '@/features/play/photoMenu';
 import { usePlayLikes } from '@/features/play/playLikes';
 import { useAuthorBlock } from '@/features/play/useAuthorBlock';
 import { useNow } from '@/rules/clock';
-import { playHref, playerProfileHref } from '@/shell/hrefs';
-import type { Notice } from '@/shell/notice';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
-import { answerWhenShown, endAction, startAction } from '@/shell/routeOwner';
-import { useNoticeToast } from '@/shell/useNoticeToast';
+import { playHref, playerProfileHref } from '@/shell/routing/hrefs';
+import type { Notice } from '@/shell/notice/notice';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
+import { answerWhenShown, endAction, startAction } from '@/shell/loads/routeOwner';
+import { useNoticeToast } from '@/shell/notice/useNoticeToast';
 
 import { deleteOwnShot } from './photoViewerActions';
 import { usePhotoViewerStore, type PhotoState } from './photoViewerStore';

@@ -5,9 +5,9 @@ import { RefreshControl } from 'react-native';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { SubmittedShot } from '@/backend/shots';
 import type { GameDetail, JudgeVotes } from '@/backend/types';
-import { devicePlatform } from '@/shell/devicePlatform';
-import { playHref } from '@/shell/hrefs';
-import { useNoticeStore } from '@/shell/notice';
+import { devicePlatform } from '@/shell/device/devicePlatform';
+import { playHref } from '@/shell/routing/hrefs';
+import { useNoticeStore } from '@/shell/notice/notice';
 import { deferred } from '@/test/deferred';
 import type { FakePort } from '@/test/fakePort';
 

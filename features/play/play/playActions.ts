@@ -5,18 +5,18 @@ import { useMemo } from 'react';
 
 import { tavrinPort, type Port } from '@/backend/port';
 import type { GameDetail } from '@/backend/types';
-import { actionCopy } from '@/shell/copy';
-import { shareGame } from '@/shell/deviceActions';
+import { actionCopy } from '@/shell/copy/copy';
+import { shareGame } from '@/shell/device/deviceActions';
 import {
   extraShotHref,
   gameInfoHref,
   homeHref,
   photoViewerHref,
   submitShotHref,
-} from '@/shell/hrefs';
-import { useGameRoutes, useLeave } from '@/shell/navigation';
-import { useNoticeStore } from '@/shell/notice';
-import { stillHeld } from '@/shell/routeOwner';
+} from '@/shell/routing/hrefs';
+import { useGameRoutes, useLeave } from '@/shell/routing/navigation';
+import { useNoticeStore } from '@/shell/notice/notice';
+import { stillHeld } from '@/shell/loads/routeOwner';
 
 import { retryUpload, useShotUploadStore } from '../shotUpload';
 import { playCopy } from './playCopy';

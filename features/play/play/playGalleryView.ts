@@ -1,10 +1,11 @@
 // The play screen's gallery: the sending tile, the viewer's shots and the others' in
 // the chosen order, the turnout cards on the judge's photos, and the empty note. Pure.
-import { playerHandle } from '@/backend/gameRows';
 import type { GameDetail, JudgeVotes, Shot } from '@/backend/types';
 import type { ShotUploadStatus } from '@/features/play/shotUpload';
 import type { GalleryTile } from '@/kit/cards/PhotoTile';
 import { judgePhotosOf, voteLine, votesOf } from '@/rules/judging';
+import { playerHandle } from '@/rules/playerNames';
+
 import type { PlayMode, PlayRoster, PlayUpload } from './playMode';
 
 export type PlaySort = 'top' | 'new';

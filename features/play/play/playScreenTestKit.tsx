@@ -12,7 +12,7 @@ import type { GameDetail } from '@/backend/types';
 import { useClockStore } from '@/rules/clock';
 import ExtraShotRoute from '@/routes/home/game/play/extra-shot/ExtraShot';
 import PlayRoute from '@/routes/home/game/play/Play';
-import { useNoticeStore } from '@/shell/notice';
+import { useNoticeStore } from '@/shell/notice/notice';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
 

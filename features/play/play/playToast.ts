@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 
 import type { GameDetail } from '@/backend/types';
 import type { ToastTone } from '@/kit/Toast';
-import { TOAST_HOLD_MS, useNoticeStore } from '@/shell/notice';
+import { TOAST_HOLD_MS, useNoticeStore } from '@/shell/notice/notice';
 
 import { useShotUploadStore, type ShotUpload } from '../shotUpload';
 import { playCopy } from './playCopy';

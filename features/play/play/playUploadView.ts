@@ -1,7 +1,7 @@
 // The play screen's upload row: the shot on its way, or the failure that stopped it. Pure.
 import type { UploadState } from '@/kit/controls/progressLook';
 import { uploadPercent } from '@/kit/cards/photoTileLook';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 import type { PlayUpload } from './playMode';
 
 export type UploadRowView = {

@@ -9,8 +9,8 @@ import {
   type StarsByPhoto,
 } from '@/features/play/gameplayStores';
 import { AFTER, detailOf, shot } from '@/test/fixtures/playFixtures';
-import { useNoticeStore } from '@/shell/notice';
-import { useRouteOwnerStore } from '@/shell/routeOwner';
+import { useNoticeStore } from '@/shell/notice/notice';
+import { useRouteOwnerStore } from '@/shell/loads/routeOwner';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';

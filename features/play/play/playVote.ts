@@ -8,8 +8,8 @@ import { tavrinPort, type Port } from '@/backend/port';
 import { settle } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useJudgeVotesStore, usePlayVoteStore } from '@/features/play/gameplayStores';
-import { useNoticeStore } from '@/shell/notice';
-import { stillHeld } from '@/shell/routeOwner';
+import { useNoticeStore } from '@/shell/notice/notice';
+import { stillHeld } from '@/shell/loads/routeOwner';
 import { reportError } from '@/telemetry/crash';
 
 import { usePlayStore } from './playStore';

@@ -1,7 +1,6 @@
 // The players' vote on the judge's own photos, as the play screen shows it: the
 // section of judge cards with their status lines and banner, and the submit bar
 // that takes the shoot button's place. Pure.
-import { playerHandle } from '@/backend/gameRows';
 import { isRetriable } from '@/backend/results';
 import type { GameDetail, JudgeVotes } from '@/backend/types';
 import type { StarsByPhoto } from '@/features/play/gameplayStores';
@@ -10,9 +9,11 @@ import type { JudgeCardView, RatingStatus } from '@/kit/cards/JudgeCard';
 import { starsLabel } from '@/kit/cards/stars';
 import type { ButtonVariant } from '@/kit/controls/buttonLook';
 import type { IconName } from '@/kit/icons';
-import { judgePhotosOf, votesFailure, votesOf } from '@/rules/judging';
+import { judgePhotosOf, votesOf } from '@/rules/judging';
+import { playerHandle } from '@/rules/playerNames';
 import { agoText, parseTime } from '@/rules/timeTexts';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
+import { votesFailure } from '@/shell/copy/votesFailure';
 
 const VOTE_HEADING = "Rate the judge's photo";
 export const VOTE_SAVED = 'Vote saved. Thanks for rating.';

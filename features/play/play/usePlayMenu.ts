@@ -3,8 +3,8 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import { playerHandle } from '@/backend/gameRows';
 import type { GameDetail } from '@/backend/types';
+import { playerHandle } from '@/rules/playerNames';
 
 import { photoMenuActions, type PhotoMenuActions } from '../photoMenu';
 import { useAuthorBlock } from '../useAuthorBlock';

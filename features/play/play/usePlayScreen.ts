@@ -8,9 +8,9 @@ import type { GameDetail } from '@/backend/types';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import type { HeaderAction } from '@/kit/ScreenHeader';
 import { useNow } from '@/rules/clock';
-import { useRouteQuery } from '@/shell/navigation';
-import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { useRouteQuery } from '@/shell/routing/navigation';
+import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
 import { useGameDetail, type GameDetailView } from '../gameDetailLoad';
 import { useGameDetailStore } from '../gameplayStores';

@@ -2,6 +2,8 @@
 // rules acknowledgement (`accepted`) is asked once per sign-in, not per visit.
 import { create } from 'zustand';
 
+import { forgetAtSignOut } from '@/shell/session/signOutResets';
+
 export type SubmitCamera = 'starting' | 'ready' | 'off';
 export type CameraFacing = 'back' | 'front';
 /** "closed": play time is over; "cancelled": the creator cancelled the game. */
@@ -72,3 +74,6 @@ export const useSubmitShotStore = create<SubmitShotStore>()((set, get) => ({
   leave: () => set({ ...SUBMIT_SHOT_INITIAL, accepted: get().accepted }),
   reset: () => set({ ...SUBMIT_SHOT_INITIAL }),
 }));
+
+// The acknowledgement is asked once per sign-in.
+forgetAtSignOut(() => useSubmitShotStore.getState().reset());

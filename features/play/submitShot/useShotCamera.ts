@@ -5,12 +5,13 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavrinPort } from '@/backend/port';
-import { asError, settle } from '@/backend/results';
+import { settle } from '@/backend/results';
 import { useCameraAccess } from '@/features/setup/cameraAccess';
 import type { CameraHandle } from '@/features/setup/cameraView';
 import { statusBarInset } from '@/kit/scaffoldMath';
 import { gutterFor } from '@/kit/theme/tokens';
 import { reportError } from '@/telemetry/crash';
+import { asError } from '@/telemetry/errors';
 
 import { useSubmitShotStore, type CameraFacing, type SubmitCamera } from './submitShotStore';
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import { runUpload, useShotUploadStore } from '@/features/play/shotUpload';
-import { contentRulesHref } from '@/shell/hrefs';
+import { contentRulesHref } from '@/shell/routing/hrefs';
 
 import { canSubmit } from './submitShotCopy';
 import { useSubmitShotStore } from './submitShotStore';

@@ -2,10 +2,10 @@
 // the posting controller and the problem banner with its way out.
 import { useCallback } from 'react';
 
-import { openSystemSettings } from '@/shell/deviceActions';
-import { playHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { openSystemSettings } from '@/shell/device/deviceActions';
+import { playHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { problemActionLabel, problemCopy } from './submitShotCopy';
 import { useSubmitShotStore } from './submitShotStore';

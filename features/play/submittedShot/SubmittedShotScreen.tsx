@@ -4,8 +4,8 @@ import { useRouter } from 'expo-router';
 
 import { ScreenScroll } from '@/kit/ScreenScroll';
 import { PlaySkeleton } from '@/kit/skeletons';
-import { homeHref, playHref } from '@/shell/hrefs';
-import { useRouteQuery } from '@/shell/navigation';
+import { homeHref, playHref } from '@/shell/routing/hrefs';
+import { useRouteQuery } from '@/shell/routing/navigation';
 
 function useSubmittedShotScreen(): void {
   const router = useRouter();

@@ -1,8 +1,8 @@
 // Loading the badge collection and sharing an earned badge.
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { actionCopy } from '@/shell/copy';
-import { openShareSheet } from '@/shell/deviceActions';
+import { actionCopy } from '@/shell/copy/copy';
+import { openShareSheet } from '@/shell/device/deviceActions';
 import { reportsAs } from '@/telemetry/crash';
 
 import { useBadgesStore } from './badgesStore';

@@ -4,10 +4,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { BadgeCell } from '@/kit/cards/Badges';
-import type { ToastMessage } from '@/shell/toastSlice';
-import { helpHref, profileHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
+import { helpHref, profileHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { loadBadges, shareBadge, type PendingBadge } from './badgesActions';
 import { useBadgesStore, type BadgesStatus } from './badgesStore';

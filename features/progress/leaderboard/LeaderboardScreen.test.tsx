@@ -6,7 +6,7 @@ import { resetTavrinPort } from '@/backend/port';
 import type { BoardScope, SeasonBoard } from '@/backend/progressRecords';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { entry, seasonBoard } from '@/test/fixtures/progressFixtures';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { devicePlatform } from '@/shell/device/devicePlatform';
 import { deferred, type Deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';

@@ -2,8 +2,8 @@
 import { tavrinPort } from '@/backend/port';
 import type { BoardScope } from '@/backend/progressRecords';
 import { settle } from '@/backend/results';
-import { config } from '@/shell/config';
-import { openShareSheet } from '@/shell/deviceActions';
+import { config } from '@/config';
+import { openShareSheet } from '@/shell/device/deviceActions';
 import { reportsAs } from '@/telemetry/crash';
 
 import { useLeaderboardStore } from './leaderboardStore';

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 import type { BoardScope, SeasonBoard } from '@/backend/progressRecords';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 export type BoardStatus = 'loading' | 'ready' | 'error';
 

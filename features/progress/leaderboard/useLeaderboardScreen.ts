@@ -10,11 +10,11 @@ import type { ToastTone } from '@/kit/feedbackLook';
 import { useTextScaleStore } from '@/kit/theme/textScale';
 import { gutterFor } from '@/kit/theme/tokens';
 import { useNow } from '@/rules/clock';
-import { actionCopy } from '@/shell/copy';
-import { playerProfileHref, questsHref } from '@/shell/hrefs';
-import { useTabRoute } from '@/shell/navigation';
-import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { actionCopy } from '@/shell/copy/copy';
+import { playerProfileHref, questsHref } from '@/shell/routing/hrefs';
+import { useTabRoute } from '@/shell/routing/navigation';
+import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 import type { TabId } from '@/kit/tabItems';
 
 import { inviteFriends, loadBoards } from './leaderboardActions';

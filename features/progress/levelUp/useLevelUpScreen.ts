@@ -5,9 +5,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { gutterFor } from '@/kit/theme/tokens';
-import { helpHref, homeHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { helpHref, homeHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { acknowledgeShownLevel, loadLevelUp } from './levelUpActions';
 import { useLevelUpStore, type LevelUpStatus } from './levelUpStore';

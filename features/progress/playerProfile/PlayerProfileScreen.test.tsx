@@ -9,8 +9,8 @@ import { useBlockConfirmStore } from '@/features/safety/block/blockConfirmStore'
 import { testProfile } from '@/test/fixtures/safetyTestKit';
 import { profileLink } from '@/kit/profile/profileText';
 import PlayerProfileRoute from '@/routes/profile/player';
-import { devicePlatform } from '@/shell/devicePlatform';
-import { playerProfileHref } from '@/shell/hrefs';
+import { devicePlatform } from '@/shell/device/devicePlatform';
+import { playerProfileHref } from '@/shell/routing/hrefs';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';

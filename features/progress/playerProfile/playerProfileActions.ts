@@ -4,8 +4,8 @@ import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { confirmUnblock } from '@/features/safety/safetyActions';
 import { handleOf, profileLink } from '@/kit/profile/profileText';
-import { writeClipboard } from '@/shell/deviceActions';
-import { stillHeld } from '@/shell/routeOwner';
+import { writeClipboard } from '@/shell/device/deviceActions';
+import { stillHeld } from '@/shell/loads/routeOwner';
 
 import { RETRY_ACTION, usePlayerProfileStore } from './playerProfileStore';
 

@@ -7,7 +7,7 @@ import type { PlayerProfile } from '@/backend/types';
 import { testProfile } from '@/test/fixtures/safetyTestKit';
 import { profileLink } from '@/kit/profile/profileText';
 import ProfileRoute from '@/routes/profile/index';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { devicePlatform } from '@/shell/device/devicePlatform';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';

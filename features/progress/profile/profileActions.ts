@@ -4,8 +4,8 @@ import { tavrinPort, type Port } from '@/backend/port';
 import { fail, settle, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
 import { profileLink } from '@/kit/profile/profileText';
-import { actionCopy } from '@/shell/copy';
-import { openShareSheet } from '@/shell/deviceActions';
+import { actionCopy } from '@/shell/copy/copy';
+import { openShareSheet } from '@/shell/device/deviceActions';
 
 import { useProfileStore } from './profileStore';
 

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 import type { PlayerProfile } from '@/backend/types';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 export type ProfileStatus = 'loading' | 'ready' | 'error';
 

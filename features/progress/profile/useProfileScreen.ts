@@ -13,11 +13,11 @@ import {
   playerProfileHref,
   settingsHref,
   statsHref,
-} from '@/shell/hrefs';
-import { useTabRoute } from '@/shell/navigation';
-import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
-import { useResetOnUnmount } from '@/shell/routeLoad';
-import type { ToastMessage } from '@/shell/toastSlice';
+} from '@/shell/routing/hrefs';
+import { useTabRoute } from '@/shell/routing/navigation';
+import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 import { refreshOwnProfile, shareOwnProfile } from './profileActions';
 import { useProfileStore, type ProfileStatus } from './profileStore';

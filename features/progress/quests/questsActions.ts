@@ -1,7 +1,7 @@
 // Loading the quest board and claiming one quest's reward at a time.
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { requestProgressCheck } from '@/shell/progressTriggers';
+import { requestProgressCheck } from '@/shell/session/progressTriggers';
 import { reportsAs } from '@/telemetry/crash';
 
 import { useQuestsStore } from './questsStore';

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 import type { QuestBoard } from '@/backend/progressRecords';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 export type QuestsStatus = 'loading' | 'ready' | 'error';
 

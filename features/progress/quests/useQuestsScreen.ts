@@ -6,10 +6,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { IconName } from '@/kit/icons';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { useNow } from '@/rules/clock';
-import { helpHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
-import { tabPaths } from '@/shell/routes';
+import { helpHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
+import { tabPaths } from '@/shell/routing/routes';
 
 import { claimQuest, loadQuests, retryFailedClaim } from './questsActions';
 import { useQuestsStore, type QuestsStatus } from './questsStore';

@@ -2,7 +2,7 @@
 import { create } from 'zustand';
 
 import type { SeasonWrap } from '@/backend/types';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 export type SeasonWrappedStatus = 'loading' | 'ready' | 'error';
 export type ClaimState = 'idle' | 'claiming' | 'claimed';

@@ -2,7 +2,7 @@
 import type { SeasonWrap } from '@/backend/types';
 import { unlockView, type UnlockView } from '@/features/progress/levelUp/levelUpView';
 import { groupedNumber, plural } from '@/rules/rewards';
-import type { ToastMessage } from '@/shell/toastSlice';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 export const seasonWrappedCopy = {
   failedTitle: "Couldn't load your season recap",

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { ToastTone } from '@/kit/Toast';
-import { helpHref, homeHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { helpHref, homeHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { claimRewards, loadWrapped } from './seasonWrappedActions';
 import {

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 
 import type { StatsPeriod } from '@/backend/progressRecords';
 import type { StatsReport } from '@/backend/types';
-import { newVisits } from '@/shell/staleness';
+import { newVisits } from '@/shell/loads/staleness';
 
 import { isEmptyReport } from './statsView';
 

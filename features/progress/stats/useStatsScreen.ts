@@ -5,9 +5,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import type { StatsPeriod } from '@/backend/progressRecords';
 import type { SegmentOption } from '@/kit/controls/segmentedLook';
-import { helpHref, joinHref, photoViewerHref, profileHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { helpHref, joinHref, photoViewerHref, profileHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { loadStats } from './statsActions';
 import { useStatsStore, type StatsStatus } from './statsStore';

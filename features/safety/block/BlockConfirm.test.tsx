@@ -8,7 +8,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { useAuthorBlockStore } from '@/features/play/gameplayStores';
 import { testProfile } from '@/test/fixtures/safetyTestKit';
-import { useRouteQuery } from '@/shell/navigation';
+import { useRouteQuery } from '@/shell/routing/navigation';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { footerBottomPad } from '@/kit/scaffoldMath';
 import { gutterFor } from '@/kit/theme/tokens';
 import type { ToastTone } from '@/kit/Toast';
-import { playerProfileHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
+import { playerProfileHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
 
 import { blockTarget, loadBlockTarget, undoBlock } from './blockActions';
 import { SAFETY_NOTE_MS, blockCopy, blockHandle, isOwnBlock } from './blockCopy';

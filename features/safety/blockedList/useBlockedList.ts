@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { SAFETY_NOTE_MS, blockedCopy, blockedMeta } from '@/features/safety/block/blockCopy';
 import type { ToastTone } from '@/kit/Toast';
-import { contactHref, settingsHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
+import { contactHref, settingsHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
 
 import { loadBlocked, unblockListed } from './blockedListActions';
 import { useBlockedListStore, type BlockedPhase } from './blockedListStore';

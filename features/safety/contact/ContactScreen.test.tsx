@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import ContactRoute from '@/routes/safety/contact';
-import { SUPPORT_EMAIL } from '@/shell/links';
+import { SUPPORT_EMAIL } from '@/shell/routing/links';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout } from '@/test/renderScreen';

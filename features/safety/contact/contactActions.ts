@@ -4,7 +4,7 @@
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { sendContact } from '@/features/safety/safetyActions';
-import { SUPPORT_EMAIL } from '@/shell/links';
+import { SUPPORT_EMAIL } from '@/shell/routing/links';
 import { reportsAs } from '@/telemetry/crash';
 
 import {

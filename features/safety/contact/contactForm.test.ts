@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '@/shell/links';
+import { SUPPORT_EMAIL } from '@/shell/routing/links';
 
 import {
   REPLY_EMAIL_INVALID,

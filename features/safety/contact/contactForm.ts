@@ -1,7 +1,7 @@
 // The contact form's rules and texts: topics, limits, the reply address, the
 // counter, the sent text and the failure banners. Pure.
 import { groupedNumber } from '@/rules/rewards';
-import { copyFor } from '@/shell/copy';
+import { copyFor } from '@/shell/copy/copy';
 
 export const TOPICS = [
   { id: 'bug', label: 'Bug' },

@@ -2,9 +2,9 @@
 // form for the topic and turns the state into what the screen draws.
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { helpHref } from '@/shell/hrefs';
-import { SUPPORT_EMAIL } from '@/shell/links';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
+import { helpHref } from '@/shell/routing/hrefs';
+import { SUPPORT_EMAIL } from '@/shell/routing/links';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
 
 import { attachScreenshot, openContactForm, sendContactForm } from './contactActions';
 import {

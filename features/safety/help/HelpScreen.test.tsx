@@ -6,8 +6,8 @@ import { editCopy } from '@/features/accounts/profileDraft';
 import { profileCopy } from '@/features/progress/profile/ProfileScreen';
 import { SETTINGS_GROUPS } from '@/features/safety/settings/settingsRules';
 import HelpRoute from '@/routes/safety/help';
-import { devicePlatform } from '@/shell/devicePlatform';
-import { SUPPORT_EMAIL } from '@/shell/links';
+import { devicePlatform } from '@/shell/device/devicePlatform';
+import { SUPPORT_EMAIL } from '@/shell/routing/links';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { FAQS, matchingFaqs } from './helpFaqs';

@@ -3,11 +3,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { openExternal } from '@/shell/deviceActions';
-import { contactHref, contactTopicHref, contentRulesHref, homeHref } from '@/shell/hrefs';
-import { SUPPORT_EMAIL, mailtoSupport } from '@/shell/links';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { openExternal } from '@/shell/device/deviceActions';
+import { contactHref, contactTopicHref, contentRulesHref, homeHref } from '@/shell/routing/hrefs';
+import { SUPPORT_EMAIL, mailtoSupport } from '@/shell/routing/links';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { matchingFaqs, type Faq } from './helpFaqs';
 import { useHelpStore } from './helpStore';

@@ -6,7 +6,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlayerChip } from '@/backend/types';
 import { testDetail, testShot } from '@/test/fixtures/testDetail';
-import { SUPPORT_EMAIL } from '@/shell/links';
+import { SUPPORT_EMAIL } from '@/shell/routing/links';
 import { deferred } from '@/test/deferred';
 import ReportRoute from '@/routes/safety/report';
 import { createFakePort, type FakePort } from '@/test/fakePort';

@@ -1,9 +1,9 @@
 // The report screen's rules and words: which kind a link asks for, the reasons of
 // each kind, what the report is about, and the banner of a failed send. Pure.
-import { playerHandle } from '@/backend/gameRows';
 import { REPORT_LIMITS, type Report, type ReportKind } from '@/backend/safety';
 import type { GameDetail, PlayerChip } from '@/backend/types';
-import { copyFor } from '@/shell/copy';
+import { playerHandle } from '@/rules/playerNames';
+import { copyFor } from '@/shell/copy/copy';
 
 export type { ReportKind } from '@/backend/safety';
 

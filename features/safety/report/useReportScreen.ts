@@ -3,9 +3,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { blockHref, homeHref } from '@/shell/hrefs';
-import { SUPPORT_EMAIL } from '@/shell/links';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
+import { blockHref, homeHref } from '@/shell/routing/hrefs';
+import { SUPPORT_EMAIL } from '@/shell/routing/links';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
 
 import { lookUpTarget, sendReport, type ReportQuery } from './reportActions';
 import {

@@ -7,7 +7,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { defaultSettings } from '@/backend/settingsRecords';
 import SettingsRoute from '@/routes/settings';
-import { noteSegments } from '@/shell/routeMemory';
+import { noteSegments } from '@/shell/loads/routeMemory';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';

@@ -2,7 +2,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import { defaultSettings, type Settings } from '@/backend/settingsRecords';
 import { usePreferencesStore } from '@/kit/preferences';
-import { leaveToLogin } from '@/shell/authGuard';
+import { leaveToLogin } from '@/shell/routing/authGuard';
 import { reportError } from '@/telemetry/crash';
 import { deferred, type Deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
@@ -10,7 +10,7 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 import { loadSettingsScreen, retryFailedSwitch, saveSwitch, signOutNow } from './settingsActions';
 import { useSettingsStore } from './settingsStore';
 
-jest.mock('@/shell/authGuard', () => ({ leaveToLogin: jest.fn() }));
+jest.mock('@/shell/routing/authGuard', () => ({ leaveToLogin: jest.fn() }));
 jest.mock('@/telemetry/crash', () => ({ reportError: jest.fn() }));
 
 let fake: FakePort;

@@ -10,7 +10,7 @@ import {
 } from '@/backend/settingsRecords';
 import { saveSetting } from '@/features/safety/safetyActions';
 import { usePreferencesStore } from '@/kit/preferences';
-import { leaveToLogin } from '@/shell/authGuard';
+import { leaveToLogin } from '@/shell/routing/authGuard';
 import { reportError } from '@/telemetry/crash';
 
 import { SAVED_TOAST, saveFailedToast, signOutCopy } from './settingsRules';

@@ -7,7 +7,7 @@ import {
   type Settings,
 } from '@/backend/settingsRecords';
 import type { IconName } from '@/kit/icons';
-import type { ToastMessage } from '@/shell/toastSlice';
+import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 export type SettingsLinkId =
   'profile' | 'blocked' | 'language' | 'signOut' | 'help' | 'rules' | 'terms' | 'privacy';

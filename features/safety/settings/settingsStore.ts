@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 import { defaultSettings, type SettingKey, type Settings } from '@/backend/settingsRecords';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 import {
   afterRead,

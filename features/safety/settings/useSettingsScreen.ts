@@ -6,16 +6,16 @@ import { BackHandler } from 'react-native';
 
 import type { SettingKey } from '@/backend/settingsRecords';
 import type { ToastTone } from '@/kit/feedbackLook';
-import { openExternal, openSystemSettings } from '@/shell/deviceActions';
+import { openExternal, openSystemSettings } from '@/shell/device/deviceActions';
 import {
   blockedHref,
   contentRulesHref,
   editProfileHref,
   helpHref,
   profileHref,
-} from '@/shell/hrefs';
-import { PRIVACY_URL, TERMS_URL } from '@/shell/links';
-import { useLeave } from '@/shell/navigation';
+} from '@/shell/routing/hrefs';
+import { PRIVACY_URL, TERMS_URL } from '@/shell/routing/links';
+import { useLeave } from '@/shell/routing/navigation';
 
 import { readAppVersion } from './appVersion';
 import {

@@ -9,7 +9,7 @@ import { useCreateStore } from '@/features/setup/create/createStore';
 import { useGeoMapStore } from '@/features/setup/geoMap/geoMapStore';
 import CreateRoute from '@/routes/home/game/create/Create';
 import GeoMapRoute from '@/routes/overlay/geo-map';
-import { createHref } from '@/shell/hrefs';
+import { createHref } from '@/shell/routing/hrefs';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page, renderScreen } from '@/test/renderScreen';
 

@@ -12,7 +12,7 @@ import { useClockStore } from '@/rules/clock';
 import CreateRoute from '@/routes/home/game/create/Create';
 import GameCreatedRoute from '@/routes/home/game/create/GameCreationSuccess';
 import SelectTypeRoute from '@/routes/home/game/create/SelectGameType';
-import { createEntryHref, createHref } from '@/shell/hrefs';
+import { createEntryHref, createHref } from '@/shell/routing/hrefs';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import type { MockPickerProps } from '@/test/mocks/dateTimePicker';

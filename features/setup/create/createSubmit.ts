@@ -3,8 +3,8 @@
 import type { Port } from '@/backend/port';
 import { fail, settle, type PortResult } from '@/backend/results';
 import type { GameKind, GameSummary } from '@/backend/types';
-import { gameCreatedHref } from '@/shell/hrefs';
-import { playCue } from '@/shell/sound';
+import { gameCreatedHref } from '@/shell/routing/hrefs';
+import { playCue } from '@/shell/device/sound';
 import { track } from '@/telemetry/analytics';
 import { reportError } from '@/telemetry/crash';
 import { Cues, Events } from '@/telemetry/events';

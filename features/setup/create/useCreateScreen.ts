@@ -3,9 +3,9 @@
 import { useCallback, useMemo } from 'react';
 
 import type { GameKind } from '@/backend/types';
-import { createEntryHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { createEntryHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import {
   challengeCount,

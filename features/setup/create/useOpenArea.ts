@@ -2,7 +2,7 @@
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { geoMapHref } from '@/shell/hrefs';
+import { geoMapHref } from '@/shell/routing/hrefs';
 
 /**
  * Pushes the map only while the form is the focused screen; a second tap while

@@ -5,9 +5,9 @@ import { tavrinPort } from '@/backend/port';
 import { isRetriable, settle } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import type { CreatedInvite } from '@/features/setup/createdInviteStore';
-import { actionCopy } from '@/shell/copy';
-import { copyGameCode, shareGame } from '@/shell/deviceActions';
-import { newestPart, stillHeld } from '@/shell/routeOwner';
+import { actionCopy } from '@/shell/copy/copy';
+import { copyGameCode, shareGame } from '@/shell/device/deviceActions';
+import { newestPart, stillHeld } from '@/shell/loads/routeOwner';
 import { reportError } from '@/telemetry/crash';
 
 import { RETRY_INVITE, useGameCreatedStore } from './gameCreatedStore';

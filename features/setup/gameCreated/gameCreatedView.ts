@@ -1,7 +1,7 @@
 // Texts and view of the game-created screen. Pure.
 import type { GameSummary } from '@/backend/types';
 import { acceptsPlayers } from '@/features/play/gameAccess';
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 import { clockText, parseTime } from '@/rules/timeTexts';
 import { isUpcoming } from '@/rules/timers';
 

@@ -7,9 +7,9 @@ import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
 import type { IconName } from '@/kit/icons';
 import type { ToastTone } from '@/kit/Toast';
 import { useNow } from '@/rules/clock';
-import { homeHref, inviteHref, playHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useResetOnUnmount, useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { homeHref, inviteHref, playHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useResetOnUnmount, useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
 import {
   copyCreatedCode,

@@ -11,7 +11,7 @@ import { useGeoMapStore } from '@/features/setup/geoMap/geoMapStore';
 import { FIT_MS, regionFor } from '@/features/setup/geoMap/mapFraming';
 import GeoAreaRoute from '@/routes/overlay/geo-area';
 import PostJoinRoute from '@/routes/home/game/join/PostJoin';
-import { geoAreaHref } from '@/shell/hrefs';
+import { geoAreaHref } from '@/shell/routing/hrefs';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { animateToRegion } from '@/test/mocks/reactNativeMaps';
 import { TestLayout, page } from '@/test/renderScreen';

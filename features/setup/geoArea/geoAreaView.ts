@@ -1,7 +1,7 @@
 // The area overlay's area, read from its route query, and the sheet that names
 // it. Pure.
 import { radiusText } from '@/rules/rewards';
-import type { GeoAreaTarget } from '@/shell/hrefs';
+import type { GeoAreaTarget } from '@/shell/routing/hrefs';
 
 export type AreaQuery = { one: (key: string) => string };
 

@@ -10,10 +10,10 @@ import {
   useMapFrame,
   type MapFrameInsets,
 } from '@/features/setup/geoMap/useMapFrame';
-import type { GeoAreaTarget } from '@/shell/hrefs';
-import { homeHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import type { GeoAreaTarget } from '@/shell/routing/hrefs';
+import { homeHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { areaFromQuery, areaSheetOf, type AreaSheet } from './geoAreaView';
 

@@ -7,7 +7,7 @@ import { fail, ok, type PortResult } from '@/backend/results';
 import type { PlaceMatch } from '@/backend/types';
 import { useCreateStore } from '@/features/setup/create/createStore';
 import GeoMapRoute from '@/routes/overlay/geo-map';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { devicePlatform } from '@/shell/device/devicePlatform';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';

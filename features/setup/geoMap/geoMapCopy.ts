@@ -1,6 +1,6 @@
 // The play-area map's texts, its search failures in words, and the lines of the
 // area sheet. Pure.
-import { copyFor } from '@/shell/copy';
+import { copyFor } from '@/shell/copy/copy';
 
 export const geoCopy = {
   searchLabel: 'Search a place',

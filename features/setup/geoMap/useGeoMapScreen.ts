@@ -6,9 +6,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { PlaceMatch } from '@/backend/types';
 import type { MapChrome } from '@/kit/map/mapTypes';
 import { useCreateStore } from '@/features/setup/create/createStore';
-import { homeHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { homeHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { useGeoMapStore } from './geoMapStore';
 import { bannerOf, mapReady, sheetOf, type GeoBanner, type GeoSheet } from './geoMapView';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { useCreateStore } from '@/features/setup/create/createStore';
-import { openSystemSettings } from '@/shell/deviceActions';
+import { openSystemSettings } from '@/shell/device/deviceActions';
 import { reportError } from '@/telemetry/crash';
 
 import { useGeoMapStore } from './geoMapStore';

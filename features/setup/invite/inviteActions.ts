@@ -2,9 +2,9 @@
 // while the store still belongs to the game that asked.
 import { tavrinPort } from '@/backend/port';
 import { failureKind, settle } from '@/backend/results';
-import { actionCopy } from '@/shell/copy';
-import { openShareSheet } from '@/shell/deviceActions';
-import { newestPart, stillHeld } from '@/shell/routeOwner';
+import { actionCopy } from '@/shell/copy/copy';
+import { openShareSheet } from '@/shell/device/deviceActions';
+import { newestPart, stillHeld } from '@/shell/loads/routeOwner';
 import { reportError } from '@/telemetry/crash';
 
 import { useInviteStore, type InviteToastTone } from './inviteStore';

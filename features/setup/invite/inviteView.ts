@@ -1,6 +1,6 @@
 // The invite screen's pure parts: reading friend rows, the search filter, each
 // friend's invite state and meta line, and which body to show.
-import { failureText } from '@/shell/copy';
+import { failureText } from '@/shell/copy/copy';
 import { isRow, num, text, withoutAt } from '@/backend/rows';
 import type { InviteRoster } from '@/backend/types';
 import { levelFor, levelShort, stepNamed } from '@/rules/levels';

@@ -7,9 +7,9 @@ import { acceptsPlayers } from '@/features/play/gameAccess';
 import { useLoad } from '@/features/setup/loadStore';
 import type { InviteState as PillState } from '@/kit/cards';
 import { useNow } from '@/rules/clock';
-import { gameCreatedHref, homeHref } from '@/shell/hrefs';
-import { useLeave, useRouteQuery } from '@/shell/navigation';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { gameCreatedHref, homeHref } from '@/shell/routing/hrefs';
+import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
 import {
   loadInviteAround,

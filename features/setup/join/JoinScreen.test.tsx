@@ -7,7 +7,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameInvite, GameSummary } from '@/backend/types';
 import JoinRoute from '@/routes/home/game/join/Join';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { devicePlatform } from '@/shell/device/devicePlatform';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { deferred } from '@/test/deferred';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';

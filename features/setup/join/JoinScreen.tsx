@@ -14,7 +14,7 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { Toast } from '@/kit/Toast';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { styled } from '@/kit/styled';
-import { config } from '@/shell/config';
+import { config } from '@/config';
 
 import { INVITES_EMPTY } from './joinView';
 import {

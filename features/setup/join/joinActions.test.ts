@@ -1,7 +1,7 @@
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
-import { useProgressTriggerStore } from '@/shell/progressTriggers';
+import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 
 import { acceptInvite, joinFromPreview, lookupGame } from './joinActions';

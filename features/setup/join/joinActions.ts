@@ -4,9 +4,9 @@ import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
-import { readClipboard } from '@/shell/deviceActions';
-import { joinFieldText, parseJoinInput } from '@/shell/joinCodes';
-import { requestProgressCheck } from '@/shell/progressTriggers';
+import { readClipboard } from '@/shell/device/deviceActions';
+import { joinFieldText, parseJoinInput } from '@/shell/routing/joinCodes';
+import { requestProgressCheck } from '@/shell/session/progressTriggers';
 
 import { CLIPBOARD_EMPTY, CLIPBOARD_FAILED, LOOKUP_FAILED } from './joinView';
 import { useJoinStore } from './joinStore';

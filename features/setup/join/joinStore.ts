@@ -2,8 +2,8 @@
 import { create } from 'zustand';
 
 import type { GameInvite } from '@/backend/types';
-import { joinFieldText } from '@/shell/joinCodes';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { joinFieldText } from '@/shell/routing/joinCodes';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 import type { InvitesStatus } from './joinView';
 

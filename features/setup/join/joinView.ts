@@ -1,7 +1,7 @@
 // Texts of the join screen and the view of its invites list.
 import type { GameInvite } from '@/backend/types';
 import { endsInText } from '@/rules/timeTexts';
-import { parseJoinInput } from '@/shell/joinCodes';
+import { parseJoinInput } from '@/shell/routing/joinCodes';
 
 export const NO_CODE_HINT = 'Enter the 6-character code from your invite.';
 export const FIND_HELPER = 'Codes are 6 letters and numbers. Links work too.';

@@ -7,11 +7,11 @@ import { useOnForeground } from '@/features/setup/foreground';
 import { useCaretAtEnd, type CaretAtEnd } from '@/kit/controls/caret';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { useNow } from '@/rules/clock';
-import { homeHref, postJoinHref, scanHref } from '@/shell/hrefs';
-import { parseJoinInput } from '@/shell/joinCodes';
-import { useLeave } from '@/shell/navigation';
-import { usePullRefresh, type PullRefresh } from '@/shell/pullRefresh';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { homeHref, postJoinHref, scanHref } from '@/shell/routing/hrefs';
+import { parseJoinInput } from '@/shell/routing/joinCodes';
+import { useLeave } from '@/shell/routing/navigation';
+import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { runFind, findsRunning, loadJoinInvites, pasteCode } from './joinActions';
 import { useJoinStore } from './joinStore';

@@ -6,10 +6,10 @@ import { joinFromPreview } from '@/features/setup/join/joinActions';
 import { useJoinStore } from '@/features/setup/join/joinStore';
 import { track } from '@/telemetry';
 import { Events } from '@/telemetry/events';
-import { actionCopy, failureText } from '@/shell/copy';
-import { shareGame } from '@/shell/deviceActions';
-import { useNoticeStore } from '@/shell/notice';
-import { stillHeld } from '@/shell/routeOwner';
+import { actionCopy, failureText } from '@/shell/copy/copy';
+import { shareGame } from '@/shell/device/deviceActions';
+import { useNoticeStore } from '@/shell/notice/notice';
+import { stillHeld } from '@/shell/loads/routeOwner';
 
 import { usePostJoinStore, type PreviewFailure } from './postJoinStore';
 import { isMember } from './previewView';

@@ -2,7 +2,7 @@
 import { create } from 'zustand';
 
 import type { GameSummary } from '@/backend/types';
-import { toastSlice, type ToastSlice } from '@/shell/toastSlice';
+import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 export type PreviewFrame =
   | 'Game preview · loading'

@@ -1,14 +1,14 @@
 // What the join preview shows of one game, and its texts.
-import { playerHandle } from '@/backend/gameRows';
 import type { GamePlace, GameSummary, Person, TimerView } from '@/backend/types';
 import { kindChip, statusChip, timerFor, type ToneChip } from '@/kit/cards/gameCardLook';
 import type { IconName } from '@/kit/icons';
 import { judgingEndOf } from '@/rules/judgingWindow';
 import { atPhase } from '@/rules/phase';
+import { playerHandle } from '@/rules/playerNames';
 import { SHOT_XP, WIN_BONUS_XP, plural, radiusText } from '@/rules/rewards';
 import { isUpcoming, upcomingTimer } from '@/rules/timers';
 import { parseTime, remainingFraction, shortDateText, timeLeftText } from '@/rules/timeTexts';
-import type { GeoAreaTarget } from '@/shell/hrefs';
+import type { GeoAreaTarget } from '@/shell/routing/hrefs';
 
 export const ENDED_TITLE = 'This game has ended';
 export const ENDED_BODY = "You can't join anymore, but you can see who won.";

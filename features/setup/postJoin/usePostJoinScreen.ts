@@ -7,10 +7,10 @@ import { acceptsPlayers } from '@/features/play/gameAccess';
 import { notFoundText } from '@/features/setup/join/joinView';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { useNow } from '@/rules/clock';
-import { completeHref, contactHref, geoAreaHref, joinHref, playHref } from '@/shell/hrefs';
-import { useRouteQuery } from '@/shell/navigation';
-import { usePendingJoinStore } from '@/shell/pendingJoin';
-import { useRouteLoad, useRouteState } from '@/shell/routeLoad';
+import { completeHref, contactHref, geoAreaHref, joinHref, playHref } from '@/shell/routing/hrefs';
+import { useRouteQuery } from '@/shell/routing/navigation';
+import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
+import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
 import {
   declinePreviewInvite,

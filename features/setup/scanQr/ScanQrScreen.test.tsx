@@ -7,7 +7,7 @@ import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { CameraAccessState, GameSummary } from '@/backend/types';
 import ScanRoute from '@/routes/home/game/join/ScanQR';
-import { devicePlatform } from '@/shell/devicePlatform';
+import { devicePlatform } from '@/shell/device/devicePlatform';
 import { driveAppState, type AppStateDriver } from '@/test/appState';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';

@@ -3,8 +3,8 @@
 // join code ever leaves it, and nothing in it is followed as a link or path.
 import type { Port } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { tickLight } from '@/shell/deviceActions';
-import { parseJoinInput } from '@/shell/joinCodes';
+import { tickLight } from '@/shell/device/deviceActions';
+import { parseJoinInput } from '@/shell/routing/joinCodes';
 import { reportError } from '@/telemetry/crash';
 import { trackPress } from '@/telemetry/press';
 

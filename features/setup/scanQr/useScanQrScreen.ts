@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tavrinPort } from '@/backend/port';
 import { footerBottomPad } from '@/kit/scaffoldMath';
 import { gutterFor } from '@/kit/theme/tokens';
-import { homeHref, joinHref, postJoinHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { homeHref, joinHref, postJoinHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { useCameraAccess } from '../cameraAccess';
 import { qrReadingAvailable } from './qrReading';

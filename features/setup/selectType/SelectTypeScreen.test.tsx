@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import SelectTypeRoute from '@/routes/home/game/create/SelectGameType';
-import { createEntryFor, createEntryHref } from '@/shell/hrefs';
+import { createEntryFor, createEntryHref } from '@/shell/routing/hrefs';
 import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 

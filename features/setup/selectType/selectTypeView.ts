@@ -1,6 +1,6 @@
 // Texts and view of the game-type step, and where its Continue goes. Pure.
 import type { GameKind } from '@/backend/types';
-import { createHref } from '@/shell/hrefs';
+import { createHref } from '@/shell/routing/hrefs';
 
 /** null until the player has picked a kind. */
 export type KindChoice = GameKind | null;

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 
 import type { GameKind } from '@/backend/types';
 import { useInvitee } from '@/features/setup/useInvitee';
-import { homeHref } from '@/shell/hrefs';
-import { useLeave } from '@/shell/navigation';
-import { useResetOnUnmount } from '@/shell/routeLoad';
+import { homeHref } from '@/shell/routing/hrefs';
+import { useLeave } from '@/shell/routing/navigation';
+import { useResetOnUnmount } from '@/shell/loads/routeLoad';
 
 import { useSelectTypeStore } from './selectTypeStore';
 import { selectTypeContinueHref, selectTypeView, type SelectTypeView } from './selectTypeView';
