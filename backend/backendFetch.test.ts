@@ -32,8 +32,10 @@ function appClient(
   backend: FakeBackend,
   options: { signedIn?: boolean; limits?: CallLimits } = {},
 ) {
+  // One session for the whole test: its token holds the clock's second it was made.
+  const session = sessionFor(user);
   const seed: Record<string, string> =
-    options.signedIn === false ? {} : { [STORAGE_KEY]: JSON.stringify(sessionFor(user)) };
+    options.signedIn === false ? {} : { [STORAGE_KEY]: JSON.stringify(session) };
   const storage = memoryStorage(seed);
   const client: BackendClient = createClient(FAKE_URL, FAKE_ANON_KEY, {
     global: {
@@ -50,7 +52,7 @@ function appClient(
   client.auth.onAuthStateChange((event) => {
     if (event !== 'INITIAL_SESSION') events.push(event);
   });
-  return { client, storage, events };
+  return { client, storage, events, session };
 }
 
 const bearer = (request: RecordedRequest) => request.headers.authorization;
@@ -63,14 +65,14 @@ describe('a data call the backend refuses', () => {
       .once('GET', GAMES, EXPIRED)
       .table('games', [{ id: 'g1' }])
       .on('POST', TOKEN, { body: FRESH });
-    const { client, events } = appClient(backend);
+    const { client, events, session } = appClient(backend);
 
     const { data, error } = await client.from('games').select('id');
 
     expect(error).toBeNull();
     expect(data).toEqual([{ id: 'g1' }]);
     const [refused, repeated] = backend.sent(GAMES);
-    expect(bearer(refused)).toBe(`Bearer ${String(sessionFor(user).access_token)}`);
+    expect(bearer(refused)).toBe(`Bearer ${String(session.access_token)}`);
     expect(bearer(repeated)).toBe('Bearer fresh-token');
     expect(refreshes(backend)).toHaveLength(1);
     expect(refreshes(backend)[0].body).toEqual({ refresh_token: `refresh-${user.id}` });
