@@ -175,7 +175,7 @@ function PreviewNotFound({ text, onAnotherCode }: { text: string; onAnotherCode:
   return (
     <ScreenMid>
       <StateBlock
-        kind="error"
+        kind="no-results"
         title={NOT_FOUND_TITLE}
         body={text}
         primary={{
