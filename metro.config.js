@@ -9,7 +9,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 const qrCodeSources = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}`;
-const expoUiWorklets = path.join('@expo', 'ui', 'src', 'State', 'optionalWorklets');
+const routerBuild = `${path.sep}expo-router${path.sep}build${path.sep}`;
 const backendClientParts = `${path.sep}node_modules${path.sep}@supabase${path.sep}`;
 const authClientEntry = path.join(__dirname, 'node_modules/@supabase/auth-js/package.json');
 
@@ -35,12 +35,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(path.dirname(context.originModulePath), 'LogoSVG', 'index.js'),
     };
   }
-  // Expo UI (the router's Android toolbar views) takes the worklets library only if it
-  // is installed, and then sets up its UI runtime as it loads. The app hands Expo UI no
-  // worklet, so the phones start without that set-up: the optional import fails as if
-  // the library were not installed. Anything else that imports it still gets it.
-  if (moduleName === 'react-native-worklets' && context.originModulePath.includes(expoUiWorklets)) {
-    throw new Error(`${moduleName} is left out for Expo UI, which runs no worklet in this app`);
+  // The router draws its Android `Stack.Toolbar` with Expo UI's Compose views, which
+  // load with the router and set up the worklets UI runtime at start. The app draws no
+  // toolbar (lint refuses one): the router gets a stand-in that fails when drawn.
+  if (moduleName === '@expo/ui/jetpack-compose' && context.originModulePath.includes(routerBuild)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'shell', 'routing', 'noComposeViews.ts'),
+    };
   }
   const resolve = upstreamResolve ?? context.resolveRequest;
   // Each backend client part pins the same tslib, and npm nests a copy under each of

@@ -44,22 +44,20 @@ function resolveFrom(origin: string, moduleName: string, answer: (origin: string
   return { resolution, resolveRequest };
 }
 
-describe('worklets', () => {
-  const expoUi = path.join(
-    modules,
-    'expo-router/node_modules/@expo/ui/src/State/optionalWorklets.ts',
-  );
+describe("Expo UI's Compose views", () => {
+  const standIn = path.join(__dirname, 'shell', 'routing', 'noComposeViews.ts');
+  const real = () => 'jetpack-compose/index.ts';
 
-  it("fails Expo UI's optional import, as if the library were not installed", () => {
-    expect(() => resolveFrom(expoUi, 'react-native-worklets', () => 'worklets.js')).toThrow(
-      /react-native-worklets is left out/,
+  it.each([
+    ['the stand-in for the router', 'expo-router/build/toolbar/native.android.js', standIn],
+    ['the views for any other importer', 'some-library/src/index.ts', 'jetpack-compose/index.ts'],
+  ])('resolve to %s', (_case, importer, filePath) => {
+    const { resolution } = resolveFrom(
+      path.join(modules, importer),
+      '@expo/ui/jetpack-compose',
+      real,
     );
-  });
-
-  it('resolves for any other importer', () => {
-    const reanimated = path.join(modules, 'react-native-reanimated/src/index.ts');
-    const { resolution } = resolveFrom(reanimated, 'react-native-worklets', () => 'worklets.js');
-    expect(resolution).toEqual({ type: 'sourceFile', filePath: 'worklets.js' });
+    expect(resolution).toEqual({ type: 'sourceFile', filePath });
   });
 });
 
