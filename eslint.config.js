@@ -34,6 +34,7 @@ module.exports = defineConfig([
   },
   {
     // The web build has no native animated module: ask through the kit's nativeDriver().
+    // The phones draw no router toolbar (its Android views are left out of the bundle).
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -42,6 +43,12 @@ module.exports = defineConfig([
         {
           selector: "Property[key.name='useNativeDriver'][value.value=true]",
           message: 'Use nativeDriver() from kit/motion: the web build has no native driver.',
+        },
+        {
+          selector:
+            "JSXMemberExpression[object.name='Stack'][property.name='Toolbar'], MemberExpression[object.name='Stack'][property.name='Toolbar']",
+          message:
+            'The phone build gives the router a stand-in for the Compose views that draw Stack.Toolbar on Android: see metro.config.js.',
         },
       ],
     },

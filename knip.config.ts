@@ -27,8 +27,9 @@ const config: KnipConfig = {
   ],
   playwright: { config: ['e2e/playwright.config.ts'] },
   // Expo's babel preset and its .env reader come with the expo package. The backend client's realtime
-  // package is swapped for a stand-in by the resolver; only its test names it.
-  ignoreDependencies: ['babel-preset-expo', '@expo/env', '@supabase/realtime-js'],
+  // package and the router's Compose views (Expo UI, which the router brings) are swapped for
+  // stand-ins by the resolver; only their tests name them.
+  ignoreDependencies: ['babel-preset-expo', '@expo/env', '@supabase/realtime-js', '@expo/ui'],
   // The blank app is a separate project that the benchmark builds beside this one.
   ignore: ['bench/blank/**'],
   include: ['nsExports', 'nsTypes'],

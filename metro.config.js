@@ -9,6 +9,17 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 const qrCodeSources = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}`;
+const routerBuild = `${path.sep}expo-router${path.sep}build${path.sep}`;
+const backendClientParts = `${path.sep}node_modules${path.sep}@supabase${path.sep}`;
+const authClientEntry = path.join(__dirname, 'node_modules/@supabase/auth-js/package.json');
+
+/** The version of the package a resolved file belongs to, read from its package.json. */
+function packageVersion(filePath, name) {
+  const at = filePath.lastIndexOf(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+  if (at < 0) return null;
+  const root = filePath.slice(0, at + `${path.sep}node_modules${path.sep}${name}`.length);
+  return require(path.join(root, 'package.json')).version;
+}
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -24,7 +35,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(path.dirname(context.originModulePath), 'LogoSVG', 'index.js'),
     };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  // The router draws its Android `Stack.Toolbar` with Expo UI's Compose views, which
+  // load with the router and set up the worklets UI runtime at start. The app draws no
+  // toolbar (lint refuses one): the router gets a stand-in that fails when drawn.
+  if (moduleName === '@expo/ui/jetpack-compose' && context.originModulePath.includes(routerBuild)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'shell', 'routing', 'noComposeViews.ts'),
+    };
+  }
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  // Each backend client part pins the same tslib, and npm nests a copy under each of
+  // them: copies of one version are one module in the bundle.
+  if (moduleName === 'tslib' && context.originModulePath.includes(backendClientParts)) {
+    const own = resolve(context, moduleName, platform);
+    const shared = resolve({ ...context, originModulePath: authClientEntry }, moduleName, platform);
+    if (own.type !== 'sourceFile' || shared.type !== 'sourceFile') return own;
+    const version = packageVersion(own.filePath, moduleName);
+    return version && version === packageVersion(shared.filePath, moduleName) ? shared : own;
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // On the web, a module runs when its exports are first used, not when it is imported:
