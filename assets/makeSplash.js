@@ -1,10 +1,12 @@
 // Draws the app's pictures from the kit's own artwork and palette, each a logo
 // centred on the theme background: assets/splash.png, the word mark for the native
-// splash and the launch overlay, and assets/favicon.png, the pin alone for the web
-// build's icon, with public/launch.png, the web page's copy of the splash. Run
-// `node assets/makeSplash.js` again after the logo or the colours change. Chromium
-// renders the drawings: CHROMIUM_PATH, default /usr/bin/chromium.
-const { copyFileSync, readFileSync } = require('fs');
+// splash and the launch overlay. The web gets small files, since each of its bytes
+// is fetched before the first screen: public/launch.svg, the page's copy of the
+// splash as a vector, and public/favicon.ico, the pin alone. Run `node assets/makeSplash.js` again
+// after the logo or the colours change. Chromium renders the drawings:
+// CHROMIUM_PATH, default /usr/bin/chromium.
+const { Buffer } = require('buffer');
+const { readFileSync, writeFileSync } = require('fs');
 const { join } = require('path');
 const { chromium } = require('@playwright/test');
 const ts = require('typescript');
@@ -12,25 +14,26 @@ const ts = require('typescript');
 // eslint-disable-next-line no-undef -- a Node script
 const ROOT = join(__dirname, '..');
 
-const PICTURES = [
-  {
-    file: 'splash.png',
-    // A portrait phone screen at 3x; the overlay scales it to cover any other screen.
-    width: 1284,
-    height: 2778,
-    variant: 'wordmark',
-    // As wide as the start-up route draws the word mark (180 points at 3x).
-    logoWidth: 540,
-  },
-  {
-    // The export turns it into favicon.ico; the word mark is unreadable that small.
-    file: 'favicon.png',
-    width: 192,
-    height: 192,
-    variant: 'pin',
-    logoHeight: 160,
-  },
-];
+// The phones' splash, which the launch overlay draws too.
+const SPLASH = {
+  file: 'splash.png',
+  // A portrait phone screen at 3x; the overlay scales it to cover any other screen.
+  width: 1284,
+  height: 2778,
+  variant: 'wordmark',
+  // As wide as the start-up route draws the word mark (180 points at 3x).
+  logoWidth: 540,
+};
+
+// The web page's icon: the pin alone (the word mark is unreadable that small), at
+// each size kept as a PNG inside the icon file.
+const ICON_SIZES = [16, 32, 48];
+const iconPicture = (size) => ({
+  width: size,
+  height: size,
+  variant: 'pin',
+  logoHeight: size * 0.83,
+});
 
 /** Loads one of the kit's TypeScript modules that imports nothing but types. */
 function loadKitModule(file) {
@@ -66,30 +69,63 @@ function pictureSvg({ width, height, variant, logoWidth, logoHeight }) {
   ].join('');
 }
 
+/** An .ico file holding PNG images: a six-byte header, a 16-byte entry each, the images. */
+function iconFile(pngs) {
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  const entries = [];
+  let offset = header.length + 16 * pngs.length;
+  for (const { size, png } of pngs) {
+    const entry = Buffer.alloc(16);
+    entry.writeUInt8(size % 256, 0);
+    entry.writeUInt8(size % 256, 1);
+    entry.writeUInt16LE(1, 4);
+    entry.writeUInt16LE(32, 6);
+    entry.writeUInt32LE(png.length, 8);
+    entry.writeUInt32LE(offset, 12);
+    entries.push(entry);
+    offset += png.length;
+  }
+  return Buffer.concat([header, ...entries, ...pngs.map(({ png }) => png)]);
+}
+
 async function main() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: process.getuid && process.getuid() === 0 ? ['--no-sandbox'] : [],
   });
   try {
-    for (const picture of PICTURES) {
+    const draw = async (picture, path) => {
       const { width, height } = picture;
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
       await page.setContent(`<body style="margin:0">${pictureSvg(picture)}</body>`);
-      const out = join(ROOT, 'assets', picture.file);
-      await page.screenshot({ path: out, clip: { x: 0, y: 0, width, height } });
+      const png = await page.screenshot({ path, clip: { x: 0, y: 0, width, height } });
       await page.close();
-      console.log(`wrote ${out}`);
-    }
+      return png;
+    };
+    const splash = join(ROOT, 'assets', SPLASH.file);
+    await draw(SPLASH, splash);
+    console.log(`wrote ${splash}`);
     // The web page draws the launch picture itself before any script runs.
-    copyFileSync(join(ROOT, 'assets', 'splash.png'), join(ROOT, 'public', 'launch.png'));
-    console.log('wrote public/launch.png');
+    const launch = join(ROOT, 'public', 'launch.svg');
+    writeFileSync(launch, `${pictureSvg(SPLASH)}\n`);
+    console.log(`wrote ${launch}`);
+    const pngs = [];
+    for (const size of ICON_SIZES) pngs.push({ size, png: await draw(iconPicture(size)) });
+    const icon = join(ROOT, 'public', 'favicon.ico');
+    writeFileSync(icon, iconFile(pngs));
+    console.log(`wrote ${icon}`);
   } finally {
     await browser.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
+
+module.exports = { SPLASH, pictureSvg };

@@ -52,7 +52,8 @@ const pathname = () => view?.getPathname();
 beforeEach(() => {
   fake = createFakePort();
   resetTavrinPort(fake.port);
-  useLaunchOverlayStore.setState(useLaunchOverlayStore.getInitialState(), true);
+  // The launch overlay has gone, so the splash's words show.
+  useLaunchOverlayStore.setState({ ...useLaunchOverlayStore.getInitialState(), gone: true }, true);
   useStartupStore.getState().reset();
   fake.answer('lastStreak', ok({ days: 0, userId: null }));
   fake.answer('hasSeenOnboarding', ok({ seen: true }));
@@ -130,6 +131,24 @@ describe('start-up route', () => {
 
     await act(async () => skip.resolve(ok({ skipped: true })));
     expect(await screen.findByText('Home')).toBeOnTheScreen();
+  });
+
+  it('draws the splash’s words only once the launch overlay stops covering it', async () => {
+    const session = deferred<typeof signedOut>();
+    fake.answer('lastStreak', ok({ days: 5, userId: null }));
+    fake.answerWith('currentSession', () => session.promise);
+    act(() => useLaunchOverlayStore.setState({ gone: false, nativeHidden: true }));
+    show('/');
+    expect(
+      await screen.findByRole('progressbar', { name: 'Restoring your session' }),
+    ).toBeOnTheScreen();
+    const words = ['Capture & Compete', 'Restoring your session', streakChip(5)];
+    for (const text of words) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+
+    // Shown long enough and the reads still out: the overlay gives way after its longest wait.
+    act(() => useLaunchOverlayStore.getState().shownTooLong());
+    for (const text of words) expect(screen.getByText(text)).toBeOnTheScreen();
+    await act(async () => session.resolve(signedOut));
   });
 
   it("keeps the streak on the splash after the reads when it is the signed-in user's", async () => {

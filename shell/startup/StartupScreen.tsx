@@ -10,6 +10,7 @@ import { StateBlock } from '@/kit/StateBlock';
 import { colors } from '@/kit/theme/tokens';
 import { Viewfinder } from '@/kit/Viewfinder';
 
+import { launchOverlayCovers, useLaunchOverlayStore } from './launchOverlayStore';
 import { ERROR_FRAME, startupCopy } from './startup';
 import {
   ERROR_LOGO_WIDTH,
@@ -34,7 +35,9 @@ function SplashMark() {
   );
 }
 
-function RestoringRow() {
+type WordsProps = { words: boolean };
+
+function RestoringRow({ words }: WordsProps) {
   return (
     <LoadingRow
       accessible
@@ -42,9 +45,11 @@ function RestoringRow() {
       accessibilityLabel={startupCopy.restoring}
     >
       <Spinner size={16} color={colors.fg3} decorative />
-      <RoleText role="caption" color={colors.fg3}>
-        {startupCopy.restoring}
-      </RoleText>
+      {words ? (
+        <RoleText role="caption" color={colors.fg3}>
+          {startupCopy.restoring}
+        </RoleText>
+      ) : null}
     </LoadingRow>
   );
 }
@@ -52,15 +57,21 @@ function RestoringRow() {
 type SplashProps = { streak: string | null };
 
 function Splash({ streak }: SplashProps) {
+  // Nobody sees the splash's words while the launch overlay covers it, and a start
+  // usually leaves before it opens: drawn only then, they cost no font fetch
+  // (on the web, one per face) ahead of the first screen.
+  const words = !useLaunchOverlayStore(launchOverlayCovers);
   return (
-    <ScreenScroll footer={<RestoringRow />}>
+    <ScreenScroll footer={<RestoringRow words={words} />}>
       <ScreenBody $gap={0} $center>
         <StartupColumn>
           <SplashMark />
-          <RoleText role="title-2" color={colors.fg3}>
-            {startupCopy.tagline}
-          </RoleText>
-          {streak !== null ? (
+          {words ? (
+            <RoleText role="title-2" color={colors.fg3}>
+              {startupCopy.tagline}
+            </RoleText>
+          ) : null}
+          {words && streak !== null ? (
             <Chip label={streak} icon="fire-fill" iconColor={colors.rewardStreak} />
           ) : null}
         </StartupColumn>

@@ -75,3 +75,9 @@ export function launchPhase(state: LaunchOverlayFlags): LaunchPhase {
   if (state.startup === 'settled' && state.minElapsed) return 'closing';
   return 'holding';
 }
+
+/** Whether the overlay still hides the screen under it: it hasn't begun to fade. */
+export function launchOverlayCovers(state: LaunchOverlayFlags): boolean {
+  const phase = launchPhase(state);
+  return phase === 'loading' || phase === 'holding';
+}

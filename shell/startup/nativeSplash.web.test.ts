@@ -6,6 +6,12 @@ import { join } from 'path';
 import { launchArt } from './launchArt.web';
 import { hideNativeSplash } from './nativeSplash.web';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the picture script is plain Node
+const splashPicture = require('../../assets/makeSplash.js') as {
+  SPLASH: object;
+  pictureSvg: (picture: object) => string;
+};
+
 const root = join(__dirname, '..', '..');
 
 afterEach(() => {
@@ -13,15 +19,17 @@ afterEach(() => {
 });
 
 describe('the web page’s launch picture', () => {
-  it('is the splash, in the page above the app’s root, and the overlay draws the same file', () => {
-    expect(launchArt).toEqual({ uri: '/launch.png' });
-    expect(readFileSync(join(root, 'public', 'launch.png'))).toEqual(
-      readFileSync(join(root, 'assets', 'splash.png')),
+  it('is the splash’s drawing, in the page above the app’s root, and the overlay draws the same file', () => {
+    expect(launchArt).toEqual({ uri: '/launch.svg' });
+    // The drawing the phones' splash is rendered from, from today's logo and palette.
+    expect(readFileSync(join(root, 'public', 'launch.svg'), 'utf8')).toBe(
+      `${splashPicture.pictureSvg(splashPicture.SPLASH)}\n`,
     );
     const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
     expect(page).toMatch(
-      /<div id="root"><\/div>\s*<div id="launch-page" aria-hidden="true"><img src="\/launch.png" alt="" \/><\/div>/,
+      /<div id="root"><\/div>\s*<div id="launch-page" aria-hidden="true"><img src="\/launch.svg" alt="" \/><\/div>/,
     );
+    expect(page).toContain('<link rel="preload" as="image" href="/launch.svg"');
   });
 
   it('goes when the native splash is hidden, and hiding again is harmless', async () => {
