@@ -6,7 +6,8 @@ import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
 import { supabase } from './client';
 import { createLiveGateway } from './gateway';
-import { createSupabasePort, instrumentPort, resetTavrinPort, tavrinPort, type Port } from './port';
+import { createSupabasePort } from './livePort';
+import { instrumentPort, resetTavrinPort, tavrinPort, type Port } from './port';
 import { fail, ok } from './results';
 
 function abortError(): Error {
@@ -45,8 +46,10 @@ describe('tavrinPort', () => {
     expect(tavrinPort()).toBe(fake);
   });
 
-  it('is the instrumented live gateway of the one client', () => {
-    expect(Object.keys(createSupabasePort())).toEqual(Object.keys(createLiveGateway(supabase)));
+  it('offers every operation of the live gateway, in its order, as the live port does', () => {
+    const names = Object.keys(createLiveGateway(supabase));
+    expect(Object.keys(tavrinPort())).toEqual(names);
+    expect(Object.keys(createSupabasePort())).toEqual(names);
   });
 });
 
