@@ -2,11 +2,11 @@
 // port. Loaded by the port on the first operation that needs it; the web build
 // ships it, with the client library, in a chunk of its own.
 import { supabase } from './client';
-import { createLiveGateway } from './gateway';
-import { instrumentPort, type Port } from './port';
+import { createLiveGateway, type LiveGateway } from './gateway';
+import { instrumentPort } from './instrument';
 
 export { supabase };
 
-export function createSupabasePort(): Port {
+export function createSupabasePort(): LiveGateway {
   return instrumentPort(createLiveGateway(supabase));
 }
