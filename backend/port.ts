@@ -5,6 +5,9 @@
 // The backend client and the adapters load on the first operation that needs
 // them (on the web, a chunk of their own; phones bundle it and require it then).
 // Device storage, and the answers of a start with no stored session, need neither.
+import { reportError } from '@/telemetry/crash';
+import { asError } from '@/telemetry/errors';
+
 import { supabaseDevice } from './device';
 import { loadDeviceSettings } from './deviceSettings';
 import type { LiveGateway } from './gateway';
@@ -47,7 +50,14 @@ function loadBackend(): Promise<typeof LivePort> {
   backend ??= import('./livePort').then(
     (live) => {
       loadedClient = live.supabase;
-      for (const run of [...waitingForClient]) run(live.supabase);
+      // One waiter that throws must not fail the load for every caller.
+      for (const run of [...waitingForClient]) {
+        try {
+          run(live.supabase);
+        } catch (error) {
+          reportError(asError(error), 'backend client use failed');
+        }
+      }
       waitingForClient.clear();
       return live;
     },
@@ -65,7 +75,7 @@ export async function loadBackendClient(): Promise<BackendClient> {
 }
 
 /**
- * Runs `use` with the backend client as soon as something has loaded the
+ * Runs `run` with the backend client as soon as something has loaded the
  * backend (at once when it has), without loading it. Answers a cancel.
  */
 export function whenBackendLoaded(run: (client: BackendClient) => void): () => void {

@@ -1,4 +1,5 @@
 import { createFakePort } from '@/test/fakePort';
+import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
 import {
   loadBackendClient,
@@ -29,6 +30,9 @@ describe('the backend load', () => {
   let cancelSecond: () => void = () => undefined;
 
   it('is not started by a signed-out start-up, nor by waiting for the client', async () => {
+    whenBackendLoaded(() => {
+      throw new Error('listener broken');
+    });
     whenBackendLoaded((client) => ran.push(['first', client]));
     cancelSecond = whenBackendLoaded((client) => ran.push(['second', client]));
     const port = tavrinPort();
@@ -63,6 +67,7 @@ describe('the backend load', () => {
       ['first', mockClient],
       ['late', mockClient],
     ]);
+    expect(crashlyticsInstance.recordError).toHaveBeenCalledTimes(1);
     expect(mockLoads).toBe(3);
   });
 });
