@@ -11,10 +11,10 @@ import { asError } from '@/telemetry/errors';
 import { supabaseDevice } from './device';
 import { loadDeviceSettings } from './deviceSettings';
 import type { LiveGateway } from './gateway';
+import { instrumented, instrumentPort } from './instrument';
 import type * as LivePort from './livePort';
 import { OPERATION_NAMES } from './operations';
 import { fail, ok, type BackendClient, type PortResult } from './results';
-import { instrumented, instrumentPort } from './instrument';
 import { holdsSession } from './storedSession';
 
 export { instrumentPort };
@@ -83,9 +83,10 @@ export function whenBackendLoaded(run: (client: BackendClient) => void): () => v
     run(loadedClient);
     return () => undefined;
   }
-  const once = (client: BackendClient): void => run(client);
-  waitingForClient.add(once);
-  return () => waitingForClient.delete(once);
+  // A wrapper of its own, so that the same function waiting twice runs twice.
+  const entry = (client: BackendClient): void => run(client);
+  waitingForClient.add(entry);
+  return () => waitingForClient.delete(entry);
 }
 
 /** Loads the backend ahead of its first use; a failure waits for that use. */
