@@ -111,11 +111,7 @@ export function useIdentity(): void {
     let subscription: { unsubscribe: () => void } | undefined;
     // The client replays the session it holds to a late subscriber.
     const cancelListen = whenBackendLoaded((client) => {
-      ({
-        data: { subscription },
-      } = client.auth.onAuthStateChange((event, session) => {
-        onAuthEvent(event, session);
-      }));
+      subscription = client.auth.onAuthStateChange(onAuthEvent).data.subscription;
     });
     const cancelPreload = preloadAfterFirstScreen();
     return () => {
