@@ -1,5 +1,6 @@
 // The app's one backend client. Only the port's adapters and the app shell's
-// three uses (token refresh, auth events, the push token) touch it.
+// three uses (token refresh, auth events, the push token) touch it, all through
+// the port's lazy load: the web build fetches it only when first needed.
 import { createClient } from '@supabase/supabase-js';
 
 import { config } from '@/config';
@@ -8,7 +9,7 @@ import { backendFetch } from './backendFetch';
 import { dropNetworkFailureLogs, markingNetworkFailures } from './networkFailures';
 import type { BackendClient } from './results';
 import { sessionRenewal } from './sessionRenewal';
-import { LargeSecureStore } from './sessionStore';
+import { sessionStorageKey, sessionStore } from './storedSession';
 
 dropNetworkFailureLogs();
 
@@ -23,7 +24,8 @@ export const supabase: BackendClient = createClient(config.supabaseUrl, config.s
     ),
   },
   auth: {
-    storage: new LargeSecureStore(),
+    storage: sessionStore,
+    storageKey: sessionStorageKey(config.supabaseUrl),
     persistSession: true,
     autoRefreshToken: true,
     // No link that opens the app may sign a player in.

@@ -1,12 +1,15 @@
 import { useIdentityStore } from '@/telemetry/identity';
 import { resetSafelyWarnings } from '@/telemetry/safely';
 import { deferred } from '@/test/deferred';
+import { createFakeBackend, createTestClient } from '@/test/fakeBackend';
+import { createFakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
 import { supabase } from './client';
 import { createLiveGateway } from './gateway';
-import { createSupabasePort, instrumentPort, resetTavrinPort, tavrinPort, type Port } from './port';
+import { createSupabasePort } from './livePort';
+import { instrumentPort, lazyPort, resetTavrinPort, tavrinPort, type Port } from './port';
 import { fail, ok } from './results';
 
 function abortError(): Error {
@@ -45,8 +48,10 @@ describe('tavrinPort', () => {
     expect(tavrinPort()).toBe(fake);
   });
 
-  it('is the instrumented live gateway of the one client', () => {
-    expect(Object.keys(createSupabasePort())).toEqual(Object.keys(createLiveGateway(supabase)));
+  it('offers every operation of the live gateway, in its order, as the live port does', () => {
+    const names = Object.keys(createLiveGateway(supabase));
+    expect(Object.keys(tavrinPort())).toEqual(names);
+    expect(Object.keys(createSupabasePort())).toEqual(names);
   });
 });
 
@@ -175,5 +180,100 @@ describe('instrumentPort', () => {
     await expect(port.getGame('g1')).resolves.toBe(notFound);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+});
+
+describe('lazyPort', () => {
+  const notFound = fail('not-found');
+  const session = ok({ session: { userId: 'u1', email: 'ada@zolvi.test' } });
+  const storedSession = async () => true;
+  const noStoredSession = async () => false;
+
+  function backendPort() {
+    const fake = createFakePort();
+    fake.answer('getGame', notFound);
+    fake.answer('currentSession', session);
+    return fake;
+  }
+
+  it('loads the backend once for first calls that overlap, then forwards every call', async () => {
+    const fake = backendPort();
+    const loading = deferred<Port>();
+    const load = jest.fn(() => loading.promise);
+    const port = lazyPort(load, storedSession);
+
+    const first = port.getGame('g1');
+    const second = port.currentSession();
+    loading.resolve(fake.port);
+    await expect(first).resolves.toBe(notFound);
+    await expect(second).resolves.toBe(session);
+    await expect(port.getGame('g2')).resolves.toBe(notFound);
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fake.mock('getGame').mock.calls).toEqual([['g1'], ['g2']]);
+  });
+
+  it('answers "offline" while the backend cannot load, counted as failed calls, and loads again next time', async () => {
+    const fake = backendPort();
+    const load = jest
+      .fn<Promise<Port>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk livePort failed.'))
+      .mockResolvedValue(fake.port);
+    const port = lazyPort(load, storedSession);
+
+    const answers = await Promise.all([port.getGame('g1'), port.getGame('g2')]);
+
+    expect(answers).toEqual([fail('offline'), fail('offline')]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(events().map(([, params]) => params)).toEqual([
+      { method: 'getGame', outcome: 'failed', duration_ms: expect.any(Number) },
+      { method: 'getGame', outcome: 'failed', duration_ms: expect.any(Number) },
+    ]);
+    expect(breadcrumbs()).toEqual(['getGame failed', 'getGame failed']);
+    await expect(port.getGame('g1')).resolves.toBe(notFound);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers a start with no stored session as the adapters do without one, loading nothing', async () => {
+    const load = jest.fn(async () => backendPort().port);
+    const port = lazyPort(load, noStoredSession);
+    const signedOut = createLiveGateway(createTestClient(createFakeBackend()).client);
+
+    await expect(port.currentSession()).resolves.toEqual(await signedOut.currentSession());
+    await expect(port.currentProfile()).resolves.toEqual(await signedOut.currentProfile());
+
+    expect(load).not.toHaveBeenCalled();
+    expect(events().map(([, params]) => params)).toEqual([
+      { method: 'currentSession', outcome: 'ok', duration_ms: 12 },
+      { method: 'currentProfile', outcome: 'failed', duration_ms: 12 },
+    ]);
+  });
+
+  it('asks the backend for a stored session, and once it has loaded asks it whatever is stored', async () => {
+    const fake = backendPort();
+    let stored = true;
+    const holds = jest.fn(async () => stored);
+    const port = lazyPort(async () => fake.port, holds);
+
+    await expect(port.currentSession()).resolves.toBe(session);
+    stored = false;
+    await expect(port.currentSession()).resolves.toBe(session);
+
+    expect(fake.mock('currentSession')).toHaveBeenCalledTimes(2);
+    expect(holds).toHaveBeenCalledTimes(1);
+  });
+
+  it('serves device storage without the backend', async () => {
+    const load = jest.fn(async () => backendPort().port);
+    const port = lazyPort(load, storedSession);
+
+    await expect(port.markOnboardingSeen()).resolves.toEqual(ok());
+    await expect(port.hasSeenOnboarding()).resolves.toEqual(ok({ seen: true }));
+    await expect(port.lastStreak()).resolves.toEqual(ok({ days: 0, userId: null }));
+    await expect(port.profileSetupSkipped('u1')).resolves.toEqual(ok({ skipped: false }));
+    await expect(port.loadDeviceSettings()).resolves.toMatchObject({ ok: true });
+
+    expect(load).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
   });
 });

@@ -1,127 +1,151 @@
 // The port: the one object of backend operations that every screen, store and
 // loader calls. Built on first use, kept for the life of the process, and
 // instrumented so that each call is counted in analytics.
-import { track } from '@/telemetry/analytics';
-import { logBreadcrumb } from '@/telemetry/crash';
-import { Events } from '@/telemetry/events';
-import { monotonicNow } from '@/telemetry/monotonic';
+//
+// The backend client and the adapters load on the first operation that needs
+// them (on the web, a chunk of their own; phones bundle it and require it then).
+// Device storage, and the answers of a start with no stored session, need neither.
+import { reportError } from '@/telemetry/crash';
+import { asError } from '@/telemetry/errors';
 
-import { supabase } from './client';
-import { createLiveGateway, type LiveGateway } from './gateway';
+import { supabaseDevice } from './device';
+import { loadDeviceSettings } from './deviceSettings';
+import type { LiveGateway } from './gateway';
+import { instrumented, instrumentPort } from './instrument';
+import type * as LivePort from './livePort';
+import { OPERATION_NAMES } from './operations';
+import { fail, ok, type BackendClient, type PortResult } from './results';
+import { holdsSession } from './storedSession';
+
+export { instrumentPort };
 
 export type Port = LiveGateway;
 
-type CallOutcome = 'ok' | 'failed' | 'cancelled' | 'threw';
+// Every operation answers a promise of a result, so that a backend that could not
+// load can answer one too.
+type AnyOperation = (...args: never[]) => Promise<PortResult<object>>;
+const everyOperationAnswersAResult: Port extends Record<keyof Port, AnyOperation> ? true : never =
+  true;
+void everyOperationAnswersAResult;
 
-/** Operations that touch only device storage: not reported at all. */
-const DEVICE_OPERATIONS: ReadonlySet<string> = new Set([
-  'loadDeviceSettings',
-  'hasSeenOnboarding',
-  'markOnboardingSeen',
-  'lastStreak',
-  'rememberStreak',
-  'forgetStreak',
-  'profileSetupSkipped',
-  'skipProfileSetup',
-  'forgetProfileSetupSkip',
-]);
+type Forwarded = (...args: unknown[]) => Promise<PortResult<object>>;
 
-/** Operations that wait on the user (prompts, pickers, sensors): no duration. */
-const UNTIMED_OPERATIONS: ReadonlySet<string> = new Set([
-  'cameraAccess',
-  'cameraPermission',
-  'locate',
-  'pickPhoto',
-  'signInWithApple',
-  'signInWithGoogle',
-]);
-
-function answerOutcome(answer: unknown): CallOutcome {
-  if (answer !== null && typeof answer === 'object' && (answer as { ok?: unknown }).ok === false) {
-    return (answer as { reason?: unknown }).reason === 'cancelled' ? 'cancelled' : 'failed';
-  }
-  return 'ok';
+/** Operations served without the backend: the phone's own storage. */
+function deviceOperations(): Partial<Port> {
+  return { ...supabaseDevice(), loadDeviceSettings };
 }
 
-function errorOutcome(error: unknown): CallOutcome {
-  const name =
-    error !== null && typeof error === 'object' ? (error as { name?: unknown }).name : undefined;
-  return name === 'AbortError' ? 'cancelled' : 'threw';
-}
+/** What the adapters answer with no session, for a start with none stored. */
+const signedOutAnswers: Partial<Port> = instrumentPort({
+  currentSession: async () => ok({ session: null }),
+  currentProfile: async () => fail('signed-out'),
+});
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    value !== null &&
-    (typeof value === 'object' || typeof value === 'function') &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
+let backend: Promise<typeof LivePort> | undefined;
+let loadedClient: BackendClient | undefined;
+const waitingForClient = new Set<(client: BackendClient) => void>();
 
-type Operation = (...args: unknown[]) => unknown;
-
-function instrumented(name: string, operation: Operation): Operation {
-  const timed = !UNTIMED_OPERATIONS.has(name);
-  return function (this: unknown, ...args: unknown[]): unknown {
-    const start = monotonicNow();
-    // Handed over before the caller sees the answer; nobody waits for it.
-    const report = (outcome: CallOutcome): void => {
-      track(
-        Events.apiCall,
-        timed
-          ? { method: name, outcome, duration_ms: Math.round(monotonicNow() - start) }
-          : { method: name, outcome },
-      );
-      if (outcome === 'failed' || outcome === 'threw') logBreadcrumb(`${name} ${outcome}`);
-    };
-    let answer: unknown;
-    try {
-      answer = operation.apply(this, args);
-    } catch (error) {
-      report(errorOutcome(error));
+/** The backend module, loaded once for the process; a failed load is tried again next time. */
+function loadBackend(): Promise<typeof LivePort> {
+  backend ??= import('./livePort').then(
+    (live) => {
+      loadedClient = live.supabase;
+      // One waiter that throws must not fail the load for every caller.
+      for (const run of [...waitingForClient]) {
+        try {
+          run(live.supabase);
+        } catch (error) {
+          reportError(asError(error), 'backend client use failed');
+        }
+      }
+      waitingForClient.clear();
+      return live;
+    },
+    (error: unknown) => {
+      backend = undefined;
       throw error;
-    }
-    if (!isThenable(answer)) {
-      report(answerOutcome(answer));
-      return answer;
-    }
-    return Promise.resolve(answer).then(
-      (value) => {
-        report(answerOutcome(value));
-        return value;
-      },
-      (error: unknown) => {
-        report(errorOutcome(error));
-        throw error;
-      },
-    );
-  };
+    },
+  );
+  return backend;
+}
+
+/** The backend client, loading the backend when it has not loaded yet. */
+export async function loadBackendClient(): Promise<BackendClient> {
+  return (await loadBackend()).supabase;
 }
 
 /**
- * The same record with every operation reporting one "api_call" (and a
- * breadcrumb when it fails or throws); device-storage operations and members
- * that are not operations pass through unchanged.
+ * Runs `run` with the backend client as soon as something has loaded the
+ * backend (at once when it has), without loading it. Answers a cancel.
  */
-export function instrumentPort<G extends object>(gateway: G): G {
-  const wrapped: Record<string, unknown> = {};
-  for (const [name, member] of Object.entries(gateway)) {
-    wrapped[name] =
-      typeof member === 'function' && !DEVICE_OPERATIONS.has(name)
-        ? instrumented(name, member as Operation)
-        : member;
+export function whenBackendLoaded(run: (client: BackendClient) => void): () => void {
+  if (loadedClient) {
+    run(loadedClient);
+    return () => undefined;
   }
-  return wrapped as G;
+  // A wrapper of its own, so that the same function waiting twice runs twice.
+  const entry = (client: BackendClient): void => run(client);
+  waitingForClient.add(entry);
+  return () => waitingForClient.delete(entry);
 }
 
-export function createSupabasePort(): Port {
-  return instrumentPort(createLiveGateway(supabase));
+/** Loads the backend ahead of its first use; a failure waits for that use. */
+export function preloadBackend(): void {
+  loadBackend().catch(() => undefined);
+}
+
+/**
+ * A port whose operations forward to the one `load` answers, loaded on the first
+ * call that needs it; a load that fails answers "offline" and the next call loads
+ * again. `holds` tells whether a session is stored.
+ */
+export function lazyPort(load: () => Promise<Port>, holds: () => Promise<boolean>): Port {
+  let loading: Promise<Port> | undefined;
+  let loaded: Port | undefined;
+  const loadPort = (): Promise<Port> => {
+    loading ??= load().then(
+      (port) => (loaded = port),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const device = deviceOperations();
+  const port: Record<string, unknown> = {};
+  for (const name of OPERATION_NAMES) {
+    const served = device[name];
+    if (served) {
+      port[name] = served;
+      continue;
+    }
+    const signedOut = signedOutAnswers[name] as Forwarded | undefined;
+    // Counted as the live port counts its calls, which this one never reached.
+    const unreached = instrumented(name, async () => fail('offline')) as Forwarded;
+    port[name] = async (...args: unknown[]): Promise<PortResult<object>> => {
+      if (signedOut && !loaded && !(await holds())) return signedOut();
+      let live: Port;
+      try {
+        live = await loadPort();
+      } catch {
+        return unreached();
+      }
+      return (live[name] as Forwarded)(...args);
+    };
+  }
+  return port as unknown as Port;
+}
+
+function createPort(): Port {
+  return lazyPort(async () => (await loadBackend()).createSupabasePort(), holdsSession);
 }
 
 let cached: Port | undefined;
 
 /** The app's one port, built on the first call. */
 export function tavrinPort(): Port {
-  cached ??= createSupabasePort();
+  cached ??= createPort();
   return cached;
 }
 

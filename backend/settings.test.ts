@@ -12,7 +12,8 @@ import {
 import { storageItems } from '@/test/mocks/asyncStorage';
 
 import { ok } from './results';
-import { serial, supabaseSettings } from './settings';
+import { serial } from './deviceSettings';
+import { supabaseSettings } from './settings';
 import { DEVICE_SETTINGS_KEY } from './settingsRecords';
 
 const user = { id: 'user-ana', email: 'ana@example.com' };

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { supabase } from '@/backend/client';
-import { resetTavrinPort } from '@/backend/port';
+import { loadBackendClient, resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import * as rootRoute from '@/routes/_layout';
 import { useIdentityStore } from '@/telemetry/identity';
@@ -44,6 +44,9 @@ const splashHeldAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.cal
 const overlayStart = useLaunchOverlayStore.getState();
 let fake: FakePort;
 let emitAuth: (event: AuthChangeEvent, session: Session | null) => void = () => {};
+
+// The session listener subscribes once the backend has loaded.
+beforeAll(() => loadBackendClient());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -18,6 +18,9 @@ async function findGame(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'Find game' }).click();
 }
 
+/** The web build's chunk of the backend client and its adapters. */
+const BACKEND_CHUNK = /\/livePort-[0-9a-f]+\.js$/;
+
 const sessionKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith('-auth-token')));
 
@@ -123,5 +126,33 @@ test.describe('the session and a backend that fails it', () => {
     await page.reload();
     await expect(page.getByText('Welcome back')).toBeVisible();
     await expect(page.getByText(/^Hey /)).toHaveCount(0);
+  });
+
+  test('a signed-out first screen draws without the backend, which follows in the background, and a sign-in while it cannot load works on retry', async ({
+    page,
+    world,
+    guard,
+  }) => {
+    guard.expectError(/livePort/);
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    let reachable = false;
+    const asked: boolean[] = [];
+    await page.route(BACKEND_CHUNK, (route) => {
+      asked.push(reachable);
+      return reachable ? route.continue() : route.abort('internetdisconnected');
+    });
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    // Fetched once the first screen was up, without a tap; offline, so it failed.
+    await expect.poll(() => asked).toEqual([false]);
+
+    await fillSignIn(page, ana.email, ana.password);
+    await expect(page.getByText("Can't reach ZOLvi")).toBeVisible();
+    reachable = true;
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect(page.getByText(/^Hey /)).toBeVisible();
+    expect(asked).toEqual([false, false, true]);
   });
 });

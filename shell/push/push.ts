@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 
-import { supabase } from '@/backend/client';
+import { loadBackendClient } from '@/backend/port';
 import { reportError } from '@/telemetry/crash';
 import { asError } from '@/telemetry/errors';
 import { useIdentityStore } from '@/telemetry/identity';
@@ -88,7 +88,8 @@ export async function requestPushToken(): Promise<PushTokenAnswer> {
 
 /** Writes the token on the player's profile; true when the backend took it. */
 export async function savePushToken(userId: string, token: string): Promise<boolean> {
-  const { error } = await supabase
+  const client = await loadBackendClient();
+  const { error } = await client
     .from('profiles')
     .update({ push_notification_token: token })
     .eq('id', userId);

@@ -4,7 +4,7 @@ import appsFlyer from 'react-native-appsflyer';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { supabase } from '@/backend/client';
-import { resetTavrinPort } from '@/backend/port';
+import { loadBackendClient, resetTavrinPort } from '@/backend/port';
 import type { LargeSecureStore } from '@/backend/sessionStore';
 import { useRematchSendsStore } from '@/features/judging/rematch/rematchStore';
 import { freshRematch } from '@/features/judging/rematch/rematchRules';
@@ -29,6 +29,9 @@ function sessionOf(user: Record<string, unknown>): Session {
 const ada = sessionOf({ id: 'u1', email: 'ada@zolvi.test', user_metadata: { username: 'ada' } });
 
 let fake: FakePort;
+
+// The listener and the refresh follow the client once the backend has loaded.
+beforeAll(() => loadBackendClient());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,13 +1,15 @@
 // Who is signed in, as the app holds it: filled and emptied from the backend's
 // auth events, with the app-wide set-up at sign-in and the clean-up at sign-out.
-// Token refresh runs only while the app is in the foreground.
+// Token refresh runs only while the app is in the foreground. Both wait for the
+// backend client to load, which happens on the first port call that needs it or,
+// at the latest, once the first screen is up and the app idle.
 import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { supabase } from '@/backend/client';
-import { tavrinPort } from '@/backend/port';
-import { settle } from '@/backend/results';
+import { preloadBackend, tavrinPort, whenBackendLoaded } from '@/backend/port';
+import { settle, type BackendClient } from '@/backend/results';
+import { useLaunchOverlayStore } from '@/shell/startup/launchOverlayStore';
 import { clearCustomerId, setCustomerId } from '@/shell/device/attribution';
 import { usePushStore } from '@/shell/push/pushStore';
 import { clearAnalyticsUser, setAnalyticsUser } from '@/telemetry/analytics';
@@ -72,13 +74,51 @@ export function onAuthEvent(event: AuthChangeEvent | string, session: SessionLik
   else signedOut(event);
 }
 
+type Cancel = () => void;
+
+/** Runs `run` when the app is next idle (or soon, where it can't tell). */
+function whenIdle(run: () => void): Cancel {
+  const { requestIdleCallback: onIdle, cancelIdleCallback } = globalThis;
+  if (typeof onIdle === 'function') {
+    const id = onIdle(run, { timeout: 2000 });
+    return () => cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+/** Once the launch overlay has gone, fetches the backend while the app is idle. */
+function preloadAfterFirstScreen(): Cancel {
+  let cancelIdle: Cancel | undefined;
+  const start = (): boolean => {
+    if (!useLaunchOverlayStore.getState().gone) return false;
+    cancelIdle ??= whenIdle(preloadBackend);
+    return true;
+  };
+  if (start()) return () => cancelIdle?.();
+  const unsubscribe = useLaunchOverlayStore.subscribe(() => {
+    if (start()) unsubscribe();
+  });
+  return () => {
+    unsubscribe();
+    cancelIdle?.();
+  };
+}
+
 /** The session listener, for the life of the root shell. */
 export function useIdentity(): void {
   useEffect(() => {
-    const { data } = supabase.auth.onAuthStateChange((event, session) => {
-      onAuthEvent(event, session);
+    let subscription: { unsubscribe: () => void } | undefined;
+    // The client replays the session it holds to a late subscriber.
+    const cancelListen = whenBackendLoaded((client) => {
+      subscription = client.auth.onAuthStateChange(onAuthEvent).data.subscription;
     });
-    return () => data.subscription.unsubscribe();
+    const cancelPreload = preloadAfterFirstScreen();
+    return () => {
+      cancelPreload();
+      cancelListen();
+      subscription?.unsubscribe();
+    };
   }, []);
 }
 
@@ -86,10 +126,8 @@ function inForeground(state: AppStateStatus): boolean {
   return state !== 'background' && state !== 'inactive';
 }
 
-function followAppState(state: AppStateStatus): void {
-  const step = inForeground(state)
-    ? supabase.auth.startAutoRefresh()
-    : supabase.auth.stopAutoRefresh();
+function followAppState(client: BackendClient, state: AppStateStatus): void {
+  const step = inForeground(state) ? client.auth.startAutoRefresh() : client.auth.stopAutoRefresh();
   // The next foreground change tries again.
   step.catch(() => undefined);
 }
@@ -97,11 +135,19 @@ function followAppState(state: AppStateStatus): void {
 /** Refreshes the session's token only while the app is in front. */
 export function useAuthRefresh(): void {
   useEffect(() => {
-    followAppState(AppState.currentState);
-    const subscription = AppState.addEventListener('change', followAppState);
+    let client: BackendClient | undefined;
+    const follow = (state: AppStateStatus): void => {
+      if (client) followAppState(client, state);
+    };
+    const cancelLoaded = whenBackendLoaded((loaded) => {
+      client = loaded;
+      follow(AppState.currentState);
+    });
+    const subscription = AppState.addEventListener('change', follow);
     return () => {
+      cancelLoaded();
       subscription.remove();
-      supabase.auth.stopAutoRefresh().catch(() => undefined);
+      client?.auth.stopAutoRefresh().catch(() => undefined);
     };
   }, []);
 }
