@@ -89,11 +89,25 @@ function sharedChunkOnDemand(assets, graph) {
   return assets;
 }
 
+// On the web, the page script's modules start in a microtask just after the script
+// has run, not from its top level. The first exception thrown at start (a library's
+// caught one) makes the engine work out source positions for every frame on the
+// stack; with the script's top level among them that means parsing the whole
+// script again (~40 ms here, four times that on a slow phone).
+function runAfterScript(options) {
+  const runStatement = options.getRunModuleStatement;
+  return {
+    ...options,
+    getRunModuleStatement: (moduleId, globalPrefix) =>
+      `queueMicrotask(function(){${runStatement(moduleId, globalPrefix)}});`,
+  };
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...props) => {
-  const output = await expoSerializer(...props);
   const graph = props[2];
-  if (graph?.transformOptions?.platform !== 'web') return output;
+  if (graph?.transformOptions?.platform !== 'web') return expoSerializer(...props);
+  const output = await expoSerializer(props[0], props[1], graph, runAfterScript(props[3]));
   // An export's serializer answers its files; the dev server's, their JSON text.
   const parsed = typeof output === 'string' && output.startsWith('[') ? JSON.parse(output) : output;
   const assets = Array.isArray(parsed) ? parsed : parsed?.artifacts;
