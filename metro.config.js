@@ -1,4 +1,5 @@
 // Metro's config: Expo's, with what the app never uses kept out of its bundles.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +10,36 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 const qrCodeSources = `${path.sep}react-native-qrcode-svg${path.sep}src${path.sep}`;
+
+// On the web, React Native is react-native-web, whose entry runs every one of its
+// modules as soon as anything imports it. kit/reactNativeWeb.ts offers the same
+// names, each running its module when first read. It stands in only while it names
+// exactly what react-native-web's entry does.
+const webEntry = require.resolve('react-native-web/dist/index.js');
+const lazyWebEntry = path.join(__dirname, 'kit', 'reactNativeWeb.ts');
+
+/** Each export of react-native-web's entry, and each the stand-in offers, as "name module". */
+function webEntryMatches() {
+  const theirs = fs.readFileSync(webEntry, 'utf8');
+  const named = [
+    ...theirs.matchAll(/^export \{ default as (\w+) \} from '\.\/exports\/([^']+)';$/gm),
+  ];
+  const ours = [
+    ...fs
+      .readFileSync(lazyWebEntry, 'utf8')
+      .matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/([^']+)'\),$/gm),
+  ];
+  const list = (found) => found.map(([, name, from]) => `${name} ${from}`).join('\n');
+  const everyExport = named.length === (theirs.match(/^export /gm) ?? []).length;
+  return named.length > 0 && everyExport && list(named) === list(ours);
+}
+
+const lazyWeb = webEntryMatches();
+if (!lazyWeb) {
+  console.warn(
+    `${lazyWebEntry} no longer matches react-native-web's entry: the web build uses the entry itself.`,
+  );
+}
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -24,7 +55,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(path.dirname(context.originModulePath), 'LogoSVG', 'index.js'),
     };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (lazyWeb && resolved.type === 'sourceFile' && resolved.filePath === webEntry) {
+    return { type: 'sourceFile', filePath: lazyWebEntry };
+  }
+  return resolved;
 };
 
 // On the web, a module runs when its exports are first used, not when it is imported:
