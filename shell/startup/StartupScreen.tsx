@@ -1,5 +1,7 @@
 // The start-up route: a splash while the session is read, or the error state with
 // a retry when it can't be.
+import { memo } from 'react';
+
 import { Chip } from '@/kit/controls/Chip';
 import { Logo } from '@/kit/controls/Logo';
 import { Spinner } from '@/kit/controls/Spinner';
@@ -51,7 +53,9 @@ function RestoringRow() {
 
 type SplashProps = { streak: string | null };
 
-function Splash({ streak }: SplashProps) {
+// Drawn again only for a new streak line: when the reads settle, the route draws
+// again to leave, and the splash it leaves looks the same.
+const Splash = memo(function Splash({ streak }: SplashProps) {
   return (
     <ScreenScroll footer={<RestoringRow />}>
       <ScreenBody $gap={0} $center>
@@ -67,7 +71,7 @@ function Splash({ streak }: SplashProps) {
       </ScreenBody>
     </ScreenScroll>
   );
-}
+});
 
 type StartupErrorProps = { retry: () => void; contactSupport: () => void };
 
