@@ -24,6 +24,8 @@ const config: KnipConfig = {
     'bench/*.mjs',
     // The local backend, which scripts/dev.mjs loads through jiti by its path.
     'localBackend/dev.ts',
+    // The web build's React Native entry, which metro.config.js resolves react-native-web to.
+    'kit/reactNativeWeb.ts',
   ],
   playwright: { config: ['e2e/playwright.config.ts'] },
   // Expo's babel preset and its .env reader come with the expo package. The backend client's realtime

@@ -1,4 +1,5 @@
 // Metro's config: Expo's, with what the app never uses kept out of its bundles.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,6 +20,36 @@ function packageVersion(filePath, name) {
   if (at < 0) return null;
   const root = filePath.slice(0, at + `${path.sep}node_modules${path.sep}${name}`.length);
   return require(path.join(root, 'package.json')).version;
+}
+
+// On the web, React Native is react-native-web, whose entry runs every one of its
+// modules as soon as anything imports it. kit/reactNativeWeb.ts offers the same
+// names, each running its module when first read. It stands in only while it names
+// exactly what react-native-web's entry does.
+const webEntry = require.resolve('react-native-web/dist/index.js');
+const lazyWebEntry = path.join(__dirname, 'kit', 'reactNativeWeb.ts');
+
+/** Each export of react-native-web's entry, and each the stand-in offers, as "name module". */
+function webEntryMatches() {
+  const theirs = fs.readFileSync(webEntry, 'utf8');
+  const named = [
+    ...theirs.matchAll(/^export \{ default as (\w+) \} from '\.\/exports\/([^']+)';$/gm),
+  ];
+  const ours = [
+    ...fs
+      .readFileSync(lazyWebEntry, 'utf8')
+      .matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/([^']+)'\),$/gm),
+  ];
+  const list = (found) => found.map(([, name, from]) => `${name} ${from}`).join('\n');
+  const everyExport = named.length === (theirs.match(/^export /gm) ?? []).length;
+  return named.length > 0 && everyExport && list(named) === list(ours);
+}
+
+const lazyWeb = webEntryMatches();
+if (!lazyWeb) {
+  console.warn(
+    `${lazyWebEntry} no longer matches react-native-web's entry: the web build uses the entry itself.`,
+  );
 }
 
 const upstreamResolve = config.resolver.resolveRequest;
@@ -54,7 +85,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const version = packageVersion(own.filePath, moduleName);
     return version && version === packageVersion(shared.filePath, moduleName) ? shared : own;
   }
-  return resolve(context, moduleName, platform);
+  const resolved = resolve(context, moduleName, platform);
+  if (lazyWeb && resolved.type === 'sourceFile' && resolved.filePath === webEntry) {
+    return { type: 'sourceFile', filePath: lazyWebEntry };
+  }
+  return resolved;
 };
 
 // On the web, a module runs when its exports are first used, not when it is imported:
@@ -119,11 +154,25 @@ function sharedChunkOnDemand(assets, graph) {
   return assets;
 }
 
+// On the web, the page script's modules start in a microtask just after the script
+// has run, not from its top level. The first exception thrown at start (a library's
+// caught one) makes the engine work out source positions for every frame on the
+// stack; with the script's top level among them that means parsing the whole
+// script again (~40 ms here, four times that on a slow phone).
+function runAfterScript(options) {
+  const runStatement = options.getRunModuleStatement;
+  return {
+    ...options,
+    getRunModuleStatement: (moduleId, globalPrefix) =>
+      `queueMicrotask(function(){${runStatement(moduleId, globalPrefix)}});`,
+  };
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...props) => {
-  const output = await expoSerializer(...props);
   const graph = props[2];
-  if (graph?.transformOptions?.platform !== 'web') return output;
+  if (graph?.transformOptions?.platform !== 'web') return expoSerializer(...props);
+  const output = await expoSerializer(props[0], props[1], graph, runAfterScript(props[3]));
   // An export's serializer answers its files; the dev server's, their JSON text.
   const parsed = typeof output === 'string' && output.startsWith('[') ? JSON.parse(output) : output;
   const assets = Array.isArray(parsed) ? parsed : parsed?.artifacts;

@@ -1,5 +1,7 @@
 // The start-up route: a splash while the session is read, or the error state with
 // a retry when it can't be.
+import { memo } from 'react';
+
 import { Chip } from '@/kit/controls/Chip';
 import { Logo } from '@/kit/controls/Logo';
 import { Spinner } from '@/kit/controls/Spinner';
@@ -56,7 +58,10 @@ function RestoringRow({ words }: WordsProps) {
 
 type SplashProps = { streak: string | null };
 
-function Splash({ streak }: SplashProps) {
+// Drawn again only for a new streak line or when the launch overlay opens: when
+// the reads settle, the route draws again to leave, and the splash it leaves looks
+// the same.
+const Splash = memo(function Splash({ streak }: SplashProps) {
   // Nobody sees the splash's words while the launch overlay covers it, and a start
   // usually leaves before it opens: drawn only then, they cost no font fetch
   // (on the web, one per face) ahead of the first screen.
@@ -78,7 +83,7 @@ function Splash({ streak }: SplashProps) {
       </ScreenBody>
     </ScreenScroll>
   );
-}
+});
 
 type StartupErrorProps = { retry: () => void; contactSupport: () => void };
 
