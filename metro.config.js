@@ -1,9 +1,21 @@
 // Metro's config: Expo's, with what the app never uses kept out of its bundles.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// A build writes the EXPO_PUBLIC_* settings into the modules it transforms, and the
+// transform cache (in the system's temp folder, shared by every clone) doesn't key on
+// them: each set of settings gets cache entries of its own, or a build would ship the
+// settings of the one before it.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsHash = crypto.createHash('sha256').update(JSON.stringify(publicSettings));
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash.digest('hex').slice(0, 16)}`;
 
 // Files of the app's own host, not modules: the web QR scanner's decoder, and the
 // WOFF2 subsets the web build draws its faces from.

@@ -84,3 +84,34 @@ describe('tslib of the backend client parts', () => {
     expect(resolveRequest).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the transform cache', () => {
+  /** The cache version metro.config.js sets up under the environment `env`. */
+  function cacheVersionUnder(env: Record<string, string | undefined>): string {
+    const saved = process.env;
+    process.env = { ...env, NODE_ENV: 'test' };
+    try {
+      let version = '';
+      jest.isolateModules(() => {
+        version = jest.requireActual<{ cacheVersion: string }>('./metro.config.js').cacheVersion;
+      });
+      return version;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  const base = { PATH: process.env.PATH, EXPO_PUBLIC_SUPABASE_URL: 'https://one.backend.test' };
+
+  it.each([
+    ['another backend address', { ...base, EXPO_PUBLIC_SUPABASE_URL: 'https://two.backend.test' }],
+    ['one more public setting', { ...base, EXPO_PUBLIC_WEB_HOST: 'links.zolvi.test' }],
+    ['a public setting less', { PATH: process.env.PATH }],
+  ])('is another one for %s', (_case, env) => {
+    expect(cacheVersionUnder(env)).not.toBe(cacheVersionUnder(base));
+  });
+
+  it('stays the same for the same settings, whatever else the environment holds', () => {
+    expect(cacheVersionUnder({ ...base, SOME_OTHER_VARIABLE: 'x' })).toBe(cacheVersionUnder(base));
+  });
+});

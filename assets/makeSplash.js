@@ -2,8 +2,11 @@
 // centred on the theme background: assets/splash.png, the word mark for the native
 // splash and the launch overlay. The web gets small files, since each of its bytes
 // is fetched before the first screen: public/launch.svg, the page's copy of the
-// splash as a vector, and public/favicon.ico, the pin alone. Run `node assets/makeSplash.js` again
-// after the logo or the colours change. Chromium renders the drawings:
+// splash as a vector, and public/favicon.ico, the pin alone. The phones' icons are the
+// pin too: assets/icon.png on the background, and for Android the adaptive icon's
+// layers and the notification icon, which the system draws from the picture's alpha
+// alone, so they are the pin in one colour on nothing. Run `node assets/makeSplash.js`
+// again after the logo or the colours change. Chromium renders the drawings:
 // CHROMIUM_PATH, default /usr/bin/chromium.
 const { Buffer } = require('buffer');
 const { readFileSync, writeFileSync } = require('fs');
@@ -35,6 +38,39 @@ const iconPicture = (size) => ({
   logoHeight: size * 0.83,
 });
 
+// The phones' icons, each named in app.json. The adaptive icon's layers are drawn
+// at 108 dp and cut to a mask of 72 dp or less, whose safe circle is 66 dp across:
+// the pin stands well inside it. The notification icon is 24 dp, drawn at 4x.
+const PHONE_ICONS = [
+  { file: 'icon.png', width: 1024, height: 1024, variant: 'pin', logoHeight: 620 },
+  {
+    file: 'adaptive-icon.png',
+    width: 1024,
+    height: 1024,
+    variant: 'pin',
+    logoHeight: 500,
+    background: null,
+  },
+  {
+    file: 'adaptive-icon-monochrome.png',
+    width: 1024,
+    height: 1024,
+    variant: 'pin',
+    logoHeight: 500,
+    background: null,
+    ink: '#FFFFFF',
+  },
+  {
+    file: 'notification-icon.png',
+    width: 96,
+    height: 96,
+    variant: 'pin',
+    logoHeight: 84,
+    background: null,
+    ink: '#FFFFFF',
+  },
+];
+
 /** Loads one of the kit's TypeScript modules that imports nothing but types. */
 function loadKitModule(file) {
   const source = readFileSync(join(ROOT, file), 'utf8');
@@ -48,7 +84,11 @@ function loadKitModule(file) {
   return module.exports;
 }
 
-function pictureSvg({ width, height, variant, logoWidth, logoHeight }) {
+/**
+ * The picture as SVG: the logo centred on the theme background, or on nothing when
+ * `background` is null; `ink` draws every layer in that one colour.
+ */
+function pictureSvg({ width, height, variant, logoWidth, logoHeight, background, ink }) {
   const { colors } = loadKitModule('kit/theme/tokens.ts');
   const { logoShapes } = loadKitModule('kit/controls/logoShapes.ts');
   const mark = logoShapes[variant];
@@ -58,11 +98,12 @@ function pictureSvg({ width, height, variant, logoWidth, logoHeight }) {
   const x = (width - shownWidth) / 2;
   const y = (height - shownHeight) / 2;
   const paths = mark.layers
-    .map((layer) => `<path d="${layer.d}" fill="${colors[layer.fill]}"/>`)
+    .map((layer) => `<path d="${layer.d}" fill="${ink ?? colors[layer.fill]}"/>`)
     .join('');
+  const fill = background === undefined ? colors.bg : background;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">`,
-    `<rect width="${width}" height="${height}" fill="${colors.bg}"/>`,
+    fill === null ? '' : `<rect width="${width}" height="${height}" fill="${fill}"/>`,
     `<svg x="${x}" y="${y}" width="${shownWidth}" height="${shownHeight}"`,
     ` viewBox="${mark.viewBox.join(' ')}" preserveAspectRatio="none">${paths}</svg>`,
     '</svg>',
@@ -100,7 +141,11 @@ async function main() {
       const { width, height } = picture;
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
       await page.setContent(`<body style="margin:0">${pictureSvg(picture)}</body>`);
-      const png = await page.screenshot({ path, clip: { x: 0, y: 0, width, height } });
+      const png = await page.screenshot({
+        path,
+        clip: { x: 0, y: 0, width, height },
+        omitBackground: picture.background === null,
+      });
       await page.close();
       return png;
     };
@@ -116,6 +161,11 @@ async function main() {
     const icon = join(ROOT, 'public', 'favicon.ico');
     writeFileSync(icon, iconFile(pngs));
     console.log(`wrote ${icon}`);
+    for (const picture of PHONE_ICONS) {
+      const file = join(ROOT, 'assets', picture.file);
+      await draw(picture, file);
+      console.log(`wrote ${file}`);
+    }
   } finally {
     await browser.close();
   }
