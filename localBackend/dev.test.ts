@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { createLiveGateway } from '@/backend/gateway';
 import { createTestClient } from '@/test/fakeBackend';
+import { signedInClient } from '@/test/fixtures/worldClients';
 
 import { DEMO_PLAYERS, openJudging, seedDemoWorld } from './demo';
 import { accountLines, PortInUse, startLocalBackend } from './dev';
@@ -21,10 +22,12 @@ function demoWorld(mail: [string, MailPurpose, string][] = []) {
   const world = new World(ORIGIN, (to, purpose, code) => mail.push([to, purpose, code]));
   seedDemoWorld(world);
   const { backend, problems } = createWorldBackend(world);
-  const portOf = (username: string) => {
-    const id = `user-${username}`;
-    const email = `${username}@zolvi.test`;
-    return createLiveGateway(createTestClient(backend, { user: { id, email } }).client);
+  const portOf = async (username: string) => {
+    const player = DEMO_PLAYERS.find((p) => p.username === username);
+    if (!player) return createLiveGateway(createTestClient(backend).client);
+    return createLiveGateway(
+      await signedInClient(backend, `${username}@zolvi.test`, player.password),
+    );
   };
   return { world, backend, problems, portOf, mail };
 }
@@ -49,7 +52,7 @@ describe('the demo world', () => {
 
   it("gives the first player a game in every phase, others' shots and an invite, read through the app's adapters", async () => {
     const { backend, problems, portOf } = demoWorld();
-    const maya = portOf('maya');
+    const maya = await portOf('maya');
 
     const listed = await maya.listGames();
     if (!listed.ok) throw new Error(listed.reason);
@@ -92,7 +95,7 @@ describe('the demo world', () => {
 describe('codes it would have e-mailed', () => {
   it('prints a fresh code for a sign-up, a resend and a reset; each confirms once, no other does', async () => {
     const { portOf, mail, world } = demoWorld();
-    const port = portOf('nobody');
+    const port = await portOf('nobody');
     const signedUp = await port.signUp({
       email: 'nell@zolvi.test',
       password: 'quiet-harbour-7',
