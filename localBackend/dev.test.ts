@@ -1,6 +1,14 @@
 // The local development backend: its demo world as the app's adapters read it, the
 // codes it prints instead of mailing them, its state on disk and its port.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -178,6 +186,112 @@ describe('the saved state', () => {
     expect(readFileSync(loaded.movedTo, 'utf8')).toBe(text);
     expect(existsSync(join(dir, 'state.json'))).toBe(false);
     expect(world.tables.profiles).toEqual([]);
+  });
+
+  type Saved = Record<string, unknown> & {
+    tables: Record<string, Record<string, unknown>[]>;
+    files: Record<string, unknown>;
+  };
+
+  it.each<[string, (saved: Saved) => void, RegExp]>([
+    ['a null account', (s) => (s.accounts = [null]), /^accounts\[0\] is not an account \(null\)$/],
+    [
+      'accounts of numbers and texts',
+      (s) => (s.accounts = [1, 'x']),
+      /^accounts\[0\] is not an account/,
+    ],
+    [
+      'an account without its e-mail',
+      (s) => delete (s.accounts as Record<string, unknown>[])[0].email,
+      /^accounts\[0\]\.email is not a text/,
+    ],
+    ['a wallet that is a number', (s) => (s.wallets = [1]), /^wallets\[0\] is not a pair/],
+    ['a null XP entry', (s) => (s.xp = [null]), /^xp\[0\] is not a pair/],
+    ['XP that is a text', (s) => (s.xp = [['user-maya', '12']]), /^xp\[0\]\[1\] is not a number/],
+    [
+      'a null game row',
+      (s) => s.tables.games.push(null as never),
+      /^tables\.games\[5\] is not a row \(null\)$/,
+    ],
+    [
+      'a game without an id',
+      (s) => delete s.tables.games[0].id,
+      /^tables\.games\[0\]\.id is not a text/,
+    ],
+    [
+      'a row with a column the table lacks',
+      (s) => (s.tables.profiles[0].trophies = 3),
+      /^tables\.profiles\[0\] has an unknown column profiles\.trophies$/,
+    ],
+    [
+      'a missing table',
+      (s) => delete s.tables.notifications,
+      /^tables\.notifications is not a list/,
+    ],
+    [
+      'a null stored-file entry',
+      (s) => (s.files['avatars/x.png'] = null),
+      /^files\["avatars\/x\.png"\] is not a stored file \(null\)$/,
+    ],
+    [
+      'a stored file named by a path',
+      (s) => (s.files['avatars/x.png'] = { file: '../../../../etc/hostname', type: 'text/plain' }),
+      /^files\["avatars\/x\.png"\]\.file is not the name of its key$/,
+    ],
+    ['a serial that is no whole number', (s) => (s.serial = 1.5), /^serial is not a whole number/],
+    [
+      'a quest without steps',
+      (s) => delete (s.quests as { quests: Record<string, unknown>[] }).quests[0].steps,
+      /^quests\.quests\[0\]\.steps is not a list/,
+    ],
+    [
+      'a support message that is a text',
+      (s) => (s.supportMessages = ['hi']),
+      /^supportMessages\[0\] is not an object/,
+    ],
+  ])(
+    'with %s is moved aside, named, and the backend starts from the seed',
+    async (_what, spoil, why) => {
+      const dir = tempDir();
+      const { world } = demoWorld();
+      new StateFolder(dir).save(world);
+      const saved = JSON.parse(readFileSync(join(dir, 'state.json'), 'utf8')) as Saved;
+      spoil(saved);
+      writeFileSync(join(dir, 'state.json'), JSON.stringify(saved));
+
+      const loaded = new StateFolder(dir).load(new World(ORIGIN));
+      if (loaded.kind !== 'unreadable') throw new Error(`loaded as ${loaded.kind}`);
+      expect(loaded.why).toMatch(why);
+      expect(JSON.parse(readFileSync(loaded.movedTo, 'utf8'))).toEqual(saved);
+
+      writeFileSync(join(dir, 'state.json'), JSON.stringify(saved));
+      const lines: string[] = [];
+      const backend = await startLocalBackend({ dir, port: 0, log: (l) => lines.push(l) });
+      try {
+        expect(lines[0]).toMatch(
+          /^Could not read .*state\.json \(.+\); moved it to .* and started from the demo seed\.$/,
+        );
+        expect(backend.world.accounts.size).toBe(DEMO_PLAYERS.length);
+      } finally {
+        await backend.stop();
+      }
+    },
+  );
+
+  it('reads a stored file only as a plain file of its folder, never through a link', () => {
+    const dir = tempDir();
+    const { world } = demoWorld();
+    new StateFolder(dir).save(world);
+    const saved = JSON.parse(readFileSync(join(dir, 'state.json'), 'utf8')) as Saved;
+    const [key, entry] = Object.entries(saved.files)[0] as [string, { file: string }];
+    const path = join(dir, 'files', entry.file);
+    rmSync(path);
+    symlinkSync('/etc/hostname', path);
+
+    const again = new World(ORIGIN);
+    const loaded = new StateFolder(dir).load(again);
+    expect(loaded).toEqual({ kind: 'loaded', missingFiles: [key] });
+    expect(again.files.has(key)).toBe(false);
   });
 });
 

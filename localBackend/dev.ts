@@ -32,6 +32,20 @@ export type LocalBackend = {
 
 const CLOCK_MS = 5_000;
 
+/**
+ * The dev server's own address, for the app's join links while it runs the local
+ * world: the port Expo will take (`--port`, then RCT_METRO_PORT), else 8081.
+ */
+export function devServerOrigin(env: NodeJS.ProcessEnv, args: readonly string[]): string {
+  const flagAt = args.findIndex((arg) => arg === '--port' || arg === '-p');
+  const flag =
+    flagAt >= 0 ? args[flagAt + 1] : args.find((arg) => arg.startsWith('--port='))?.slice(7);
+  const port = [flag, env.RCT_METRO_PORT].find(
+    (value) => value !== undefined && /^\d+$/.test(value),
+  );
+  return `http://localhost:${port ?? '8081'}`;
+}
+
 /** The demo accounts as the terminal shows them. */
 export function accountLines(): string[] {
   const email = (username: string) => `${username}@zolvi.test`;

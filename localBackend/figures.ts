@@ -23,12 +23,12 @@ export const AWARD_XP = { shot: 50, win: 200, judge: 80 } as const;
 const SEASON_MS = 6 * WEEK_MS;
 export const SEASON_LEFT_MS = 10 * DAY_MS;
 
-export function seasonStart(now: number): number {
+function seasonStart(now: number): number {
   return now + SEASON_LEFT_MS - SEASON_MS;
 }
 
 /** The start of the week in UTC (Monday, 00:00), when the quests reset. */
-export function weekStart(now: number): number {
+function weekStart(now: number): number {
   const day = new Date(now);
   const sinceMonday = (day.getUTCDay() + 6) % 7;
   return Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()) - sinceMonday * DAY_MS;

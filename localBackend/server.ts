@@ -30,7 +30,7 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
 }
 
 /** The most a request body may hold: a stored file as the hosted storage's default, else 1 MB. */
-export const BODY_LIMITS = { json: 1024 * 1024, file: 50 * 1024 * 1024 } as const;
+const BODY_LIMITS = { json: 1024 * 1024, file: 50 * 1024 * 1024 } as const;
 
 const UPLOADS = '/storage/v1/object/';
 

@@ -6,7 +6,7 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 /** How long an access token holds, in seconds, as the hosted service's default. */
 export const ACCESS_TOKEN_SECONDS = 3600;
 
-export type AccessClaims = {
+type AccessClaims = {
   sub: string;
   email: string;
   role: 'authenticated';

@@ -2,7 +2,6 @@
 // supabase-js client: what one call writes, the next one reads; a query the fake
 // does not know is refused by name, never answered with a guess.
 import { createLiveGateway } from '@/backend/gateway';
-import { createTestClient } from '@/test/fakeBackend';
 import { signedInClient } from '@/test/fixtures/worldClients';
 
 import { createWorldBackend } from './handlers';
