@@ -103,7 +103,9 @@ test.describe('home, games and inbox', () => {
     await expectNoAxeViolations(page, 'profile');
     await page.getByRole('link', { name: 'All stats' }).click();
     await expect(page.getByText('Your stats')).toBeVisible();
-    await expect(page.getByText('games played')).toBeVisible();
+    // Her one finished game, its shot rated three stars.
+    await expect(page.getByText('game played', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('avg stars from judges')).toContainText('3.0');
     await expectNoNestedControls(page, 'stats');
     await expectKeyboardReach(page, 'stats');
     await expectNoAxeViolations(page, 'stats');
