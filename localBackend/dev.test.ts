@@ -19,7 +19,7 @@ import { createTestClient } from '@/test/fakeBackend';
 import { signedInClient } from '@/test/fixtures/worldClients';
 
 import { DEMO_PLAYERS, openJudging, seedDemoWorld } from './demo';
-import { accountLines, PortInUse, startLocalBackend } from './dev';
+import { accountLines, devServerOrigin, PortInUse, startLocalBackend } from './dev';
 import { createWorldBackend } from './handlers';
 import { StateFolder } from './state';
 import { passwordMatches, World, type MailPurpose } from './world';
@@ -278,6 +278,19 @@ describe('the saved state', () => {
     },
   );
 
+  it('loads a save made before it kept sessions and quest claims', () => {
+    const dir = tempDir();
+    const { world } = demoWorld();
+    new StateFolder(dir).save(world);
+    const saved = JSON.parse(readFileSync(join(dir, 'state.json'), 'utf8')) as Saved;
+    delete saved.refreshTokens;
+    delete saved.questClaims;
+    writeFileSync(join(dir, 'state.json'), JSON.stringify(saved));
+    const again = new World(ORIGIN);
+    expect(new StateFolder(dir).load(again)).toEqual({ kind: 'loaded', missingFiles: [] });
+    expect(again.accounts.size).toBe(DEMO_PLAYERS.length);
+  });
+
   it('reads a stored file only as a plain file of its folder, never through a link', () => {
     const dir = tempDir();
     const { world } = demoWorld();
@@ -292,6 +305,19 @@ describe('the saved state', () => {
     const loaded = new StateFolder(dir).load(again);
     expect(loaded).toEqual({ kind: 'loaded', missingFiles: [key] });
     expect(again.files.has(key)).toBe(false);
+  });
+});
+
+describe('the join links of npm run web', () => {
+  it.each([
+    [{}, [], 'http://localhost:8081'],
+    [{ RCT_METRO_PORT: '19006' }, [], 'http://localhost:19006'],
+    [{ RCT_METRO_PORT: '19006' }, ['--port', '8090'], 'http://localhost:8090'],
+    [{}, ['-p', '8091'], 'http://localhost:8091'],
+    [{}, ['--port=8092'], 'http://localhost:8092'],
+    [{ RCT_METRO_PORT: 'evil.example' }, [], 'http://localhost:8081'],
+  ])('with %j and %j point at %s', (env, args, origin) => {
+    expect(devServerOrigin(env, args)).toBe(origin);
   });
 });
 

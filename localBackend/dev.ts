@@ -36,7 +36,10 @@ const CLOCK_MS = 5_000;
  * The dev server's own address, for the app's join links while it runs the local
  * world: the port Expo will take (`--port`, then RCT_METRO_PORT), else 8081.
  */
-export function devServerOrigin(env: NodeJS.ProcessEnv, args: readonly string[]): string {
+export function devServerOrigin(
+  env: Readonly<Record<string, string | undefined>>,
+  args: readonly string[],
+): string {
   const flagAt = args.findIndex((arg) => arg === '--port' || arg === '-p');
   const flag =
     flagAt >= 0 ? args[flagAt + 1] : args.find((arg) => arg.startsWith('--port='))?.slice(7);
