@@ -5,6 +5,11 @@ export type Config = {
   readonly supabaseUrl: string;
   readonly supabaseAnonKey: string;
   readonly webHost: string;
+  /**
+   * Where shared join links point, as an http(s) origin; empty means the web host.
+   * `npm run web` points them at its own dev server while it runs the local backend.
+   */
+  readonly joinLinkOrigin: string;
   /** Where players write for help; shown in texts and opened as a mail link. */
   readonly supportEmail: string;
   /** The attribution service's developer key; it ships inside the app, but is never logged. */
@@ -45,6 +50,7 @@ export const config: Config = Object.freeze({
   supabaseUrl: setting(process.env.EXPO_PUBLIC_SUPABASE_URL, 'http://127.0.0.1:54321'),
   supabaseAnonKey: setting(process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY, 'local-anon-key'),
   webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST, 'zolvi.app'),
+  joinLinkOrigin: setting(process.env.EXPO_PUBLIC_JOIN_LINK_ORIGIN, ''),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zolvi.app'),
   // Empty means not configured: no attribution, and invites use the web link.
   appsFlyerDevKey: setting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),

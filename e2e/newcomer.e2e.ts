@@ -3,7 +3,8 @@
 // page error); with the backend unreachable, signing in, registering and loading
 // home show the app's own offline texts and no dev error; a new account registers
 // with the code the local backend printed; the README's first demo account sees
-// the seeded live game; and running it all leaves the working tree as it was.
+// the seeded live game; a join link opens the dev server; and running it all leaves
+// the working tree as it was.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -239,6 +240,27 @@ test('the README run command starts the app and a local backend to play on, offl
     } finally {
       await context.close();
     }
+
+    // The app's join links lead to this dev server: one pasted into a fresh window
+    // opens the game's preview once its player signs in.
+    const joinOrigin = `http://localhost:${port}`;
+    expect(output).toContain(`Join links point at ${joinOrigin}/j/`);
+    const saved = JSON.parse(readFileSync(join(stateDir, 'state.json'), 'utf8')) as {
+      tables: { games: { title: string; game_code: string }[] };
+    };
+    const rooftops = saved.tables.games.find((g) => g.title === 'Rooftops');
+    const pasted = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const window = await pasted.newPage();
+      await window.goto(`${joinOrigin}/j/${String(rooftops?.game_code)}`);
+      await window.getByRole('button', { name: 'Skip' }).click();
+      await fillSignIn(window, demo.email, demo.password);
+      await expect(window.getByRole('heading', { name: /Rooftops/ })).toBeVisible();
+    } finally {
+      await pasted.close();
+    }
+    // The dev server builds without a warning of the project's own making.
+    expect(output).not.toMatch(/is not listed in the "exports"/);
   } finally {
     if (server.pid !== undefined) await stopGroup(server.pid);
     rmSync(stateDir, { recursive: true, force: true });

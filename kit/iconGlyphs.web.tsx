@@ -3,9 +3,10 @@
 // glyph is in, an icon keeps its place, empty.
 import type { Icon as PhosphorIcon, IconProps } from 'phosphor-react-native';
 import { View, type DimensionValue } from 'react-native';
-// The frame every glyph draws in ships with the page: were it shared by the glyph
-// files alone, drawing the first icon would fetch every other shared module too.
-import 'phosphor-react-native/src/lib/icon-base';
+// The start's own glyphs ship with the page, and with them the frame every glyph
+// draws in: were it shared by the glyph files alone, drawing the first icon would
+// fetch every other shared module too. (The frame's own path is not among the
+// package's exports, so it comes in through these.)
 import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
 import { SpinnerGapIcon } from 'phosphor-react-native/src/icons/SpinnerGap';
 import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';

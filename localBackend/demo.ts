@@ -110,8 +110,20 @@ export function seedDemoWorld(world: World): void {
     start_time: world.nowIso(-2 * HOUR_MS),
     end_time: world.nowIso(46 * HOUR_MS),
   });
-  shoot(live, priya, { likes: 2 });
-  shoot(live, sam, { likes: 1 });
+  // Likes are rows of their own, as the like procedure counts them.
+  const like = (shot: Row & { uuid: string }, ...fans: Seeded[]) => {
+    for (const fan of fans) {
+      world.tables.game_picture_likes.push({
+        picture_id: shot.uuid,
+        player_id: fan.id,
+        created_at: world.nowIso(-20 * 60_000),
+      });
+    }
+    shot.likes = fans.length;
+  };
+
+  like(shoot(live, priya), maya, leo);
+  like(shoot(live, sam), maya);
 
   const geo = world.addGame(priya, [maya, leo], {
     title: 'Harbour walk',

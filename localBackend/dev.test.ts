@@ -1,6 +1,14 @@
 // The local development backend: its demo world as the app's adapters read it, the
 // codes it prints instead of mailing them, its state on disk and its port.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -8,9 +16,10 @@ import { join } from 'node:path';
 
 import { createLiveGateway } from '@/backend/gateway';
 import { createTestClient } from '@/test/fakeBackend';
+import { signedInClient } from '@/test/fixtures/worldClients';
 
 import { DEMO_PLAYERS, openJudging, seedDemoWorld } from './demo';
-import { accountLines, PortInUse, startLocalBackend } from './dev';
+import { accountLines, devServerOrigin, PortInUse, startLocalBackend } from './dev';
 import { createWorldBackend } from './handlers';
 import { StateFolder } from './state';
 import { passwordMatches, World, type MailPurpose } from './world';
@@ -21,10 +30,12 @@ function demoWorld(mail: [string, MailPurpose, string][] = []) {
   const world = new World(ORIGIN, (to, purpose, code) => mail.push([to, purpose, code]));
   seedDemoWorld(world);
   const { backend, problems } = createWorldBackend(world);
-  const portOf = (username: string) => {
-    const id = `user-${username}`;
-    const email = `${username}@zolvi.test`;
-    return createLiveGateway(createTestClient(backend, { user: { id, email } }).client);
+  const portOf = async (username: string) => {
+    const player = DEMO_PLAYERS.find((p) => p.username === username);
+    if (!player) return createLiveGateway(createTestClient(backend).client);
+    return createLiveGateway(
+      await signedInClient(backend, `${username}@zolvi.test`, player.password),
+    );
   };
   return { world, backend, problems, portOf, mail };
 }
@@ -49,7 +60,7 @@ describe('the demo world', () => {
 
   it("gives the first player a game in every phase, others' shots and an invite, read through the app's adapters", async () => {
     const { backend, problems, portOf } = demoWorld();
-    const maya = portOf('maya');
+    const maya = await portOf('maya');
 
     const listed = await maya.listGames();
     if (!listed.ok) throw new Error(listed.reason);
@@ -92,7 +103,7 @@ describe('the demo world', () => {
 describe('codes it would have e-mailed', () => {
   it('prints a fresh code for a sign-up, a resend and a reset; each confirms once, no other does', async () => {
     const { portOf, mail, world } = demoWorld();
-    const port = portOf('nobody');
+    const port = await portOf('nobody');
     const signedUp = await port.signUp({
       email: 'nell@zolvi.test',
       password: 'quiet-harbour-7',
@@ -175,6 +186,138 @@ describe('the saved state', () => {
     expect(readFileSync(loaded.movedTo, 'utf8')).toBe(text);
     expect(existsSync(join(dir, 'state.json'))).toBe(false);
     expect(world.tables.profiles).toEqual([]);
+  });
+
+  type Saved = Record<string, unknown> & {
+    tables: Record<string, Record<string, unknown>[]>;
+    files: Record<string, unknown>;
+  };
+
+  it.each<[string, (saved: Saved) => void, RegExp]>([
+    ['a null account', (s) => (s.accounts = [null]), /^accounts\[0\] is not an account \(null\)$/],
+    [
+      'accounts of numbers and texts',
+      (s) => (s.accounts = [1, 'x']),
+      /^accounts\[0\] is not an account/,
+    ],
+    [
+      'an account without its e-mail',
+      (s) => delete (s.accounts as Record<string, unknown>[])[0].email,
+      /^accounts\[0\]\.email is not a text/,
+    ],
+    ['a wallet that is a number', (s) => (s.wallets = [1]), /^wallets\[0\] is not a pair/],
+    ['a null XP entry', (s) => (s.xp = [null]), /^xp\[0\] is not a pair/],
+    ['XP that is a text', (s) => (s.xp = [['user-maya', '12']]), /^xp\[0\]\[1\] is not a number/],
+    [
+      'a null game row',
+      (s) => s.tables.games.push(null as never),
+      /^tables\.games\[5\] is not a row \(null\)$/,
+    ],
+    [
+      'a game without an id',
+      (s) => delete s.tables.games[0].id,
+      /^tables\.games\[0\]\.id is not a text/,
+    ],
+    [
+      'a row with a column the table lacks',
+      (s) => (s.tables.profiles[0].trophies = 3),
+      /^tables\.profiles\[0\] has an unknown column profiles\.trophies$/,
+    ],
+    [
+      'a missing table',
+      (s) => delete s.tables.notifications,
+      /^tables\.notifications is not a list/,
+    ],
+    [
+      'a null stored-file entry',
+      (s) => (s.files['avatars/x.png'] = null),
+      /^files\["avatars\/x\.png"\] is not a stored file \(null\)$/,
+    ],
+    [
+      'a stored file named by a path',
+      (s) => (s.files['avatars/x.png'] = { file: '../../../../etc/hostname', type: 'text/plain' }),
+      /^files\["avatars\/x\.png"\]\.file is not the name of its key$/,
+    ],
+    ['a serial that is no whole number', (s) => (s.serial = 1.5), /^serial is not a whole number/],
+    [
+      'a quest without steps',
+      (s) => delete (s.quests as { quests: Record<string, unknown>[] }).quests[0].steps,
+      /^quests\.quests\[0\]\.steps is not a list/,
+    ],
+    [
+      'a support message that is a text',
+      (s) => (s.supportMessages = ['hi']),
+      /^supportMessages\[0\] is not an object/,
+    ],
+  ])(
+    'with %s is moved aside, named, and the backend starts from the seed',
+    async (_what, spoil, why) => {
+      const dir = tempDir();
+      const { world } = demoWorld();
+      new StateFolder(dir).save(world);
+      const saved = JSON.parse(readFileSync(join(dir, 'state.json'), 'utf8')) as Saved;
+      spoil(saved);
+      writeFileSync(join(dir, 'state.json'), JSON.stringify(saved));
+
+      const loaded = new StateFolder(dir).load(new World(ORIGIN));
+      if (loaded.kind !== 'unreadable') throw new Error(`loaded as ${loaded.kind}`);
+      expect(loaded.why).toMatch(why);
+      expect(JSON.parse(readFileSync(loaded.movedTo, 'utf8'))).toEqual(saved);
+
+      writeFileSync(join(dir, 'state.json'), JSON.stringify(saved));
+      const lines: string[] = [];
+      const backend = await startLocalBackend({ dir, port: 0, log: (l) => lines.push(l) });
+      try {
+        expect(lines[0]).toMatch(
+          /^Could not read .*state\.json \(.+\); moved it to .* and started from the demo seed\.$/,
+        );
+        expect(backend.world.accounts.size).toBe(DEMO_PLAYERS.length);
+      } finally {
+        await backend.stop();
+      }
+    },
+  );
+
+  it('loads a save made before it kept sessions and quest claims', () => {
+    const dir = tempDir();
+    const { world } = demoWorld();
+    new StateFolder(dir).save(world);
+    const saved = JSON.parse(readFileSync(join(dir, 'state.json'), 'utf8')) as Saved;
+    delete saved.refreshTokens;
+    delete saved.questClaims;
+    writeFileSync(join(dir, 'state.json'), JSON.stringify(saved));
+    const again = new World(ORIGIN);
+    expect(new StateFolder(dir).load(again)).toEqual({ kind: 'loaded', missingFiles: [] });
+    expect(again.accounts.size).toBe(DEMO_PLAYERS.length);
+  });
+
+  it('reads a stored file only as a plain file of its folder, never through a link', () => {
+    const dir = tempDir();
+    const { world } = demoWorld();
+    new StateFolder(dir).save(world);
+    const saved = JSON.parse(readFileSync(join(dir, 'state.json'), 'utf8')) as Saved;
+    const [key, entry] = Object.entries(saved.files)[0] as [string, { file: string }];
+    const path = join(dir, 'files', entry.file);
+    rmSync(path);
+    symlinkSync('/etc/hostname', path);
+
+    const again = new World(ORIGIN);
+    const loaded = new StateFolder(dir).load(again);
+    expect(loaded).toEqual({ kind: 'loaded', missingFiles: [key] });
+    expect(again.files.has(key)).toBe(false);
+  });
+});
+
+describe('the join links of npm run web', () => {
+  it.each([
+    [{}, [], 'http://localhost:8081'],
+    [{ RCT_METRO_PORT: '19006' }, [], 'http://localhost:19006'],
+    [{ RCT_METRO_PORT: '19006' }, ['--port', '8090'], 'http://localhost:8090'],
+    [{}, ['-p', '8091'], 'http://localhost:8091'],
+    [{}, ['--port=8092'], 'http://localhost:8092'],
+    [{ RCT_METRO_PORT: 'evil.example' }, [], 'http://localhost:8081'],
+  ])('with %j and %j point at %s', (env, args, origin) => {
+    expect(devServerOrigin(env, args)).toBe(origin);
   });
 });
 

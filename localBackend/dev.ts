@@ -5,7 +5,7 @@ import { relative } from 'node:path';
 
 import { DEMO_PLAYERS, openJudging, seedDemoWorld } from './demo';
 import { FakeBackendServer } from './server';
-import { StateFolder } from './state';
+import { Committer, StateFolder } from './state';
 import { World, type Mailer } from './world';
 
 export const LOCAL_BACKEND_PORT = 54321;
@@ -30,8 +30,24 @@ export type LocalBackend = {
   stop(): Promise<void>;
 };
 
-const MUTATING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const CLOCK_MS = 5_000;
+
+/**
+ * The dev server's own address, for the app's join links while it runs the local
+ * world: the port Expo will take (`--port`, then RCT_METRO_PORT), else 8081.
+ */
+export function devServerOrigin(
+  env: Readonly<Record<string, string | undefined>>,
+  args: readonly string[],
+): string {
+  const flagAt = args.findIndex((arg) => arg === '--port' || arg === '-p');
+  const flag =
+    flagAt >= 0 ? args[flagAt + 1] : args.find((arg) => arg.startsWith('--port='))?.slice(7);
+  const port = [flag, env.RCT_METRO_PORT].find(
+    (value) => value !== undefined && /^\d+$/.test(value),
+  );
+  return `http://localhost:${port ?? '8081'}`;
+}
 
 /** The demo accounts as the terminal shows them. */
 export function accountLines(): string[] {
@@ -63,6 +79,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     state.clear();
     log(`Cleared the saved state in ${shown}/.`);
   }
+  world.signingKey = state.signingKey();
   const loaded = state.load(world);
   if (loaded.kind === 'unreadable') {
     log(
@@ -80,14 +97,18 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const server = new FakeBackendServer(url);
   const run = server.reset(world);
   let reported = 0;
-  const save = () => {
+  const committer = new Committer(() => {
     try {
       state.save(world);
     } catch (error) {
       log(`Could not save the state in ${shown}/: ${(error as Error).message}`);
+      throw error;
     }
-  };
-  server.onServed = ({ method }) => {
+  });
+  // No write is answered before it is on the disk.
+  server.beforeAnswer = () => committer.commit();
+  const save = () => committer.commit().catch(() => undefined);
+  server.onServed = () => {
     // The dev server keeps no history of requests; it only reports what it couldn't answer.
     run.backend.requests.length = 0;
     const problems = run.problems();
@@ -95,7 +116,6 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       log(`Can't answer ${p.method} ${p.path}: ${p.why.split('\n')[0]}`);
     }
     reported = problems.length;
-    if (MUTATING.has(method)) save();
   };
 
   let listening: number;
@@ -110,9 +130,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     throw error;
   }
 
-  if (openJudging(world)) save();
+  if (openJudging(world)) void save();
   const clock = setInterval(() => {
-    if (openJudging(world)) save();
+    if (openJudging(world)) void save();
   }, CLOCK_MS);
   clock.unref();
 

@@ -1,6 +1,8 @@
 // The replies of the browser suite's backend: auth, tables, procedures, storage
 // and the edge functions, installed on the same recording fake that the Jest
 // adapter tests use, and answered from one World.
+import { randomUUID } from 'node:crypto';
+
 import {
   authError,
   authUser,
@@ -8,7 +10,6 @@ import {
   fnPath,
   pgError,
   rpcPath,
-  sessionFor,
   tablePath,
   type FakeBackend,
   type Handler,
@@ -17,8 +18,10 @@ import {
   type Reply,
 } from '../test/fakeBackend';
 
+import { searchPlaces } from './places';
 import { PROCEDURES } from './procedures';
 import { checkColumns, parseQuery, shape, Unsupported, type Row } from './postgrest';
+import { ACCESS_TOKEN_SECONDS, readBearer, signAccessToken } from './tokens';
 import {
   changePassword,
   passwordMatches,
@@ -33,21 +36,29 @@ import {
 /** A request the fake could not answer truthfully; the test that made it fails. */
 export type Problem = { method: string; path: string; why: string };
 
-function claimsOf(authorization: string | null): Row | null {
-  const token = authorization?.replace(/^Bearer /, '') ?? '';
-  const payload = token.split('.')[1];
-  if (!payload) return null;
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    return claims !== null && typeof claims === 'object' ? (claims as Row) : null;
-  } catch {
-    return null;
-  }
+/** Who sent a request: nobody (the public key), a player, or a token this backend refuses. */
+type Sender =
+  | { kind: 'public' }
+  | { kind: 'player'; id: string; session: string }
+  | { kind: 'refused'; why: 'invalid' | 'expired' };
+
+function senderOf(world: World, request: RecordedRequest): Sender {
+  const bearer = readBearer(world.signingKey, request.headers.authorization);
+  if (bearer.kind !== 'player') return bearer;
+  // A token of an account that is gone names nobody either.
+  if (!world.accounts.has(bearer.claims.sub)) return { kind: 'refused', why: 'invalid' };
+  return { kind: 'player', id: bearer.claims.sub, session: bearer.claims.session_id };
 }
 
-function callerOf(world: World, request: RecordedRequest): Caller {
-  const sub = claimsOf(request.headers.authorization)?.sub;
-  return typeof sub === 'string' && world.accounts.has(sub) ? sub : null;
+/** The refusal of a token this backend did not sign, or one that ran out, in each service's words. */
+function tokenRefused(path: string, why: 'invalid' | 'expired'): Reply {
+  const message = why === 'expired' ? 'JWT expired' : 'JWT invalid';
+  if (path.startsWith('/auth/')) return authError('bad_jwt', `invalid JWT: ${message}`, 401);
+  if (path.startsWith('/storage/')) {
+    return { status: 401, body: { statusCode: '401', error: 'Unauthorized', message } };
+  }
+  if (path.startsWith('/functions/')) return { status: 401, body: { code: 401, message } };
+  return pgError(why === 'expired' ? 'PGRST303' : 'PGRST301', message, 401);
 }
 
 function body(request: RecordedRequest): Row {
@@ -74,9 +85,19 @@ function userOf(account: Account): Record<string, unknown> {
   };
 }
 
-function sessionOf(account: Account): Record<string, unknown> {
+/** A new session: an access token signed with the world's key and a random refresh token. */
+function sessionOf(
+  world: World,
+  account: Account,
+  session: string = randomUUID(),
+): Record<string, unknown> {
+  const { token, expiresAt } = signAccessToken(world.signingKey, account, session);
   return {
-    ...sessionFor({ id: account.id, email: account.email, metadata: account.metadata }),
+    access_token: token,
+    refresh_token: world.issueRefreshToken(account.id, session),
+    token_type: 'bearer',
+    expires_in: ACCESS_TOKEN_SECONDS,
+    expires_at: expiresAt,
     user: userOf(account),
   };
 }
@@ -89,10 +110,16 @@ function installAuth(
   world: World,
   guarded: (handler: Handler) => Handler,
 ): void {
-  const signedInAccount = (request: RecordedRequest) => {
-    const caller = callerOf(world, request);
-    return caller === null ? undefined : world.accounts.get(caller);
+  // The signed-in account, or the refusal for a request without one.
+  const signedInAccount = (request: RecordedRequest): Account | Reply => {
+    const sender = senderOf(world, request);
+    if (sender.kind === 'refused') return tokenRefused(request.path, sender.why);
+    const account = sender.kind === 'player' ? world.accounts.get(sender.id) : undefined;
+    return (
+      account ?? authError('no_authorization', 'This endpoint requires a valid Bearer token', 401)
+    );
   };
+  const isAccount = (value: Account | Reply): value is Account => 'email' in value;
 
   backend.on('POST', '/auth/v1/signup', (request) => {
     const { email, password, data } = body(request);
@@ -135,7 +162,7 @@ function installAuth(
       return authError('otp_expired', 'Token has expired or is invalid', 403);
     }
     account.confirmed = true;
-    return { body: sessionOf(account) };
+    return { body: sessionOf(world, account) };
   });
 
   backend.on(
@@ -150,13 +177,19 @@ function installAuth(
           return authError('invalid_credentials', 'Invalid login credentials');
         }
         if (!account.confirmed) return authError('email_not_confirmed', 'Email not confirmed');
-        return { body: sessionOf(account) };
+        return { body: sessionOf(world, account) };
       }
       if (grant === 'refresh_token') {
-        const id = String(fields.refresh_token).replace(/^refresh-/, '');
-        const account = world.accounts.get(id);
-        if (!account) return authError('refresh_token_not_found', 'Invalid Refresh Token', 400);
-        return { body: sessionOf(account) };
+        const held = world.redeemRefreshToken(fields.refresh_token);
+        const account = held ? world.accounts.get(held.user) : undefined;
+        if (!held || !account) {
+          return authError(
+            'refresh_token_not_found',
+            'Invalid Refresh Token: Refresh Token Not Found',
+            400,
+          );
+        }
+        return { body: sessionOf(world, account, held.session) };
       }
       throw new Unsupported(`grant ${String(grant)}`);
     }),
@@ -164,12 +197,12 @@ function installAuth(
 
   backend.on('GET', '/auth/v1/user', (request) => {
     const account = signedInAccount(request);
-    return account ? { body: userOf(account) } : authError('bad_jwt', 'invalid JWT', 401);
+    return isAccount(account) ? { body: userOf(account) } : account;
   });
 
   backend.on('PUT', '/auth/v1/user', (request) => {
     const account = signedInAccount(request);
-    if (!account) return authError('bad_jwt', 'invalid JWT', 401);
+    if (!isAccount(account)) return account;
     const { password, data } = body(request);
     if (typeof password === 'string') {
       if (passwordMatches(account, password)) {
@@ -185,7 +218,18 @@ function installAuth(
     return { body: userOf(account) };
   });
 
-  backend.on('POST', '/auth/v1/logout', () => ({ status: 204 }));
+  backend.on('POST', '/auth/v1/logout', (request) => {
+    const sender = senderOf(world, request);
+    if (sender.kind === 'player') {
+      const scope = request.query.scope;
+      world.endSessions(
+        sender.id,
+        sender.session,
+        scope === 'local' || scope === 'others' ? scope : 'global',
+      );
+    }
+    return { status: 204 };
+  });
   // Both answer alike whether or not the address has an account.
   backend.on('POST', '/auth/v1/recover', (request) => {
     const account = byEmail(world, body(request).email);
@@ -280,6 +324,16 @@ export function createWorldBackend(world: World): FakeServerBackend {
       }
     };
 
+  // A data request with a token this backend did not sign, or one that ran out, is
+  // refused; one with the public key is answered as nobody's.
+  const asCaller =
+    (handler: (request: RecordedRequest, caller: Caller) => Reply | Promise<Reply>): Handler =>
+    (request) => {
+      const sender = senderOf(world, request);
+      if (sender.kind === 'refused') return tokenRefused(request.path, sender.why);
+      return handler(request, sender.kind === 'player' ? sender.id : null);
+    };
+
   installAuth(backend, world, guarded);
 
   for (const table of TABLES) {
@@ -287,13 +341,15 @@ export function createWorldBackend(world: World): FakeServerBackend {
       backend.on(
         method as Method,
         tablePath(table),
-        guarded((request) => {
-          try {
-            return TABLE_ANSWERS[method](world, callerOf(world, request), request, table);
-          } catch (error) {
-            return refusal(error);
-          }
-        }),
+        guarded(
+          asCaller((request, caller) => {
+            try {
+              return TABLE_ANSWERS[method](world, caller, request, table);
+            } catch (error) {
+              return refusal(error);
+            }
+          }),
+        ),
       );
     }
   }
@@ -302,55 +358,61 @@ export function createWorldBackend(world: World): FakeServerBackend {
     backend.on(
       'POST',
       rpcPath(name),
-      guarded((request) => {
-        try {
-          const value = procedure(world, callerOf(world, request), body(request));
-          return value === null ? { status: 204 } : { body: value };
-        } catch (error) {
-          return refusal(error);
-        }
-      }),
+      guarded(
+        asCaller((request, caller) => {
+          try {
+            const value = procedure(world, caller, body(request));
+            return value === null ? { status: 204 } : { body: value };
+          } catch (error) {
+            return refusal(error);
+          }
+        }),
+      ),
     );
   }
 
-  backend.on('POST', '/storage/v1/object/*', async (request) => {
-    await world.uploadGate;
-    const key = request.path.replace('/storage/v1/object/', '');
-    const caller = callerOf(world, request);
-    const folder = key.split('/')[1];
-    if (caller === null || folder !== caller) {
-      return {
-        status: 403,
-        body: {
-          statusCode: '403',
-          error: 'Unauthorized',
-          message: 'new row violates row-level security policy',
-        },
-      };
-    }
-    const bytes = request.body instanceof Uint8Array ? request.body : new Uint8Array();
-    world.files.set(key, {
-      bytes,
-      type: request.headers.contentType ?? 'application/octet-stream',
-    });
-    return { body: { Key: key, Id: world.nextId('file') } };
-  });
+  backend.on(
+    'POST',
+    '/storage/v1/object/*',
+    asCaller(async (request, caller) => {
+      await world.uploadGate;
+      const key = request.path.replace('/storage/v1/object/', '');
+      const folder = key.split('/')[1];
+      if (caller === null || folder !== caller) {
+        return {
+          status: 403,
+          body: {
+            statusCode: '403',
+            error: 'Unauthorized',
+            message: 'new row violates row-level security policy',
+          },
+        };
+      }
+      const bytes = request.body instanceof Uint8Array ? request.body : new Uint8Array();
+      world.files.set(key, {
+        bytes,
+        type: request.headers.contentType ?? 'application/octet-stream',
+      });
+      return { body: { Key: key, Id: world.nextId('file') } };
+    }),
+  );
 
-  backend.on('POST', fnPath('places-search'), (request) => {
-    const query = String(body(request).query ?? '').toLowerCase();
-    const places = [
-      { id: 'place-park', name: 'Stadtpark', address: 'Hamburg', lat: 53.5962, lng: 10.0221 },
-      { id: 'place-port', name: 'Hafen', address: 'Hamburg', lat: 53.5438, lng: 9.9661 },
-    ].filter((place) => place.name.toLowerCase().includes(query));
-    return { body: { places } };
-  });
+  backend.on(
+    'POST',
+    fnPath('places-search'),
+    asCaller((request) => ({ body: { places: searchPlaces(body(request).query) } })),
+  );
 
-  backend.on('POST', fnPath('delete-account'), (request) => {
-    const caller = callerOf(world, request);
-    if (caller === null) return { status: 401, body: { error: { code: 'not-signed-in' } } };
-    world.accounts.delete(caller);
-    return { body: { deleted: true } };
-  });
+  backend.on(
+    'POST',
+    fnPath('delete-account'),
+    asCaller((_request, caller) => {
+      if (caller === null) return { status: 401, body: { error: { code: 'not-signed-in' } } };
+      world.accounts.delete(caller);
+      world.endSessions(caller, '', 'global');
+      return { body: { deleted: true } };
+    }),
+  );
 
   return { backend, problems };
 }

@@ -1,16 +1,22 @@
 // The stored procedures the app calls, over the world's tables. Progress records
-// are computed by the real backend; here they come from the same small boards the
-// Jest screen tests use, filled in with the world's own counts.
-import type { BadgeRecord, BoardEntry, StatsReport } from '@/backend/progressRecords';
+// are computed by the real backend; here figures.ts works them out from the world.
 import { seasonBoard } from '@/test/fixtures/progressFixtures';
+import type { BoardEntry } from '@/backend/progressRecords';
 import { levelFor } from '@/rules/levels';
 
+import {
+  AWARD_XP,
+  badgesOf,
+  collectQuest,
+  progressOf,
+  questBoardFor,
+  SEASON_LEFT_MS,
+  statsReport,
+} from './figures';
 import type { Row } from './postgrest';
 import { Refused, type Caller, type World } from './world';
 
 export type Procedure = (world: World, caller: Caller, args: Row) => unknown;
-
-const XP_PER_SHOT = 50;
 
 function signedIn(caller: Caller): string {
   if (caller === null) throw new Refused('PGRST301', 'JWT required', 401);
@@ -34,78 +40,6 @@ function winsOf(world: World, playerId: string): number {
   return world.tables.game_pictures.filter(
     (p) => p.player_id === playerId && p.is_winning_picture === true,
   ).length;
-}
-
-function badges(world: World, playerId: string): BadgeRecord[] {
-  const shots = world.tables.game_pictures.filter((p) => p.player_id === playerId).length;
-  return [
-    {
-      id: 'first-shot',
-      name: 'First Shot',
-      icon: 'camera',
-      rarity: 'common',
-      earned: shots > 0,
-      how: 'Post your first shot',
-      heldBy: 81,
-      ...(shots > 0 ? {} : { progress: { current: 0, target: 1, unit: 'shots' } }),
-    },
-    {
-      id: 'night-owl',
-      name: 'Night Owl',
-      icon: 'moon',
-      rarity: 'rare',
-      earned: false,
-      how: 'Win a game after dark',
-      heldBy: 12,
-      progress: { current: 0, target: 1, unit: 'wins' },
-    },
-  ];
-}
-
-function statsReport(world: World, playerId: string, period: unknown): StatsReport {
-  const xp = world.xp.get(playerId) ?? 0;
-  return {
-    period: period === 'all-time' ? 'all-time' : 'season',
-    xp,
-    weeks: [
-      { label: 'W1', xp: Math.round(xp / 3) },
-      { label: 'W2', xp: xp - Math.round(xp / 3) },
-    ],
-    thisWeekXp: xp - Math.round(xp / 3),
-    gamesPlayed: gamesOf(world, playerId).length,
-    gamesDelta: 1,
-    wins: winsOf(world, playerId),
-    winsDelta: 0,
-    avgStars: 4.2,
-    likes: 7,
-    bestShot: null,
-    judged: { games: 1, shots: 3 },
-  };
-}
-
-function progressOf(world: World, playerId: string, own: boolean): Row {
-  const xp = world.xp.get(playerId) ?? 0;
-  const earned = badges(world, playerId);
-  return {
-    xp,
-    games: gamesOf(world, playerId).length,
-    wins: winsOf(world, playerId),
-    avgStars: 4.2,
-    badges: {
-      earned: earned.filter((b) => b.earned).length,
-      total: earned.length,
-      featured: earned.filter((b) => b.earned),
-    },
-    ...(own
-      ? {
-          currencies: {
-            streak: world.streaks.get(playerId) ?? 0,
-            rolls: world.wallets.get(playerId) ?? 0,
-            stardust: 0,
-          },
-        }
-      : {}),
-  };
 }
 
 function friendsOf(world: World, playerId: string): Row[] {
@@ -157,6 +91,29 @@ function seasonOfWorld(world: World, me: string): Row {
       change: null,
     },
   };
+}
+
+/** Tells every player of an awarded game the result in their inbox, the winner that they won. */
+function notifyResult(world: World, game: Row, winner: Row, judge: string): void {
+  const title = String(game.title);
+  const winnerName = world.row('profiles', (p) => p.id === winner.player_id)?.username;
+  const won = winner.player_id === judge ? "The judge's photo won" : `@${String(winnerName)} won`;
+  for (const player of world.tables.players) {
+    const id = player.player_id;
+    if (player.game_id !== game.id || id === judge || typeof id !== 'string') continue;
+    world.notify(
+      id,
+      id === winner.player_id
+        ? {
+            kind: 'won',
+            message: `You won ${title}!`,
+            detail: `Your shot won · +${AWARD_XP.shot + AWARD_XP.win} XP`,
+            gameId: game.id,
+          }
+        : { kind: 'result', message: `Results are in for ${title}`, detail: won, gameId: game.id },
+      String(game.judging_completed_at),
+    );
+  }
 }
 
 export const PROCEDURES: Readonly<Record<string, Procedure>> = {
@@ -214,7 +171,12 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
     if (!game || winner.game_id !== game.id) throw new Refused('P0001', 'no-game');
     if (game.ended === true) throw new Refused('P0001', 'already-complete');
     const shots = world.tables.game_pictures.filter((p) => p.game_id === game.id);
-    if (shots.some((p) => p.player_id !== me && (p.rating ?? null) === null)) {
+    // The judge's own photo wins only once every player's shot has its stars; a
+    // deleted player's shot needs none.
+    const unrated = shots.filter(
+      (p) => p.player_id !== me && p.player_id !== null && !(Number(p.rating) >= 1),
+    );
+    if (winner.player_id === me && unrated.length > 0) {
       throw new Refused('P0001', 'rate-every-photo-first');
     }
     for (const shot of shots) shot.is_winning_picture = shot === winner;
@@ -224,14 +186,17 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
       winning_image_url: winner.url,
       judging_completed_at: world.nowIso(),
     });
+    const gain = (who: string, xp: number) => world.xp.set(who, (world.xp.get(who) ?? 0) + xp);
     for (const shot of shots) {
-      const author = String(shot.player_id);
-      world.xp.set(author, (world.xp.get(author) ?? 0) + XP_PER_SHOT);
+      if (typeof shot.player_id === 'string') gain(shot.player_id, AWARD_XP.shot);
     }
-    const author = String(winner.player_id);
-    world.xp.set(author, (world.xp.get(author) ?? 0) + 200);
-    world.wallets.set(author, (world.wallets.get(author) ?? 0) + 1);
-    world.xp.set(me, (world.xp.get(me) ?? 0) + 80);
+    const author = winner.player_id;
+    if (typeof author === 'string') {
+      gain(author, AWARD_XP.win);
+      world.wallets.set(author, (world.wallets.get(author) ?? 0) + 1);
+    }
+    gain(me, AWARD_XP.judge);
+    notifyResult(world, game, winner, me);
     return null;
   },
 
@@ -240,19 +205,20 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
     const invite = world.row('game_invites', (i) => i.id === p_invite && i.invitee_id === me);
     if (!invite) throw new Refused('P0001', 'not-found');
     if (invite.rejected === true) throw new Refused('P0001', 'invite-declined');
-    invite.accepted = true;
     const member = world.tables.players.some(
       (p) => p.game_id === invite.game_id && p.player_id === me,
     );
+    // A game that has closed takes nobody, by invite or not.
     if (!member) world.insert('players', me, { game_id: invite.game_id, player_id: me });
+    invite.accepted = true;
     return { gameId: invite.game_id };
   },
 
   stats_report: (world, caller, { p_period }) => ({
-    report: statsReport(world, signedIn(caller), p_period),
+    report: statsReport(world, signedIn(caller), p_period === 'all-time' ? 'all-time' : 'season'),
   }),
 
-  badge_collection: (world, caller) => ({ badges: badges(world, signedIn(caller)) }),
+  badge_collection: (world, caller) => ({ badges: badgesOf(world, signedIn(caller)) }),
 
   season_board: (world, caller, { p_scope }) => {
     const me = signedIn(caller);
@@ -262,7 +228,7 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
       board: {
         ...base,
         scope: p_scope === 'global' ? 'global' : 'friends',
-        season: { ...base.season, endsAt: world.nowIso(10 * 86_400_000) },
+        season: { ...base.season, endsAt: world.nowIso(SEASON_LEFT_MS) },
         you: {
           ...base.you,
           id: me,
@@ -274,13 +240,12 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
     };
   },
 
-  quest_board: (world, caller) => (signedIn(caller), { board: world.quests }),
+  quest_board: (world, caller) => ({ board: questBoardFor(world, signedIn(caller)) }),
 
   collect_quest: (world, caller, { p_id }) => {
     const me = signedIn(caller);
-    const held = world.quests.quests.find((q) => q.id === p_id);
-    if (!held || held.state !== 'claimable') throw new Refused('P0001', 'not-claimable');
-    held.state = 'claimed';
+    const held = collectQuest(world, me, p_id);
+    if (!held) throw new Refused('P0001', 'not-claimable');
     world.xp.set(me, (world.xp.get(me) ?? 0) + held.reward.xp);
     world.wallets.set(me, (world.wallets.get(me) ?? 0) + held.reward.rolls);
     return { xp: held.reward.xp, rolls: held.reward.rolls };

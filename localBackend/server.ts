@@ -29,10 +29,61 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
-async function readAll(request: IncomingMessage): Promise<Buffer> {
+/** The most a request body may hold: a stored file as the hosted storage's default, else 1 MB. */
+const BODY_LIMITS = { json: 1024 * 1024, file: 50 * 1024 * 1024 } as const;
+
+const UPLOADS = '/storage/v1/object/';
+
+function bodyLimit(method: string, pathname: string): number {
+  const upload = (method === 'POST' || method === 'PUT') && pathname.startsWith(UPLOADS);
+  return upload ? BODY_LIMITS.file : BODY_LIMITS.json;
+}
+
+/** A body over its limit: refused before it is read whole. */
+class TooLarge extends Error {}
+
+async function readAll(request: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(request.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new TooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new TooLarge();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
+}
+
+/** An error body as the service behind `pathname` words its errors. */
+function errorBody(pathname: string, status: number, code: string, message: string): unknown {
+  if (pathname.startsWith('/storage/')) {
+    return { statusCode: String(status), error: code, message };
+  }
+  if (pathname.startsWith('/auth/')) return { code: status, error_code: code, msg: message };
+  if (pathname.startsWith('/functions/')) return { error: { code, message } };
+  return { code, message, details: null, hint: null };
+}
+
+// Stored files the browser may show as they are; anything else (a page, a drawing
+// with scripts) goes out as a download.
+const SHOWN_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'image/gif',
+  'image/avif',
+  'image/heic',
+]);
+
+function fileHeaders(type: string): Record<string, string> {
+  const shown = SHOWN_TYPES.has(type.toLowerCase());
+  return {
+    'content-type': shown ? type : 'application/octet-stream',
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-store',
+    ...(shown ? {} : { 'content-disposition': 'attachment' }),
+  };
 }
 
 function isText(contentType: string | undefined): boolean {
@@ -49,11 +100,18 @@ export type BackendRun = {
 /** What one request did, told after its answer went out. */
 export type Served = { method: string; path: string; status: number };
 
+const MUTATING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
 export class FakeBackendServer {
   private server: Server | null = null;
   private run: BackendRun | null = null;
-  /** Called after each answer, e.g. to keep the world's state on disk. */
+  /** Called after each answer, e.g. to report what the fake couldn't answer. */
   onServed: ((served: Served) => void) | null = null;
+  /**
+   * Called before a write's answer goes out, e.g. to keep the world's state on disk:
+   * the answer waits for it, and when it fails the write is answered 503 instead.
+   */
+  beforeAnswer: (() => Promise<void>) | null = null;
 
   /** `origin` is the address the app was built with; the browser maps it here. */
   constructor(private readonly origin: string) {}
@@ -145,12 +203,32 @@ export class FakeBackendServer {
         response.end();
         return;
       }
-      response.writeHead(200, { ...cors, 'content-type': file.type, 'cache-control': 'no-store' });
+      response.writeHead(200, { ...cors, ...fileHeaders(file.type) });
       response.end(Buffer.from(file.bytes));
       return;
     }
 
-    const raw = await readAll(request);
+    let raw: Buffer;
+    try {
+      raw = await readAll(request, bodyLimit(method, url.pathname));
+    } catch (error) {
+      if (!(error instanceof TooLarge)) throw error;
+      const limit = bodyLimit(method, url.pathname) / (1024 * 1024);
+      // The rest of the body is never read: the connection closes after the answer.
+      this.reply(
+        response,
+        413,
+        { ...cors, connection: 'close' },
+        errorBody(
+          url.pathname,
+          413,
+          'payload-too-large',
+          `The request body is larger than ${limit} MB.`,
+        ),
+      );
+      response.once('finish', () => request.destroy());
+      return;
+    }
     const contentType = request.headers['content-type'];
     const headers = new Headers();
     for (const [name, value] of Object.entries(request.headers)) {
@@ -164,8 +242,37 @@ export class FakeBackendServer {
     answer.headers.forEach((value, name) => {
       out[name] = value;
     });
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    if (this.beforeAnswer && MUTATING.has(method)) {
+      try {
+        await this.beforeAnswer();
+      } catch (error) {
+        this.reply(
+          response,
+          503,
+          cors,
+          errorBody(
+            url.pathname,
+            503,
+            'not-saved',
+            `The local backend could not save this change: ${(error as Error).message}`,
+          ),
+        );
+        return;
+      }
+    }
     response.writeHead(answer.status, out);
-    response.end(Buffer.from(await answer.arrayBuffer()));
+    response.end(bytes);
+  }
+
+  private reply(
+    response: ServerResponse,
+    status: number,
+    headers: Record<string, string>,
+    body: unknown,
+  ): void {
+    response.writeHead(status, { ...headers, 'content-type': 'application/json' });
+    response.end(JSON.stringify(body));
   }
 
   async stop(): Promise<void> {

@@ -19,6 +19,7 @@ import type { QuestBoard } from '@/backend/progressRecords';
 import { quest, questBoard } from '@/test/fixtures/progressFixtures';
 
 import { Unsupported, type Row } from './postgrest';
+import { newRefreshToken, newSigningKey, tokenHash } from './tokens';
 
 export const TABLES = [
   'profiles',
@@ -121,6 +122,14 @@ export function sealPassword(account: Account): void {
   account.password = '';
 }
 
+/** A refresh token as the world keeps it, under the token's hash. */
+export type RefreshEntry = {
+  user: string;
+  session: string;
+  /** When it was first traded for a new session (ms); it then holds for a few seconds more. */
+  usedAt?: number;
+};
+
 /** Everything a world holds but the stored files, as plain JSON. */
 export type WorldSnapshot = {
   tables: Record<TableName, Row[]>;
@@ -129,10 +138,19 @@ export type WorldSnapshot = {
   xp: [string, number][];
   streaks: [string, number][];
   quests: QuestBoard;
+  /** The quests each player collected, as "quest id@week start". */
+  questClaims: [string, string[]][];
   supportMessages: Record<string, unknown>[];
   codes: [string, string][];
+  refreshTokens: [string, RefreshEntry][];
   serial: number;
 };
+
+/** Why a player can't join a game, as the backend words it, or null when they can. */
+export type JoinRefusal = 'no-game' | 'game-closed' | null;
+
+// Two tabs of one browser may trade the same refresh token at once: the second still works.
+const REFRESH_REUSE_MS = 10_000;
 
 export class World {
   readonly tables: Record<TableName, Row[]> = Object.fromEntries(
@@ -144,7 +162,10 @@ export class World {
   readonly wallets = new Map<string, number>();
   readonly xp = new Map<string, number>();
   readonly streaks = new Map<string, number>();
-  /** The quest board every player sees; a claim marks its quest claimed. */
+  /**
+   * The quests every player is offered. Each player's progress and state are worked
+   * out from the world when the board is read (see figures.ts).
+   */
   quests: QuestBoard = questBoard({
     quests: [
       quest(),
@@ -159,8 +180,12 @@ export class World {
       }),
     ],
   });
+  /** The quests each player collected, as "quest id@week start". */
+  readonly questClaims = new Map<string, string[]>();
   /** Whether the season board ranks the world's own players instead of the fixture's. */
   seasonOfPlayers = false;
+  /** The key access tokens are signed with; the local backend keeps its own in the state folder. */
+  signingKey: Uint8Array = newSigningKey();
   /** What the contact form sent, in order. */
   readonly supportMessages: Record<string, unknown>[] = [];
   /** While set, storage uploads wait for it before they are answered. */
@@ -168,6 +193,8 @@ export class World {
   private serial = 0;
   // The e-mailed codes not yet used, by address.
   private readonly codes = new Map<string, string>();
+  // The refresh tokens handed out, by their hash.
+  private readonly refreshTokens = new Map<string, RefreshEntry>();
 
   constructor(
     /** The backend's address as the app knows it, for public file links. */
@@ -199,8 +226,10 @@ export class World {
       xp: [...this.xp],
       streaks: [...this.streaks],
       quests: this.quests,
+      questClaims: [...this.questClaims],
       supportMessages: this.supportMessages,
       codes: [...this.codes],
+      refreshTokens: [...this.refreshTokens],
       serial: this.serial,
     };
   }
@@ -220,9 +249,46 @@ export class World {
     refill(this.xp, snapshot.xp);
     refill(this.streaks, snapshot.streaks);
     refill(this.codes, snapshot.codes);
+    refill(this.refreshTokens, snapshot.refreshTokens);
+    refill(this.questClaims, snapshot.questClaims);
     this.quests = snapshot.quests;
     this.supportMessages.splice(0, this.supportMessages.length, ...snapshot.supportMessages);
     this.serial = snapshot.serial;
+  }
+
+  // ----- sessions -----
+
+  /** A new refresh token for a session of `user`; the world keeps only its hash. */
+  issueRefreshToken(user: string, session: string): string {
+    const token = newRefreshToken();
+    this.refreshTokens.set(tokenHash(token), { user, session });
+    return token;
+  }
+
+  /**
+   * The session a refresh token belongs to, once: a used token still works for a few
+   * seconds (another tab may be trading it too), then no more.
+   */
+  redeemRefreshToken(token: unknown, now = Date.now()): RefreshEntry | null {
+    if (typeof token !== 'string' || token === '') return null;
+    const hash = tokenHash(token);
+    const entry = this.refreshTokens.get(hash);
+    if (!entry || !this.accounts.has(entry.user)) return null;
+    if (entry.usedAt !== undefined && now - entry.usedAt > REFRESH_REUSE_MS) {
+      this.refreshTokens.delete(hash);
+      return null;
+    }
+    entry.usedAt ??= now;
+    return entry;
+  }
+
+  /** Ends sessions of `user`: this one, every one, or all but this one. */
+  endSessions(user: string, session: string, scope: 'local' | 'global' | 'others'): void {
+    for (const [hash, entry] of this.refreshTokens) {
+      if (entry.user !== user) continue;
+      const mine = entry.session === session;
+      if (scope === 'global' || (scope === 'local' ? mine : !mine)) this.refreshTokens.delete(hash);
+    }
   }
 
   nextId(prefix: string): string {
@@ -391,6 +457,17 @@ export class World {
     return this.tables[table].find(test);
   }
 
+  /** Whether a game still takes players: not ended, not in judging, not cancelled, not past its end. */
+  joinRefusal(gameId: unknown, now = Date.now()): JoinRefusal {
+    const game = this.row('games', (g) => g.id === gameId);
+    if (!game) return 'no-game';
+    const cancelled = this.tables.game_cancellations.some((c) => c.game_id === game.id);
+    const ended = Date.parse(String(game.end_time)) <= now;
+    return game.ended === true || game.judging === true || cancelled || ended
+      ? 'game-closed'
+      : null;
+  }
+
   isJudge(gameId: unknown, caller: Caller): boolean {
     return this.tables.players.some(
       (p) => p.game_id === gameId && p.player_id === caller && p.is_admin === true,
@@ -498,6 +575,10 @@ export class World {
         403,
       );
     }
+    if (table === 'players') {
+      const refusal = this.joinRefusal(row.game_id);
+      if (refusal) throw new Refused('P0001', refusal);
+    }
     if (table === 'game_pictures') {
       const member = this.tables.players.some(
         (p) => p.game_id === row.game_id && p.player_id === caller,
@@ -547,21 +628,40 @@ export class World {
     }
   }
 
+  /** An unread entry in a player's inbox, as the backend's triggers write them. */
+  notify(
+    userId: unknown,
+    entry: { kind: string; message: string; detail: string; gameId: unknown; inviteId?: unknown },
+    at = this.nowIso(),
+  ): void {
+    this.tables.notifications.push({
+      id: this.nextId('note'),
+      user_id: userId,
+      kind: entry.kind,
+      message: entry.message,
+      detail: entry.detail,
+      invite_id: entry.inviteId ?? null,
+      game_id: entry.gameId,
+      avatar_url: null,
+      unread: true,
+      created_at: at,
+    });
+  }
+
   private notifyInvite(invite: Row): void {
     const inviter = this.row('profiles', (p) => p.id === invite.inviter_id);
     const game = this.row('games', (g) => g.id === invite.game_id);
-    this.tables.notifications.push({
-      id: this.nextId('note'),
-      user_id: invite.invitee_id,
-      kind: 'invite',
-      message: `@${String(inviter?.username)} invited you to ${String(game?.title)}`,
-      detail: 'Tap Join to play',
-      invite_id: invite.id,
-      game_id: invite.game_id,
-      avatar_url: null,
-      unread: true,
-      created_at: invite.created_at,
-    });
+    this.notify(
+      invite.invitee_id,
+      {
+        kind: 'invite',
+        message: `@${String(inviter?.username)} invited you to ${String(game?.title)}`,
+        detail: 'Tap Join to play',
+        inviteId: invite.id,
+        gameId: invite.game_id,
+      },
+      String(invite.created_at),
+    );
   }
 
   remove(table: TableName, rows: readonly Row[]): void {

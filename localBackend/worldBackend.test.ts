@@ -2,7 +2,7 @@
 // supabase-js client: what one call writes, the next one reads; a query the fake
 // does not know is refused by name, never answered with a guess.
 import { createLiveGateway } from '@/backend/gateway';
-import { createTestClient } from '@/test/fakeBackend';
+import { signedInClient } from '@/test/fixtures/worldClients';
 
 import { createWorldBackend } from './handlers';
 import { parseQuery, Unsupported } from './postgrest';
@@ -13,15 +13,15 @@ function setUp() {
   const jude = world.addPlayer('jude');
   const ana = world.addPlayer('ana');
   const { backend, problems } = createWorldBackend(world);
-  const portOf = (who: { id: string; email: string }) =>
-    createLiveGateway(createTestClient(backend, { user: who }).client);
+  const portOf = async (who: { email: string; password: string }) =>
+    createLiveGateway(await signedInClient(backend, who.email, who.password));
   return { world, jude, ana, backend, problems, portOf };
 }
 
 describe('the browser suite backend', () => {
   it('keeps what the adapters write: a created game is found by code, joined once, listed', async () => {
     const { world, jude, ana, portOf } = setUp();
-    const judge = portOf(jude);
+    const judge = await portOf(jude);
     const created = await judge.createGame({
       title: 'Dusk',
       description: 'Low sun',
@@ -30,7 +30,7 @@ describe('the browser suite backend', () => {
     if (!created.ok) throw new Error(created.reason);
     expect(created.game).toMatchObject({ title: 'Dusk', iAmJudge: true, phase: 'live' });
 
-    const player = portOf(ana);
+    const player = await portOf(ana);
     const found = await player.findGame(created.game.code);
     expect(found).toMatchObject({ ok: true, game: { id: created.game.id, iAmJudge: false } });
     expect(await player.joinGame(created.game.id)).toEqual({ ok: true });
@@ -48,7 +48,7 @@ describe('the browser suite backend', () => {
     const game = world.addGame(jude, [], { title: 'Fog' });
     world.addShot(game.id, jude);
     const invite = world.addInvite(game, jude, ana);
-    const port = portOf(ana);
+    const port = await portOf(ana);
 
     const inbox = await port.listNotifications();
     expect(inbox.ok && inbox.items.map((item) => item.inviteId)).toEqual([invite.id]);
@@ -72,7 +72,7 @@ describe('the browser suite backend', () => {
 
   it('refuses a table, a procedure or an embedding it does not know, by method and path', async () => {
     const { ana, backend, problems } = setUp();
-    const { client } = createTestClient(backend, { user: ana });
+    const client = await signedInClient(backend, ana.email, ana.password);
 
     await client.from('trophies').select('*');
     await client.rpc('mystery_box');

@@ -15,12 +15,12 @@ const [mode, ...rest] = process.argv.slice(2);
 const reset = rest.includes('--reset');
 const passOn = rest.filter((arg) => arg !== '--reset');
 
-/** The backend address the app will be built with: the environment, then the .env files. */
-function configuredUrl() {
-  if (process.env.EXPO_PUBLIC_SUPABASE_URL) return process.env.EXPO_PUBLIC_SUPABASE_URL;
+/** A setting the app will be built with: the environment, then the .env files. */
+function projectSetting(name) {
+  if (process.env[name]) return process.env[name];
   try {
     const { parseProjectEnv } = require('@expo/env');
-    return parseProjectEnv(ROOT, { silent: true }).env.EXPO_PUBLIC_SUPABASE_URL || undefined;
+    return parseProjectEnv(ROOT, { silent: true }).env[name] || undefined;
   } catch {
     return undefined;
   }
@@ -63,7 +63,7 @@ async function main() {
   }
   if (mode !== 'web') throw new Error(`unknown mode ${mode}: web or backend`);
 
-  const url = configuredUrl();
+  const url = projectSetting('EXPO_PUBLIC_SUPABASE_URL');
   let backend = null;
   if (url && url.replace(/\/+$/, '') !== dev.LOCAL_BACKEND_URL) {
     console.log(
@@ -73,8 +73,15 @@ async function main() {
     backend = await startBackend(dev);
   }
 
+  // With the local world, a shared join link opens this dev server, not the product's site.
+  const env = { ...process.env };
+  if (backend && !projectSetting('EXPO_PUBLIC_JOIN_LINK_ORIGIN')) {
+    env.EXPO_PUBLIC_JOIN_LINK_ORIGIN = dev.devServerOrigin(process.env, passOn);
+    console.log(`[local backend] Join links point at ${env.EXPO_PUBLIC_JOIN_LINK_ORIGIN}/j/…`);
+  }
   const expo = spawn(join(ROOT, 'node_modules/.bin/expo'), ['start', '--web', ...passOn], {
     cwd: ROOT,
+    env,
     stdio: 'inherit',
   });
   onStop((signal) => expo.kill(signal));

@@ -9,6 +9,8 @@ import { expectNoNestedControls } from '../support/nesting';
 function seedAnasWeek(world: World) {
   const jude = world.addPlayer('jude', { name: 'Jude Moss', xp: 900 });
   const ana = world.addPlayer('ana', { name: 'Ana Park', xp: 420, rolls: 2 });
+  // Three days running: the streak quest is hers to claim.
+  world.streaks.set(ana.id, 3);
   const bo = world.addPlayer('bo', { name: 'Bo Lind' });
   const live = world.addGame(jude, [ana, bo], { title: 'Neon nights' });
   world.addShot(live.id, bo);
@@ -101,7 +103,9 @@ test.describe('home, games and inbox', () => {
     await expectNoAxeViolations(page, 'profile');
     await page.getByRole('link', { name: 'All stats' }).click();
     await expect(page.getByText('Your stats')).toBeVisible();
-    await expect(page.getByText('games played')).toBeVisible();
+    // Her one finished game, its shot rated three stars.
+    await expect(page.getByText('game played', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('avg stars from judges')).toContainText('3.0');
     await expectNoNestedControls(page, 'stats');
     await expectKeyboardReach(page, 'stats');
     await expectNoAxeViolations(page, 'stats');

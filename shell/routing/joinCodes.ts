@@ -4,6 +4,7 @@
 import { config } from '@/config';
 
 import { postJoinHref } from './hrefs';
+import { JOIN_LINK_ORIGIN } from './links';
 import { isPublicRoute } from './routes';
 
 export type JoinCodeMatch = { ok: true; code: string } | { ok: false };
@@ -34,8 +35,12 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+// The web host's join links, and those of the origin the app's own links point at
+// (a dev server's, while one runs the local backend).
+const JOIN_HOSTS = [...new Set([config.webHost, JOIN_LINK_ORIGIN.replace(/^https?:\/\//i, '')])];
+
 const WEB_JOIN_LINK = new RegExp(
-  `(?:^|//)(?:www\\.)?${escapeRegExp(config.webHost)}/j/([^/#?\\s]+)`,
+  `(?:^|//)(?:www\\.)?(?:${JOIN_HOSTS.map(escapeRegExp).join('|')})/j/([^/#?\\s]+)`,
   'i',
 );
 

@@ -16,3 +16,47 @@ describe('fallbackLink', () => {
     expect(fallbackLink('ABC123')).toBe('https://zolvi.app/j/ABC123');
   });
 });
+
+describe('with a join-link origin', () => {
+  type Modules = { links: typeof import('./links'); codes: typeof import('./joinCodes') };
+
+  function loadWith(origin: string): Modules {
+    const before = process.env.EXPO_PUBLIC_JOIN_LINK_ORIGIN;
+    process.env.EXPO_PUBLIC_JOIN_LINK_ORIGIN = origin;
+    let loaded: Modules | undefined;
+    try {
+      jest.isolateModules(() => {
+        loaded = {
+          links: jest.requireActual<Modules['links']>('./links'),
+          codes: jest.requireActual<Modules['codes']>('./joinCodes'),
+        };
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_JOIN_LINK_ORIGIN;
+      else process.env.EXPO_PUBLIC_JOIN_LINK_ORIGIN = before;
+    }
+    if (!loaded) throw new Error('modules did not load');
+    return loaded;
+  }
+
+  it('links to the dev server, and reads its links back as well as the web host’s', () => {
+    const { links, codes } = loadWith('http://localhost:8081/');
+    expect(links.fallbackLink('AB12CD')).toBe('http://localhost:8081/j/AB12CD');
+    expect(codes.parseJoinInput('http://localhost:8081/j/ab12cd')).toEqual({
+      ok: true,
+      code: 'AB12CD',
+    });
+    expect(codes.parseJoinInput('https://zolvi.app/j/ab12cd')).toEqual({
+      ok: true,
+      code: 'AB12CD',
+    });
+    expect(codes.parseJoinInput('http://localhost:9999/j/ab12cd')).toEqual({ ok: false });
+  });
+
+  it.each(['localhost:8081', 'javascript:alert(1)', 'http://localhost:8081/path', ' '])(
+    'keeps the web host for %j, which is no http(s) origin',
+    (origin) => {
+      expect(loadWith(origin).links.fallbackLink('AB12CD')).toBe('https://zolvi.app/j/AB12CD');
+    },
+  );
+});

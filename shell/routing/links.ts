@@ -1,9 +1,18 @@
 // Links on the product's web host.
 import { config } from '@/config';
 
+/** An http(s) origin without a trailing slash, or null for anything else. */
+function originOf(setting: string): string | null {
+  const match = /^(https?:\/\/[^/\s?#]+)\/?$/i.exec(setting.trim());
+  return match ? match[1] : null;
+}
+
+/** Where join links point: the configured origin, else the web host. */
+export const JOIN_LINK_ORIGIN = originOf(config.joinLinkOrigin) ?? `https://${config.webHost}`;
+
 /** The web join link for a code: always works, even where the app isn't installed. */
 export function fallbackLink(code: string): string {
-  return `https://${config.webHost}/j/${encodeURIComponent(code)}`;
+  return `${JOIN_LINK_ORIGIN}/j/${encodeURIComponent(code)}`;
 }
 
 export const TERMS_URL = `https://${config.webHost}/terms-and-conditions.html`;
