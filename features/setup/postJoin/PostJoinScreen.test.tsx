@@ -132,14 +132,26 @@ describe('joining', () => {
 
   it('a refused join shows the banner and keeps the button', async () => {
     fake.answer('findGame', ok({ game: live }));
-    fake.answer('joinGame', fail('already-joined'));
+    fake.answer('joinGame', fail('game-closed'));
     open('/home/game/join/PostJoin?code=ABC123');
     await screen.findByText('Red things');
     fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
     expect(await screen.findByText("Couldn't join this game")).toBeTruthy();
-    expect(screen.getByText("You're already in this game.")).toBeTruthy();
+    expect(screen.getByText('This game has closed.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Join game' })).toBeEnabled();
     expect(events('joinGame')).toEqual([]);
+  });
+
+  it('a join answered "already in" opens the game as a join does', async () => {
+    fake.answer('findGame', ok({ game: live }));
+    fake.answer('joinGame', fail('already-joined'));
+    const result = open('/home/game/join/PostJoin?code=ABC123');
+    await screen.findByText('Red things');
+    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(await screen.findByText('play')).toBeTruthy();
+    expect(result.getSearchParams()).toEqual({ gameId: 'g1' });
+    expect(screen.queryByText("You're already in this game.")).toBeNull();
+    expect(useNoticeStore.getState().notice).toMatchObject({ message: "You're in." });
   });
 
   it('a member sees "Open game" and no decline, and it opens play', async () => {
