@@ -4,7 +4,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { settle } from '@/backend/results';
+import { failureKind, settle } from '@/backend/results';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import type { GameDetail } from '@/rules/gameRecords';
 import { isJudgePhoto } from '@/rules/judging';
@@ -25,7 +25,9 @@ export async function loadComplete(gameId: string, isNewest: () => boolean): Pro
   const answer = await settle(() => loadResult(tavrinPort(), gameId));
   if (!isNewest()) return;
   if (!answer.ok) {
-    if (!hadDetail) store.getState().failed();
+    if (hadDetail) return;
+    if (gameId !== '' && failureKind(answer.reason) === 'not-found') store.getState().gone();
+    else store.getState().failed();
     return;
   }
   store.getState().loaded(answer.detail, answer.profile);

@@ -599,6 +599,17 @@ describe('the dates', () => {
     expect(fake.mock('currentSession')).not.toHaveBeenCalled();
   });
 
+  it('an end equal to the start shows only the end error, not the caption', async () => {
+    await openForm();
+    fireEvent.press(button('Ends, 18:00 today'));
+    move(local(3, 15));
+    fireEvent.press(button('Confirm'));
+    expect(button('Ends, 15:00 today')).toBeOnTheScreen();
+    expect(screen.getByText('Must be after the start')).toBeOnTheScreen();
+    expect(screen.queryByText('Pick an end time to see how long it runs.')).toBeNull();
+    expect(screen.queryByText(/^Runs /)).toBeNull();
+  });
+
   it('never shows or keeps a picked start that the clock has passed', async () => {
     await openForm();
     fireEvent.press(button('Starts, 15:00 today'));

@@ -96,11 +96,15 @@ describe('loading', () => {
     },
   );
 
-  it('a game id no game has keeps the error frame', async () => {
+  it('a game id no game has (an invite of a game since gone) shows the not-found frame', async () => {
     fake.answer('getGame', fail('not-found'));
-    open('/home/game/join/PostJoin?gameId=gone');
-    expect(await screen.findByText("Couldn't load this game")).toBeTruthy();
-    expect(screen.queryByText('No game with this code')).toBeNull();
+    open('/home/game/join/PostJoin?gameId=gone&inviteId=x');
+    expect(await screen.findByText('No game with this code')).toBeTruthy();
+    expect(screen.getByText("This game isn't available anymore.")).toBeTruthy();
+    expect(screen.queryByText("Couldn't load this game")).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter another code' }));
+    expect(await screen.findByLabelText('Game code or link')).toBeTruthy();
   });
 
   it('"Try again" loads again after a failure', async () => {
@@ -115,6 +119,7 @@ describe('loading', () => {
 describe('joining', () => {
   it('joins once, counts it, clears the join form and opens play', async () => {
     fake.answer('findGame', ok({ game: live }));
+    fake.answer('getGame', ok({ game: live }));
     const join = fake.answer('joinGame', ok());
     useJoinStore.getState().setCode('abc123');
     const result = open('/home/game/join/PostJoin?code=ABC123');
@@ -144,6 +149,7 @@ describe('joining', () => {
 
   it('a join answered "already in" opens the game as a join does', async () => {
     fake.answer('findGame', ok({ game: live }));
+    fake.answer('getGame', ok({ game: live }));
     fake.answer('joinGame', fail('already-joined'));
     const result = open('/home/game/join/PostJoin?code=ABC123');
     await screen.findByText('Red things');
@@ -152,6 +158,39 @@ describe('joining', () => {
     expect(result.getSearchParams()).toEqual({ gameId: 'g1' });
     expect(screen.queryByText("You're already in this game.")).toBeNull();
     expect(useNoticeStore.getState().notice).toMatchObject({ message: "You're in." });
+  });
+
+  it('a game cancelled since the preview loaded is shown ended, not joined into', async () => {
+    fake.answer('findGame', ok({ game: live }));
+    const cancelled = {
+      ...live,
+      phase: 'complete' as const,
+      cancelled: { reason: 'Rain', at: '' },
+    };
+    fake.answer('getGame', ok({ game: cancelled }));
+    fake.answer('joinGame', ok());
+    const result = open('/home/game/join/PostJoin?code=ABC123');
+    await screen.findByText('Red things');
+    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(await screen.findByText("This game isn't available anymore.")).toBeTruthy();
+    expect(screen.getByText('This game has ended')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back to Join' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Join game' })).toBeNull();
+    expect(result.getPathname()).toBe('/home/game/join/PostJoin');
+    expect(useNoticeStore.getState().notice).toBeNull();
+  });
+
+  it('a game removed since the preview loaded shows the not-found frame', async () => {
+    fake.answerOnce('getGame', ok({ game: live }));
+    fake.answer('getGame', fail('not-found'));
+    fake.answer('acceptInvite', ok({ gameId: 'g1' }));
+    const result = open('/home/game/join/PostJoin?gameId=g1&inviteId=i1');
+    await screen.findByText('Red things');
+    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(await screen.findByText("This game isn't available anymore.")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enter another code' })).toBeTruthy();
+    expect(result.getPathname()).toBe('/home/game/join/PostJoin');
+    expect(useNoticeStore.getState().notice).toBeNull();
   });
 
   it('a member sees "Open game" and no decline, and it opens play', async () => {

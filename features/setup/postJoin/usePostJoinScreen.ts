@@ -7,6 +7,7 @@ import { acceptsPlayers } from '@/features/play/gameAccess';
 import { notFoundText } from '@/features/setup/join/joinView';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { useNow } from '@/rules/clock';
+import { failureText } from '@/shell/copy/copy';
 import { completeHref, contactHref, geoAreaHref, joinHref, playHref } from '@/shell/routing/hrefs';
 import { useRouteQuery } from '@/shell/routing/navigation';
 import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
@@ -68,6 +69,11 @@ function usePreviewActions(inviteId: string): PreviewActions {
   };
 }
 
+/** Why no game shows: the code no game uses, or, by game id, that the game is gone. */
+function missedText(code: string): string {
+  return code !== '' ? notFoundText(code.toUpperCase()) : failureText('join', 'not-found');
+}
+
 type PreviewToast = { message: string; tone: ToastTone };
 
 export type PostJoinScreenModel = PreviewActions & {
@@ -80,7 +86,7 @@ export type PostJoinScreenModel = PreviewActions & {
   member: boolean;
   hasInvite: boolean;
   view: JoinPreview | null;
-  /** The join screen's not-found text of the route's code, while no game uses it. */
+  /** The not-found text while no game answers the route's code or game id. */
   missed: string | null;
   canShare: boolean;
   openArea: () => void;
@@ -123,7 +129,7 @@ export function usePostJoinScreen(): PostJoinScreenModel {
     member: state.member,
     hasInvite: inviteId !== '',
     view,
-    missed: state.frame === 'Game preview · not found' ? notFoundText(code.toUpperCase()) : null,
+    missed: state.frame === 'Game preview · not found' ? missedText(code) : null,
     canShare: game !== null && acceptsPlayers(game, now),
     openArea: () => {
       if (link) router.push(geoAreaHref(link));
