@@ -9,7 +9,7 @@ import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import type { GameDetail } from '@/rules/gameRecords';
 import { isJudgePhoto } from '@/rules/judging';
 import { actionCopy } from '@/shell/copy/copy';
-import { openShareSheet } from '@/shell/device/deviceActions';
+import { openShareSheet, shareToast } from '@/shell/device/deviceActions';
 import { registerPush, type PushRegistration } from '@/shell/push/push';
 import { holderOf, stillHeld, type RouteKey, type ScreenStore } from '@/shell/loads/routeOwner';
 
@@ -81,10 +81,8 @@ export function useCompleteActions(
         if (share === null) return;
         const held = stillHeld(store);
         const url = await inviteUrl(gameId);
-        const opened = await openShareSheet(url ? `${share} ${url}` : share);
-        if (!opened && held()) {
-          store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
-        }
+        const toast = shareToast(await openShareSheet(url ? `${share} ${url}` : share, url ?? ''));
+        if (toast && held()) store.getState().showToast(toast);
       },
       remind: async () => {
         const held = stillHeld(store);

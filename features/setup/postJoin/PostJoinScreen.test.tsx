@@ -11,6 +11,7 @@ import { useJoinStore } from '@/features/setup/join/joinStore';
 import JoinRoute from '@/routes/home/game/join/Join';
 import PostJoinRoute from '@/routes/home/game/join/PostJoin';
 import { useNoticeStore } from '@/shell/notice/notice';
+import { useIdentityStore } from '@/telemetry/identity';
 import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
@@ -211,6 +212,25 @@ describe('joining', () => {
     expect(await screen.findByText('play')).toBeTruthy();
     expect(accept).toHaveBeenCalledWith('i1');
     expect(fake.mock('joinGame')).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session that ends on the preview', () => {
+  beforeEach(() => {
+    usePendingJoinStore.setState(usePendingJoinStore.getInitialState(), true);
+    useIdentityStore.getState().signIn({ id: 'me' });
+  });
+  afterEach(() => useIdentityStore.getState().signOut());
+
+  it.each([
+    ['a code', '/home/game/join/PostJoin?code=ABC123', 'findGame' as const, 'ABC123'],
+    ['an invite', '/home/game/join/PostJoin?gameId=g1&inviteId=i1', 'getGame' as const, null],
+  ])('of %s holds the code of its route for the next sign-in', async (_, url, op, held) => {
+    fake.answer(op, ok({ game: live }));
+    open(url);
+    await screen.findByText('Red things');
+    act(() => useIdentityStore.getState().signOut());
+    expect(usePendingJoinStore.getState().held).toBe(held);
   });
 });
 

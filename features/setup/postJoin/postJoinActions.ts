@@ -7,7 +7,7 @@ import { useJoinStore } from '@/features/setup/join/joinStore';
 import { track } from '@/telemetry';
 import { Events } from '@/telemetry/events';
 import { actionCopy, failureText } from '@/shell/copy/copy';
-import { shareGame } from '@/shell/device/deviceActions';
+import { shareGame, shareToast } from '@/shell/device/deviceActions';
 import { useNoticeStore } from '@/shell/notice/notice';
 import { stillHeld } from '@/shell/loads/routeOwner';
 
@@ -115,10 +115,8 @@ export async function sharePreviewGame(): Promise<void> {
   const { game } = store.getState();
   if (!game) return;
   const held = stillHeld(store);
-  const shared = await shareGame(tavrinPort(), game);
-  if (!shared && held()) {
-    store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
-  }
+  const toast = shareToast(await shareGame(tavrinPort(), game));
+  if (toast && held()) store.getState().showToast(toast);
 }
 
 export type FailureBanner = { message: string; body: string };

@@ -10,6 +10,7 @@ import { useNow } from '@/rules/clock';
 import { failureText } from '@/shell/copy/copy';
 import { completeHref, contactHref, geoAreaHref, joinHref, playHref } from '@/shell/routing/hrefs';
 import { useRouteQuery } from '@/shell/routing/navigation';
+import { useHoldJoinAtSignOut } from '@/shell/routing/joinLink';
 import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
 import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
@@ -102,6 +103,7 @@ export function usePostJoinScreen(): PostJoinScreenModel {
   const router = useRouter();
   const { now, offsetMin } = useNow();
   usePreviewOpen(code);
+  useHoldJoinAtSignOut(() => code);
 
   const load = useCallback(
     (isNewest: () => boolean) => loadPreview({ code, gameId, inviteId }, isNewest),
