@@ -153,9 +153,7 @@ describe('findCreatedGame', () => {
   const SINCE = '2026-03-01T09:00:00.000Z';
 
   it("asks for the viewer's oldest game of that title, kind and times made since the attempt", async () => {
-    const backend = createFakeBackend().table('games', [
-      gameRow({ id: 'g-9', title: 'Dogs' }),
-    ]);
+    const backend = createFakeBackend().table('games', [gameRow({ id: 'g-9', title: 'Dogs' })]);
 
     const result = await gamesOver(backend).findCreatedGame(input, SINCE);
 
