@@ -181,18 +181,27 @@ describe('joining', () => {
     expect(useNoticeStore.getState().notice).toBeNull();
   });
 
-  it('a game removed since the preview loaded shows the not-found frame', async () => {
-    fake.answerOnce('getGame', ok({ game: live }));
-    fake.answer('getGame', fail('not-found'));
-    fake.answer('acceptInvite', ok({ gameId: 'g1' }));
-    const result = open('/home/game/join/PostJoin?gameId=g1&inviteId=i1');
-    await screen.findByText('Red things');
-    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
-    expect(await screen.findByText("This game isn't available anymore.")).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Enter another code' })).toBeTruthy();
-    expect(result.getPathname()).toBe('/home/game/join/PostJoin');
-    expect(useNoticeStore.getState().notice).toBeNull();
-  });
+  it.each([
+    ['a code', '/home/game/join/PostJoin?code=ABC123', 'joinGame' as const],
+    ['an invite', '/home/game/join/PostJoin?gameId=g1&inviteId=i1', 'acceptInvite' as const],
+  ])(
+    'a game removed since the preview of %s loaded shows the not-found frame',
+    async (_, url, op) => {
+      fake.answer('findGame', ok({ game: live }));
+      // The invite's preview reads the game by id before the join, then finds it gone.
+      if (op === 'acceptInvite') fake.answerOnce('getGame', ok({ game: live }));
+      fake.answer('getGame', fail('not-found'));
+      if (op === 'joinGame') fake.answer('joinGame', ok());
+      else fake.answer('acceptInvite', ok({ gameId: 'g1' }));
+      const result = open(url);
+      await screen.findByText('Red things');
+      fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+      expect(await screen.findByText("This game isn't available anymore.")).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Enter another code' })).toBeTruthy();
+      expect(result.getPathname()).toBe('/home/game/join/PostJoin');
+      expect(useNoticeStore.getState().notice).toBeNull();
+    },
+  );
 
   it('a member sees "Open game" and no decline, and it opens play', async () => {
     fake.answer('getGame', ok({ game: { ...live, iAmJudge: true } }));

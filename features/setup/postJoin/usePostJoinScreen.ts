@@ -70,9 +70,14 @@ function usePreviewActions(inviteId: string): PreviewActions {
   };
 }
 
-/** Why no game shows: the code no game uses, or, by game id, that the game is gone. */
-function missedText(code: string): string {
-  return code !== '' ? notFoundText(code.toUpperCase()) : failureText('join', 'not-found');
+/**
+ * Why no game shows: the code no game uses, or that the game is gone (by game id, or
+ * when it went while the player was joining it).
+ */
+function missedText(code: string, joining: boolean): string {
+  return code !== '' && !joining
+    ? notFoundText(code.toUpperCase())
+    : failureText('join', 'not-found');
 }
 
 type PreviewToast = { message: string; tone: ToastTone };
@@ -131,7 +136,10 @@ export function usePostJoinScreen(): PostJoinScreenModel {
     member: state.member,
     hasInvite: inviteId !== '',
     view,
-    missed: state.frame === 'Game preview · not found' ? missedText(code) : null,
+    missed:
+      state.frame === 'Game preview · not found'
+        ? missedText(code, state.banner?.action === 'join')
+        : null,
     canShare: game !== null && acceptsPlayers(game, now),
     openArea: () => {
       if (link) router.push(geoAreaHref(link));
