@@ -5,7 +5,7 @@ import { createLiveGateway } from './gateway';
 // The game, detail, membership and shot adapters, each at its place in the merge order.
 const GAME_OPERATIONS = [
   ['getGameDetail', 'likeShot', 'deleteShot', 'getWallet'],
-  ['listGames', 'createGame', 'findGame', 'getGame', 'setArea', 'endGame'],
+  ['listGames', 'createGame', 'findCreatedGame', 'findGame', 'getGame', 'setArea', 'endGame'],
   ['joinGame', 'leaveGame', 'listInvites', 'sendInvite', 'acceptInvite'],
   ['uploadImage', 'submitShot', 'rateShot', 'awardShot'],
 ];

@@ -142,6 +142,47 @@ describe('createGame', () => {
   });
 });
 
+describe('findCreatedGame', () => {
+  const input: NewGameInput = {
+    title: 'Dogs',
+    description: 'Any dog',
+    kind: 'geo',
+    startsAt: '2026-03-02T10:00:00.000Z',
+    endsAt: '2026-03-02T11:00:00.000Z',
+  };
+  const SINCE = '2026-03-01T09:00:00.000Z';
+
+  it("asks for the viewer's oldest game of that title, kind and times made since the attempt", async () => {
+    const backend = createFakeBackend().table('games', [gameRow({ id: 'g-9', title: 'Dogs' })]);
+
+    const result = await gamesOver(backend).findCreatedGame(input, SINCE);
+
+    expect(backend.last(GAMES, 'GET').query).toEqual({
+      select: squash(GAME_SELECT),
+      creator_id: 'eq.user-ana',
+      title: 'eq.Dogs',
+      game_type: 'eq.geo-game',
+      start_time: 'eq.2026-03-02T10:00:00.000Z',
+      end_time: 'eq.2026-03-02T11:00:00.000Z',
+      created_at: `gte.${SINCE}`,
+      order: 'created_at.asc',
+      limit: '1',
+    });
+    expect(result).toMatchObject({ ok: true, game: { id: 'g-9', title: 'Dogs' } });
+  });
+
+  it.each([
+    ['no such game', true, [], { ok: true, game: null }],
+    ['signed out', false, [], { ok: false, reason: 'signed-out' }],
+    ['a read error', true, pgError('42501', 'denied', 403), { ok: false, reason: 'not-allowed' }],
+  ])('answers %s', async (_, signedIn, reply, expected) => {
+    const backend = createFakeBackend().table('games', reply);
+    await expect(gamesOver(backend, signedIn).findCreatedGame(input, SINCE)).resolves.toEqual(
+      expected,
+    );
+  });
+});
+
 describe('findGame and getGame', () => {
   it('finds a game by its code unchanged, for a signed-in viewer', async () => {
     const backend = createFakeBackend().table('games', [gameRow()]);

@@ -122,6 +122,35 @@ export function supabaseGames(client: BackendClient) {
       return inserted ? ok({ game: inserted }) : fail('create-failed');
     },
 
+    /**
+     * The viewer's own game with the same title, kind and times as `game`, made at
+     * `sinceIso` or later: what an insert whose answer was lost may have left. The
+     * oldest such game when there are several; null when there is none.
+     */
+    async findCreatedGame(
+      game: NewGameInput,
+      sinceIso: string,
+    ): Promise<PortResult<{ game: GameSummary | null }>> {
+      const user = await requireUser(client);
+      if (!user) return fail('signed-out');
+      // The times as the insert would have sent them.
+      const { start_time: startsAt, end_time: endsAt } = newGameRow(game, Date.now());
+      const { data, error } = await client
+        .from('games')
+        .select(GAME_SELECT)
+        .eq('creator_id', user.id)
+        .eq('title', game.title)
+        .eq('game_type', kindOf(game.kind))
+        .eq('start_time', String(startsAt))
+        .eq('end_time', String(endsAt))
+        .gte('created_at', sinceIso)
+        .order('created_at', { ascending: true })
+        .limit(1);
+      if (error) return fail(reasonOf(error));
+      const [first] = rowsOf(data);
+      return ok({ game: first === undefined ? null : asGameCard(first, user.id) });
+    },
+
     findGame(code: string): Promise<PortResult<{ game: GameSummary }>> {
       return fetchGame(client, 'game_code', code);
     },

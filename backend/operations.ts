@@ -34,6 +34,7 @@ const OPERATIONS = {
   getWallet: true,
   listGames: true,
   createGame: true,
+  findCreatedGame: true,
   findGame: true,
   getGame: true,
   setArea: true,

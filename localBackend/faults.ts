@@ -82,3 +82,26 @@ export function holdRequests(
     count: () => count,
   };
 }
+
+/**
+ * Requests for which `late` says yes reach the world at once, but their answers
+ * wait for the returned release, long after the app has stopped waiting: a write
+ * that the backend applied while its answer was lost.
+ */
+export function answerLate(
+  backend: FakeBackend,
+  late: (method: Method, path: string) => boolean,
+): { release: () => void; count: () => number } {
+  let count = 0;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  wrap(backend, (next) => async (input, init) => {
+    const { method, path } = requestOf(input, init);
+    if (!late(method, path)) return next(input, init);
+    count += 1;
+    const answer = await next(input, init);
+    await released;
+    return answer;
+  });
+  return { release, count: () => count };
+}

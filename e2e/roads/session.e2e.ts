@@ -25,37 +25,62 @@ const sessionKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith('-auth-token')));
 
 test.describe('the session and a backend that fails it', () => {
-  test('a session the backend refuses leads to login, and the join works once signed in again', async ({
-    page,
-    world,
-    backend,
-    guard,
-  }) => {
-    // The browser reports each refused call and the refused refresh on its console.
-    guard.expectError(/status of 401 \(Unauthorized\).*\/rest\/v1\//);
-    guard.expectError(/status of 400 \(Bad Request\).*grant_type=refresh_token/);
-    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
-    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
-    const game = world.addGame(jude, [], { title: 'Neon nights' });
-    await signIn(page, bo);
-    await openJoin(page);
+  test.describe('a session the backend refuses leads to login and keeps the code being joined', () => {
+    test.beforeEach(({ guard }) => {
+      // The browser reports each refused call and the refused refresh on its console.
+      guard.expectError(/status of 401 \(Unauthorized\).*\/rest\/v1\//);
+      guard.expectError(/status of 400 \(Bad Request\).*grant_type=refresh_token/);
+    });
 
-    refuseSessions(backend.backend);
-    await findGame(page, game.game_code);
+    test('from the join screen: the preview of the typed code opens once signed in again', async ({
+      page,
+      world,
+      backend,
+    }) => {
+      const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+      const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+      const game = world.addGame(jude, [], { title: 'Neon nights' });
+      await signIn(page, bo);
+      await openJoin(page);
 
-    await expect(page.getByText('Welcome back')).toBeVisible();
-    await expect(page.getByText('Sign in to join this game.')).toHaveCount(0);
-    await fillSignIn(page, bo.email, bo.password);
-    await expect(page.getByText(/^Hey /)).toBeVisible();
+      refuseSessions(backend.backend);
+      await findGame(page, game.game_code);
 
-    await openJoin(page);
-    await findGame(page, game.game_code);
-    await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
-    await page.getByRole('button', { name: 'Join game' }).click();
-    await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
-    expect(world.tables.players).toContainEqual(
-      expect.objectContaining({ game_id: game.id, player_id: bo.id }),
-    );
+      await expect(page.getByText('Welcome back')).toBeVisible();
+      await expect(page.getByText('Sign in to join this game.')).toHaveCount(0);
+      await fillSignIn(page, bo.email, bo.password);
+
+      await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
+      await expect(page).toHaveURL(`/home/game/join/PostJoin?code=${game.game_code}`);
+      await page.getByRole('button', { name: 'Join game' }).click();
+      await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+      expect(world.tables.players).toContainEqual(
+        expect.objectContaining({ game_id: game.id, player_id: bo.id }),
+      );
+    });
+
+    test('from the preview: the same preview opens again once signed in again', async ({
+      page,
+      world,
+      backend,
+    }) => {
+      const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+      const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+      const game = world.addGame(jude, [], { title: 'Neon nights' });
+      await signIn(page, bo);
+      await openJoin(page);
+      await findGame(page, game.game_code);
+      await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
+
+      refuseSessions(backend.backend);
+      await page.getByRole('button', { name: 'Join game' }).click();
+      await expect(page.getByText('Welcome back')).toBeVisible();
+      await fillSignIn(page, bo.email, bo.password);
+
+      await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
+      await page.getByRole('button', { name: 'Join game' }).click();
+      await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    });
   });
 
   test('a read and a create that never answer fail at their limit and work on Try again', async ({

@@ -3,6 +3,7 @@
 export const actionCopy = {
   shareFailed: "Couldn't open the share sheet. Try again.",
   codeCopied: 'Code copied',
+  linkCopied: 'Link copied',
   copyFailed: "Couldn't copy. Try again.",
   restartFailed: "Couldn't restart. Try again.",
   likeFailed: "Couldn't save your like. Try again.",

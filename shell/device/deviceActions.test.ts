@@ -7,9 +7,11 @@ import { resetSafelyWarnings } from '@/telemetry/safely';
 import {
   copyGameCode,
   openExternal,
+  openShareSheet,
   openSystemSettings,
   readClipboard,
   shareGame,
+  shareToast,
   tickLight,
   writeClipboard,
 } from './deviceActions';
@@ -108,7 +110,7 @@ describe('shareGame', () => {
   it('shares a given link without asking the port for one', async () => {
     const fake = createFakePort();
     const share = jest.spyOn(devicePlatform, 'shareText').mockResolvedValue();
-    expect(await shareGame(fake.port, game, 'https://go.example/x')).toBe(true);
+    expect(await shareGame(fake.port, game, 'https://go.example/x')).toBe('opened');
     expect(share).toHaveBeenCalledWith(`${message} https://go.example/x`);
     expect(fake.mock('inviteLink')).not.toHaveBeenCalled();
   });
@@ -117,7 +119,7 @@ describe('shareGame', () => {
     const fake = createFakePort();
     fake.answer('inviteLink', ok({ url: fallbackLink('AB12CD') }));
     const share = jest.spyOn(devicePlatform, 'shareText').mockResolvedValue();
-    expect(await shareGame(fake.port, game)).toBe(true);
+    expect(await shareGame(fake.port, game)).toBe('opened');
     expect(fake.mock('inviteLink')).toHaveBeenCalledWith('g1');
     expect(share).toHaveBeenCalledWith(`${message} https://zolvi.app/j/AB12CD`);
   });
@@ -132,13 +134,42 @@ describe('shareGame', () => {
     const fake = createFakePort();
     arrange(fake);
     const share = jest.spyOn(devicePlatform, 'shareText').mockResolvedValue();
-    expect(await shareGame(fake.port, game)).toBe(true);
+    expect(await shareGame(fake.port, game)).toBe('opened');
     expect(share).toHaveBeenCalledWith(message);
   });
 
-  it('answers false only when the share sheet fails to open', async () => {
+  it('fails only when the share sheet fails to open', async () => {
     jest.spyOn(devicePlatform, 'shareText').mockRejectedValue(new Error('no sheet'));
-    expect(await shareGame(createFakePort().port, game, '')).toBe(false);
+    expect(await shareGame(createFakePort().port, game, '')).toBe('failed');
+    expect(shareToast('failed')).toEqual({
+      message: "Couldn't open the share sheet. Try again.",
+      tone: 'error',
+    });
+    expect(shareToast('opened')).toBeNull();
+  });
+});
+
+describe('sharing in a browser without a share sheet', () => {
+  beforeEach(() => jest.spyOn(devicePlatform, 'hasShareSheet').mockReturnValue(false));
+
+  it.each([
+    ['the given link', 'https://go.example/x', 'https://go.example/x'],
+    ['the web join link when the invite link is missing', '', fallbackLink('AB12CD')],
+  ])('copies %s instead and says "Link copied"', async (_, link, copied) => {
+    const share = jest.spyOn(devicePlatform, 'shareText').mockResolvedValue();
+    const write = jest.spyOn(devicePlatform, 'setClipboardText').mockResolvedValue(true);
+    const outcome = await shareGame(createFakePort().port, game, link);
+    expect(outcome).toBe('copied');
+    expect(write).toHaveBeenCalledWith(copied);
+    expect(share).not.toHaveBeenCalled();
+    expect(shareToast(outcome)).toEqual({ message: 'Link copied', tone: 'success' });
+  });
+
+  it('fails when the clipboard refuses the link, or there is no link to copy', async () => {
+    const write = jest.spyOn(devicePlatform, 'setClipboardText').mockResolvedValue(false);
+    expect(await openShareSheet('Race me', 'https://zolvi.app')).toBe('failed');
+    expect(await openShareSheet('I earned a badge')).toBe('failed');
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });
 

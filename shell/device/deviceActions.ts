@@ -3,6 +3,8 @@
 import type { Port } from '@/backend/port';
 import { errorMessage, fail, ok, settle, type PortResult } from '@/backend/results';
 import { hapticsEnabled } from '@/kit/preferences';
+import { actionCopy } from '@/shell/copy/actionCopy';
+import { fallbackLink } from '@/shell/routing/links';
 import { reportError } from '@/telemetry/crash';
 import { safely } from '@/telemetry/safely';
 
@@ -68,24 +70,44 @@ async function inviteUrl(port: Pick<Port, 'inviteLink'>, gameId: string): Promis
   return answer.ok ? answer.url : '';
 }
 
-/** Opens the share sheet. True once it closes, whether or not the player shared; false when it couldn't open. */
-export async function openShareSheet(message: string): Promise<boolean> {
+/**
+ * How a share went: the sheet opened (and closed, shared or not); in a browser
+ * without a share sheet, the link went to the clipboard instead; or neither.
+ */
+export type ShareOutcome = 'opened' | 'copied' | 'failed';
+
+/** Opens the share sheet with the message; where there is none, copies the link. */
+export async function openShareSheet(message: string, link?: string): Promise<ShareOutcome> {
+  if (!devicePlatform.hasShareSheet()) {
+    if (link === undefined || link === '') return 'failed';
+    return (await writeClipboard(link)).ok ? 'copied' : 'failed';
+  }
   try {
     await devicePlatform.shareText(message);
-    return true;
+    return 'opened';
   } catch {
-    return false;
+    return 'failed';
   }
 }
 
-/** Opens the share sheet for a game, as `openShareSheet` answers. */
+/** Opens the share sheet for a game, as `openShareSheet` answers; the copied link is never empty. */
 export async function shareGame(
   port: Pick<Port, 'inviteLink'>,
   game: SharedGame,
   link?: string,
-): Promise<boolean> {
+): Promise<ShareOutcome> {
   const url = link ?? (await inviteUrl(port, game.id));
-  return openShareSheet(shareGameMessage(game, url));
+  return openShareSheet(shareGameMessage(game, url), url || fallbackLink(game.code));
+}
+
+export type ShareToast = { message: string; tone: 'success' | 'error' };
+
+/** What a share's outcome says: nothing once the sheet opened. */
+export function shareToast(outcome: ShareOutcome): ShareToast | null {
+  if (outcome === 'opened') return null;
+  return outcome === 'copied'
+    ? { message: actionCopy.linkCopied, tone: 'success' }
+    : { message: actionCopy.shareFailed, tone: 'error' };
 }
 
 /** Opens a web page in the browser or a "mailto:" link in the mail app; failures are ignored. */

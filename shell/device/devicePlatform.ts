@@ -3,7 +3,7 @@
 // The clipboard loads on first use: the start never needs it.
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { openSettings, openURL } from 'expo-linking';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 export const devicePlatform = {
   lightImpact: (): Promise<void> => impactAsync(ImpactFeedbackStyle.Light),
@@ -11,6 +11,12 @@ export const devicePlatform = {
   /** Resolves whether the text was copied. */
   setClipboardText: async (text: string): Promise<boolean> =>
     (await import('expo-clipboard')).setStringAsync(text),
+  /** Whether there is a share sheet to open: a browser may have none. */
+  hasShareSheet: (): boolean => {
+    if (Platform.OS !== 'web') return true;
+    const browser = (globalThis as { navigator?: { share?: unknown } }).navigator;
+    return typeof browser?.share === 'function';
+  },
   /** Resolves once the share sheet closes, shared or not. */
   shareText: async (message: string): Promise<void> => {
     await Share.share({ message });

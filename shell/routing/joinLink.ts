@@ -1,7 +1,7 @@
 // What a join link does: open the join preview of its code for a signed-in user,
 // or hold the code until one is signed in and on a private route.
-import { useRouter, useSegments } from 'expo-router';
-import { useEffect } from 'react';
+import { useNavigation, useRouter, useSegments } from 'expo-router';
+import { useEffect, useRef } from 'react';
 
 import { tavrinPort, type Port } from '@/backend/port';
 import { settle } from '@/backend/results';
@@ -78,4 +78,26 @@ export function useHeldJoin(ready: boolean): void {
     const code = pending.take();
     if (code !== null && pending.claim(code)) router.push(path);
   }, [router, path]);
+}
+
+/**
+ * While the calling screen shows, a session that ends under it (the backend refused
+ * it) holds the screen's join code the way a join link opened while signed out is
+ * held, so signing in again opens that code's preview instead of dropping it.
+ */
+export function useHoldJoinAtSignOut(code: () => string): void {
+  const navigation = useNavigation();
+  const latest = useRef(code);
+  useEffect(() => {
+    latest.current = code;
+  });
+  useEffect(
+    () =>
+      useIdentityStore.subscribe((state, before) => {
+        if (before.user === null || state.user !== null || !navigation.isFocused()) return;
+        const match = parseJoinInput(latest.current());
+        if (match.ok) usePendingJoinStore.getState().hold(match.code.toUpperCase());
+      }),
+    [navigation],
+  );
 }

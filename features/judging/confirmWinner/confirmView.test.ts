@@ -205,6 +205,30 @@ describe('confirmView', () => {
     expect(result).toMatchObject({ mode, banner: { message, body }, cta: { label } });
   });
 
+  it('a game cancelled on another phone says so, not that the winner is picked', () => {
+    const cancelled = game();
+    cancelled.game = {
+      ...cancelled.game,
+      phase: 'complete',
+      cancelled: { reason: 'Rain', at: '' },
+    };
+    expect(
+      view({ shotId: 'ben', phase: 'failed', reason: 'already-complete', detail: cancelled }),
+    ).toMatchObject({
+      mode: 'refused',
+      title: 'Nothing was awarded',
+      banner: {
+        message: "Couldn't save the winner",
+        body: 'This game was cancelled, so no winner can be picked.',
+      },
+      cta: { label: 'Back to the grid' },
+    });
+    expect(view({ shotId: 'ben', phase: 'failed', reason: 'already-complete' }).banner).toEqual({
+      message: "Couldn't save the winner",
+      body: 'The winner is already picked for this game.',
+    });
+  });
+
   it('a "judge-cannot-win" refusal on the own photo takes the own-photo texts', () => {
     const result = view({
       shotId: 'own',

@@ -137,11 +137,14 @@ function rateFirstCopy(left: number): RefusedCopy {
   };
 }
 
-function stuckCopy(reason: string): RefusedCopy {
+const CANCELLED = 'This game was cancelled, so no winner can be picked.';
+
+/** A refusal "Try again" can't fix; a game cancelled meanwhile is named as such. */
+function stuckCopy(reason: string, cancelled: boolean): RefusedCopy {
   return {
     title: 'Nothing was awarded',
     body: 'Nothing changed and nobody was notified. Go back to the grid.',
-    banner: { message: SAVE_FAILED, body: failureText('award', reason) },
+    banner: { message: SAVE_FAILED, body: cancelled ? CANCELLED : failureText('award', reason) },
     cta: backCta,
   };
 }
@@ -271,7 +274,7 @@ export function confirmView({
         ? deletedCopy()
         : own?.refusal
           ? cannotWinCopy()
-          : stuckCopy(reason ?? 'unknown');
+          : stuckCopy(reason ?? 'unknown', Boolean(detail.game.cancelled));
     return { ...blank, mode: 'refused', shot, ...copy, rateRest: rateFirst, canGoBack: true };
   }
 

@@ -238,6 +238,17 @@ describe('the other result kinds', () => {
     expect(await screen.findByText('All shots · 3')).toBeOnTheScreen();
   });
 
+  it('says a game that no longer exists is gone and leads home instead of retrying', async () => {
+    fake.answer('getGameDetail', fail('not-found'));
+    await open('gone');
+    expect(await screen.findByText("This game isn't available anymore.")).toBeOnTheScreen();
+    expect(screen.queryByText(/the results didn't load/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Game info' })).toBeNull();
+    fireEvent.press(button('Back to Home'));
+    expect(await screen.findByText('home page')).toBeOnTheScreen();
+  });
+
   it('fails an empty game id with the error block, whose support button opens help', async () => {
     await open('');
     expect(await screen.findByText("Couldn't load the results")).toBeOnTheScreen();

@@ -14,7 +14,7 @@ import { CompleteSkeleton } from '@/kit/skeletons/screenSkeletons';
 import { StateBlock } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
 import { Viewfinder } from '@/kit/Viewfinder';
-import { LoadStates } from '@/kit/LoadStates';
+import { LoadStates, type LoadStatus } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
@@ -251,14 +251,29 @@ function CompleteContent({
   );
 }
 
+function loadStatus(status: GameCompleteScreenModel['status'], loaded: boolean): LoadStatus {
+  if (status === 'loading') return 'loading';
+  // A game that no longer exists: its block offers the way home, not a retry.
+  if (status === 'gone') return 'empty';
+  return status === 'failed' || !loaded ? 'error' : 'ready';
+}
+
 function CompleteBody({ screen }: ScreenProps) {
   const { status, model } = screen;
   return (
     <LoadStates
-      status={
-        status === 'loading' ? 'loading' : status === 'failed' || model === null ? 'error' : 'ready'
-      }
+      status={loadStatus(status, model !== null)}
       skeleton={<CompleteSkeleton />}
+      empty={{
+        kind: 'error',
+        title: completeCopy.failedTitle,
+        body: completeCopy.goneBody,
+        primary: {
+          id: 'complete_gone_home',
+          label: completeCopy.home,
+          onPress: () => screen.act('home'),
+        },
+      }}
       error={{
         title: completeCopy.failedTitle,
         body: completeCopy.failedBody,

@@ -4,12 +4,12 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { settle } from '@/backend/results';
+import { failureKind, settle } from '@/backend/results';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import type { GameDetail } from '@/rules/gameRecords';
 import { isJudgePhoto } from '@/rules/judging';
 import { actionCopy } from '@/shell/copy/copy';
-import { openShareSheet } from '@/shell/device/deviceActions';
+import { openShareSheet, shareToast } from '@/shell/device/deviceActions';
 import { registerPush, type PushRegistration } from '@/shell/push/push';
 import { holderOf, stillHeld, type RouteKey, type ScreenStore } from '@/shell/loads/routeOwner';
 
@@ -25,7 +25,9 @@ export async function loadComplete(gameId: string, isNewest: () => boolean): Pro
   const answer = await settle(() => loadResult(tavrinPort(), gameId));
   if (!isNewest()) return;
   if (!answer.ok) {
-    if (!hadDetail) store.getState().failed();
+    if (hadDetail) return;
+    if (gameId !== '' && failureKind(answer.reason) === 'not-found') store.getState().gone();
+    else store.getState().failed();
     return;
   }
   store.getState().loaded(answer.detail, answer.profile);
@@ -79,10 +81,8 @@ export function useCompleteActions(
         if (share === null) return;
         const held = stillHeld(store);
         const url = await inviteUrl(gameId);
-        const opened = await openShareSheet(url ? `${share} ${url}` : share);
-        if (!opened && held()) {
-          store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
-        }
+        const toast = shareToast(await openShareSheet(url ? `${share} ${url}` : share, url ?? ''));
+        if (toast && held()) store.getState().showToast(toast);
       },
       remind: async () => {
         const held = stillHeld(store);

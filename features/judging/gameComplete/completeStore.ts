@@ -6,7 +6,8 @@ import { toastSlice, type ToastSlice } from '@/shell/notice/toastSlice';
 
 import type { ResultProgress } from './resultsModel';
 
-export type CompleteStatus = 'loading' | 'ready' | 'failed';
+/** "gone": no game has the route's id anymore, so a new load can't help. */
+export type CompleteStatus = 'loading' | 'ready' | 'failed' | 'gone';
 
 export type GameCompleteStore = ToastSlice & {
   status: CompleteStatus;
@@ -15,6 +16,7 @@ export type GameCompleteStore = ToastSlice & {
   begin: () => void;
   loaded: (detail: GameDetail, profile: ResultProgress | null) => void;
   failed: () => void;
+  gone: () => void;
   setLike: (shotId: string, liked: boolean, likes: number) => void;
   reset: () => void;
 };
@@ -32,6 +34,7 @@ export const useGameCompleteStore = create<GameCompleteStore>()((set, get) => {
     },
     loaded: (detail, profile) => set({ status: 'ready', detail, profile }),
     failed: () => set({ status: 'failed', detail: null, profile: null }),
+    gone: () => set({ status: 'gone', detail: null, profile: null }),
     setLike: (shotId, liked, likes) => {
       const { detail } = get();
       if (!detail) return;

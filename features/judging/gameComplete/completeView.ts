@@ -1,5 +1,6 @@
 // The results screen's pure pieces: its texts, the relabelled rematch action, the
 // reminder's toast, the activity link and the gallery's rows.
+import { failureText } from '@/shell/copy/copy';
 import type { PushRegistration } from '@/shell/push/push';
 import type { ToastMessage } from '@/shell/notice/toastSlice';
 
@@ -14,6 +15,8 @@ export const completeCopy = {
   awarded: 'Winner awarded. Players have been told.',
   failedTitle: "Couldn't load the results",
   failedBody: "The game finished, but the results didn't load. Your XP is safe.",
+  goneBody: failureText('join', 'not-found'),
+  home: 'Back to Home',
   retry: 'Try again',
   contact: 'Contact support',
   noShotsTitle: 'Nobody shot this time',

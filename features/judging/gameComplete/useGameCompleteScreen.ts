@@ -129,7 +129,7 @@ export function useGameCompleteScreen(): GameCompleteScreenModel {
 
   const share = model?.share ?? null;
   const headerActions: HeaderAction[] = [];
-  if (status !== 'failed') {
+  if (status === 'loading' || status === 'ready') {
     headerActions.push({
       id: 'complete_game_info',
       icon: 'dots-three',

@@ -46,7 +46,10 @@ describe('the exited-game screen', () => {
     expect(result.getPathname()).toBe('/home/Dashboard');
   });
 
-  it('rejoins once and opens the play screen', async () => {
+  it.each([
+    ['answered', ok()],
+    ['answered "already in" (an earlier rejoin landed)', fail('already-joined')],
+  ])('rejoins once and opens the play screen, %s', async (_, joined) => {
     const fake = createFakePort();
     resetTavrinPort(fake.port);
     const answer = deferred<PortResult>();
@@ -55,7 +58,7 @@ describe('the exited-game screen', () => {
     const undo = await screen.findByRole('button', { name: 'Undo: rejoin' });
     fireEvent.press(undo);
     fireEvent.press(undo);
-    answer.resolve(ok());
+    answer.resolve(joined);
     expect(await screen.findByText('play')).toBeTruthy();
     expect(call).toHaveBeenCalledTimes(1);
     expect(result.getPathname()).toBe('/home/game/play/Play');

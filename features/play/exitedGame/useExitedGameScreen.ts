@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { tavrinPort } from '@/backend/port';
-import { settle, type PortResult } from '@/backend/results';
+import { failureKind, settle, type PortResult } from '@/backend/results';
 import type { GameInfoToastView } from '@/features/play/gameInfo/gameInfoActions';
 import { homeHref, playHref } from '@/shell/routing/hrefs';
 import { useRouteQuery } from '@/shell/routing/navigation';
@@ -40,7 +40,8 @@ async function runRejoin(gameId: string, navigate: (href: string) => void): Prom
   if (!startAction(store, gameId)) return;
   store.getState().startRejoin();
   const answer = await sendJoin(gameId);
-  if (!answer.ok) {
+  // "Already in": a rejoin whose answer was lost landed, and that join holds.
+  if (!answer.ok && failureKind(answer.reason) !== 'already-in') {
     answerWhenShown(store, gameId, () =>
       store.getState().rejoinFailed(exitedGameCopy.rejoinFailed),
     );

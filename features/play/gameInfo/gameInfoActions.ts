@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import type { GameDetail } from '@/rules/gameRecords';
+import { actionCopy } from '@/shell/copy/copy';
 import { copyGameCode, shareGame } from '@/shell/device/deviceActions';
 import { stillHeld } from '@/shell/loads/routeOwner';
 import { useDismissAfter } from '@/shell/notice/useDismissAfter';
@@ -32,15 +33,20 @@ export async function copyCode(detail: GameDetail | null): Promise<void> {
     );
 }
 
-/** Opens the share sheet; only a failure is said. */
+/** Opens the share sheet; a failure is said, and so is a link copied instead. */
 export async function shareDetail(detail: GameDetail | null): Promise<void> {
   if (!detail) return;
   const held = stillHeld(useGameInfoStore);
   const { id, title, code } = detail.game;
-  const shared = await shareGame(tavrinPort(), { id, title, code });
-  if (!shared && held()) {
-    useGameInfoStore.getState().say({ message: gameInfoToastCopy.shareFailed, retry: 'share' });
-  }
+  const outcome = await shareGame(tavrinPort(), { id, title, code });
+  if (outcome === 'opened' || !held()) return;
+  useGameInfoStore
+    .getState()
+    .say(
+      outcome === 'copied'
+        ? { message: actionCopy.linkCopied, retry: null, tone: 'success' }
+        : { message: gameInfoToastCopy.shareFailed, retry: 'share' },
+    );
 }
 
 export function useCopyCode(detail: GameDetail | null): () => void {

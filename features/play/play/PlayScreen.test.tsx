@@ -264,8 +264,8 @@ describe('the play screen after play time', () => {
 });
 
 describe('a game that does not load', () => {
-  it('a game that is gone shows the error, "Try again" loads again', async () => {
-    fake.answerOnce('getGameDetail', fail('not-found'));
+  it('a failed load shows the error, "Try again" loads again', async () => {
+    fake.answerOnce('getGameDetail', fail('Failed to fetch'));
     answerDetail(fake, detailOf());
     await openAt(`${playHref('g1')}&title=Red%20things`);
 
@@ -276,6 +276,19 @@ describe('a game that does not load', () => {
     expect(screen.queryByRole('button', { name: 'Game info' })).toBeNull();
     await act(async () => fireEvent.press(button('Try again')));
     expect(screen.getByText('Anything red')).toBeOnTheScreen();
+  });
+
+  it('a game that no longer exists says so and offers only the way home', async () => {
+    fake.answer('getGameDetail', fail('not-found'));
+    const view = await openAt(`${playHref('g1')}&title=Red%20things`);
+
+    expect(screen.getByText("Couldn't load Red things")).toBeOnTheScreen();
+    expect(screen.getByText("This game isn't available anymore.")).toBeOnTheScreen();
+    expect(screen.queryByText(/Your shot and likes are safe/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(button('Back to Home'));
+    expect(await screen.findByText('home page')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/home/Dashboard');
   });
 
   it('a route without a game id fails at once, and "Back to Home" goes home', async () => {

@@ -15,6 +15,19 @@ import { usePlayScreen, type PlayScreenModel } from './usePlayScreen';
 function PlayBody({ screen }: { screen: PlayScreenModel }) {
   const { status, view, actions } = screen;
   if (view) return <PlayContent view={view} screen={screen} />;
+  // Play · error, for a game that no longer exists: only the way back
+  if (status === 'error' && screen.gone) {
+    return (
+      <Centered testID="Play · error">
+        <StateBlock
+          kind="error"
+          title={playCopy.errorTitle(screen.titleHint)}
+          body={playCopy.goneBody}
+          primary={{ id: 'play_home', label: playCopy.backHome, onPress: actions.home }}
+        />
+      </Centered>
+    );
+  }
   // Play · error
   if (status === 'error') {
     return (

@@ -45,8 +45,12 @@ export type PlayActions = {
 async function sharePlayGame(port: Pick<Port, 'inviteLink'>, detail: GameDetail): Promise<void> {
   const held = stillHeld(usePlayStore);
   const { id, title, code } = detail.game;
-  const opened = await shareGame(port, { id, title, code });
-  if (opened || !held()) return;
+  const outcome = await shareGame(port, { id, title, code });
+  if (outcome === 'opened' || !held()) return;
+  if (outcome === 'copied') {
+    useNoticeStore.getState().say({ message: actionCopy.linkCopied, tone: 'success' });
+    return;
+  }
   useNoticeStore.getState().say({
     message: actionCopy.shareFailed,
     tone: 'error',

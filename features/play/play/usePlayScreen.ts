@@ -4,6 +4,7 @@
 import { useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureKind } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import type { HeaderAction } from '@/kit/ScreenHeader';
@@ -28,6 +29,8 @@ import { usePlayPhaseReload } from './usePlayPhaseReload';
 
 export type PlayScreenModel = {
   status: GameDetailView['status'];
+  /** The load failed because no game has this id anymore: a retry can't help. */
+  gone: boolean;
   gameId: string;
   detail: GameDetail | null;
   view: PlayView | null;
@@ -66,7 +69,7 @@ export function usePlayScreen(): PlayScreenModel {
   const query = useRouteQuery();
   const gameId = query.one('gameId');
   const titleHint = query.one('title');
-  const { status, detail, reload } = useGameDetail(gameId);
+  const { status, detail, reason, reload } = useGameDetail(gameId);
 
   const upload = useShotUploadStore();
   const { now, offsetMin } = useNow();
@@ -103,6 +106,7 @@ export function usePlayScreen(): PlayScreenModel {
 
   return {
     status,
+    gone: status === 'error' && gameId !== '' && failureKind(reason ?? '') === 'not-found',
     gameId,
     detail,
     view,

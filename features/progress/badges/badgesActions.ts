@@ -38,8 +38,9 @@ export async function shareBadge(): Promise<void> {
   const { picked, badges } = store.getState();
   const badge = badges.find((listed) => listed.id === picked);
   if (!badge?.earned) return;
-  const opened = await openShareSheet(badgeShareText(badge));
-  if (opened || !store.getState().mounted) return;
+  // No link to copy in a browser without a share sheet: that fails as before.
+  const outcome = await openShareSheet(badgeShareText(badge));
+  if (outcome !== 'failed' || !store.getState().mounted) return;
   store.getState().close();
   store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
 }

@@ -3,7 +3,7 @@ import { tavrinPort } from '@/backend/port';
 import type { BoardScope } from '@/backend/progressRecords';
 import { settle } from '@/backend/results';
 import { config } from '@/config';
-import { openShareSheet } from '@/shell/device/deviceActions';
+import { openShareSheet, type ShareOutcome } from '@/shell/device/deviceActions';
 import { reportsAs } from '@/telemetry/crash';
 
 import { useLeaderboardStore } from './leaderboardStore';
@@ -26,9 +26,9 @@ export async function loadBoards(): Promise<void> {
   await Promise.all(SCOPES.map((scope) => loadScope(scope, ticket)));
 }
 
-const INVITE_MESSAGE = `Race me on ZOLvi this season! https://${config.webHost}`;
+const INVITE_LINK = `https://${config.webHost}`;
+const INVITE_MESSAGE = `Race me on ZOLvi this season! ${INVITE_LINK}`;
 
-/** True once the share sheet call completes, whatever the player did in it. */
-export function inviteFriends(): Promise<boolean> {
-  return openShareSheet(INVITE_MESSAGE);
+export function inviteFriends(): Promise<ShareOutcome> {
+  return openShareSheet(INVITE_MESSAGE, INVITE_LINK);
 }

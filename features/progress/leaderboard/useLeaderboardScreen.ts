@@ -10,7 +10,7 @@ import type { ToastTone } from '@/kit/feedbackLook';
 import { useTextScaleStore } from '@/kit/theme/textScale';
 import { gutterFor } from '@/kit/theme/tokens';
 import { useNow } from '@/rules/clock';
-import { actionCopy } from '@/shell/copy/copy';
+import { shareToast } from '@/shell/device/deviceActions';
 import { playerProfileHref, questsHref } from '@/shell/routing/hrefs';
 import { useTabRoute } from '@/shell/routing/navigation';
 import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
@@ -82,12 +82,9 @@ export function useLeaderboardScreen(): LeaderboardScreenModel {
   const seeGlobal = useCallback(() => useLeaderboardStore.getState().setScope('global'), []);
   const retry = useCallback(() => void loadBoards(), []);
   const invite = useCallback(() => {
-    void inviteFriends().then((shared) => {
-      if (!shared) {
-        useLeaderboardStore
-          .getState()
-          .showToast({ message: actionCopy.shareFailed, tone: 'error' });
-      }
+    void inviteFriends().then((outcome) => {
+      const toast = shareToast(outcome);
+      if (toast) useLeaderboardStore.getState().showToast(toast);
     });
   }, []);
   const openQuests = useCallback(() => router.push(questsHref), [router]);

@@ -4,8 +4,7 @@ import { tavrinPort, type Port } from '@/backend/port';
 import { fail, settle, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
 import { profileLink } from '@/kit/profile/profileText';
-import { actionCopy } from '@/shell/copy/copy';
-import { openShareSheet } from '@/shell/device/deviceActions';
+import { openShareSheet, shareToast, type ShareOutcome } from '@/shell/device/deviceActions';
 
 import { useProfileStore } from './profileStore';
 
@@ -22,9 +21,8 @@ function shareMessage(username: string): string {
   return `Find me on ZOLvi: ${profileLink(username)}`;
 }
 
-/** True once the share sheet was handled, shared or dismissed; false when it couldn't open. */
-function shareProfile(username: string): Promise<boolean> {
-  return openShareSheet(shareMessage(username));
+function shareProfile(username: string): Promise<ShareOutcome> {
+  return openShareSheet(shareMessage(username), profileLink(username));
 }
 
 /** Loads the profile into the store; only the newest load writes. */
@@ -39,7 +37,6 @@ export async function refreshOwnProfile(): Promise<void> {
 export async function shareOwnProfile(): Promise<void> {
   const { profile } = useProfileStore.getState();
   if (!profile) return;
-  const shared = await shareProfile(profile.username);
-  if (!shared)
-    useProfileStore.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
+  const toast = shareToast(await shareProfile(profile.username));
+  if (toast) useProfileStore.getState().showToast(toast);
 }

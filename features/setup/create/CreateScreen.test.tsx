@@ -332,6 +332,8 @@ describe('a failed create', () => {
     expect(fake.mock('createGame')).toHaveBeenCalledTimes(1);
 
     fireEvent.changeText(theme(), 'Red doors');
+    // The lost insert made no game.
+    fake.answer('findCreatedGame', ok({ game: null }));
     fake.answerOnce('createGame', fail('Failed to fetch'));
     await pressCreate();
     expect(button('Try again')).toBeOnTheScreen();
@@ -340,6 +342,74 @@ describe('a failed create', () => {
     await pressCreate('Try again');
     expect(fake.mock('createGame')).toHaveBeenCalledTimes(3);
     expect(await screen.findByText('Red doors is ready')).toBeOnTheScreen();
+  });
+});
+
+describe('a create whose answer was lost', () => {
+  const LOST = 'The backend call timed out';
+
+  async function loseFirstCreate() {
+    await openForm();
+    fillIn();
+    fake.answer('currentSession', SESSION);
+    fake.answerOnce('createGame', fail(LOST));
+    await pressCreate();
+    expect(screen.getByText("Couldn't create the game")).toBeOnTheScreen();
+  }
+
+  it('goes on with the game the lost insert made instead of making a second one', async () => {
+    await loseFirstCreate();
+    const look = fake.answer('findCreatedGame', ok({ game: created() }));
+    answerCreatedScreen();
+    await pressCreate('Try again');
+
+    expect(await screen.findByText('Red doors is ready')).toBeOnTheScreen();
+    expect(fake.mock('createGame')).toHaveBeenCalledTimes(1);
+    const [game, since] = look.mock.calls[0];
+    expect(game).toEqual(fake.mock('createGame').mock.calls[0][0]);
+    // Since the lost attempt began: the frozen clock's moment.
+    expect(since).toBe(new Date(OPENED).toISOString());
+    expect(events('createGame')).toEqual([{ gameCode: 'K7Q2MX' }]);
+  });
+
+  it('inserts again when the lost insert made nothing, and looks from the first loss on', async () => {
+    await loseFirstCreate();
+    const look = fake.answer('findCreatedGame', ok({ game: null }));
+    fake.answerOnce('createGame', fail(LOST));
+    act(() => useClockStore.getState().freeze(new Date(OPENED + 60_000).toISOString(), null));
+    await pressCreate('Try again');
+    expect(fake.mock('createGame')).toHaveBeenCalledTimes(2);
+
+    fake.answer('createGame', ok({ game: created() }));
+    answerCreatedScreen();
+    await pressCreate('Try again');
+    expect(await screen.findByText('Red doors is ready')).toBeOnTheScreen();
+    expect(look.mock.calls.map(([, since]) => since)).toEqual([
+      new Date(OPENED).toISOString(),
+      new Date(OPENED).toISOString(),
+    ]);
+  });
+
+  it('sends no second insert while it cannot tell whether the first landed', async () => {
+    await loseFirstCreate();
+    fake.answer('findCreatedGame', fail('Failed to fetch'));
+    await pressCreate('Try again');
+    expect(screen.getByText("Couldn't create the game")).toBeOnTheScreen();
+    expect(fake.mock('createGame')).toHaveBeenCalledTimes(1);
+    expect(theme().props.value).toBe('Red doors');
+  });
+
+  it('does not look after a create the backend refused', async () => {
+    await openForm();
+    fillIn();
+    fake.answer('currentSession', SESSION);
+    fake.answerOnce('createGame', fail('not-allowed'));
+    await pressCreate();
+    fake.answer('createGame', ok({ game: created() }));
+    answerCreatedScreen();
+    await pressCreate('Try again');
+    expect(await screen.findByText('Red doors is ready')).toBeOnTheScreen();
+    expect(fake.mock('findCreatedGame')).not.toHaveBeenCalled();
   });
 });
 
@@ -527,6 +597,17 @@ describe('the dates', () => {
     fillIn();
     await pressCreate();
     expect(fake.mock('currentSession')).not.toHaveBeenCalled();
+  });
+
+  it('an end equal to the start shows only the end error, not the caption', async () => {
+    await openForm();
+    fireEvent.press(button('Ends, 18:00 today'));
+    move(local(3, 15));
+    fireEvent.press(button('Confirm'));
+    expect(button('Ends, 15:00 today')).toBeOnTheScreen();
+    expect(screen.getByText('Must be after the start')).toBeOnTheScreen();
+    expect(screen.queryByText('Pick an end time to see how long it runs.')).toBeNull();
+    expect(screen.queryByText(/^Runs /)).toBeNull();
   });
 
   it('never shows or keeps a picked start that the clock has passed', async () => {

@@ -93,9 +93,11 @@ export function DateSection({ dates, openStart, openEnd }: DateSectionProps) {
           onPress={openEnd}
         />
       </DateRow>
-      <RoleText role="caption" color={colors.fg3}>
-        {dates.runs}
-      </RoleText>
+      {dates.runs !== null ? (
+        <RoleText role="caption" color={colors.fg3}>
+          {dates.runs}
+        </RoleText>
+      ) : null}
     </Column>
   );
 }

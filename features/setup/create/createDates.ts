@@ -52,6 +52,14 @@ export function momentsInForce(
 
 const NO_RUN_TEXT = 'Pick an end time to see how long it runs.';
 
+/**
+ * The caption under the dates, or null for an end equal to the start, where the end
+ * field's own error already says what is wrong.
+ */
+export function runsCaption(start: number, end: number, offset?: Offset): string | null {
+  return start === end ? null : runsText(start, end, offset);
+}
+
 /** "Runs 3 hours. Judging opens at 18:00." — minutes only count on runs under a day. */
 export function runsText(start: number, end: number, offset?: Offset): string {
   if (!endsAfterStart(start, end)) return NO_RUN_TEXT;

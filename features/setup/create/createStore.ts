@@ -27,6 +27,11 @@ type CreateFields = {
   busy: boolean;
   failed: boolean;
   reason: string | null;
+  /**
+   * ms: when the first create whose answer never came began. Its game may exist,
+   * so the next create looks for it before inserting again; null while none was lost.
+   */
+  lostSince: number | null;
 };
 
 export type CreateState = CreateFields & {
@@ -46,6 +51,8 @@ export type CreateState = CreateFields & {
   attempt: () => void;
   begin: () => void;
   failCreate: (reason: string) => void;
+  /** A create that began at `at` got no answer; the earliest such moment is kept. */
+  loseAnswer: (at: number) => void;
   reset: () => void;
 };
 
@@ -64,6 +71,7 @@ const INITIAL_CREATE: Readonly<CreateFields> = Object.freeze({
   busy: false,
   failed: false,
   reason: null,
+  lostSince: null,
 });
 
 export const useCreateStore = create<CreateState>()((set) => ({
@@ -90,6 +98,7 @@ export const useCreateStore = create<CreateState>()((set) => ({
   attempt: () => set({ attempted: true }),
   begin: () => set({ busy: true, failed: false, reason: null }),
   failCreate: (reason) => set({ busy: false, failed: true, reason }),
+  loseAnswer: (at) => set((s) => ({ lostSince: s.lostSince ?? at })),
   reset: () => set((s) => ({ ...INITIAL_CREATE, era: s.era + 1 })),
 }));
 

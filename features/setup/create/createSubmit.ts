@@ -1,8 +1,9 @@
 // Submitting the create form: validate, check the session, hand the new game to
 // the port, then show the failure or move on to the game-created screen.
 import type { Port } from '@/backend/port';
-import { fail, settle, type PortResult } from '@/backend/results';
+import { fail, failureKind, ok, settle, type PortResult } from '@/backend/results';
 import type { GameKind, GameSummary } from '@/backend/types';
+import { clockTime } from '@/rules/clock';
 import { gameCreatedHref } from '@/shell/routing/hrefs';
 import { playCue } from '@/shell/device/sound';
 import { track } from '@/telemetry/analytics';
@@ -13,19 +14,40 @@ import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
 import type { Invitee } from '@/features/setup/useInvitee';
 import { createProblems, hasProblems, type CreateInput } from './createForm';
 import { sameCreateForm, useCreateStore } from './createStore';
-import { newGameOf } from './newGame';
+import { newGameOf, type NewGame } from './newGame';
 
-export type CreatePort = Pick<Port, 'currentSession' | 'createGame'>;
+export type CreatePort = Pick<Port, 'currentSession' | 'createGame' | 'findCreatedGame'>;
 
-/** Creates the game for a signed-in player; nothing reaches the backend without one. */
+type Attempt = {
+  game: NewGame;
+  /** when an earlier create of this form lost its answer, ms */
+  lostSince: number | null;
+  /** told when this attempt's insert began, should its answer be lost */
+  lost: (at: number) => void;
+};
+
+/**
+ * Creates the game for a signed-in player; nothing reaches the backend without one.
+ * After a create whose answer was lost, the game it may have made counts as this one.
+ */
 async function createDraft(
   port: CreatePort,
-  input: CreateInput & { coverUrl: string | null },
+  { game, lostSince, lost }: Attempt,
 ): Promise<PortResult<{ game: GameSummary }>> {
   const read = await settle(() => port.currentSession(), 'session-unavailable');
   if (!read.ok) return read;
   if (read.session === null) return fail('signed-out');
-  return settle(() => port.createGame(newGameOf(input, input.coverUrl)));
+  if (lostSince !== null) {
+    const since = new Date(lostSince).toISOString();
+    const found = await settle(() => port.findCreatedGame(game, since));
+    // Without knowing, a second insert could make the game twice.
+    if (!found.ok) return found;
+    if (found.game) return ok({ game: found.game });
+  }
+  const startedAt = clockTime();
+  const made = await settle(() => port.createGame(game));
+  if (!made.ok && failureKind(made.reason) === 'offline') lost(startedAt);
+  return made;
 }
 
 export type SubmitContext = {
@@ -55,7 +77,13 @@ export async function submitCreate(port: CreatePort, context: SubmitContext): Pr
 
   form.begin();
   const current = sameCreateForm();
-  const answer = await createDraft(port, { ...input, coverUrl: form.cover?.url ?? null });
+  const answer = await createDraft(port, {
+    game: newGameOf(input, form.cover?.url ?? null),
+    lostSince: form.lostSince,
+    lost: (at) => {
+      if (current()) store.getState().loseAnswer(at);
+    },
+  });
 
   if (!answer.ok) {
     reportError(new Error(answer.reason), 'error creating game');

@@ -7,11 +7,11 @@ import { useClockStore } from '@/rules/clock';
 import { dayClockText } from '@/rules/timeTexts';
 
 import { pickerTitle, type DatePickerModel } from './createView';
-import { momentsInForce, runsText, thisHour } from './createDates';
+import { momentsInForce, runsCaption, thisHour } from './createDates';
 import { useCreateStore } from './createStore';
 import { notBefore } from './pickerInput';
 
-export type DateLabels = { startLabel: string; endLabel: string; runs: string };
+export type DateLabels = { startLabel: string; endLabel: string; runs: string | null };
 
 export type CreateDatesModel = {
   startsAt: number;
@@ -82,7 +82,7 @@ export function useCreateDates(): CreateDatesModel {
     () => ({
       startLabel: dayClockText(startsAt, hour, offsetMin),
       endLabel: dayClockText(endsAt, hour, offsetMin),
-      runs: runsText(startsAt, endsAt, offsetMin),
+      runs: runsCaption(startsAt, endsAt, offsetMin),
     }),
     [startsAt, endsAt, hour, offsetMin],
   );

@@ -6,7 +6,7 @@ import { isRetriable, settle } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import type { CreatedInvite } from '@/features/setup/createdInviteStore';
 import { actionCopy } from '@/shell/copy/copy';
-import { copyGameCode, shareGame } from '@/shell/device/deviceActions';
+import { copyGameCode, shareGame, shareToast } from '@/shell/device/deviceActions';
 import { newestPart, stillHeld } from '@/shell/loads/routeOwner';
 import { reportError } from '@/telemetry/crash';
 
@@ -65,13 +65,13 @@ export async function shareCreatedGame(
   url: string,
 ): Promise<void> {
   const held = stillHeld(store);
-  const opened = await shareGame(
+  const outcome = await shareGame(
     tavrinPort(),
     { id: game.id, title: game.title, code: game.code },
     url,
   );
-  if (!opened && held())
-    store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
+  const toast = shareToast(outcome);
+  if (toast && held()) store.getState().showToast(toast);
 }
 
 /** The invited player's handle, or "that player" when it fails or takes too long. */

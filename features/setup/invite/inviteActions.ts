@@ -2,8 +2,7 @@
 // while the store still belongs to the game that asked.
 import { tavrinPort } from '@/backend/port';
 import { failureKind, settle } from '@/backend/results';
-import { actionCopy } from '@/shell/copy/copy';
-import { openShareSheet } from '@/shell/device/deviceActions';
+import { openShareSheet, shareToast } from '@/shell/device/deviceActions';
 import { newestPart, stillHeld } from '@/shell/loads/routeOwner';
 import { reportError } from '@/telemetry/crash';
 
@@ -92,9 +91,10 @@ export async function sendFriendInvite(gameId: string, friend: FriendEntry): Pro
   }
 }
 
-/** Opens the share sheet with the current link; says so when it can't open. */
+/** Opens the share sheet with the current link; says so when it can't open, or copied it instead. */
 export async function shareInviteLink(): Promise<void> {
   const held = stillHeld(store);
-  const opened = await openShareSheet(store.getState().link.url);
-  if (!opened && held()) announce(actionCopy.shareFailed, 'error');
+  const { url } = store.getState().link;
+  const toast = shareToast(await openShareSheet(url, url));
+  if (toast && held()) announce(toast.message, toast.tone);
 }

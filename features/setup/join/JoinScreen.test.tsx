@@ -8,6 +8,8 @@ import { fail, ok } from '@/backend/results';
 import type { GameInvite, GameSummary } from '@/backend/types';
 import JoinRoute from '@/routes/home/game/join/Join';
 import { devicePlatform } from '@/shell/device/devicePlatform';
+import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
+import { useIdentityStore } from '@/telemetry/identity';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { deferred } from '@/test/deferred';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
@@ -48,6 +50,35 @@ async function openJoin(invites: GameInvite[] = []) {
 
 const field = () => screen.getByLabelText('Game code or link');
 const findButton = () => screen.getByRole('button', { name: 'Find game' });
+
+describe('a session that ends on the join screen', () => {
+  beforeEach(() => {
+    usePendingJoinStore.setState(usePendingJoinStore.getInitialState(), true);
+    useIdentityStore.getState().signIn({ id: 'u1' });
+  });
+  afterEach(() => useIdentityStore.getState().signOut());
+
+  it('holds the typed code for the next sign-in, as a join link is held', async () => {
+    await openJoin();
+    fireEvent.changeText(field(), 'zolvi.app/j/ab12cd');
+    act(() => useIdentityStore.getState().signOut());
+    expect(usePendingJoinStore.getState().held).toBe('AB12CD');
+  });
+
+  it('holds nothing for a field without a code, or while another screen covers it', async () => {
+    await openJoin();
+    fireEvent.changeText(field(), 'ab12');
+    act(() => useIdentityStore.getState().signOut());
+    expect(usePendingJoinStore.getState().held).toBeNull();
+
+    act(() => useIdentityStore.getState().signIn({ id: 'u1' }));
+    fireEvent.changeText(field(), 'ab12cd');
+    await act(async () => router.push('/home/game/join/ScanQR'));
+    expect(await screen.findByText('scanner')).toBeTruthy();
+    act(() => useIdentityStore.getState().signOut());
+    expect(usePendingJoinStore.getState().held).toBeNull();
+  });
+});
 
 describe('the code form', () => {
   it('keeps a lower-case code as typed and opens the preview with it in capitals', async () => {

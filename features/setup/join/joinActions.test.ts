@@ -76,9 +76,23 @@ describe('joining', () => {
   it.each([
     ['invite', () => acceptInvite(fake.port, 'i1'), 'acceptInvite' as const],
     ['plain join', () => joinFromPreview(fake.port, { gameId: 'g1' }), 'joinGame' as const],
+    [
+      'invite from the preview',
+      () => joinFromPreview(fake.port, { gameId: 'g1', inviteId: 'i1' }),
+      'acceptInvite' as const,
+    ],
   ])('a refused %s answers its reason and checks no progress', async (_n, run, op) => {
-    fake.answer(op, fail('already-joined'));
-    await expect(run()).resolves.toEqual({ ok: false, reason: 'already-joined' });
+    fake.answer(op, fail('game-closed'));
+    await expect(run()).resolves.toEqual({ ok: false, reason: 'game-closed' });
     expect(progressRequests).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain join', { gameId: 'g1' }, 'joinGame' as const],
+    ['an invite', { gameId: 'g1', inviteId: 'i1' }, 'acceptInvite' as const],
+  ])('counts %s answered "already in" as joined: an earlier one held', async (_n, target, op) => {
+    fake.answer(op, fail('already-joined'));
+    await expect(joinFromPreview(fake.port, target)).resolves.toEqual({ ok: true, gameId: 'g1' });
+    expect(progressRequests).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@
 // preview, and the join screen's find, paste and invites load.
 import type { Port } from '@/backend/port';
 import { tavrinPort } from '@/backend/port';
-import { settle } from '@/backend/results';
+import { failureKind, settle } from '@/backend/results';
 import type { GameSummary } from '@/backend/types';
 import { readClipboard } from '@/shell/device/deviceActions';
 import { joinFieldText, parseJoinInput } from '@/shell/routing/joinCodes';
@@ -37,13 +37,24 @@ export async function joinFromPreview(
   port: Port,
   target: { gameId: string; inviteId?: string },
 ): Promise<JoinAnswer> {
-  if (target.inviteId !== undefined && target.inviteId !== '') {
-    return acceptInvite(port, target.inviteId);
+  const joined =
+    target.inviteId !== undefined && target.inviteId !== ''
+      ? await acceptInvite(port, target.inviteId)
+      : await joinPlainly(port, target.gameId);
+  // Already in: an earlier join landed though its answer was lost, or another
+  // window of the same player joined first. Either way the join holds.
+  if (!joined.ok && failureKind(joined.reason) === 'already-in') {
+    requestProgressCheck();
+    return { ok: true, gameId: target.gameId };
   }
-  const joined = await port.joinGame(target.gameId);
+  return joined;
+}
+
+async function joinPlainly(port: Port, gameId: string): Promise<JoinAnswer> {
+  const joined = await port.joinGame(gameId);
   if (!joined.ok) return { ok: false, reason: joined.reason };
   requestProgressCheck();
-  return { ok: true, gameId: target.gameId };
+  return { ok: true, gameId };
 }
 
 // Finds in flight, so the focus handler never ends a running find.

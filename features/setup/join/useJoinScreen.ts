@@ -9,6 +9,7 @@ import type { ToastTone } from '@/kit/feedbackLook';
 import { useNow } from '@/rules/clock';
 import { homeHref, postJoinHref, scanHref } from '@/shell/routing/hrefs';
 import { parseJoinInput } from '@/shell/routing/joinCodes';
+import { useHoldJoinAtSignOut } from '@/shell/routing/joinLink';
 import { useLeave } from '@/shell/routing/navigation';
 import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
 import { useResetOnUnmount } from '@/shell/loads/routeLoad';
@@ -24,6 +25,7 @@ import {
 } from './joinView';
 
 const resetJoinStore = () => useJoinStore.getState().reset();
+const typedCode = () => useJoinStore.getState().code;
 
 type JoinField = {
   inputRef: React.RefObject<TextInput | null>;
@@ -108,6 +110,7 @@ export function useJoinScreen(): JoinScreenModel {
   const missedCode = useJoinStore((s) => s.missedCode);
   const storeToast = useJoinStore((s) => s.toast);
   useResetOnUnmount(resetJoinStore);
+  useHoldJoinAtSignOut(typedCode);
 
   const find = useCallback(() => {
     void runFind((found) => router.push(postJoinHref({ code: found })));

@@ -11,6 +11,7 @@ import { useJoinStore } from '@/features/setup/join/joinStore';
 import JoinRoute from '@/routes/home/game/join/Join';
 import PostJoinRoute from '@/routes/home/game/join/PostJoin';
 import { useNoticeStore } from '@/shell/notice/notice';
+import { useIdentityStore } from '@/telemetry/identity';
 import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
@@ -96,11 +97,15 @@ describe('loading', () => {
     },
   );
 
-  it('a game id no game has keeps the error frame', async () => {
+  it('a game id no game has (an invite of a game since gone) shows the not-found frame', async () => {
     fake.answer('getGame', fail('not-found'));
-    open('/home/game/join/PostJoin?gameId=gone');
-    expect(await screen.findByText("Couldn't load this game")).toBeTruthy();
-    expect(screen.queryByText('No game with this code')).toBeNull();
+    open('/home/game/join/PostJoin?gameId=gone&inviteId=x');
+    expect(await screen.findByText('No game with this code')).toBeTruthy();
+    expect(screen.getByText("This game isn't available anymore.")).toBeTruthy();
+    expect(screen.queryByText("Couldn't load this game")).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter another code' }));
+    expect(await screen.findByLabelText('Game code or link')).toBeTruthy();
   });
 
   it('"Try again" loads again after a failure', async () => {
@@ -115,6 +120,7 @@ describe('loading', () => {
 describe('joining', () => {
   it('joins once, counts it, clears the join form and opens play', async () => {
     fake.answer('findGame', ok({ game: live }));
+    fake.answer('getGame', ok({ game: live }));
     const join = fake.answer('joinGame', ok());
     useJoinStore.getState().setCode('abc123');
     const result = open('/home/game/join/PostJoin?code=ABC123');
@@ -132,15 +138,70 @@ describe('joining', () => {
 
   it('a refused join shows the banner and keeps the button', async () => {
     fake.answer('findGame', ok({ game: live }));
-    fake.answer('joinGame', fail('already-joined'));
+    fake.answer('joinGame', fail('game-closed'));
     open('/home/game/join/PostJoin?code=ABC123');
     await screen.findByText('Red things');
     fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
     expect(await screen.findByText("Couldn't join this game")).toBeTruthy();
-    expect(screen.getByText("You're already in this game.")).toBeTruthy();
+    expect(screen.getByText('This game has closed.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Join game' })).toBeEnabled();
     expect(events('joinGame')).toEqual([]);
   });
+
+  it('a join answered "already in" opens the game as a join does', async () => {
+    fake.answer('findGame', ok({ game: live }));
+    fake.answer('getGame', ok({ game: live }));
+    fake.answer('joinGame', fail('already-joined'));
+    const result = open('/home/game/join/PostJoin?code=ABC123');
+    await screen.findByText('Red things');
+    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(await screen.findByText('play')).toBeTruthy();
+    expect(result.getSearchParams()).toEqual({ gameId: 'g1' });
+    expect(screen.queryByText("You're already in this game.")).toBeNull();
+    expect(useNoticeStore.getState().notice).toMatchObject({ message: "You're in." });
+  });
+
+  it('a game cancelled since the preview loaded is shown ended, not joined into', async () => {
+    fake.answer('findGame', ok({ game: live }));
+    const cancelled = {
+      ...live,
+      phase: 'complete' as const,
+      cancelled: { reason: 'Rain', at: '' },
+    };
+    fake.answer('getGame', ok({ game: cancelled }));
+    fake.answer('joinGame', ok());
+    const result = open('/home/game/join/PostJoin?code=ABC123');
+    await screen.findByText('Red things');
+    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(await screen.findByText("This game isn't available anymore.")).toBeTruthy();
+    expect(screen.getByText('This game has ended')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back to Join' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Join game' })).toBeNull();
+    expect(result.getPathname()).toBe('/home/game/join/PostJoin');
+    expect(useNoticeStore.getState().notice).toBeNull();
+  });
+
+  it.each([
+    ['a code', '/home/game/join/PostJoin?code=ABC123', 'joinGame' as const],
+    ['an invite', '/home/game/join/PostJoin?gameId=g1&inviteId=i1', 'acceptInvite' as const],
+  ])(
+    'a game removed since the preview of %s loaded shows the not-found frame',
+    async (_, url, op) => {
+      fake.answer('findGame', ok({ game: live }));
+      // The invite's preview reads the game by id before the join, then finds it gone.
+      if (op === 'acceptInvite') fake.answerOnce('getGame', ok({ game: live }));
+      fake.answer('getGame', fail('not-found'));
+      if (op === 'joinGame') fake.answer('joinGame', ok());
+      else fake.answer('acceptInvite', ok({ gameId: 'g1' }));
+      const result = open(url);
+      await screen.findByText('Red things');
+      fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+      expect(await screen.findByText("This game isn't available anymore.")).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Enter another code' })).toBeTruthy();
+      expect(result.getPathname()).toBe('/home/game/join/PostJoin');
+      expect(useNoticeStore.getState().notice).toBeNull();
+    },
+  );
 
   it('a member sees "Open game" and no decline, and it opens play', async () => {
     fake.answer('getGame', ok({ game: { ...live, iAmJudge: true } }));
@@ -160,6 +221,25 @@ describe('joining', () => {
     expect(await screen.findByText('play')).toBeTruthy();
     expect(accept).toHaveBeenCalledWith('i1');
     expect(fake.mock('joinGame')).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session that ends on the preview', () => {
+  beforeEach(() => {
+    usePendingJoinStore.setState(usePendingJoinStore.getInitialState(), true);
+    useIdentityStore.getState().signIn({ id: 'me' });
+  });
+  afterEach(() => useIdentityStore.getState().signOut());
+
+  it.each([
+    ['a code', '/home/game/join/PostJoin?code=ABC123', 'findGame' as const, 'ABC123'],
+    ['an invite', '/home/game/join/PostJoin?gameId=g1&inviteId=i1', 'getGame' as const, null],
+  ])('of %s holds the code of its route for the next sign-in', async (_, url, op, held) => {
+    fake.answer(op, ok({ game: live }));
+    open(url);
+    await screen.findByText('Red things');
+    act(() => useIdentityStore.getState().signOut());
+    expect(usePendingJoinStore.getState().held).toBe(held);
   });
 });
 

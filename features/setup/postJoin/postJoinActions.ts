@@ -1,13 +1,13 @@
 // The join preview's load, join, decline and share.
 import { tavrinPort } from '@/backend/port';
-import { settle } from '@/backend/results';
+import { failureKind, settle } from '@/backend/results';
 import { readGame } from '@/features/play/gameplayStores';
 import { joinFromPreview } from '@/features/setup/join/joinActions';
 import { useJoinStore } from '@/features/setup/join/joinStore';
 import { track } from '@/telemetry';
 import { Events } from '@/telemetry/events';
 import { actionCopy, failureText } from '@/shell/copy/copy';
-import { shareGame } from '@/shell/device/deviceActions';
+import { shareGame, shareToast } from '@/shell/device/deviceActions';
 import { useNoticeStore } from '@/shell/notice/notice';
 import { stillHeld } from '@/shell/loads/routeOwner';
 
@@ -28,9 +28,10 @@ export async function loadPreview(target: PreviewTarget, isNewest: () => boolean
   );
   if (!isNewest()) return;
   if (!answer.ok) {
-    // A code that names no game is the player's to fix, not a failed load.
+    // A code or game id that names no game is no failed load: Try again can't find it.
     const missed = answer.reason === 'not-found' || answer.reason === 'invalid-code';
-    if (missed && target.code !== '') store.getState().miss();
+    const named = target.code !== '' || target.gameId !== '';
+    if (missed && named) store.getState().miss();
     else store.getState().fail(answer.reason);
     return;
   }
@@ -71,10 +72,28 @@ export async function joinPreviewGame(inviteId: string, go: PreviewNavigation): 
     store.getState().joinFailed(answer.reason);
     return;
   }
+  if (await goneSinceLoaded(game.id, held)) return;
   store.getState().joined();
   useJoinStore.getState().clearForm();
   useNoticeStore.getState().say({ message: "You're in.", tone: 'success' });
   go.play(game.id);
+}
+
+/**
+ * Whether the joined game was cancelled or removed after the preview loaded it: then
+ * the preview shows it as it is now and says it isn't available, instead of taking
+ * the player into it. A read that fails leaves the join to go on as usual.
+ */
+async function goneSinceLoaded(gameId: string, held: () => boolean): Promise<boolean> {
+  const read = await settle(() => readGame(tavrinPort(), gameId));
+  if (!held()) return true;
+  if (read.ok && !read.game.cancelled) return false;
+  if (!read.ok && failureKind(read.reason) !== 'not-found') return false;
+  const state = store.getState();
+  if (read.ok) state.succeed(read.game, true);
+  else state.miss();
+  store.getState().joinFailed('not-found');
+  return true;
 }
 
 export async function declinePreviewInvite(inviteId: string, go: PreviewNavigation): Promise<void> {
@@ -96,10 +115,8 @@ export async function sharePreviewGame(): Promise<void> {
   const { game } = store.getState();
   if (!game) return;
   const held = stillHeld(store);
-  const shared = await shareGame(tavrinPort(), game);
-  if (!shared && held()) {
-    store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
-  }
+  const toast = shareToast(await shareGame(tavrinPort(), game));
+  if (toast && held()) store.getState().showToast(toast);
 }
 
 export type FailureBanner = { message: string; body: string };

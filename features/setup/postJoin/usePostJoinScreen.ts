@@ -7,8 +7,10 @@ import { acceptsPlayers } from '@/features/play/gameAccess';
 import { notFoundText } from '@/features/setup/join/joinView';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { useNow } from '@/rules/clock';
+import { failureText } from '@/shell/copy/copy';
 import { completeHref, contactHref, geoAreaHref, joinHref, playHref } from '@/shell/routing/hrefs';
 import { useRouteQuery } from '@/shell/routing/navigation';
+import { useHoldJoinAtSignOut } from '@/shell/routing/joinLink';
 import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
 import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
@@ -68,6 +70,16 @@ function usePreviewActions(inviteId: string): PreviewActions {
   };
 }
 
+/**
+ * Why no game shows: the code no game uses, or that the game is gone (by game id, or
+ * when it went while the player was joining it).
+ */
+function missedText(code: string, joining: boolean): string {
+  return code !== '' && !joining
+    ? notFoundText(code.toUpperCase())
+    : failureText('join', 'not-found');
+}
+
 type PreviewToast = { message: string; tone: ToastTone };
 
 export type PostJoinScreenModel = PreviewActions & {
@@ -80,7 +92,7 @@ export type PostJoinScreenModel = PreviewActions & {
   member: boolean;
   hasInvite: boolean;
   view: JoinPreview | null;
-  /** The join screen's not-found text of the route's code, while no game uses it. */
+  /** The not-found text while no game answers the route's code or game id. */
   missed: string | null;
   canShare: boolean;
   openArea: () => void;
@@ -96,6 +108,7 @@ export function usePostJoinScreen(): PostJoinScreenModel {
   const router = useRouter();
   const { now, offsetMin } = useNow();
   usePreviewOpen(code);
+  useHoldJoinAtSignOut(() => code);
 
   const load = useCallback(
     (isNewest: () => boolean) => loadPreview({ code, gameId, inviteId }, isNewest),
@@ -123,7 +136,10 @@ export function usePostJoinScreen(): PostJoinScreenModel {
     member: state.member,
     hasInvite: inviteId !== '',
     view,
-    missed: state.frame === 'Game preview · not found' ? notFoundText(code.toUpperCase()) : null,
+    missed:
+      state.frame === 'Game preview · not found'
+        ? missedText(code, state.banner?.action === 'join')
+        : null,
     canShare: game !== null && acceptsPlayers(game, now),
     openArea: () => {
       if (link) router.push(geoAreaHref(link));
