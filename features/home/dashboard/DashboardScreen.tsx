@@ -97,9 +97,19 @@ function DashboardNotice({ toast }: { toast: ToastMessage }) {
   );
 }
 
+/** The header's greeting and its XP bar keep the body's gap between them. */
+function HeaderRow() {
+  const badge = useDashboardStore((s) => s.throttled);
+  return (
+    <View style={{ gap: bodySpacing(badge).gap }}>
+      <HomeHeader />
+    </View>
+  );
+}
+
 function drawItem(item: DashboardItem) {
   if (item.kind === 'badge') return <RefreshBadge />;
-  if (item.kind === 'header') return <HomeHeader />;
+  if (item.kind === 'header') return <HeaderRow />;
   return <DashboardRow item={item} />;
 }
 
