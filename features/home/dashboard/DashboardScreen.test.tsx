@@ -14,14 +14,18 @@ import { useClockStore } from '@/rules/clock';
 import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { cardRenders } from '@/test/mocks/countedGameCard';
+import { draws, drawnKeys } from '@/test/mocks/countedRows';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { closeDashboard, loadDashboard } from './dashboardLoad';
 import { useDashboardStore } from './dashboardStore';
 
-jest.mock('@/kit/cards/GameCard', () => jest.requireActual('@/test/mocks/countedGameCard'));
+jest.mock('@/kit/cards/GameCard', () =>
+  jest
+    .requireActual('@/test/mocks/countedRows')
+    .counted('@/kit/cards/GameCard', 'GameCard', 'title'),
+);
 
 const routes = {
   _layout: TestLayout,
@@ -278,19 +282,21 @@ describe('the home tab', () => {
       ...Array.from({ length: 149 }, (_, i) => finished(`d${i}`)),
     ];
     fake.answer('listGames', ok({ games }));
-    cardRenders.length = 0;
+    draws.length = 0;
     await openHome();
     expect(screen.getByText('Needs your judging · 100')).toBeTruthy();
-    const drawn = new Set(cardRenders);
+    const drawn = new Set(drawnKeys('GameCard'));
     expect(drawn.size).toBeGreaterThan(5);
     expect(drawn.size).toBeLessThan(60);
 
-    cardRenders.length = 0;
+    draws.length = 0;
     await act(async () => {
       jest.advanceTimersByTime(1_000);
     });
     expect(screen.getByText('5m 29s left')).toBeTruthy();
-    expect(cardRenders.filter((title) => drawn.has(title))).toEqual(['Judging ends soon']);
+    expect(drawnKeys('GameCard').filter((title) => drawn.has(title))).toEqual([
+      'Judging ends soon',
+    ]);
   });
 
   it('moves a game to the top judging section the second its end passes, for its judge only', async () => {

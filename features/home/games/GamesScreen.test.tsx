@@ -12,14 +12,18 @@ import * as analytics from '@/telemetry/analytics';
 import { Events } from '@/telemetry/events';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { cardRenders } from '@/test/mocks/countedGameCard';
+import { draws, drawnKeys } from '@/test/mocks/countedRows';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { GamesScreen } from './GamesScreen';
 import { useGamesStore } from './gamesStore';
 import { loadGames, useOpenGames } from './useGamesScreen';
 
-jest.mock('@/kit/cards/GameCard', () => jest.requireActual('@/test/mocks/countedGameCard'));
+jest.mock('@/kit/cards/GameCard', () =>
+  jest
+    .requireActual('@/test/mocks/countedRows')
+    .counted('@/kit/cards/GameCard', 'GameCard', 'title'),
+);
 
 const NOW = Date.parse('2026-03-03T17:00:00.000Z');
 const DAY_MS = 86_400_000;
@@ -162,17 +166,17 @@ describe('the games tab', () => {
     fake.answer('listGames', listed(...games));
     await openGames();
     expect(await screen.findByText('5m 30s left')).toBeOnTheScreen();
-    const drawn = new Set(cardRenders);
+    const drawn = new Set(drawnKeys('GameCard'));
     expect(drawn.size).toBeGreaterThan(8);
     expect(drawn.size).toBeLessThan(60);
 
-    cardRenders.length = 0;
+    draws.length = 0;
     await act(async () => {
       jest.advanceTimersByTime(1_000);
     });
     expect(screen.getByText('5m 29s left')).toBeOnTheScreen();
     // The list may draw further rows meanwhile; of the rows drawn before, only g7 draws again.
-    expect(cardRenders.filter((title) => drawn.has(title))).toEqual(['Game g7']);
+    expect(drawnKeys('GameCard').filter((title) => drawn.has(title))).toEqual(['Game g7']);
   });
 
   it('opens on Done from the home tab, and on Live with All after leaving the tab', async () => {
