@@ -149,7 +149,8 @@ function DashboardScroll({ badge, pulling, onRefresh, items }: DashboardScrollPr
   );
 }
 
-const itemKind = (item: DashboardItem): string => item.kind;
+// Rows of one kind recycle into each other on phones; each section is a kind of its own.
+const itemKind = (item: DashboardItem): string => (item.kind === 'section' ? item.id : item.kind);
 
 const contentPad = (gutter: number, spacing: BodySpacing, bottom: number, background: string) => ({
   paddingHorizontal: gutter,
