@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clockTime, useClockStore, useNow } from './clock';
+import { clockTime, useClockFor, useClockRead, useClockStore, useClockZone } from './clock';
 import { phaseAt } from './phase';
 
 const START = Date.parse('2025-03-30T00:59:58Z');
@@ -8,6 +8,8 @@ const clock = () => useClockStore.getState();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
+  // The store's time stays where the last watch left it.
+  useClockStore.setState({ now: START });
 });
 
 afterEach(() => {
@@ -94,15 +96,15 @@ describe('pinning', () => {
   });
 });
 
-describe('useNow', () => {
+describe('views of the clock', () => {
   it('keeps one timer however many views watch, and stops when all unmount', () => {
-    const a = renderHook(() => useNow());
-    const b = renderHook(() => useNow());
+    const a = renderHook(() => useClockRead((now) => now));
+    const b = renderHook(() => useClockRead((now, offsetMin) => ({ now, offsetMin })));
     expect(jest.getTimerCount()).toBe(1);
-    expect(a.result.current).toEqual({ now: START, offsetMin: null });
+    expect(b.result.current).toEqual({ now: START, offsetMin: null });
 
     act(() => jest.advanceTimersByTime(2_000));
-    expect(b.result.current.now).toBe(START + 2_000);
+    expect(a.result.current).toBe(START + 2_000);
 
     a.unmount();
     act(() => jest.advanceTimersByTime(1_000));
@@ -112,16 +114,71 @@ describe('useNow', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('moves a live game to judging at its end without a reload', () => {
+  it('renders a reader again only on a tick that changes its answer, compared by value', () => {
+    let renders = 0;
     const game = { phase: 'live' as const, endsAt: '2025-03-30T01:00:00Z' };
-    const view = renderHook(() => phaseAt(game, useNow().now));
-    expect(view.result.current).toBe('live');
+    const view = renderHook(() => {
+      renders += 1;
+      return useClockRead((now) => ({ phase: phaseAt(game, now) }));
+    });
+    const first = view.result.current;
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(renders).toBe(1);
+    expect(view.result.current).toBe(first);
 
     act(() => jest.advanceTimersByTime(1_000));
-    expect(view.result.current).toBe('live');
+    expect(renders).toBe(2);
+    expect(view.result.current).toEqual({ phase: 'judging' });
+    view.unmount();
+  });
+
+  it('gives a zone reader the zone, without a watch or a render per tick', () => {
+    let renders = 0;
+    const view = renderHook(() => {
+      renders += 1;
+      return useClockZone();
+    });
+    expect(clock().watchers).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => clock().freeze('2025-06-01T12:00:00Z', 120));
+    expect(view.result.current).toBe(120);
+    const watching = clock().watch();
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(renders).toBe(2);
+    watching();
+    view.unmount();
+  });
+
+  it('holds the time of useClockFor until what the view shows moves, also for new inputs', () => {
+    const minute = (now: number) => Math.floor(now / 60_000);
+    let renders = 0;
+    const view = renderHook(
+      ({ shift }: { shift: number }) => {
+        renders += 1;
+        return useClockFor((now) => minute(now + shift));
+      },
+      { initialProps: { shift: 0 } },
+    );
+    // START is 2 s before a minute turns.
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(renders).toBe(1);
+    expect(view.result.current.now).toBe(START);
 
     act(() => jest.advanceTimersByTime(1_000));
-    expect(view.result.current).toBe('judging');
+    expect(renders).toBe(2);
+    expect(view.result.current.now).toBe(START + 2_000);
+
+    // Shifted by 30 s, the held time still shows the same minute as now: it stays.
+    view.rerender({ shift: 30_000 });
+    expect(view.result.current.now).toBe(START + 2_000);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(view.result.current.now).toBe(START + 2_000);
+
+    // Shifted back by 10 s, the held time shows an earlier minute than now, though
+    // now shows the minute the held time showed before: it moves.
+    act(() => jest.advanceTimersByTime(26_000));
+    view.rerender({ shift: -10_000 });
+    expect(view.result.current.now).toBe(START + 29_000);
     view.unmount();
   });
 });

@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { create } from 'zustand';
+
+import { sameShown } from './shown';
 
 const TICK_MS = 1_000;
 
@@ -73,11 +75,64 @@ export function clockTime(): number {
 
 export type NowReading = { now: number; offsetMin: number | null };
 
-/** The clock's time and zone; keeps the clock ticking while the calling view is mounted. */
-export function useNow(): NowReading {
-  const now = useClockStore((s) => s.now);
-  const offsetMin = useClockStore((s) => s.offsetMin);
+/** What a view reads of the clock: its time and zone. */
+type ClockReader<T> = (now: number, offsetMin: number | null) => T;
+
+/** Keeps the clock ticking while the calling view is mounted. */
+function useWatch(): void {
   const watch = useClockStore((s) => s.watch);
   useEffect(() => watch(), [watch]);
-  return { now, offsetMin };
+}
+
+/** The zone of clock texts. A view that reads only the zone never ticks. */
+export function useClockZone(): number | null {
+  return useClockStore((s) => s.offsetMin);
+}
+
+/**
+ * What a view shows of the time. `read` runs on every tick, and the view renders
+ * again only when its answer changes (`same`, by value unless told).
+ */
+export function useClockRead<T>(
+  read: ClockReader<T>,
+  same: (a: T, b: T) => boolean = sameShown,
+): T {
+  const held = useRef<{ value: T } | null>(null);
+  const value = useClockStore((s) => {
+    const next = read(s.now, s.offsetMin);
+    const last = held.current;
+    if (last !== null && same(last.value, next)) return last.value;
+    held.current = { value: next };
+    return next;
+  });
+  useWatch();
+  return value;
+}
+
+type HeldReading = { reading: NowReading; shown: unknown; shows: ClockReader<unknown> };
+
+/**
+ * The clock's time and zone for a view that works its texts out from `now`: the
+ * time moves on only when `shows` (everything the view shows of the time) answers
+ * something else, so a tick that changes none of its texts renders nothing.
+ */
+export function useClockFor(shows: ClockReader<unknown>): NowReading {
+  const held = useRef<HeldReading | null>(null);
+  const reading = useClockStore((s) => {
+    const next = shows(s.now, s.offsetMin);
+    const last = held.current;
+    if (last !== null && last.reading.offsetMin === s.offsetMin) {
+      // New inputs: what they show at the held time is what counts.
+      if (last.shows !== shows) {
+        last.shown = shows(last.reading.now, last.reading.offsetMin);
+        last.shows = shows;
+      }
+      if (sameShown(last.shown, next)) return last.reading;
+    }
+    const fresh = { now: s.now, offsetMin: s.offsetMin };
+    held.current = { reading: fresh, shown: next, shows };
+    return fresh;
+  });
+  useWatch();
+  return reading;
 }

@@ -24,6 +24,9 @@ jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));
 jest.mock('expo-camera', () => require('./mocks/expoCamera'));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./mocks/flashListLayout'),
+);
 
 afterEach(() => {
   assertAllAnswered();

@@ -1,16 +1,18 @@
 // The game card and the result row as every list of games draws them: the
 // views of `gameCardViews`, the shared clock, and the list owner's handlers.
-import { useMemo } from 'react';
+// Each row is memoized and reads of the clock only what it shows, so a tick
+// renders only the cards whose texts (or timer bar) it changes.
+import { memo, useMemo } from 'react';
 
 import type { GameSummary } from '@/backend/types';
 import { GameCard, type GameCardView } from '@/kit/cards/GameCard';
 import { ResultRow } from '@/kit/cards/RankRow';
 import type { ResultRowView } from '@/kit/cards/rankRowLook';
-import { useNow } from '@/rules/clock';
+import { useClockRead, useClockZone } from '@/rules/clock';
 
-import { listCardView, resultRowView } from './gameCardViews';
+import { listCardView, resultRowView, sameListCard } from './gameCardViews';
 
-/** Where a list sends a press: the game itself, or the judge's rating of it. */
+/** Where a list sends a press: the game itself, or the judge's rating of it. Keep it stable. */
 export type GameListRoutes = {
   openGame: (gameId: string) => void;
   openJudge: (gameId: string) => void;
@@ -18,18 +20,19 @@ export type GameListRoutes = {
 
 /** The card's view, counting down with the shared one-second tick. */
 function useGameListCard(game: GameSummary, routes: GameListRoutes): GameCardView {
-  const { now, offsetMin } = useNow();
+  const shown = useClockRead((now, offsetMin) => listCardView(game, now, offsetMin), sameListCard);
   const { openGame, openJudge } = routes;
   return useMemo(() => {
-    const { action, ...view } = listCardView(game, now, offsetMin);
+    const { action, ...view } = shown;
     const card: GameCardView = { ...view, onPress: () => openGame(game.id) };
     if (action) card.action = { ...action, onPress: () => openJudge(game.id) };
     return card;
-  }, [game, now, offsetMin, openGame, openJudge]);
+  }, [shown, game.id, openGame, openJudge]);
 }
 
+/** A finished game does not change with time: the row reads the zone alone. */
 function useGameResultRow(game: GameSummary, routes: GameListRoutes): ResultRowView {
-  const { offsetMin } = useNow();
+  const offsetMin = useClockZone();
   const { openGame } = routes;
   return useMemo(
     () => ({ ...resultRowView(game, offsetMin), onPress: () => openGame(game.id) }),
@@ -39,10 +42,10 @@ function useGameResultRow(game: GameSummary, routes: GameListRoutes): ResultRowV
 
 export type GameListItemProps = { game: GameSummary; routes: GameListRoutes };
 
-export function GameListCard({ game, routes }: GameListItemProps) {
+export const GameListCard = memo(function GameListCard({ game, routes }: GameListItemProps) {
   return <GameCard {...useGameListCard(game, routes)} />;
-}
+});
 
-export function GameResultRow({ game, routes }: GameListItemProps) {
+export const GameResultRow = memo(function GameResultRow({ game, routes }: GameListItemProps) {
   return <ResultRow {...useGameResultRow(game, routes)} />;
-}
+});

@@ -1,6 +1,6 @@
 import type { GameSummary } from '@/backend/types';
 
-import { cardTimer, cardYou, listCardView, resultRowView } from './gameCardViews';
+import { cardTimer, cardYou, listCardView, resultRowView, sameListCard } from './gameCardViews';
 
 // Jest runs in Europe/Berlin: in early March that is UTC+1.
 const iso = (hhmm: string, day = '03') => `2026-03-${day}T${hhmm}:00.000Z`;
@@ -137,6 +137,26 @@ describe('listCardView', () => {
       });
       expect(view.you).toBeUndefined();
     }
+  });
+});
+
+describe('sameListCard', () => {
+  // A two-hour game 59m 30s from its end: the bar moves a 0.1% step every 7.2 s.
+  const at = NOW + 30 * SECOND;
+  it.each([
+    ['a second that changes neither text nor bar', at + SECOND, true],
+    ['seconds that step the bar on', at + 8 * SECOND, false],
+    ['a minute that changes the text', at + MINUTE, false],
+  ])('%s', (_case, later, same) => {
+    const g = game();
+    expect(sameListCard(listCardView(g, at, null), listCardView(g, later, null))).toBe(same);
+  });
+
+  it('sees a change of the game itself', () => {
+    const g = game();
+    expect(
+      sameListCard(listCardView(g, NOW, null), listCardView({ ...g, shotCount: 3 }, NOW, null)),
+    ).toBe(false);
   });
 });
 

@@ -5,10 +5,12 @@ import type { GameSummary } from '@/backend/types';
 import type { GameCardAction, GameCardView } from '@/kit/cards/GameCard';
 import type { ResultRowView } from '@/kit/cards/rankRowLook';
 import type { AvatarItem } from '@/kit/controls/avatarLook';
+import { sameTimerFill } from '@/kit/controls/progressLook';
 import { judgingEndOf } from '@/rules/judgingWindow';
 import { atPhase } from '@/rules/phase';
 import { playerHandle } from '@/rules/playerNames';
 import { plural, SHOT_XP } from '@/rules/rewards';
+import { sameShown } from '@/rules/shown';
 import {
   durationText,
   parseTime,
@@ -140,6 +142,17 @@ export function listCardView(
     view.action = { label: `Rate ${plural(toRate, 'shot')}`, icon: 'star-fill' };
   }
   return view;
+}
+
+/** Whether two views of a card draw the same card: the timer's share counts by the bar's step. */
+export function sameListCard(a: ListCardView, b: ListCardView): boolean {
+  const { timer: timerA, ...restA } = a;
+  const { timer: timerB, ...restB } = b;
+  if (!sameShown(restA, restB)) return false;
+  if (timerA === undefined || timerB === undefined) return timerA === timerB;
+  const { remaining: leftA, ...textA } = timerA;
+  const { remaining: leftB, ...textB } = timerB;
+  return sameShown(textA, textB) && sameTimerFill(leftA, leftB);
 }
 
 // A time that does not parse leaves its date out of the line rather than reading "Open".

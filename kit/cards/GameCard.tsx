@@ -1,5 +1,7 @@
 // One game in the lists of home and the games tab, and the same cover, taller,
 // on the join preview.
+import { memo } from 'react';
+
 import type { GameKind, GamePhase, TimerView } from '@/backend/types';
 import { AvatarStack } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
@@ -118,7 +120,7 @@ export function GameCover({ coverUri, color, status, type }: GameCoverProps) {
   );
 }
 
-export function GameCard(props: GameCardProps) {
+export const GameCard = memo(function GameCard(props: GameCardProps) {
   const { title, color, coverUri, players, you, action, onPress } = props;
   const card = useGameCard(props);
   return (
@@ -197,4 +199,4 @@ export function GameCard(props: GameCardProps) {
       </CardBody>
     </PressableFrame>
   );
-}
+});

@@ -1,6 +1,8 @@
 // One photo to rate: the photo with its chip and buttons, the author, five stars
 // and a line saying how the last save went. The caller holds the rating and its
 // save state; the card only hands taps back.
+import { memo } from 'react';
+
 import { Avatar } from '@/kit/controls/Avatar';
 import { IconButton } from '@/kit/controls/IconButton';
 import { Spinner } from '@/kit/controls/Spinner';
@@ -64,7 +66,7 @@ export type JudgeCardView = {
 
 export type JudgeCardProps = JudgeCardView;
 
-export function JudgeCard({
+export const JudgeCard = memo(function JudgeCard({
   photoUri,
   handle,
   avatarUri,
@@ -130,4 +132,4 @@ export function JudgeCard({
       </JudgeCardBody>
     </JudgeCardBox>
   );
-}
+});

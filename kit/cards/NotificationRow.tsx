@@ -1,6 +1,8 @@
 // One line of the inbox or of a game's activity feed: a lead picture, the
 // message and its detail, an open invite's two buttons, a photo thumb and the
 // unread dot.
+import { memo } from 'react';
+
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
 import { Icon } from '@/kit/Icon';
@@ -35,7 +37,7 @@ export type NotificationRowProps = {
   onPress?: () => void;
 };
 
-export function NotificationRow({
+export const NotificationRow = memo(function NotificationRow({
   message,
   detail,
   lead,
@@ -111,4 +113,4 @@ export function NotificationRow({
       </PersonLine>
     </PressableFrame>
   );
-}
+});

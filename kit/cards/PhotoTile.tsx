@@ -1,6 +1,8 @@
 // The one tile in which every grid of shots draws a photo: the photo under a
 // bottom scrim, a tag and pick badge on top, an upload or status card in the
 // middle, and the author line with the like and "More" buttons.
+import { memo } from 'react';
+
 import { Avatar } from '@/kit/controls/Avatar';
 import { CenterRing } from '@/kit/controls/ActionCard';
 import { IconButton } from '@/kit/controls/IconButton';
@@ -177,7 +179,7 @@ function PhotoTileBottom({ tile, handle, avatarUri, likes, onLike, onMore }: Pho
 
 export type PhotoTileProps = GalleryTile;
 
-export function PhotoTile({
+export const PhotoTile = memo(function PhotoTile({
   uri,
   handle,
   avatarUri,
@@ -258,4 +260,4 @@ export function PhotoTile({
       </PressableFrame>
     </TileLift>
   );
-}
+});

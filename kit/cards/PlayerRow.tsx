@@ -1,5 +1,7 @@
 // A friend or an inviter with the invite pill, and an opponent with how far
 // their shot is. Neither keeps state.
+import { memo } from 'react';
+
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
 import { Icon } from '@/kit/Icon';
@@ -33,7 +35,14 @@ export type PlayerRowProps = {
   onPress?: () => void;
 };
 
-export function PlayerRow({ name, meta, avatarUri, invite, onInvite, onPress }: PlayerRowProps) {
+export const PlayerRow = memo(function PlayerRow({
+  name,
+  meta,
+  avatarUri,
+  invite,
+  onInvite,
+  onPress,
+}: PlayerRowProps) {
   const row = usePlayerRow(invite, name, onInvite);
   const { pill } = row;
   const line = (
@@ -89,7 +98,7 @@ export function PlayerRow({ name, meta, avatarUri, invite, onInvite, onPress }: 
       {line}
     </PressableFrame>
   );
-}
+});
 
 export type OpponentRowProps = {
   name: string;
@@ -99,7 +108,12 @@ export type OpponentRowProps = {
 };
 
 /** One element, not pressable: "<name>. <label>". */
-export function OpponentRow({ name, avatarUri, status, label }: OpponentRowProps) {
+export const OpponentRow = memo(function OpponentRow({
+  name,
+  avatarUri,
+  status,
+  label,
+}: OpponentRowProps) {
   const row = useOpponentRow(name, status, label);
   return (
     <OpponentLine accessible accessibilityLabel={row.spoken}>
@@ -117,4 +131,4 @@ export function OpponentRow({ name, avatarUri, status, label }: OpponentRowProps
       </RowBody>
     </OpponentLine>
   );
-}
+});

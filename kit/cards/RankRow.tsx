@@ -1,5 +1,7 @@
 // A leaderboard entry (the viewer's own marked with an accent fill and ring),
 // a finished game, and the title over a list section with its optional link.
+import { memo } from 'react';
+
 import { Avatar } from '@/kit/controls/Avatar';
 import { CenterRing } from '@/kit/controls/ActionCard';
 import { Icon } from '@/kit/Icon';
@@ -45,7 +47,7 @@ export type RankRowProps = {
   onPress?: () => void;
 };
 
-export function RankRow({
+export const RankRow = memo(function RankRow({
   rank,
   name,
   meta,
@@ -92,7 +94,7 @@ export function RankRow({
       ) : null}
     </PressableFrame>
   );
-}
+});
 
 export type ResultRowProps = {
   title: string;
@@ -102,7 +104,13 @@ export type ResultRowProps = {
   onPress?: () => void;
 };
 
-export function ResultRow({ title, meta, thumbUri, won, onPress }: ResultRowProps) {
+export const ResultRow = memo(function ResultRow({
+  title,
+  meta,
+  thumbUri,
+  won,
+  onPress,
+}: ResultRowProps) {
   const row = useResultRow(title, meta, thumbUri);
   return (
     <PressableFrame
@@ -133,7 +141,7 @@ export function ResultRow({ title, meta, thumbUri, won, onPress }: ResultRowProp
       </ResultLine>
     </PressableFrame>
   );
-}
+});
 
 export type SectionHeaderProps = {
   title: string;

@@ -1,4 +1,13 @@
-import { clamp01, percent, timerLook, timerPhase, uploadLook, uploadStateOf } from './progressLook';
+import {
+  clamp01,
+  percent,
+  sameTimerBar,
+  sameTimerFill,
+  timerLook,
+  timerPhase,
+  uploadLook,
+  uploadStateOf,
+} from './progressLook';
 
 describe('clamp01 and percent', () => {
   it.each([
@@ -61,6 +70,24 @@ describe('timerLook', () => {
       });
     },
   );
+});
+
+describe('the same timer bar', () => {
+  it.each([
+    ['one fill step', 0.71234, 0.71249, true],
+    ['the next fill step', 0.71234, 0.71251, false],
+    ['one step, either side of the hurry line', 0.50004, 0.49996, false],
+  ])('%s', (_case, a, b, same) => {
+    expect(sameTimerFill(a, b)).toBe(same);
+  });
+
+  it('tells a bar apart by its text, mode and urgency as well', () => {
+    const bar = { label: 'Play time', timeText: '5m 3s left', remaining: 0.2, mode: 'play' };
+    expect(sameTimerBar(bar, { ...bar, remaining: 0.20001 })).toBe(true);
+    expect(sameTimerBar(bar, { ...bar, timeText: '5m 2s left' })).toBe(false);
+    expect(sameTimerBar(bar, { ...bar, mode: 'ended' })).toBe(false);
+    expect(sameTimerBar(bar, { ...bar, urgent: true })).toBe(false);
+  });
 });
 
 describe('upload looks', () => {

@@ -27,6 +27,30 @@ export function timerPhase(remaining: number): TimerPhase {
   return 'critical';
 }
 
+/** Whether two shares of time left draw the same timer bar: one fill step, one look. */
+export function sameTimerFill(a: number, b: number): boolean {
+  return percent(a) === percent(b) && timerPhase(a) === timerPhase(b);
+}
+
+type TimerReading = {
+  label: string;
+  timeText: string;
+  remaining: number;
+  mode?: string;
+  urgent?: boolean;
+};
+
+/** Whether two readings of a countdown draw the same timer bar. */
+export function sameTimerBar(a: TimerReading, b: TimerReading): boolean {
+  return (
+    a.label === b.label &&
+    a.timeText === b.timeText &&
+    a.mode === b.mode &&
+    a.urgent === b.urgent &&
+    sameTimerFill(a.remaining, b.remaining)
+  );
+}
+
 const timerModes = ['play', 'judging', 'upcoming', 'ended'] as const;
 export type TimerMode = (typeof timerModes)[number];
 

@@ -1,8 +1,8 @@
-// One game's activity feed with its filter chips.
+// One game's activity feed with its filter chips; the events are a long list.
 import { View } from 'react-native';
 
 import { ScreenHeading } from '@/kit/headings';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { NotificationRow } from '@/kit/cards/NotificationRow';
 import { FilterChip } from '@/kit/controls/Chip';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -11,8 +11,12 @@ import { EmptyNote, StateBlock } from '@/kit/StateBlock';
 import { styled } from '@/kit/styled';
 import { space } from '@/kit/theme/tokens';
 
+import type { ActivityEvent } from './activityFeed';
+
 import { activityCopy, activityFilters } from './activityStore';
 import { useActivityScreen, type ActivityScreenModel } from './useActivityScreen';
+
+const ROW_GAP = space.s16;
 
 const ChipRow = styled(
   View,
@@ -20,7 +24,8 @@ const ChipRow = styled(
   'ActivityChipRow',
 );
 
-function ActivityBody({ model }: { model: ActivityScreenModel }) {
+/** The chips, and the note of a feed with nothing under the filter; the skeleton while loading. */
+function ActivityTop({ model }: { model: ActivityScreenModel }) {
   if (model.frame === 'Activity · loading') return <ActivitySkeleton />;
   return (
     <>
@@ -47,49 +52,61 @@ function ActivityBody({ model }: { model: ActivityScreenModel }) {
           title={activityCopy.noneTitle}
           body={activityCopy.noneBody}
         />
-      ) : (
-        model.events.map((event) => (
-          <NotificationRow
-            key={event.id}
-            lead={event.lead}
-            message={event.message}
-            detail={event.detail}
-            thumbUri={event.thumbUri}
-            unread={false}
-            emphasis
-          />
-        ))
-      )}
+      ) : null}
     </>
   );
 }
 
+const eventKey = (event: ActivityEvent): string => event.id;
+
+const drawEvent = (event: ActivityEvent) => (
+  <NotificationRow
+    lead={event.lead}
+    message={event.message}
+    detail={event.detail}
+    thumbUri={event.thumbUri}
+    unread={false}
+    emphasis
+  />
+);
+
 export function ActivityScreen() {
   const model = useActivityScreen();
+  const listed = model.frame === 'Activity feed';
   return (
-    <ScreenScroll header={<ScreenHeader onBack={model.back} />} footer>
-      {model.frame === 'Activity · error' ? (
-        <>
-          <ScreenHeading title={model.title} />
-          <StateBlock
-            kind="error"
-            title={activityCopy.failedTitle}
-            body={activityCopy.failedBody}
-            primary={{
-              id: 'activity_retry',
-              label: activityCopy.retry,
-              icon: 'arrow-clockwise',
-              onPress: model.retry,
-            }}
-            secondary={{ id: 'activity_help', label: activityCopy.support, onPress: model.help }}
-          />
-        </>
-      ) : (
-        <>
-          <ScreenHeading kicker={activityCopy.kicker} title={model.title} />
-          <ActivityBody model={model} />
-        </>
-      )}
-    </ScreenScroll>
+    <ScreenList
+      header={<ScreenHeader onBack={model.back} />}
+      footer
+      top={
+        model.frame === 'Activity · error' ? (
+          <>
+            <ScreenHeading title={model.title} />
+            <StateBlock
+              kind="error"
+              title={activityCopy.failedTitle}
+              body={activityCopy.failedBody}
+              primary={{
+                id: 'activity_retry',
+                label: activityCopy.retry,
+                icon: 'arrow-clockwise',
+                onPress: model.retry,
+              }}
+              secondary={{ id: 'activity_help', label: activityCopy.support, onPress: model.help }}
+            />
+          </>
+        ) : (
+          <>
+            <ScreenHeading kicker={activityCopy.kicker} title={model.title} />
+            <ActivityTop model={model} />
+          </>
+        )
+      }
+      list={{
+        data: listed ? model.events : [],
+        keyOf: eventKey,
+        renderItem: drawEvent,
+        gap: ROW_GAP,
+      }}
+    />
   );
 }

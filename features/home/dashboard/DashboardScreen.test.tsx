@@ -14,11 +14,18 @@ import { useClockStore } from '@/rules/clock';
 import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { draws, drawnKeys } from '@/test/mocks/countedRows';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { closeDashboard, loadDashboard } from './dashboardLoad';
 import { useDashboardStore } from './dashboardStore';
+
+jest.mock('@/kit/cards/GameCard', () =>
+  jest
+    .requireActual('@/test/mocks/countedRows')
+    .counted('@/kit/cards/GameCard', 'GameCard', 'title'),
+);
 
 const routes = {
   _layout: TestLayout,
@@ -253,6 +260,43 @@ describe('the home tab', () => {
         'open_profile',
       ]),
     );
+  });
+
+  it('at 500 games draws the cards near the screen, and a tick renders again only the one whose text moved', async () => {
+    // A month of play, or ten days of judging, show the same texts and bars a second later.
+    const month = {
+      startsAt: iso(NOW - 86_400_000),
+      endsAt: iso(NOW + 29 * 86_400_000 + 1_800_000),
+    };
+    const judged = (id: string, left = 10 * 86_400_000 + 1_800_000) =>
+      game(id, {
+        endsAt: iso(NOW - 3_600_000),
+        judgingEndsAt: iso(NOW + left),
+        iAmJudge: true,
+        toRate: 2,
+      });
+    const games = [
+      { ...judged('soon', 330_000), title: 'Judging ends soon' },
+      ...Array.from({ length: 99 }, (_, i) => judged(`j${i}`)),
+      ...Array.from({ length: 251 }, (_, i) => game(`l${i}`, month)),
+      ...Array.from({ length: 149 }, (_, i) => finished(`d${i}`)),
+    ];
+    fake.answer('listGames', ok({ games }));
+    draws.length = 0;
+    await openHome();
+    expect(screen.getByText('Needs your judging · 100')).toBeTruthy();
+    const drawn = new Set(drawnKeys('GameCard'));
+    expect(drawn.size).toBeGreaterThan(5);
+    expect(drawn.size).toBeLessThan(60);
+
+    draws.length = 0;
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.getByText('5m 29s left')).toBeTruthy();
+    expect(drawnKeys('GameCard').filter((title) => drawn.has(title))).toEqual([
+      'Judging ends soon',
+    ]);
   });
 
   it('moves a game to the top judging section the second its end passes, for its judge only', async () => {

@@ -1,7 +1,7 @@
 // The home tab: the skeleton while the first load runs, then the header and the
-// sections in a pull-to-refresh scroller, the tab bar, the refresh badge of a
+// sections as one pull-to-refresh list, the tab bar, the refresh badge of a
 // refused pull and the screen's toast floating above the tab bar.
-import type { ReactNode } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Chip } from '@/kit/controls/Chip';
@@ -9,17 +9,25 @@ import { Icon } from '@/kit/Icon';
 import { ScreenScroll, ScreenRefresh } from '@/kit/ScreenScroll';
 import { DashboardSkeleton } from '@/kit/skeletons/screenSkeletons';
 import { Toast } from '@/kit/Toast';
-import { ScreenFrame, ScreenScrollView } from '@/kit/scaffoldParts';
+import { LongList } from '@/kit/lists/LongList';
+import { ScreenFrame } from '@/kit/scaffoldParts';
 import { styled } from '@/kit/styled';
+import { useTavrinTheme } from '@/kit/theme/theme';
 import { colors, space } from '@/kit/theme/tokens';
 import { useTabBarHeight } from '@/kit/useTabBar';
 import { useScreenScroll } from '@/kit/useScreenScroll';
 import { MainTabBar } from '@/shell/MainTabBar';
 import type { ToastMessage } from '@/shell/notice/toastSlice';
 
-import { DashboardSection } from './DashboardSections';
+import { DashboardRow } from './DashboardSections';
 import { refreshedText, useDashboardStore } from './dashboardStore';
-import { bodySpacing } from './dashboardView';
+import {
+  bodySpacing,
+  dashboardGap,
+  dashboardItemKey,
+  type BodySpacing,
+  type DashboardItem,
+} from './dashboardView';
 import { HomeHeader } from './HomeHeader';
 import { useDashboardScreen } from './useDashboardScreen';
 
@@ -89,35 +97,67 @@ function DashboardNotice({ toast }: { toast: ToastMessage }) {
   );
 }
 
+/** The header's greeting and its XP bar keep the body's gap between them. */
+function HeaderRow() {
+  const badge = useDashboardStore((s) => s.throttled);
+  return (
+    <View style={{ gap: bodySpacing(badge).gap }}>
+      <HomeHeader />
+    </View>
+  );
+}
+
+function drawItem(item: DashboardItem) {
+  if (item.kind === 'badge') return <RefreshBadge />;
+  if (item.kind === 'header') return <HeaderRow />;
+  return <DashboardRow item={item} />;
+}
+
 function useDashboardScroll(badge: boolean) {
   const layout = useScreenScroll(false, false, false, true);
-  return { layout, spacing: bodySpacing(badge) };
+  const spacing = bodySpacing(badge);
+  const { top, gap } = spacing;
+  const gapOf = useCallback(
+    (item: DashboardItem, before: DashboardItem) => dashboardGap(item, before, { top, gap }),
+    [top, gap],
+  );
+  return { layout, spacing, gapOf, background: useTavrinTheme().colors.bg };
 }
 
 type DashboardScrollProps = {
   badge: boolean;
   pulling: boolean;
   onRefresh: () => unknown;
-  children: ReactNode;
+  items: DashboardItem[];
 };
 
-function DashboardScroll({ badge, pulling, onRefresh, children }: DashboardScrollProps) {
-  const { layout, spacing } = useDashboardScroll(badge);
+function DashboardScroll({ badge, pulling, onRefresh, items }: DashboardScrollProps) {
+  const { layout, spacing, gapOf, background } = useDashboardScroll(badge);
   return (
     <ScreenFrame $top={layout.top}>
-      <ScreenScrollView
-        $gutter={layout.gutter}
-        $top={spacing.top}
-        $bottom={layout.padBottom}
-        $gap={spacing.gap}
-        showsVerticalScrollIndicator={false}
+      <LongList
+        data={items}
+        keyOf={dashboardItemKey}
+        kindOf={itemKind}
+        renderItem={drawItem}
+        gap={gapOf}
+        style={{ flex: 1, backgroundColor: background }}
+        contentStyle={contentPad(layout.gutter, spacing, layout.padBottom, background)}
         refreshControl={<ScreenRefresh refreshing={pulling} onRefresh={onRefresh} />}
-      >
-        {children}
-      </ScreenScrollView>
+      />
     </ScreenFrame>
   );
 }
+
+// Rows of one kind recycle into each other on phones; each section is a kind of its own.
+const itemKind = (item: DashboardItem): string => (item.kind === 'section' ? item.id : item.kind);
+
+const contentPad = (gutter: number, spacing: BodySpacing, bottom: number, background: string) => ({
+  paddingHorizontal: gutter,
+  paddingTop: spacing.top,
+  paddingBottom: bottom,
+  backgroundColor: background,
+});
 
 export function DashboardScreen() {
   const screen = useDashboardScreen();
@@ -136,13 +176,12 @@ export function DashboardScreen() {
 
   return (
     <ScreenBox testID={screen.frame}>
-      <DashboardScroll badge={screen.throttled} pulling={screen.pulling} onRefresh={screen.refresh}>
-        {screen.throttled ? <RefreshBadge /> : null}
-        <HomeHeader />
-        {screen.order.map((id) => (
-          <DashboardSection key={id} id={id} />
-        ))}
-      </DashboardScroll>
+      <DashboardScroll
+        badge={screen.throttled}
+        pulling={screen.pulling}
+        onRefresh={screen.refresh}
+        items={screen.items}
+      />
       {tabBar}
       {screen.toast !== null ? <DashboardNotice toast={screen.toast} /> : null}
     </ScreenBox>

@@ -1,8 +1,10 @@
 // The home tab's sections: games to judge, the quest strip, the two game actions,
-// the live games and the recent results. Each reads the dashboard store itself.
+// the live games and the recent results, each drawn as rows of the tab's list
+// (every judging card and stacked live card a row of its own). Each reads the
+// dashboard store itself.
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, type ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { GameSummary } from '@/backend/types';
@@ -14,6 +16,7 @@ import { QuestStrip } from '@/kit/cards/Quest';
 import { SectionHeader } from '@/kit/cards/RankRow';
 import { GameActions } from '@/kit/controls/ActionCard';
 import { isIconName } from '@/kit/icons';
+import { LongList } from '@/kit/lists/LongList';
 import { InlineEmpty, StateBlock } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
 import type { QuestStripView } from '@/kit/cards/Quest';
@@ -22,7 +25,7 @@ import { padCss } from '@/kit/frameLook';
 import type { IconName } from '@/kit/icons';
 import { styled } from '@/kit/styled';
 import { colors, gutterFor, radius, space } from '@/kit/theme/tokens';
-import { useNow } from '@/rules/clock';
+import { useClockZone } from '@/rules/clock';
 import { completeHref, questsHref } from '@/shell/routing/hrefs';
 import { useGameRoutes } from '@/shell/routing/navigation';
 
@@ -34,8 +37,8 @@ import {
   liveView,
   questStrip,
   sectionsOf,
+  type DashboardItem,
   type LiveView,
-  type SectionId,
 } from './dashboardView';
 
 const CARD_GAP = space.s12;
@@ -47,8 +50,6 @@ const SectionBlock = styled(
   () => ({ flexDirection: 'column', gap: space.s12 }),
   'DashboardSection',
 );
-
-const CardStack = styled(View, () => ({ flexDirection: 'column', gap: CARD_GAP }), 'LiveStack');
 
 const HeadLine = styled(
   View,
@@ -78,21 +79,14 @@ function useHomeSections() {
   return useMemo(() => sectionsOf(games, at), [games, at]);
 }
 
-function useJudgeSection(): { title: string; games: GameSummary[]; routes: GameListRoutes } {
+function JudgeHead() {
   const { judging } = useHomeSections();
-  return { title: judgingTitle(judging.length), games: judging, routes: useCardRoutes() };
+  return <SectionHeader title={judgingTitle(judging.length)} />;
 }
 
-function JudgeSection() {
-  const section = useJudgeSection();
-  return (
-    <SectionBlock>
-      <SectionHeader title={section.title} />
-      {section.games.map((game) => (
-        <GameListCard key={game.id} game={game} routes={section.routes} />
-      ))}
-    </SectionBlock>
-  );
+/** A judging card, or a live card of the stack: the card opens the game. */
+function CardRow({ game }: { game: GameSummary }) {
+  return <GameListCard game={game} routes={useCardRoutes()} />;
 }
 
 type LiveSectionView = LiveView & {
@@ -106,7 +100,7 @@ function useLiveSection(): LiveSectionView {
   const { live } = useHomeSections();
   const failed = useDashboardStore((s) => s.phase === 'failed');
   const updatedAt = useDashboardStore((s) => s.updatedAt);
-  const { offsetMin } = useNow();
+  const offsetMin = useClockZone();
   const openGames = useOpenGames();
   const { width } = useSafeAreaFrame();
   const view = useMemo(
@@ -135,6 +129,7 @@ function LiveHead({ view }: { view: LiveSectionView }) {
   );
 }
 
+/** The live section's head, with its banner or its empty card. */
 function LiveSection() {
   const view = useLiveSection();
   return (
@@ -157,29 +152,35 @@ function LiveSection() {
           />
         </EmptyCard>
       ) : null}
-      {view.layout === 'stack' && view.cards.length > 0 ? (
-        <CardStack>
-          {view.cards.map((game) => (
-            <GameListCard key={game.id} game={game} routes={view.routes} />
-          ))}
-        </CardStack>
-      ) : null}
-      {view.layout === 'carousel' ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          // Reaches both screen edges; the first and last card keep the gutter.
-          style={{ marginHorizontal: -view.gutter }}
-          contentContainerStyle={{ paddingHorizontal: view.gutter, gap: CARD_GAP }}
-        >
-          {view.cards.map((game) => (
-            <CarouselCell key={game.id}>
-              <GameListCard game={game} routes={view.routes} />
-            </CarouselCell>
-          ))}
-        </ScrollView>
-      ) : null}
     </SectionBlock>
+  );
+}
+
+const gameKey = (game: GameSummary): string => game.id;
+
+/** Two or more live games: a sideways list reaching both screen edges. */
+function LiveCarousel() {
+  const view = useLiveSection();
+  const { routes } = view;
+  const renderCard = useCallback(
+    (game: GameSummary) => (
+      <CarouselCell>
+        <GameListCard game={game} routes={routes} />
+      </CarouselCell>
+    ),
+    [routes],
+  );
+  return (
+    <LongList
+      horizontal
+      data={view.cards}
+      keyOf={gameKey}
+      renderItem={renderCard}
+      gap={CARD_GAP}
+      // Reaches both screen edges; the first and last card keep the gutter.
+      style={{ marginHorizontal: -view.gutter }}
+      contentStyle={{ paddingHorizontal: view.gutter }}
+    />
   );
 }
 
@@ -260,15 +261,29 @@ function RecentSection() {
   );
 }
 
-const sections: Record<SectionId, ComponentType> = {
-  judging: JudgeSection,
+const sections: Record<Extract<DashboardItem, { kind: 'section' }>['id'], ComponentType> = {
   quest: QuestSection,
   actions: ActionsSection,
-  live: LiveSection,
   recent: RecentSection,
 };
 
-export function DashboardSection({ id }: { id: SectionId }) {
-  const Section = sections[id];
-  return <Section />;
-}
+/** One row of the home tab's list but its header and badge. */
+export const DashboardRow = memo(function DashboardRow({ item }: { item: DashboardItem }) {
+  switch (item.kind) {
+    case 'judging-head':
+      return <JudgeHead />;
+    case 'judge-card':
+    case 'live-card':
+      return <CardRow game={item.game} />;
+    case 'live-head':
+      return <LiveSection />;
+    case 'live-carousel':
+      return <LiveCarousel />;
+    case 'section': {
+      const Section = sections[item.id];
+      return <Section />;
+    }
+    default:
+      return null;
+  }
+});

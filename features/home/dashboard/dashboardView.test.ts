@@ -1,7 +1,11 @@
 import type { GameSummary, Quest, QuestBoard } from '@/backend/types';
 
 import {
+  bodySpacing,
   dashboardFrame,
+  dashboardGap,
+  dashboardItemKey,
+  dashboardItems,
   liveView,
   questStrip,
   rewardText,
@@ -137,6 +141,52 @@ const board = (over: Partial<QuestBoard> = {}): QuestBoard => ({
   gate: null,
   quests: [quest()],
   ...over,
+});
+
+describe('the list of the home tab', () => {
+  const rows = (order: Parameters<typeof dashboardItems>[0], live: number, failed = false) =>
+    dashboardItems(
+      order,
+      {
+        judging: [game('j1'), game('j2')],
+        live: Array.from({ length: live }, (_, i) => game(`l${i}`)),
+      },
+      failed,
+      false,
+    ).map(dashboardItemKey);
+
+  const judgingHead = ['header', 'judging-head', 'judge-card-j1', 'judge-card-j2', 'actions'];
+
+  it.each([
+    ['a carousel for two live games', 2, false, 'live-head live-carousel'],
+    ['one live card', 1, false, 'live-head live-card-l0'],
+    ['a failed list stacks its cards', 2, true, 'live-head live-card-l0 live-card-l1'],
+    ['no live game', 0, false, 'live-head'],
+  ])('%s', (_case, live, failed, liveRows) => {
+    expect(rows(['judging', 'actions', 'live', 'recent'], live, failed)).toEqual([
+      ...judgingHead,
+      ...liveRows.split(' '),
+      'recent',
+    ]);
+  });
+
+  it('puts the badge above the header', () => {
+    const items = dashboardItems(['recent'], { judging: [], live: [] }, false, true);
+    expect(items.map(dashboardItemKey)).toEqual(['badge', 'header', 'recent']);
+  });
+
+  it("keeps a section's cards 12 px apart and the sections the body's gap", () => {
+    const spacing = bodySpacing(false);
+    const [, head, card, next] = dashboardItems(
+      ['judging', 'actions'],
+      { judging: [game('j1')], live: [] },
+      false,
+      false,
+    );
+    expect(dashboardGap(card, head, spacing)).toBe(12);
+    expect(dashboardGap(next, card, spacing)).toBe(24);
+    expect(dashboardGap(head, { kind: 'header' }, bodySpacing(true))).toBe(20);
+  });
 });
 
 describe('questStrip', () => {

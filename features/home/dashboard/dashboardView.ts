@@ -94,6 +94,12 @@ export type LiveView = {
   cards: GameSummary[];
 };
 
+/** A failed list stacks what it had; else no card is a note, one is full width, more a carousel. */
+function liveLayout(count: number, failed: boolean): LiveLayout {
+  if (failed) return 'stack';
+  return count === 0 ? 'empty' : count === 1 ? 'stack' : 'carousel';
+}
+
 export function liveView(
   live: readonly GameSummary[],
   failed: boolean,
@@ -112,7 +118,7 @@ export function liveView(
               title: dashboardCopy.liveFailed,
               body: `Showing what we had at ${at}. Timers may be off.`,
             },
-      layout: 'stack',
+      layout: liveLayout(live.length, true),
       cards: [...live],
     };
   }
@@ -121,7 +127,7 @@ export function liveView(
     title: liveTitle(n),
     updated: null,
     error: null,
-    layout: n === 0 ? 'empty' : n === 1 ? 'stack' : 'carousel',
+    layout: liveLayout(n, false),
     cards: [...live],
   };
 }
@@ -189,7 +195,77 @@ export function questMode(board: QuestBoard | null): QuestMode {
 
 export type BodySpacing = { top: number; gap: number };
 
+/** The gap between a section's head and its cards, and between the cards. */
+const SECTION_INNER_GAP = 12;
+
 /** The badge takes the place of the gap above the header while it shows. */
 export function bodySpacing(badge: boolean): BodySpacing {
   return badge ? { top: 4, gap: 20 } : { top: 12, gap: 24 };
+}
+
+/** One row of the home tab's list: a whole section, or a part of one that grows with the games. */
+export type DashboardItem =
+  | { kind: 'badge' }
+  | { kind: 'header' }
+  | { kind: 'section'; id: 'quest' | 'actions' | 'recent' }
+  | { kind: 'judging-head' }
+  | { kind: 'judge-card'; game: GameSummary }
+  | { kind: 'live-head' }
+  | { kind: 'live-card'; game: GameSummary }
+  | { kind: 'live-carousel' };
+
+/** The rows of the home tab in section order: each judging card and each stacked live card is a row. */
+export function dashboardItems(
+  order: readonly SectionId[],
+  sections: Pick<DashboardSections, 'judging' | 'live'>,
+  liveFailed: boolean,
+  badge: boolean,
+): DashboardItem[] {
+  const layout = liveLayout(sections.live.length, liveFailed);
+  const items: DashboardItem[] = badge
+    ? [{ kind: 'badge' }, { kind: 'header' }]
+    : [{ kind: 'header' }];
+  for (const id of order) {
+    if (id === 'judging') {
+      items.push({ kind: 'judging-head' });
+      for (const game of sections.judging) items.push({ kind: 'judge-card', game });
+    } else if (id === 'live') {
+      items.push({ kind: 'live-head' });
+      if (layout === 'stack') {
+        for (const game of sections.live) items.push({ kind: 'live-card', game });
+      }
+      if (layout === 'carousel') items.push({ kind: 'live-carousel' });
+    } else {
+      items.push({ kind: 'section', id });
+    }
+  }
+  return items;
+}
+
+export function dashboardItemKey(item: DashboardItem): string {
+  switch (item.kind) {
+    case 'section':
+      return item.id;
+    case 'judge-card':
+    case 'live-card':
+      return `${item.kind}-${item.game.id}`;
+    default:
+      return item.kind;
+  }
+}
+
+const sectionOf = (item: DashboardItem): string =>
+  item.kind === 'judging-head' || item.kind === 'judge-card'
+    ? 'judging'
+    : item.kind.startsWith('live-')
+      ? 'live'
+      : dashboardItemKey(item);
+
+/** Inside a section: the gap of its cards; between sections the body's gap. */
+export function dashboardGap(
+  item: DashboardItem,
+  before: DashboardItem,
+  spacing: BodySpacing,
+): number {
+  return sectionOf(item) === sectionOf(before) ? SECTION_INNER_GAP : spacing.gap;
 }

@@ -16,11 +16,12 @@ import { BADGE_MS, useDashboardStore } from './dashboardStore';
 import {
   dashboardCopy,
   dashboardFrame,
+  dashboardItems,
   questMode,
   sectionOrder,
   sectionsOf,
   type DashboardFrame,
-  type SectionId,
+  type DashboardItem,
 } from './dashboardView';
 
 export type DashboardScreenModel = {
@@ -28,7 +29,8 @@ export type DashboardScreenModel = {
   loading: boolean;
   throttled: boolean;
   pulling: boolean;
-  order: SectionId[];
+  /** The rows of the list: the badge, the header, then the sections in their order. */
+  items: DashboardItem[];
   toast: ToastMessage | null;
   refresh: () => Promise<void>;
   onTab: (tab: TabId) => void;
@@ -73,11 +75,12 @@ export function useDashboardScreen(): DashboardScreenModel {
   }, [throttled, throttledAt]);
 
   const at = usePhaseNow(games);
-  const judging = useMemo(() => sectionsOf(games, at).judging.length > 0, [games, at]);
-  const order = useMemo(
-    () => sectionOrder(judging, questMode(quest), phase === 'failed'),
-    [judging, quest, phase],
-  );
+  const items = useMemo(() => {
+    const sections = sectionsOf(games, at);
+    const failed = phase === 'failed';
+    const order = sectionOrder(sections.judging.length > 0, questMode(quest), failed);
+    return dashboardItems(order, sections, failed, throttled);
+  }, [games, at, quest, phase, throttled]);
   const { onChange } = useTabRoute('home');
   const frame = dashboardFrame({ phase, throttled, games });
 
@@ -86,7 +89,7 @@ export function useDashboardScreen(): DashboardScreenModel {
     loading: frame === 'Dashboard · loading',
     throttled,
     pulling,
-    order,
+    items,
     toast,
     refresh: pullDashboard,
     onTab: onChange,

@@ -12,13 +12,21 @@ import * as analytics from '@/telemetry/analytics';
 import { Events } from '@/telemetry/events';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { draws, drawnKeys } from '@/test/mocks/countedRows';
 import { TestLayout, page } from '@/test/renderScreen';
 
 import { GamesScreen } from './GamesScreen';
 import { useGamesStore } from './gamesStore';
 import { loadGames, useOpenGames } from './useGamesScreen';
 
+jest.mock('@/kit/cards/GameCard', () =>
+  jest
+    .requireActual('@/test/mocks/countedRows')
+    .counted('@/kit/cards/GameCard', 'GameCard', 'title'),
+);
+
 const NOW = Date.parse('2026-03-03T17:00:00.000Z');
+const DAY_MS = 86_400_000;
 
 function HomeStandIn() {
   const openGames = useOpenGames();
@@ -145,6 +153,30 @@ describe('the games tab', () => {
     );
     expect(screen.getByText('Game f1')).toBeOnTheScreen();
     expect(fake.mock('listGames')).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the rows near the screen, and a tick renders again only the card whose text moved', async () => {
+    // A month-long game's bar and text stand still for a second; g7's seconds count down.
+    const month = {
+      startsAt: new Date(NOW - DAY_MS).toISOString(),
+      endsAt: new Date(NOW + 29 * DAY_MS + 1_800_000).toISOString(),
+    };
+    const games = Array.from({ length: 300 }, (_, i) => testGame(`g${i}`, month));
+    games[7] = testGame('g7', { ...month, endsAt: new Date(NOW + 330_000).toISOString() });
+    fake.answer('listGames', listed(...games));
+    await openGames();
+    expect(await screen.findByText('5m 30s left')).toBeOnTheScreen();
+    const drawn = new Set(drawnKeys('GameCard'));
+    expect(drawn.size).toBeGreaterThan(8);
+    expect(drawn.size).toBeLessThan(60);
+
+    draws.length = 0;
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.getByText('5m 29s left')).toBeOnTheScreen();
+    // The list may draw further rows meanwhile; of the rows drawn before, only g7 draws again.
+    expect(drawnKeys('GameCard').filter((title) => drawn.has(title))).toEqual(['Game g7']);
   });
 
   it('opens on Done from the home tab, and on Live with All after leaving the tab', async () => {

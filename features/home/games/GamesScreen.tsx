@@ -1,8 +1,11 @@
 // The games tab: every game of the player by phase and kind.
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import type { GameSummary } from '@/backend/types';
+
 import { GameListCard, GameResultRow } from '@/features/home/GameListCard';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { FilterChip } from '@/kit/controls/Chip';
 import { Segmented } from '@/kit/controls/Segmented';
 import { ScreenTitle } from '@/kit/headings';
@@ -34,8 +37,8 @@ const ChipRow = styled(
   'GamesChipRow',
 );
 
-const ListColumn = styled(View, () => ({ gap: space.s12 }), 'GamesListColumn');
-const RowColumn = styled(View, () => ({ gap: space.s4 }), 'GamesRowColumn');
+const CARD_GAP = space.s12;
+const ROW_GAP = space.s4;
 
 function GamesTitle({ onCreate }: { onCreate: () => void }) {
   return (
@@ -62,7 +65,8 @@ function GamesTitle({ onCreate }: { onCreate: () => void }) {
   );
 }
 
-function GamesListView({ model }: { model: GamesScreenModel }) {
+/** The state of a segment without rows: its failure or its empty note. */
+function GamesState({ model }: { model: GamesScreenModel }) {
   if (model.status === 'error') {
     return (
       <StateBlock
@@ -102,51 +106,67 @@ function GamesListView({ model }: { model: GamesScreenModel }) {
       />
     );
   }
-  if (model.phase === 'complete') {
-    return (
-      <RowColumn>
-        {model.shown.map((game) => (
-          <GameResultRow key={game.id} game={game} routes={model.rowRoutes} />
-        ))}
-      </RowColumn>
-    );
-  }
-  return (
-    <ListColumn>
-      {model.shown.map((game) => (
-        <GameListCard key={game.id} game={game} routes={model.cardRoutes} />
-      ))}
-    </ListColumn>
+  return null;
+}
+
+/** A finished game is a result row; the others are cards. */
+function useGameRow(model: GamesScreenModel) {
+  const { phase, cardRoutes, rowRoutes } = model;
+  return useCallback(
+    (game: GameSummary) =>
+      phase === 'complete' ? (
+        <GameResultRow game={game} routes={rowRoutes} />
+      ) : (
+        <GameListCard game={game} routes={cardRoutes} />
+      ),
+    [phase, cardRoutes, rowRoutes],
   );
 }
 
+const gameKey = (game: GameSummary): string => game.id;
+
 export function GamesScreen() {
   const model = useGamesScreen();
+  const renderItem = useGameRow(model);
+  const listed = model.status !== 'loading' && model.status !== 'error' && !model.empty;
   return (
-    <ScreenScroll
+    <ScreenList
       refresh={model.refresh}
       tabBar={<MainTabBar active={model.onTab.active} onChange={model.onTab.onChange} />}
-    >
-      <GamesTitle onCreate={model.openCreate} />
-      {model.status === 'loading' ? (
-        <GamesListSkeleton />
-      ) : (
+      list={{
+        data: listed ? model.shown : [],
+        keyOf: gameKey,
+        renderItem,
+        gap: model.phase === 'complete' ? ROW_GAP : CARD_GAP,
+      }}
+      top={
         <>
-          <Segmented options={model.segments} value={model.phase} onChange={model.choosePhase} />
-          <ChipRow>
-            {model.filters.map((chip) => (
-              <FilterChip
-                key={chip.id}
-                label={chip.label}
-                selected={chip.selected}
-                trackId={`games_filter_${chip.id}`}
-                onPress={chip.onPress}
+          <GamesTitle onCreate={model.openCreate} />
+          {model.status === 'loading' ? (
+            <GamesListSkeleton />
+          ) : (
+            <>
+              <Segmented
+                options={model.segments}
+                value={model.phase}
+                onChange={model.choosePhase}
               />
-            ))}
-          </ChipRow>
-          <GamesListView model={model} />
+              <ChipRow>
+                {model.filters.map((chip) => (
+                  <FilterChip
+                    key={chip.id}
+                    label={chip.label}
+                    selected={chip.selected}
+                    trackId={`games_filter_${chip.id}`}
+                    onPress={chip.onPress}
+                  />
+                ))}
+              </ChipRow>
+              <GamesState model={model} />
+            </>
+          )}
         </>
-      )}
-    </ScreenScroll>
+      }
+    />
   );
 }

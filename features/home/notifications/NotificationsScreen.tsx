@@ -1,44 +1,77 @@
-// The inbox: the player's notifications by day, with open invites' Join and Decline.
-import { View } from 'react-native';
+// The inbox: the player's notifications by day, with open invites' Join and Decline,
+// as one list of day titles and rows.
+import { memo, useCallback, useMemo } from 'react';
+
+import type { InboxNotification } from '@/backend/types';
 
 import { ScreenHeading } from '@/kit/headings';
 import { ScreenMid } from '@/kit/scaffoldParts';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { Banner } from '@/kit/Banner';
 import { NotificationRow } from '@/kit/cards/NotificationRow';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
 import { NotificationsSkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
-import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
-import { inboxCopy, type InboxSection } from './inboxView';
+import { useClockRead } from '@/rules/clock';
+
+import {
+  inboxCopy,
+  inboxItemKey,
+  rowDetail,
+  rowOf,
+  type InboxHandlers,
+  type InboxItem,
+  type JoinedRow,
+} from './inboxView';
+import type { NotificationsFrame } from './inboxStore';
 import { useNotificationsScreen, type NotificationsScreenModel } from './useNotificationsScreen';
 
-const Column = styled(View, () => ({ gap: space.s12 }), 'InboxColumn');
+const ROW_GAP = space.s12;
 
-function SectionList({ sections }: { sections: readonly InboxSection[] }) {
-  return sections.map((section) => (
-    <Column key={section.title}>
-      <RoleText role="micro" color={colors.fg3}>
-        {section.title}
-      </RoleText>
-      {section.rows.map((row) => (
-        <NotificationRow
-          key={row.id}
-          lead={row.lead}
-          message={row.message}
-          detail={row.detail}
-          unread={row.unread}
-          actions={row.actions}
-          onPress={row.onPress}
-        />
-      ))}
-    </Column>
-  ));
+type InboxRowProps = {
+  item: InboxNotification;
+  joined: JoinedRow | undefined;
+  handlers: InboxHandlers;
+};
+
+/** One notification; its "ago" text follows the clock on its own. */
+const InboxRow = memo(function InboxRow({ item, joined, handlers }: InboxRowProps) {
+  const row = useMemo(() => rowOf(item, joined, handlers), [item, joined, handlers]);
+  const detail = useClockRead((now, offsetMin) => rowDetail(item, joined, { now, offsetMin }));
+  return (
+    <NotificationRow
+      lead={row.lead}
+      message={row.message}
+      detail={detail}
+      unread={row.unread}
+      actions={row.actions}
+      onPress={row.onPress}
+    />
+  );
+});
+
+function useInboxRow(handlers: InboxHandlers) {
+  return useCallback(
+    (entry: InboxItem) =>
+      entry.kind === 'day' ? (
+        <RoleText role="micro" color={colors.fg3}>
+          {entry.title}
+        </RoleText>
+      ) : (
+        <InboxRow item={entry.item} joined={entry.joined} handlers={handlers} />
+      ),
+    [handlers],
+  );
 }
+
+const itemKind = (entry: InboxItem): string => entry.kind;
+
+const listsRows = (frame: NotificationsFrame): boolean =>
+  frame === 'Notifications' || frame === 'Notifications · joined';
 
 function InboxBody({ model }: { model: NotificationsScreenModel }) {
   switch (model.frame) {
@@ -55,12 +88,13 @@ function InboxBody({ model }: { model: NotificationsScreenModel }) {
         </ScreenMid>
       );
     default:
-      return <SectionList sections={model.sections} />;
+      return null;
   }
 }
 
 export function NotificationsScreen() {
   const model = useNotificationsScreen();
+  const renderItem = useInboxRow(model.handlers);
   const actions: HeaderAction[] = model.markAllRead
     ? [
         {
@@ -71,25 +105,35 @@ export function NotificationsScreen() {
         },
       ]
     : [];
+  const header = <ScreenHeader onBack={model.back} actions={actions} />;
+  const footer = model.toast ? (
+    <Toast
+      message={model.toast.message}
+      tone={model.toast.tone}
+      actionLabel={model.toast.actionLabel}
+      onAction={model.toast.onAction}
+    />
+  ) : (
+    true
+  );
   return (
-    <ScreenScroll
-      header={<ScreenHeader onBack={model.back} actions={actions} />}
-      footer={
-        model.toast ? (
-          <Toast
-            message={model.toast.message}
-            tone={model.toast.tone}
-            actionLabel={model.toast.actionLabel}
-            onAction={model.toast.onAction}
-          />
-        ) : (
-          true
-        )
+    <ScreenList
+      header={header}
+      footer={footer}
+      gap={ROW_GAP}
+      top={
+        <>
+          <ScreenHeading title={inboxCopy.heading} />
+          <InboxBody model={model} />
+        </>
       }
-      gap={space.s12}
-    >
-      <ScreenHeading title={inboxCopy.heading} />
-      <InboxBody model={model} />
-    </ScreenScroll>
+      list={{
+        data: listsRows(model.frame) ? model.items : [],
+        keyOf: inboxItemKey,
+        kindOf: itemKind,
+        renderItem,
+        gap: ROW_GAP,
+      }}
+    />
   );
 }

@@ -1,7 +1,17 @@
 import type { InboxNotification } from '@/backend/types';
 import { colors } from '@/kit/theme/tokens';
 
-import { buildSections, dayOf, inviteParts, joinedCopy, leadFor, whenText } from './inboxView';
+import {
+  dayOf,
+  inboxItems,
+  inviteParts,
+  joinedCopy,
+  leadFor,
+  rowDetail,
+  rowOf,
+  whenText,
+  type InboxItem,
+} from './inboxView';
 
 const NOW = Date.parse('2026-03-03T12:00:00.000Z');
 const MIN = 60_000;
@@ -78,36 +88,37 @@ describe('leads', () => {
   });
 });
 
-describe('buildSections', () => {
+const shape = (entries: InboxItem[]) =>
+  entries.map((entry) => (entry.kind === 'day' ? entry.title : entry.item.id));
+
+describe('inboxItems', () => {
   const clock = { now: NOW, offsetMin: 0 };
 
-  it('splits by day, keeps order and leaves out an empty section', () => {
-    const sections = buildSections(
+  it('splits by day under its title, keeps order and leaves out an empty day', () => {
+    const entries = inboxItems(
       [item('a'), item('b', { at: '2026-03-02T09:00:00Z' }), item('c')],
       {},
       clock,
-      handlers,
     );
-    expect(sections.map((s) => [s.title, s.rows.map((r) => r.id)])).toEqual([
-      ['TODAY', ['a', 'c']],
-      ['EARLIER', ['b']],
-    ]);
-    expect(sections[0].rows[0].detail).toBe('Blue Hour · 5m ago');
-    expect(buildSections([item('a')], {}, clock, handlers).map((s) => s.title)).toEqual(['TODAY']);
+    expect(shape(entries)).toEqual(['TODAY', 'a', 'c', 'EARLIER', 'b']);
+    expect(shape(inboxItems([item('a')], {}, clock))).toEqual(['TODAY', 'a']);
   });
+});
+
+describe('rows', () => {
+  const clock = { now: NOW, offsetMin: 0 };
 
   it('gives open invites their buttons and a preview, closed invites an open, and joined rows their texts', () => {
     const open = item('open', { kind: 'invite', inviteId: 'inv1', gameId: 'g1' });
     const closed = item('closed', { kind: 'invite', gameId: 'g2' });
     const loose = item('loose', { kind: 'mystery' });
     const joined = item('joined', { kind: 'invite', inviteId: 'inv3', gameId: 'g3' });
-    const [today] = buildSections(
-      [open, closed, loose, joined],
-      { joined: { message: 'You joined X', detail: 'Joined just now', gameId: 'g3' } },
-      clock,
-      handlers,
+    const joinedRow = { message: 'You joined X', detail: 'Joined just now', gameId: 'g3' };
+    const entries = inboxItems([open, closed, loose, joined], { joined: joinedRow }, clock);
+    const rows = entries.flatMap((entry) =>
+      entry.kind === 'row' ? [rowOf(entry.item, entry.joined, handlers)] : [],
     );
-    const [openRow, closedRow, looseRow, joinedRow] = today.rows;
+    const [openRow, closedRow, looseRow, joinedView] = rows;
 
     expect(openRow.actions?.primaryLabel).toBe('Join game');
     openRow.actions?.onSecondary();
@@ -122,9 +133,16 @@ describe('buildSections', () => {
     expect(looseRow.onPress).toBeUndefined();
     expect(looseRow.lead).toBeUndefined();
 
-    expect(joinedRow).toMatchObject({ message: 'You joined X', unread: false });
-    expect(joinedRow.actions).toBeUndefined();
-    joinedRow.onPress?.();
+    expect(joinedView).toMatchObject({ message: 'You joined X', unread: false });
+    expect(joinedView.actions).toBeUndefined();
+    joinedView.onPress?.();
     expect(handlers.open).toHaveBeenLastCalledWith(joined, 'g3');
+  });
+
+  it('reads the detail with how long ago it came, or the joined text', () => {
+    expect(rowDetail(item('a'), undefined, clock)).toBe('Blue Hour · 5m ago');
+    expect(
+      rowDetail(item('a'), { message: '', detail: 'Joined just now', gameId: 'g' }, clock),
+    ).toBe('Joined just now');
   });
 });

@@ -1,5 +1,6 @@
 // What the inbox shows of each notification: its lead, its time texts, the texts
-// of a joined invite, and the two day sections. Pure; the clock comes in.
+// of a joined invite, and the two day sections as rows of one list. Pure; the
+// clock comes in.
 import type { InboxNotification } from '@/backend/types';
 import type { NotificationActions, NotificationLead } from '@/kit/cards/personRowLook';
 import { colors } from '@/kit/theme/tokens';
@@ -10,17 +11,20 @@ export type InboxDay = 'today' | 'earlier';
 /** The row shown in place of an invite the player joined. */
 export type JoinedRow = { message: string; detail: string; gameId: string };
 
+/** What a row shows but its detail line, which moves with the clock. */
 type InboxRow = {
   id: string;
   lead: NotificationLead | undefined;
   message: string;
-  detail: string;
   unread: boolean;
   actions?: NotificationActions;
   onPress?: () => void;
 };
 
-export type InboxSection = { title: 'TODAY' | 'EARLIER'; rows: InboxRow[] };
+/** A day's title, or one notification (with the row of its joined invite). */
+export type InboxItem =
+  | { kind: 'day'; title: 'TODAY' | 'EARLIER' }
+  | { kind: 'row'; item: InboxNotification; joined: JoinedRow | undefined };
 
 export type InboxClock = { now: number; offsetMin: number | null };
 
@@ -71,7 +75,8 @@ export function leadFor(
 const offsetAt = (time: number, offsetMin: number | null): number =>
   offsetMin ?? -new Date(time).getTimezoneOffset();
 
-function dayStart(time: number, offsetMin: number | null): number {
+/** The start of the day `time` falls in. */
+export function dayStart(time: number, offsetMin: number | null): number {
   const shift = offsetAt(time, offsetMin) * MINUTE_MS;
   return Math.floor((time + shift) / DAY_MS) * DAY_MS - shift;
 }
@@ -122,10 +127,10 @@ export const joinFailedText = (message: string, reasonText: string): string =>
 export const declineFailedText = (reasonText: string): string =>
   `Couldn't decline this invite. ${reasonText}`;
 
-function rowOf(
+/** The row of one notification; its detail line is `rowDetail`. */
+export function rowOf(
   item: InboxNotification,
   joined: JoinedRow | undefined,
-  clock: InboxClock,
   handlers: InboxHandlers,
 ): InboxRow {
   const base = { id: item.id, lead: leadFor(item) };
@@ -133,17 +138,11 @@ function rowOf(
     return {
       ...base,
       message: joined.message,
-      detail: joined.detail,
       unread: false,
       onPress: () => handlers.open(item, joined.gameId),
     };
   }
-  const row: InboxRow = {
-    ...base,
-    message: item.message,
-    detail: detailLine(item.detail, parseTime(item.at), clock.now, clock.offsetMin),
-    unread: item.unread,
-  };
+  const row: InboxRow = { ...base, message: item.message, unread: item.unread };
   const { gameId } = item;
   if (item.kind === 'invite' && item.inviteId) {
     row.actions = {
@@ -159,25 +158,37 @@ function rowOf(
   return row;
 }
 
-/** TODAY, then EARLIER, each newest first; a section without rows is left out. */
-export function buildSections(
+/** The row's detail: the joined invite's, or the notification's with how long ago it came. */
+export function rowDetail(
+  item: Pick<InboxNotification, 'detail' | 'at'>,
+  joined: JoinedRow | undefined,
+  clock: InboxClock,
+): string {
+  if (joined) return joined.detail;
+  return detailLine(item.detail, parseTime(item.at), clock.now, clock.offsetMin);
+}
+
+/** TODAY, then EARLIER, each under its title and newest first; a day without rows is left out. */
+export function inboxItems(
   items: readonly InboxNotification[],
   resolved: Readonly<Record<string, JoinedRow>>,
   clock: InboxClock,
-  handlers: InboxHandlers,
-): InboxSection[] {
-  const today: InboxRow[] = [];
-  const earlier: InboxRow[] = [];
+): InboxItem[] {
+  const today: InboxItem[] = [];
+  const earlier: InboxItem[] = [];
   for (const item of items) {
     const joined = Object.prototype.hasOwnProperty.call(resolved, item.id)
       ? resolved[item.id]
       : undefined;
-    const row = rowOf(item, joined, clock, handlers);
+    const row: InboxItem = { kind: 'row', item, joined };
     if (dayOf(parseTime(item.at), clock.now, clock.offsetMin) === 'today') today.push(row);
     else earlier.push(row);
   }
-  const sections: InboxSection[] = [];
-  if (today.length > 0) sections.push({ title: 'TODAY', rows: today });
-  if (earlier.length > 0) sections.push({ title: 'EARLIER', rows: earlier });
-  return sections;
+  const shown: InboxItem[] = [];
+  if (today.length > 0) shown.push({ kind: 'day', title: 'TODAY' }, ...today);
+  if (earlier.length > 0) shown.push({ kind: 'day', title: 'EARLIER' }, ...earlier);
+  return shown;
 }
+
+export const inboxItemKey = (entry: InboxItem): string =>
+  entry.kind === 'day' ? `day:${entry.title}` : entry.item.id;

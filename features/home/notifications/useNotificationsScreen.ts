@@ -1,10 +1,10 @@
-// The inbox's controller: the store, the shared clock and the row handlers.
+// The inbox's controller: the store, the day of the shared clock and the row handlers.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { InboxNotification } from '@/backend/types';
 import type { ToastTone } from '@/kit/feedbackLook';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 import { homeHref, playHref, postJoinHref } from '@/shell/routing/hrefs';
 import { useLeave } from '@/shell/routing/navigation';
 import { useResetOnUnmount } from '@/shell/loads/routeLoad';
@@ -18,7 +18,7 @@ import {
   retryJoin,
 } from './inboxActions';
 import { useNotificationsStore, type NotificationsFrame } from './inboxStore';
-import { buildSections, type InboxSection } from './inboxView';
+import { dayStart, inboxItems, type InboxHandlers, type InboxItem } from './inboxView';
 
 type NotificationsToast = {
   message: string;
@@ -29,7 +29,10 @@ type NotificationsToast = {
 
 export type NotificationsScreenModel = {
   frame: NotificationsFrame;
-  sections: InboxSection[];
+  /** The day titles and the rows, TODAY first. */
+  items: InboxItem[];
+  /** Stable: each row builds its presses from them. */
+  handlers: InboxHandlers;
   retry: () => void;
   back: () => void;
   /** Only while some row is unread. */
@@ -52,7 +55,8 @@ function useNotificationJoin(): {
 
 export function useNotificationsScreen(): NotificationsScreenModel {
   const router = useRouter();
-  const clock = useNow();
+  // The rows keep their own "ago" texts; the list moves only when the day does.
+  const clock = useClockFor(dayStart);
   const { frame, items, resolved, toast, reset } = useNotificationsStore();
   const { join, retryJoin: retry } = useNotificationJoin();
 
@@ -61,7 +65,7 @@ export function useNotificationsScreen(): NotificationsScreenModel {
   useResetOnUnmount(reset);
   const back = useLeave(homeHref);
 
-  const handlers = useMemo(
+  const handlers = useMemo<InboxHandlers>(
     () => ({
       join,
       decline: (item: InboxNotification) => void declineInvite(item),
@@ -77,10 +81,12 @@ export function useNotificationsScreen(): NotificationsScreenModel {
     [join, router],
   );
 
+  const shown = useMemo(() => inboxItems(items, resolved, clock), [items, resolved, clock]);
   const anyUnread = items.some((item) => item.unread);
   return {
     frame,
-    sections: buildSections(items, resolved, clock, handlers),
+    items: shown,
+    handlers,
     retry: load,
     back,
     ...(anyUnread ? { markAllRead: () => void markAllRead() } : {}),

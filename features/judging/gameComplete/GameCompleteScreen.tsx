@@ -18,6 +18,7 @@ import { LoadStates, type LoadStatus } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
+import { useClockRead } from '@/rules/clock';
 
 import {
   ConfettiLayer,
@@ -95,6 +96,20 @@ function WinnerHero({ model, heroWidth }: { model: CompletionModel; heroWidth: n
       ) : null}
       {model.xp ? <XpPanel xp={model.xp} /> : null}
     </>
+  );
+}
+
+/** The time left to judge, following the clock by itself so the results around it stay put. */
+function PendingChip({ at }: { at: (now: number) => string }) {
+  const label = useClockRead(at);
+  return (
+    <Chip
+      tone="soft"
+      icon="hourglass-medium-fill"
+      iconColor={colors.accent}
+      label={label}
+      align="parent"
+    />
   );
 }
 
@@ -186,13 +201,7 @@ function ResultsColumn({
       {pending ? (
         <PendingPanel>
           <Viewfinder size={PENDING_FINDER_PX} />
-          <Chip
-            tone="soft"
-            icon="hourglass-medium-fill"
-            iconColor={colors.accent}
-            label={pending.chip}
-            align="parent"
-          />
+          {screen.pendingAt ? <PendingChip at={screen.pendingAt} /> : null}
           <RoleText role="subhead" color={colors.fg2} align="center">
             {pending.text}
           </RoleText>

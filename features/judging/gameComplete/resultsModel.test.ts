@@ -19,7 +19,7 @@ import {
   yourShotNoWinner,
   yourShotWaiting,
 } from './resultsCopy';
-import { completeKind, completeModel, pendingView, xpCard } from './resultsModel';
+import { completeKind, completeModel, pendingChip, pendingView, xpCard } from './resultsModel';
 
 const NOW = Date.parse('2026-03-01T13:00:00.000Z');
 
@@ -167,7 +167,7 @@ describe('completeModel by kind', () => {
       game([bens({ winner: true }), anas()], { game: { phase: 'judging' } }),
       {
         winner: null,
-        pending: { chip: 'Judging · wrapping up', text: '@cleo is picking the winner' },
+        pending: { text: '@cleo is picking the winner' },
         result: {
           thumbUri: 'https://img.test/ana1.jpg',
           title: 'Your shot',
@@ -213,7 +213,7 @@ describe('completeModel by kind', () => {
       },
     ],
   ])('%s', (_case, detail, expected) => {
-    const model = completeModel(detail, NOW, null);
+    const model = completeModel(detail, null);
     const seen: Record<string, unknown> = {
       ...model,
       tiles: model.tiles.map((tile) => tile.id),
@@ -229,7 +229,7 @@ describe('completeModel by kind', () => {
       anas({ liked: true, avatarUrl: 'https://img.test/ana.png' }),
       testShot({ id: 'gone', authorId: null, username: 'x', likes: 7 }),
     ]);
-    expect(completeModel(detail, NOW, null).tiles).toEqual([
+    expect(completeModel(detail, null).tiles).toEqual([
       {
         id: 'ana1',
         uri: 'https://img.test/ana1.jpg',
@@ -252,7 +252,7 @@ describe('completeModel by kind', () => {
 
   it("counts every shot of the winner's author in the winner's reward", () => {
     const detail = game([bens({ winner: true }), bens({ id: 'ben0' }), anas()]);
-    expect(completeModel(detail, NOW, null).winner?.reward).toBe('+300 XP');
+    expect(completeModel(detail, null).winner?.reward).toBe('+300 XP');
   });
 });
 
@@ -271,7 +271,7 @@ describe("a judge's own photo that won", () => {
   ];
 
   it('gives the judge "you-won" with the judging XP and its breakdown', () => {
-    const model = completeModel(judgePhotoWon(), NOW, { xp: 300, wins: 1 }, votes(4.25));
+    const model = completeModel(judgePhotoWon(), { xp: 300, wins: 1 }, votes(4.25));
     expect(model.kind).toBe('you-won');
     expect(model.winner).toMatchObject({
       handle: '@cleo · you',
@@ -296,7 +296,7 @@ describe("a judge's own photo that won", () => {
     ['an average of 0', votes(0)],
     ['no average', votes(null)],
   ])('reads "Won by players\' votes" without an average for %s', (_case, given) => {
-    const model = completeModel(judgePhotoWon(), NOW, null, given);
+    const model = completeModel(judgePhotoWon(), null, given);
     expect(model.winner?.by).toBe("Won by players' votes");
   });
 
@@ -305,7 +305,7 @@ describe("a judge's own photo that won", () => {
       testParticipant({ id: JUDGE_ID, username: 'cleo', isJudge: true }),
       testParticipant({ id: VIEWER_ID, username: 'ana', isYou: true }),
     ];
-    const model = completeModel(judgePhotoWon(players), NOW, null, votes(4));
+    const model = completeModel(judgePhotoWon(players), null, votes(4));
     expect(model.kind).toBe('winner');
     expect(model.winner).toMatchObject({
       handle: '@cleo',
@@ -324,7 +324,6 @@ describe('games without a judge participant', () => {
   ])('%s reads "the judge"', (_case, gameFields, field, text) => {
     const model = completeModel(
       game([bens({ winner: true }), anas()], { participants: noJudge, game: gameFields }),
-      NOW,
       null,
     );
     expect(field === 'winner' ? model.winner?.by : model.pending?.text).toBe(text);
@@ -346,11 +345,11 @@ describe('pendingView', () => {
     ['no window', judging(null), 'Judging · wrapping up'],
     ['an end that does not parse', judging('soon'), 'Judging · wrapping up'],
   ])('%s', (_case, detail, chip) => {
-    expect(pendingView(detail, NOW).chip).toBe(chip);
+    expect(pendingChip(detail, NOW)).toBe(chip);
   });
 
   it('names a deleted judge "Deleted player"', () => {
-    expect(pendingView(judging(null, null), NOW).text).toBe('Deleted player is picking the winner');
+    expect(pendingView(judging(null, null)).text).toBe('Deleted player is picking the winner');
   });
 
   it("says players are voting on the judge's own shot", () => {
@@ -358,9 +357,7 @@ describe('pendingView', () => {
       participants: judgeViews(),
       game: { phase: 'judging' },
     });
-    expect(completeModel(detail, NOW, null).result?.meta).toBe(
-      '1 like so far · players are voting',
-    );
+    expect(completeModel(detail, null).result?.meta).toBe('1 like so far · players are voting');
   });
 });
 

@@ -57,7 +57,8 @@ type WinnerView = {
   reward?: string;
 };
 
-export type PendingView = { chip: string; text: string };
+/** Who is judging; the chip with the time left follows the clock (`pendingChip`). */
+export type PendingView = { text: string };
 
 type OwnResultView = { thumbUri?: string; title: string; meta: string; reward: string };
 
@@ -237,13 +238,17 @@ function ownMeta(detail: GameDetail, kind: CompleteKind, own: Shot): string {
   }
 }
 
-export function pendingView(detail: GameDetail, now: number): PendingView {
+/** The pending chip: the judging window's time left at `now`. */
+export function pendingChip(detail: GameDetail, now: number): string {
   const end = detail.judging ? parseTime(detail.judging.endsAt) : 0;
   // A window already over, or one that does not parse, is being wrapped up.
   const left = end > now ? timeLeftText(end, now) : 'wrapping up';
+  return `Judging · ${left}`;
+}
+
+export function pendingView(detail: GameDetail): PendingView {
   const judge = judgeOf(detail);
   return {
-    chip: `Judging · ${left}`,
     text: judge
       ? `${playerHandle(judge.id, judge.username)} is picking the winner`
       : 'The judge is picking the winner',
@@ -313,7 +318,6 @@ function averageFor(votes: readonly JudgeVotes[], winning: Shot | undefined): nu
 
 export function completeModel(
   detail: GameDetail,
-  now: number,
   progress: ResultProgress | null,
   votes: readonly JudgeVotes[] = [],
 ): CompletionModel {
@@ -327,7 +331,7 @@ export function completeModel(
     kind,
     title,
     winner: showWinner ? winnerView(detail, winning, kind, averageFor(votes, winning)) : null,
-    pending: kind === 'judging' ? pendingView(detail, now) : null,
+    pending: kind === 'judging' ? pendingView(detail) : null,
     notice: kind === 'no-winner' ? { ...NO_WINNER_NOTICE } : null,
     cancelled: cancelled ? cancelledNotice(cancelled.reason) : null,
     result: bare ? null : resultView(detail, kind, ownShots(detail)[0]),

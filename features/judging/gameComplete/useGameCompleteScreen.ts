@@ -1,13 +1,13 @@
 // The results screen's controller: the route's store and query, the model rebuilt on
-// every render, and where each action leads.
+// every render, and where each action leads. Only the pending chip moves with the
+// clock, and it follows the clock by itself.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { HeaderAction } from '@/kit/ScreenHeader';
 import { gutterFor } from '@/kit/theme/tokens';
 import { useRematchedStore } from '@/features/play/gameplayStores';
-import { useNow } from '@/rules/clock';
 import {
   createEntryHref,
   gameInfoHref,
@@ -31,7 +31,7 @@ import {
 import { useGameCompleteStore, type CompleteStatus } from './completeStore';
 import { activityHref, completeCopy, openSentRematch } from './completeView';
 import type { CompleteAction, CompleteActionId } from './resultsCopy';
-import { completeModel, type CompletionModel } from './resultsModel';
+import { completeModel, pendingChip, type CompletionModel } from './resultsModel';
 
 // These two show their actions in the body.
 const BODY_ACTION_KINDS = ['no-shots', 'cancelled'];
@@ -40,6 +40,8 @@ export type GameCompleteScreenModel = {
   status: CompleteStatus;
   heroWidth: number;
   model: CompletionModel | null;
+  /** The pending chip's text at a time, while the game waits on its judge. */
+  pendingAt: ((now: number) => string) | null;
   toast: Pick<ToastMessage, 'message' | 'tone'> | null;
   back: () => void;
   headerActions: HeaderAction[];
@@ -60,7 +62,6 @@ export function useGameCompleteScreen(): GameCompleteScreenModel {
   const awarded = query.one('awarded');
   const store = useGameCompleteStore;
   const state = useRouteState(store, gameId);
-  const { now } = useNow();
   const { width } = useWindowDimensions();
 
   // Registered before the route load's own focus check, so a focus that claims the
@@ -79,11 +80,16 @@ export function useGameCompleteScreen(): GameCompleteScreenModel {
   const sent = useRematchedStore((s) => s.games[gameId]);
   const model = detail
     ? (() => {
-        const built = completeModel(detail, now, profile, votes);
+        const built = completeModel(detail, profile, votes);
         return { ...built, actions: openSentRematch(built.actions, sent !== undefined) };
       })()
     : null;
   const kind = model?.kind;
+  const waiting = kind === 'judging';
+  const pendingAt = useMemo(
+    () => (detail && waiting ? (at: number) => pendingChip(detail, at) : null),
+    [detail, waiting],
+  );
 
   const participantId = detail?.participants.find((p) => p.isYou)?.id ?? null;
   const actions = useCompleteActions(gameId, model?.share ?? null, participantId);
@@ -155,6 +161,7 @@ export function useGameCompleteScreen(): GameCompleteScreenModel {
     status,
     heroWidth: width - 2 * gutterFor(width),
     model,
+    pendingAt,
     toast,
     back,
     headerActions,

@@ -12,9 +12,15 @@ import type { GameDetail } from '@/rules/gameRecords';
 import { useNoticeStore } from '@/shell/notice/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
+import { draws, drawnKeys } from '@/test/mocks/countedRows';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 
 jest.mock('@/shell/device/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/kit/cards/JudgeCard', () =>
+  jest
+    .requireActual('@/test/mocks/countedRows')
+    .counted('@/kit/cards/JudgeCard', 'JudgeCard', 'handle'),
+);
 
 function ResultsStandIn() {
   const notice = useNoticeStore((s) => s.notice);
@@ -73,6 +79,25 @@ describe('the judge screen', () => {
     expect(screen.getByText('2 of 3')).toBeTruthy();
     expect(screen.getByText('Judging time')).toBeTruthy();
     expect(fake.mock('getGameDetail')).toHaveBeenCalledWith('g1');
+  });
+
+  it('counts the last minutes down on the timer alone: a tick draws no card again', async () => {
+    const now = Date.parse('2026-03-01T13:00:00Z');
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
+    const window = { startedAt: '2026-03-01T12:00:00Z', endsAt: '2026-03-01T13:05:30Z' };
+    fake.answer('getGameDetail', ok({ detail: judging({ judging: window }) }));
+    openJudge();
+    await act(async () => undefined);
+    expect(screen.getByText('5m 30s left')).toBeTruthy();
+    expect(drawnKeys('JudgeCard')).toEqual(expect.arrayContaining(['@p1', '@p2', '@p3']));
+
+    draws.length = 0;
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.getByText('5m 29s left')).toBeTruthy();
+    expect(drawnKeys('JudgeCard')).toEqual([]);
+    jest.useRealTimers();
   });
 
   it('saves a star through the queue and shows the save line', async () => {

@@ -10,7 +10,7 @@ import { Banner } from '@/kit/Banner';
 import { JudgeCard } from '@/kit/cards/JudgeCard';
 import { LockedRow } from '@/kit/cards/ListRow';
 import { Button } from '@/kit/controls/Button';
-import { TimerBar } from '@/kit/controls/TimerBar';
+import { ClockTimerBar } from '@/kit/controls/ClockTimerBar';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
 import { PhotoMenu, photoMenuHandlers } from '@/kit/sheets/PhotoMenu';
 import { SheetOverlay } from '@/kit/sheets/SheetHost';
@@ -178,15 +178,7 @@ function JudgeTop({ judge }: { judge: Judge }) {
   return (
     <>
       <ScreenHeading kicker={JUDGING_KICKER} title={judge.title} />
-      {judge.timer ? (
-        <TimerBar
-          mode="judging"
-          label={judge.timer.label}
-          timeText={judge.timer.timeText}
-          remaining={judge.timer.remaining}
-          urgent={judge.timer.urgent}
-        />
-      ) : null}
+      {judge.timerAt ? <ClockTimerBar read={judge.timerAt} /> : null}
     </>
   );
 }

@@ -11,12 +11,10 @@ import {
   countLine,
   inSequence,
   isClosingSoon,
-  judgeTimer,
   judgingMsLeft,
   ratedCount,
   shotWhen,
   startingAt,
-  type JudgeTimerView,
 } from '@/rules/judgingWindow';
 import { playerHandle } from '@/rules/playerNames';
 import { isRated, wholeStars } from '@/rules/rewards';
@@ -79,7 +77,6 @@ export type JudgeView = {
   mode: JudgeMode;
   own: OwnView;
   title: string;
-  timer: JudgeTimerView | null;
   countLine: string;
   closing: string | null;
   cards: readonly JudgeCardData[];
@@ -218,7 +215,6 @@ export function judgeView(input: JudgeViewInput): JudgeView {
     mode: modeOf(input.load, detail, cards.length, own),
     own,
     title: detail?.game.title ?? '',
-    timer: detail ? judgeTimer(detail, now) : null,
     countLine: countLine(total, ratedCount(toRate)),
     closing: soon && detail ? closingMessage(judgingMsLeft(detail, now)) : null,
     cards,

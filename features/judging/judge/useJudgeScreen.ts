@@ -11,7 +11,9 @@ import { photoMenuActions } from '@/features/play/photoMenu';
 import { useAuthorBlock } from '@/features/play/useAuthorBlock';
 import type { PhotoMenuActions } from '@/kit/sheets/PhotoMenu';
 import { judgePhotosOf } from '@/rules/judging';
-import { useNow } from '@/rules/clock';
+import type { TimerBarProps } from '@/kit/controls/TimerBar';
+import { useClockFor } from '@/rules/clock';
+import { judgeTimer } from '@/rules/judgingWindow';
 import {
   awardHref,
   gameInfoHref,
@@ -57,6 +59,8 @@ function useJudgeOwn(
 
 export type JudgeScreenModel = JudgeView & {
   gameId: string;
+  /** The judging countdown at a time, while a game is loaded; its bar follows the clock itself. */
+  timerAt: ((now: number) => TimerBarProps) | null;
   reloadVotes: () => Promise<boolean>;
   offersClose: boolean;
   reason: string | null;
@@ -88,7 +92,6 @@ export function useJudgeScreen(): JudgeScreenModel {
   const query = useRouteQuery();
   const gameId = query.one('gameId');
   const startShotId = query.one('shotId');
-  const { now } = useNow();
   const state = useRouteState(useJudgeStore, gameId);
 
   const load = useCallback(
@@ -103,7 +106,7 @@ export function useJudgeScreen(): JudgeScreenModel {
   const closeAction = useCloseGame(gameId, reload);
   const back = useLeave(gamesHref);
 
-  const view = judgeView({
+  const input = {
     load: state.load,
     detail: state.detail,
     marks: state.marks,
@@ -112,9 +115,17 @@ export function useJudgeScreen(): JudgeScreenModel {
     toastShotId: state.toastShotId,
     toastShown: state.toast !== null,
     startShotId,
-    now,
     own,
-  });
+  };
+  // The screen renders again only when a text of the cards or the closing note moves.
+  const { now } = useClockFor((at) => judgeView({ ...input, now: at }));
+  const view = judgeView({ ...input, now });
+  const { detail } = state;
+  const timerAt = useMemo(
+    () =>
+      detail ? (at: number) => ({ ...judgeTimer(detail, at), mode: 'judging' as const }) : null,
+    [detail],
+  );
 
   const closed = state.detail?.game.phase === 'complete';
   const offersClose = !closed && closeOffered(view.mode, view.cards.length, view.own);
@@ -138,6 +149,7 @@ export function useJudgeScreen(): JudgeScreenModel {
   return {
     ...view,
     gameId,
+    timerAt,
     reloadVotes,
     offersClose,
     reason: state.reason,

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useGameDetail, type GameDetailView } from '@/features/play/gameDetailLoad';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 import {
   cancelGameHref,
   contactHref,
@@ -56,7 +56,7 @@ export function useGameInfoScreen(): GameInfoScreenModel {
   const gameId = query.one('gameId');
   const confirm = query.one('confirm') === 'leave';
   const { status, detail, reload } = useGameDetail(gameId);
-  const { now, offsetMin } = useNow();
+  const { now, offsetMin } = useClockFor((at, zone) => detail && gameInfoView(detail, at, zone));
   useRouteLoad(useGameInfoStore, gameId, () => resumeLeave(gameId));
   const { toast: held } = useRouteState(useGameInfoStore, gameId);
   const leave = useLeaveGame(gameId, detail, confirm);

@@ -8,7 +8,7 @@ import { useGameDetail } from '@/features/play/gameDetailLoad';
 import { photoMenuActions, type AuthorBlock } from '@/features/play/photoMenu';
 import { usePlayLikes } from '@/features/play/playLikes';
 import { useAuthorBlock } from '@/features/play/useAuthorBlock';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 import { playHref, playerProfileHref } from '@/shell/routing/hrefs';
 import type { Notice } from '@/shell/notice/notice';
 import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
@@ -139,8 +139,8 @@ export function usePhotoViewerScreen(): PhotoViewerScreenModel {
   const query = useRouteQuery();
   const gameId = query.one('gameId');
   const shotId = query.one('shotId');
-  const { now } = useNow();
   const game = useGameDetail(gameId);
+  const { now } = useClockFor((at) => game.detail && photoView(game.detail, shotId, at));
   const leave = useLeave(playHref(gameId));
   const likes = usePlayLikes();
   useReopenPhoto(shotId);

@@ -3,7 +3,7 @@
 import { Banner } from '@/kit/Banner';
 import { SectionHeader } from '@/kit/cards/RankRow';
 import { Chip } from '@/kit/controls/Chip';
-import { TimerBar } from '@/kit/controls/TimerBar';
+import { ClockTimerBar } from '@/kit/controls/ClockTimerBar';
 import { UploadBar } from '@/kit/controls/UploadBar';
 import { ScreenTitle } from '@/kit/headings';
 import { EmptyNote } from '@/kit/StateBlock';
@@ -62,12 +62,7 @@ export function PlayContent({ view, screen }: PlayContentProps) {
           {view.description}
         </RoleText>
       ) : null}
-      <TimerBar
-        label={view.timer.label}
-        timeText={view.timer.timeText}
-        remaining={view.timer.remaining}
-        mode={view.timer.mode}
-      />
+      {screen.timerAt ? <ClockTimerBar read={screen.timerAt} /> : null}
       {vote.section ? (
         <PlayVoteSection
           section={vote.section}

@@ -74,7 +74,6 @@ describe('playView: what each mode shows', () => {
       {
         mode: 'ended',
         canShare: false,
-        timer: { label: 'Game cancelled', timeText: 'Cancelled', remaining: 0, mode: 'ended' },
         fab: { mode: 'ended', shotsLeft: 0, pulse: false },
       },
     ],

@@ -1,11 +1,12 @@
 // What the play screen shows of one game, put together from its sections: the mode
 // (playMode), the HUD, the gallery, the opponents, the upload row and the shoot button.
+// The countdown is not in it: its bar follows the clock by itself (`timerView`).
 // Pure: everything is recomputed from the detail, the upload, the time, the chosen sort
 // and the votes.
 import type { GameDetail, JudgeVotes } from '@/backend/types';
 import type { FabView } from '@/kit/cards/ShootButton';
 import { judgingMsLeft } from '@/rules/judgingWindow';
-import { playJudgeNote, timerView, type JudgeNote, type TimerView } from '@/rules/timers';
+import { playJudgeNote, type JudgeNote } from '@/rules/timers';
 import {
   canSort,
   emptyNote,
@@ -37,7 +38,6 @@ export type PlayView = {
   typeLabel: string;
   description: string | null;
   canShare: boolean;
-  timer: TimerView;
   hud: HudItem[];
   judgeNote: JudgeNote | null;
   judgeVote: JudgeVoteRole | null;
@@ -59,7 +59,6 @@ export function playView(
 ): PlayView {
   const roster = rosterOf(detail);
   const mode = playMode(detail, roster.isJudge, now);
-  const timer = timerView(detail, now, offsetMin);
   const opensAt = opensAtOf(detail, now, offsetMin);
   const judgeVote = judgeVoteRole(detail, mode, roster);
 
@@ -82,7 +81,6 @@ export function playView(
     typeLabel: detail.game.kind === 'geo' ? 'Geo' : 'Friends',
     description,
     canShare: mode === 'live' || mode === 'judge',
-    timer,
     hud: hudItems(mode, detail, roster, upload),
     judgeNote: mode === 'judge' ? playJudgeNote(detail.endsAt, offsetMin, detail.game.kind) : null,
     judgeVote,

@@ -1,14 +1,18 @@
 // The play screen's controller: the shared game detail, the player's upload, the
 // clock, the screen's sort and menu, the votes on the judge's photos, and the
-// reloads that keep the game fresh while it is played.
-import { useCallback, useEffect } from 'react';
+// reloads that keep the game fresh while it is played. The screen renders again
+// only when a text of it moves with the clock; the countdown bar follows the
+// clock by itself.
+import { useCallback, useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureKind } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
+import type { TimerBarProps } from '@/kit/controls/TimerBar';
 import type { HeaderAction } from '@/kit/ScreenHeader';
-import { useNow } from '@/rules/clock';
+import { useClockFor, useClockRead } from '@/rules/clock';
+import { timerView } from '@/rules/timers';
 import { useRouteQuery } from '@/shell/routing/navigation';
 import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
 import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
@@ -25,6 +29,7 @@ import { playOverlayHeight } from './playLayout';
 import { IDLE_UPLOAD, wantsVotes, type PlayUpload } from './playMode';
 import { playView, type PlayView } from './playView';
 import { usePlayVote, type PlayVote } from './playVote';
+import { playVoteView } from './playVoteView';
 import { usePlayPhaseReload } from './usePlayPhaseReload';
 
 export type PlayScreenModel = {
@@ -34,6 +39,8 @@ export type PlayScreenModel = {
   gameId: string;
   detail: GameDetail | null;
   view: PlayView | null;
+  /** The countdown at a time and zone, while a game is loaded. */
+  timerAt: ((now: number, offsetMin: number | null) => TimerBarProps) | null;
   titleHint: string;
   toast: PlayToast | null;
   header: HeaderAction[];
@@ -72,7 +79,6 @@ export function usePlayScreen(): PlayScreenModel {
   const { status, detail, reason, reload } = useGameDetail(gameId);
 
   const upload = useShotUploadStore();
-  const { now, offsetMin } = useNow();
 
   useRouteLoad(usePlayStore, gameId, claimOnly);
   const { sort, menuShotId } = useRouteState(usePlayStore, gameId);
@@ -85,17 +91,23 @@ export function usePlayScreen(): PlayScreenModel {
   useConfirmedReload(gameId, reload);
 
   const mine: PlayUpload = upload.gameId === gameId ? upload : IDLE_UPLOAD;
-  const votes = useJudgeVotes(gameId, detail !== null && wantsVotes(detail, now));
-  const view = detail
-    ? playView(
-        detail,
-        mine,
-        now,
-        offsetMin,
-        sort,
-        votes.status === 'ready' ? votes.votes : undefined,
-      )
-    : null;
+  const votes = useJudgeVotes(
+    gameId,
+    useClockRead((at) => detail !== null && wantsVotes(detail, at)),
+  );
+  const shownVotes = votes.status === 'ready' ? votes.votes : undefined;
+  const { now, offsetMin } = useClockFor(
+    (at, zone) =>
+      detail && [
+        playView(detail, mine, at, zone, sort, shownVotes),
+        playVoteView(detail, votes, {}, false, null, at),
+      ],
+  );
+  const view = detail ? playView(detail, mine, now, offsetMin, sort, shownVotes) : null;
+  const timerAt = useMemo(
+    () => (detail ? (at: number, zone: number | null) => timerView(detail, at, zone) : null),
+    [detail],
+  );
   const vote = usePlayVote(gameId, detail, view?.judgeVote ?? null, votes, now);
   usePlayPhaseReload(view?.mode ?? null, reload);
 
@@ -110,6 +122,7 @@ export function usePlayScreen(): PlayScreenModel {
     gameId,
     detail,
     view,
+    timerAt,
     titleHint,
     toast,
     header: headerEntries(

@@ -6,7 +6,7 @@ import type { GameKind } from '@/backend/types';
 import { acceptsPlayers } from '@/features/play/gameAccess';
 import { useGameDetail } from '@/features/play/gameDetailLoad';
 import type { UploadGame } from '@/features/play/shotUpload';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 
 import { REMINDER_UNLOADED, chipLabel, hintLabel, reminderLabel } from './submitShotCopy';
 
@@ -26,7 +26,13 @@ export type ShotGame = {
 
 export function useShotGame(gameId: string): ShotGame {
   const { status, detail, reload: load } = useGameDetail(gameId);
-  const { now, offsetMin } = useNow();
+  const { now, offsetMin } = useClockFor(
+    (at, zone) =>
+      detail && [
+        acceptsPlayers({ ...detail.game, endsAt: detail.endsAt }, at),
+        chipLabel(detail, at, zone),
+      ],
+  );
   const reload = useCallback(() => void load(), [load]);
   if (!detail) {
     return {

@@ -9,7 +9,7 @@ import type { SegmentOption } from '@/kit/controls/Segmented';
 import type { ToastTone } from '@/kit/feedbackLook';
 import { useTextScaleStore } from '@/kit/theme/textScale';
 import { gutterFor } from '@/kit/theme/tokens';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 import { shareToast } from '@/shell/device/deviceActions';
 import { playerProfileHref, questsHref } from '@/shell/routing/hrefs';
 import { useTabRoute } from '@/shell/routing/navigation';
@@ -57,7 +57,6 @@ export function useLeaderboardScreen(): LeaderboardScreenModel {
   const global = useLeaderboardStore((s) => s.global);
   const toast = useLeaderboardStore((s) => s.toast);
   const large = useTextScaleStore((s) => s.scale === 'large');
-  const { now } = useNow();
   const { width } = useWindowDimensions();
   const tab = useTabRoute('ranks');
   const refresh = usePullRefresh(loadBoards);
@@ -70,11 +69,14 @@ export function useLeaderboardScreen(): LeaderboardScreenModel {
   );
 
   const shown = scope === 'friends' ? friends : global;
+  // The board itself does not move with the clock; the season's countdown does.
+  const seasonBoard = friends.board ?? global.board;
+  const { now } = useClockFor((at) => seasonHeader(shown.board, seasonBoard, at));
   const view = useMemo(
     () => (shown.board ? boardView(shown.board, now, large) : null),
     [shown.board, now, large],
   );
-  const season = seasonHeader(shown.board, friends.board ?? global.board, now);
+  const season = seasonHeader(shown.board, seasonBoard, now);
 
   const choose = useCallback((id: string) => {
     if (isScope(id)) useLeaderboardStore.getState().setScope(id);

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import type { IconName } from '@/kit/icons';
 import type { ToastTone } from '@/kit/feedbackLook';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 import { helpHref } from '@/shell/routing/hrefs';
 import { useLeave } from '@/shell/routing/navigation';
 import { useResetOnUnmount } from '@/shell/loads/routeLoad';
@@ -50,7 +50,9 @@ export function useQuestsScreen(): QuestsScreenModel {
   const status = useQuestsStore((s) => s.status);
   const board = useQuestsStore((s) => s.board);
   const toast = useQuestsStore((s) => s.toast);
-  const { now } = useNow();
+  const { now } = useClockFor(
+    (at) => board && board.quests.map((quest) => questCard(quest, at, board.gate !== null)),
+  );
   // Without a screen under it, back lands on the tab that opens the quests.
   const back = useLeave(tabPaths.ranks);
 

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
 import type { IconName } from '@/kit/icons';
 import type { ToastTone } from '@/kit/Toast';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 import { homeHref, inviteHref, playHref } from '@/shell/routing/hrefs';
 import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
 import { useResetOnUnmount, useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
@@ -93,14 +93,16 @@ export function useGameCreatedScreen(): GameCreatedScreenModel {
   const gameId = query.one('gameId');
   const fromInvite = query.one('from') === 'invite';
   const state = useRouteState(store, gameId);
-  const { now, offsetMin } = useNow();
+  const { game, gameState, link, url, toast } = state;
+  const { now, offsetMin } = useClockFor((at, zone) =>
+    gameCreatedView({ game, gameState, link, url }, at, zone),
+  );
   const router = useRouter();
   const leave = useLeave(homeHref);
 
   const { retryGame, retryLink } = useCreatedLoad(gameId);
   const { retryInvite } = useInviteeInvite(gameId);
 
-  const { game, gameState, link, url, toast } = state;
   const view = gameCreatedView({ game, gameState, link, url }, now, offsetMin);
 
   const toastView = useMemo<CreatedToastView | null>(() => {

@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { acceptsPlayers } from '@/features/play/gameAccess';
 import { useLoad } from '@/features/setup/loadStore';
 import type { InviteState as PillState } from '@/kit/cards';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 import { gameCreatedHref, homeHref } from '@/shell/routing/hrefs';
 import { useLeave, useRouteQuery } from '@/shell/routing/navigation';
 import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
@@ -75,7 +75,6 @@ export type InviteScreenModel = {
 export function useInviteScreen(): InviteScreenModel {
   const gameId = useRouteQuery().one('gameId');
   const state = useRouteState(store, gameId);
-  const { now } = useNow();
   const router = useRouter();
   const back = useLeave(homeHref);
   const { retryLink } = useInviteSetup(gameId);
@@ -84,6 +83,12 @@ export function useInviteScreen(): InviteScreenModel {
 
   const { game, link, roster, rows, reasons, query, toast } = state;
   const visible = visibleFriends(friends.items, query);
+  const { now } = useClockFor((at) => [
+    game !== null && acceptsPlayers(game, at),
+    visible.map((friend) =>
+      friendMeta(friend, stateOf(friend.id, rows, roster), roster, at, reasons.get(friend.id)),
+    ),
+  ]);
   return {
     kicker: game?.title,
     closed: game !== null && !acceptsPlayers(game, now),

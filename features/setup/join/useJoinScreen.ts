@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 import { useOnForeground } from '@/features/setup/foreground';
 import { useCaretAtEnd, type CaretAtEnd } from '@/kit/controls/caret';
 import type { ToastTone } from '@/kit/feedbackLook';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 import { homeHref, postJoinHref, scanHref } from '@/shell/routing/hrefs';
 import { parseJoinInput } from '@/shell/routing/joinCodes';
 import { useHoldJoinAtSignOut } from '@/shell/routing/joinLink';
@@ -56,9 +56,9 @@ export type JoinInvites = {
 
 function useJoinInvites(): JoinInvites {
   const router = useRouter();
-  const { now } = useNow();
   const status = useJoinStore((s) => s.invitesStatus);
   const invites = useJoinStore((s) => s.invites);
+  const { now } = useClockFor((at) => invitesView(status, invites, at));
   const open = useRef(true);
   useEffect(() => {
     open.current = true;

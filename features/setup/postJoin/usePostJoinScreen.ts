@@ -6,7 +6,7 @@ import type { GameSummary } from '@/backend/types';
 import { acceptsPlayers } from '@/features/play/gameAccess';
 import { notFoundText } from '@/features/setup/join/joinView';
 import type { ToastTone } from '@/kit/feedbackLook';
-import { useNow } from '@/rules/clock';
+import { useClockFor } from '@/rules/clock';
 import { failureText } from '@/shell/copy/copy';
 import { completeHref, contactHref, geoAreaHref, joinHref, playHref } from '@/shell/routing/hrefs';
 import { useRouteQuery } from '@/shell/routing/navigation';
@@ -106,7 +106,6 @@ export function usePostJoinScreen(): PostJoinScreenModel {
   const inviteId = query.one('inviteId');
   const key = code !== '' ? code : gameId;
   const router = useRouter();
-  const { now, offsetMin } = useNow();
   usePreviewOpen(code);
   useHoldJoinAtSignOut(() => code);
 
@@ -119,6 +118,9 @@ export function usePostJoinScreen(): PostJoinScreenModel {
   const actions = usePreviewActions(inviteId);
 
   const { game } = state;
+  const { now, offsetMin } = useClockFor(
+    (at, zone) => game && [previewView(game, at, zone), acceptsPlayers(game, at)],
+  );
   const view = useMemo(
     () => (game ? previewView(game, now, offsetMin) : null),
     [game, now, offsetMin],

@@ -1,0 +1,88 @@
+// The scaffold of a screen whose body is a long list: the frame, header, the
+// list as the one scroller (what stands above the rows scrolls with them), the
+// footer strip and room for the floating tab bar, as `ScreenScroll` lays them out.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { LongList, type LongListProps } from '@/kit/lists/LongList';
+import { useTavrinTheme } from '@/kit/theme/theme';
+
+import { CONTENT_GAP } from './scaffoldMath';
+import { ScreenFooter, ScreenFrame, TabBarClearance } from './scaffoldParts';
+import { ScreenRefresh } from './ScreenScroll';
+import { useScreenScroll } from './useScreenScroll';
+
+export type ScreenListProps<T> = {
+  list: Pick<LongListProps<T>, 'data' | 'keyOf' | 'renderItem' | 'kindOf' | 'gap'>;
+  /**
+   * What stands above the rows, spaced by `gap`; the rows start one gap below it.
+   * Without rows it fills the screen, so a state note can stand mid-screen.
+   */
+  top?: ReactNode;
+  header?: ReactNode;
+  /** `true` gives the footer strip with nothing in it. */
+  footer?: ReactNode | true;
+  tabBar?: ReactNode;
+  gap?: number;
+  refresh?: { refreshing: boolean; onRefresh: () => unknown };
+};
+
+const given = (node: ReactNode): boolean => node !== undefined && node !== null && node !== false;
+
+export function ScreenList<T>({
+  list,
+  top,
+  header,
+  footer,
+  tabBar,
+  gap = CONTENT_GAP,
+  refresh,
+}: ScreenListProps<T>) {
+  const { colors } = useTavrinTheme();
+  const hasFooter = given(footer);
+  const footerIsNode = hasFooter && footer !== true;
+  const hasTabBar = given(tabBar);
+  const layout = useScreenScroll(given(header), hasFooter, footerIsNode, hasTabBar);
+  const rowsBelow = list.data.length > 0;
+
+  return (
+    <ScreenFrame
+      $top={layout.top}
+      importantForAccessibility={layout.frameImportance}
+      accessibilityElementsHidden={layout.frameImportance === 'no-hide-descendants'}
+    >
+      {header}
+      <LongList
+        {...list}
+        header={
+          given(top) ? (
+            <View style={rowsBelow ? { gap, paddingBottom: gap } : { gap, flexGrow: 1 }}>
+              {top}
+            </View>
+          ) : null
+        }
+        headerGrows={!rowsBelow}
+        style={{ flex: 1, backgroundColor: colors.bg }}
+        contentStyle={{
+          paddingHorizontal: layout.gutter,
+          paddingTop: layout.padTop,
+          paddingBottom: layout.padBottom,
+          backgroundColor: colors.bg,
+        }}
+        indicator
+        refreshControl={
+          refresh ? (
+            <ScreenRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
+          ) : undefined
+        }
+      />
+      {hasFooter ? (
+        <ScreenFooter $gutter={layout.gutter} $bottom={layout.footerBottom} {...layout.footerDrag}>
+          {footerIsNode ? footer : null}
+        </ScreenFooter>
+      ) : null}
+      {hasTabBar && hasFooter ? <TabBarClearance $height={layout.tabBarHeight} /> : null}
+      {tabBar}
+    </ScreenFrame>
+  );
+}

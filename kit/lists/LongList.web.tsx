@@ -1,0 +1,38 @@
+// A list whose length grows with the player's data, drawing only the rows near
+// the screen. On the web FlatList keeps the rows in the page in their order, so
+// Tab and a screen reader meet them as they stand; FlashList's recycling moves
+// a reused row's element out of order there.
+import { FlatList } from 'react-native';
+
+import { useListCell, type LongListProps } from './longListCell';
+import { webWindow } from './longListLook';
+
+export type { LongListProps } from './longListCell';
+
+const GROW = { flexGrow: 1 };
+
+export function LongList<T>(props: LongListProps<T>) {
+  const { data, keyOf, horizontal = false, indicator = false } = props;
+  const renderItem = useListCell(props);
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      horizontal={horizontal}
+      ListHeaderComponent={props.header}
+      ListHeaderComponentStyle={props.headerGrows ? GROW : undefined}
+      ListFooterComponent={props.footer}
+      refreshControl={props.refreshControl}
+      style={props.style}
+      contentContainerStyle={props.headerGrows ? [props.contentStyle, GROW] : props.contentStyle}
+      showsVerticalScrollIndicator={indicator}
+      showsHorizontalScrollIndicator={indicator}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={webWindow.initial}
+      maxToRenderPerBatch={webWindow.batch}
+      windowSize={webWindow.screens}
+      testID={props.testID}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+// What both long lists share: their props, and each row drawn with the room
+// before it.
+import { useCallback, type ReactElement } from 'react';
+import { View, type RefreshControlProps, type ViewStyle } from 'react-native';
+
+import { gapBefore, type ListGap } from './longListLook';
+
+export type LongListProps<T> = {
+  data: readonly T[];
+  /** A stable key for each row. */
+  keyOf: (item: T) => string;
+  /** Draws one row; pass a stable function and memoized rows. */
+  renderItem: (item: T) => ReactElement | null;
+  /** Rows of one kind are recycled into each other on phones. */
+  kindOf?: (item: T) => string;
+  gap?: ListGap<T>;
+  horizontal?: boolean;
+  /** Drawn above the rows, inside the scroller. */
+  header?: ReactElement | null;
+  /** The header fills the height the rows leave, so a note in it can stand mid-screen. */
+  headerGrows?: boolean;
+  footer?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The scroller's own box: no padding (phones lay the rows out inside it). */
+  style?: ViewStyle;
+  /** Padding of the rows' box, and the screen's background colour. */
+  contentStyle?: ViewStyle;
+  indicator?: boolean;
+  testID?: string;
+};
+
+export type ListCell<T> = { item: T; index: number };
+
+/** Draws the row at `index` with the gap it leaves after the row before it. */
+export function useListCell<T>({
+  data,
+  renderItem,
+  gap,
+  horizontal = false,
+}: Pick<LongListProps<T>, 'data' | 'renderItem' | 'gap' | 'horizontal'>) {
+  return useCallback(
+    ({ item, index }: ListCell<T>) => {
+      const room = gapBefore(gap, item, index > 0 ? data[index - 1] : undefined);
+      const row = renderItem(item);
+      if (room === 0) return row;
+      return <View style={horizontal ? { paddingLeft: room } : { paddingTop: room }}>{row}</View>;
+    },
+    [data, renderItem, gap, horizontal],
+  );
+}
