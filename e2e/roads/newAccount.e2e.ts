@@ -3,6 +3,7 @@ import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';
+import { expectPictureFillsFrame } from '../support/pictures';
 
 test('a first launch pages through onboarding, registers, confirms the code and sets up a profile', async ({
   page,
@@ -11,14 +12,17 @@ test('a first launch pages through onboarding, registers, confirms the code and 
 }) => {
   await page.goto('/');
   await expect(page.getByText('Join or create')).toBeVisible();
+  await expectPictureFillsFrame(page.getByTestId('onboarding-hero-join'));
   await expectNoNestedControls(page, 'onboarding');
   await expectKeyboardReach(page, 'onboarding');
   await expectNoAxeViolations(page, 'onboarding, first slide');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Capture the theme')).toBeVisible();
+  await expectPictureFillsFrame(page.getByTestId('onboarding-hero-capture'));
   await expectNoAxeViolations(page, 'onboarding, second slide');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Compete and level up')).toBeVisible();
+  await expectPictureFillsFrame(page.getByTestId('onboarding-hero-compete'));
   await expectNoAxeViolations(page, 'onboarding, last slide');
   await page.getByRole('button', { name: "Let's play" }).click();
 
