@@ -7,6 +7,7 @@ import type { IconName } from '@/kit/icons';
 import type { LabelText } from '@/kit/labels';
 import { PressableFrame, trackedPress } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
+import { colors } from '@/kit/theme/tokens';
 
 import {
   RANK_AVATAR_PX,
@@ -22,12 +23,12 @@ import {
   RankSlot,
   ResultLine,
   ResultThumb,
-  ResultThumbPhoto,
   ResultTrail,
   SectionLine,
   SectionLink,
   SectionTitle,
 } from './rankRowParts';
+import { PhotoFill } from './PhotoFill';
 import { RowBody } from './rowParts';
 import { useRankRow, useResultRow, useSectionHeader } from './useRankRow';
 
@@ -98,12 +99,14 @@ export type ResultRowProps = {
   title: string;
   meta: string;
   thumbUri?: string;
+  /** the game's colour, filling the thumbnail when there is no cover */
+  color?: string;
   won: boolean;
   onPress?: () => void;
 };
 
-export function ResultRow({ title, meta, thumbUri, won, onPress }: ResultRowProps) {
-  const row = useResultRow(title, meta, thumbUri);
+export function ResultRow({ title, meta, thumbUri, color, won, onPress }: ResultRowProps) {
+  const row = useResultRow(title, meta);
   return (
     <PressableFrame
       trackId={RESULT_TRACK_ID}
@@ -116,7 +119,7 @@ export function ResultRow({ title, meta, thumbUri, won, onPress }: ResultRowProp
     >
       <ResultLine>
         <ResultThumb>
-          {row.source ? <ResultThumbPhoto source={row.source} resizeMode="cover" /> : null}
+          <PhotoFill uri={thumbUri || undefined} color={color ?? colors.surface2} />
         </ResultThumb>
         <RowBody $gap={3}>
           <RoleText role="body" face="textMedium" lineHeight={1.4}>
