@@ -40,7 +40,12 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await page.getByRole('textbox', { name: 'Email' }).fill('mira@zolvi.test');
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('lantern-walk-42');
   await expect(submit).toBeDisabled();
-  await page.getByRole('textbox', { name: 'Confirm password' }).fill('lantern-walk-42');
+  // The field being typed in and its message stay above the footer.
+  const confirm = page.getByRole('textbox', { name: 'Confirm password' });
+  await confirm.fill('lantern-walk');
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText("Passwords don't match.")).toBeInViewport({ ratio: 1 });
+  await confirm.fill('lantern-walk-42');
   await expectNoAxeViolations(page, 'registration, filled');
   await submit.click();
 
