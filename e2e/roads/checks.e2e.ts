@@ -2,6 +2,7 @@
 // let through and still fail the rest.
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+import { brokenWords } from '../support/textFit';
 
 const page = (body: string) =>
   `<!doctype html><html lang="en"><head><title>Check</title></head><body><main><h1>Check</h1>${body}</main></body></html>`;
@@ -25,5 +26,16 @@ test.describe('the suite’s checks', () => {
     await expect(expectNoAxeViolations(tab, 'text drawn in another picture')).rejects.toThrow(
       /label-content-name-mismatch/,
     );
+  });
+
+  test('the word check finds a word broken over lines and passes one wrapped whole', async ({
+    page: tab,
+  }) => {
+    await tab.setContent(
+      page(`
+        <p style="width: 3ch; overflow-wrap: break-word; font: 16px monospace">games</p>
+        <p style="width: 8ch; overflow-wrap: break-word; font: 16px monospace">Judging 1</p>`),
+    );
+    expect(await brokenWords(tab)).toEqual(['"games" in "games"']);
   });
 });
