@@ -33,6 +33,11 @@ describe('accessibility labels', () => {
       'Neon nights, 2 players, Play time, Live',
     ],
     ['listRowLabel of nothing', listRowLabel(), ''],
+    [
+      'listRowLabel leaves out the break marks of a shown text',
+      listRowLabel('help@\u200Bzolvi.app', 'Email us'),
+      'help@zolvi.app, Email us',
+    ],
     ['busyLabel', busyLabel(listRowLabel('Sound', '', 'On')), 'Sound, On, loading'],
     ['rankLabel writes inputs as they are', rankLabel('', 'Mira', ''), '. Mira, '],
   ])('%s', (_name, actual, expected) => {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { usePreferences } from '@/shell/startup/preferences';
+import { systemFontScale } from '@/kit/theme/fontScale';
 import { setSystemTextScale } from '@/kit/theme/textScale';
 import { scaleForFontScale } from '@/kit/theme/textRoles';
 import {
@@ -24,7 +25,7 @@ import { useTimeZone } from '@/shell/device/timeZone';
 export function useSystemTextScale(): void {
   const { fontScale } = useWindowDimensions();
   useEffect(() => {
-    setSystemTextScale(scaleForFontScale(fontScale));
+    setSystemTextScale(scaleForFontScale(systemFontScale(fontScale)));
   }, [fontScale]);
 }
 

@@ -75,3 +75,26 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   await expect(page.getByText('Red doors')).toBeVisible();
   await expectNoAxeViolations(page, 'games');
 });
+
+test("a geo game's form opens the area picker, which goes back to the form", async ({
+  page,
+  world,
+}) => {
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  // No map tiles here: the tile host answers with no picture.
+  await page.route(/basemaps\.cartocdn\.com/, (route) => route.fulfill({ status: 204 }));
+  await signIn(page, ana);
+  await page.getByRole('button', { name: /^Create game/ }).click();
+  await page.getByRole('radio', { name: 'Geo game' }).first().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: /Set the challenge/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Set area' }).click();
+
+  // Without the browser's leave to locate, the picker starts from a search.
+  await expect(page.getByText('Location is off')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search a place' })).toBeVisible();
+  await expectNoNestedControls(page, 'area picker');
+  await expectNoAxeViolations(page, 'area picker');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: /Set the challenge/ })).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
 import { expectNoNestedControls } from '../support/nesting';
+import { expectPictureFillsFrame } from '../support/pictures';
 
 test('a first launch pages through onboarding, registers, confirms the code and sets up a profile', async ({
   page,
@@ -11,14 +12,17 @@ test('a first launch pages through onboarding, registers, confirms the code and 
 }) => {
   await page.goto('/');
   await expect(page.getByText('Join or create')).toBeVisible();
+  await expectPictureFillsFrame(page.getByTestId('onboarding-hero-join'));
   await expectNoNestedControls(page, 'onboarding');
   await expectKeyboardReach(page, 'onboarding');
   await expectNoAxeViolations(page, 'onboarding, first slide');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Capture the theme')).toBeVisible();
+  await expectPictureFillsFrame(page.getByTestId('onboarding-hero-capture'));
   await expectNoAxeViolations(page, 'onboarding, second slide');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Compete and level up')).toBeVisible();
+  await expectPictureFillsFrame(page.getByTestId('onboarding-hero-compete'));
   await expectNoAxeViolations(page, 'onboarding, last slide');
   await page.getByRole('button', { name: "Let's play" }).click();
 
@@ -36,7 +40,12 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await page.getByRole('textbox', { name: 'Email' }).fill('mira@zolvi.test');
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('lantern-walk-42');
   await expect(submit).toBeDisabled();
-  await page.getByRole('textbox', { name: 'Confirm password' }).fill('lantern-walk-42');
+  // The field being typed in and its message stay above the footer.
+  const confirm = page.getByRole('textbox', { name: 'Confirm password' });
+  await confirm.fill('lantern-walk');
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText("Passwords don't match.")).toBeInViewport({ ratio: 1 });
+  await confirm.fill('lantern-walk-42');
   await expectNoAxeViolations(page, 'registration, filled');
   await submit.click();
 

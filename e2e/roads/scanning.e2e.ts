@@ -1,4 +1,5 @@
 import { signIn } from '../support/app';
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { BACKEND_HOST } from '../support/paths';
 import { writeQrFilm } from '../support/qrFilm';
@@ -40,5 +41,23 @@ test.describe('scanning a QR code', () => {
     const app = new URL(baseURL ?? '').host;
     expect(decoders().map((url) => url.host)).toEqual([app]);
     expect(fetched.filter((url) => url.host !== app && url.host !== BACKEND_HOST)).toEqual([]);
+  });
+
+  test('the scanner is titled by what it asks for and leads to typing the code', async ({
+    page,
+    world,
+  }) => {
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    await signIn(page, bo);
+    await page.getByRole('button', { name: /^Join game/ }).click();
+    await page.getByRole('button', { name: 'Scan a QR code' }).click();
+
+    // The test pattern holds no code, so the scanner keeps looking.
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Point at a ZOLvi QR code' }),
+    ).toBeVisible();
+    await expectNoAxeViolations(page, 'QR scanner');
+    await page.getByRole('button', { name: 'Enter code instead' }).click();
+    await expect(page.getByRole('heading', { name: 'Join a game' })).toBeVisible();
   });
 });

@@ -15,19 +15,24 @@ const SWITCHED_OFF: Readonly<Record<string, string>> = {};
 
 /**
  * label-content-name-mismatch takes every text node under a control as its visible
- * label, also the letters an avatar draws in place of a missing photo. Those sit in
- * an image (`role="img"`, named by the player's name) and stand for the picture:
- * non-text content, which the rule's definition leaves out, though axe cannot tell.
- * Hiding the avatar from assistive tech does not help: axe takes the text drawn on
- * screen, aria-hidden or not, as the visible label.
- * A node is kept unless, with the text drawn inside images left out, its visible
- * text is contained in its name, word by word and in order, as axe compares them.
+ * label, also the letters an avatar draws in place of a missing photo and the number
+ * a podium place draws on its plate. Those sit in an image (`role="img"`, named by
+ * the player's name or the place) and stand for the picture: non-text content, which
+ * the rule's definition leaves out, though axe cannot tell. Hiding them from
+ * assistive tech does not help: axe takes the text drawn on screen, aria-hidden or
+ * not, as the visible label.
+ * A node is kept unless, with the text drawn inside those two images left out, its
+ * visible text is contained in its name, word by word and in order, as axe compares
+ * them. Text in any other picture inside a control still counts.
  */
+const TEXT_AS_PICTURE =
+  '[role="img"][data-testid="avatar"], [role="img"][data-testid="podium-place"]';
+
 async function labelHeldOutsideImages(page: Page, target: string): Promise<boolean> {
   return page
     .locator(target)
     .first()
-    .evaluate((control) => {
+    .evaluate((control, pictures) => {
       const words = (text: string) =>
         text
           .normalize('NFKD')
@@ -40,7 +45,7 @@ async function labelHeldOutsideImages(page: Page, target: string): Promise<boole
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
         if (!parent || !parent.checkVisibility({ visibilityProperty: true })) continue;
-        const image = parent.closest('[role="img"]');
+        const image = parent.closest(pictures);
         if (image && image !== control && control.contains(image)) continue;
         shown.push(node.nodeValue ?? '');
       }
@@ -51,7 +56,7 @@ async function labelHeldOutsideImages(page: Page, target: string): Promise<boole
         if (label.every((word, i) => name[start + i] === word)) return true;
       }
       return false;
-    });
+    }, TEXT_AS_PICTURE);
 }
 
 /** The violations left once the rule above has its image text set aside. */
@@ -82,14 +87,17 @@ const LOOK_PAST_MODALS: Readonly<Record<string, { options: { passForModal: false
 };
 
 /**
- * Screens that show a photo or the camera edge to edge and draw no title, so have
- * no heading to find; every other screen's title is its level-one heading.
+ * Screens that show a photo, the camera or the map edge to edge and draw no title,
+ * so have no heading to find; every other screen's title is its level-one heading.
  */
 const UNTITLED: Readonly<Record<string, string>> = {
   camera: 'the live camera, with only the game and its clock over it',
   'shot review': 'the shot just taken, with the rules to tick',
   'shot review, confirmed': 'the shot just taken, with the rules to tick',
   'photo viewer': 'one shot full-screen, with its author and likes',
+  'area picker': 'the map edge to edge, with only the back button and the place search over it',
+  'area picker, area chosen':
+    'the map edge to edge, with the chosen place and its radius in a sheet over it',
 };
 
 const SETTLE_MS = 1500;

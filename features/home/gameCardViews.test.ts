@@ -301,13 +301,14 @@ describe('resultRowView', () => {
       false,
     ],
   ])('%s', (_name, input, meta, won) => {
-    expect(resultRowView(input, null)).toEqual({ title: 'Blue Hour', won, meta });
+    expect(resultRowView(input, null)).toEqual({ title: 'Blue Hour', color: '#FF6347', won, meta });
   });
 
   it('takes the cover as its thumb and dates by the given offset', () => {
     const late = game({ coverUrl: 'https://img/c.jpg', result: result({ endedAt: iso('23:30') }) });
     expect(resultRowView(late, null)).toEqual({
       title: 'Blue Hour',
+      color: '#FF6347',
       thumbUri: 'https://img/c.jpg',
       won: false,
       meta: 'Won by @ana · Mar 4 · 6 shots',

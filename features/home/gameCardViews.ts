@@ -189,6 +189,7 @@ function resultMeta(game: GameSummary, offsetMin: number | null): string {
 export function resultRowView(game: GameSummary, offsetMin: number | null): ResultRowBase {
   const row: ResultRowBase = {
     title: game.title,
+    color: game.color,
     won: !!game.result && game.result.youWon === true,
     meta: resultMeta(game, offsetMin),
   };

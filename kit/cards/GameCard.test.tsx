@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
@@ -143,6 +143,12 @@ it('PhotoFill draws the shipped picture over an address, with no label of its ow
   );
   const image = screen.UNSAFE_getByType(Image);
   expect(image.props.source).toBe(7);
+  // A shipped picture's own size never wins over its frame's.
+  expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+  });
   expect(image.props.accessibilityLabel).toBeUndefined();
   expect(screen.UNSAFE_getByType(LinearGradient).props.locations).toEqual([0.35, 0.8, 1]);
 });

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { CaretRightIcon } from 'phosphor-react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -7,12 +7,13 @@ import { SwitchGraphic } from '@/kit/controls/Choice';
 import { FocusRing } from '@/kit/frameParts';
 import { Spinner } from '@/kit/controls/Spinner';
 import { SwitchSkeleton } from '@/kit/skeletons/SkeletonBlock';
+import { resetTextScale, setTextScale } from '@/kit/theme/textScale';
 import { colors } from '@/kit/theme/tokens';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { FaqItem, ListGroup, ListRow, LockedRow } from './ListRow';
 import { FillColor } from './gameCardParts';
-import { ListRowLine } from './rowParts';
+import { ListRowLine, RowBody } from './rowParts';
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
@@ -108,6 +109,21 @@ describe('ListRow', () => {
     expect(screen.UNSAFE_getByType(CaretRightIcon).props.color).toBe(colors.fg3);
     await userEvent.press(screen.getByRole('button', { name: 'Version, 1.0' }));
     expect(pressIds()).toEqual([]);
+  });
+
+  it.each([
+    ['default', false],
+    ['large', true],
+  ] as const)('at the %s text scale, the value sits under the title: %s', (scale, below) => {
+    setTextScale(scale);
+    render(
+      <ListRow trackId="settings_language" icon="translate" title="Language" value="English" />,
+    );
+    const body = screen.UNSAFE_getByType(RowBody);
+    expect(body.findAll((node) => node.props.children === 'English').length > 0).toBe(below);
+    expect(screen.getAllByText('English')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Language, English' })).toBeOnTheScreen();
+    act(() => resetTextScale());
   });
 
   it('has the same height with and without its divider', () => {

@@ -108,13 +108,18 @@ export function ListRow({
           >
             {title}
           </RoleText>
+          {row.valueBelow ? (
+            <RoleText role="subhead" color={tint.muted}>
+              {value}
+            </RoleText>
+          ) : null}
           {shows(subtitle) ? (
             <RoleText role="caption" color={tint.muted}>
               {subtitle}
             </RoleText>
           ) : null}
         </RowBody>
-        {shows(value) ? (
+        {shows(value) && !row.valueBelow ? (
           <RoleText role="subhead" color={tint.muted}>
             {value}
           </RoleText>

@@ -51,6 +51,8 @@ function PodiumPlace({ place, nameColor, xpColor, faceColor }: PodiumPlaceProps)
         $fill={place.color}
         accessibilityRole="image"
         accessibilityLabel={plateLabel(place.rank)}
+        // The browser suite knows the number drawn here for a picture, not a label.
+        testID="podium-place"
       >
         <PlateFace $fill={faceColor}>
           <RoleText role="display" fixedSize={PODIUM_DIGIT_PX} color={place.color} align="center">

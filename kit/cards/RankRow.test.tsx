@@ -1,13 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { CaretDownIcon, CaretRightIcon, TrophyIcon } from 'phosphor-react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CenterRing } from '@/kit/controls/ActionCard';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { RankRow, ResultRow, SectionHeader } from './RankRow';
-import { RankSlot, ResultThumbPhoto, SectionLine } from './rankRowParts';
+import { PhotoFill } from './PhotoFill';
+import { RankSlot, SectionLine } from './rankRowParts';
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 const hostStyle = (node: ReactTestInstance) => styleOf(node.children[0] as ReactTestInstance);
@@ -48,19 +49,18 @@ describe('ResultRow', () => {
       />,
     );
     expect(screen.UNSAFE_getByType(TrophyIcon)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ResultThumbPhoto).props.source).toEqual({
-      uri: 'https://x/c.jpg',
-    });
+    expect(screen.UNSAFE_getByType(PhotoFill).props.uri).toBe('https://x/c.jpg');
     await userEvent.press(screen.getByRole('button', { name: 'Night walk. You won' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pressIds()).toEqual(['result_row']);
   });
 
-  it('a lost game shows only the chevron and no picture', () => {
-    render(<ResultRow title="Night walk" meta="" won={false} />);
+  it("a lost game shows only the chevron, and without a cover the game's colour", () => {
+    render(<ResultRow title="Night walk" meta="" color="#FF6347" won={false} />);
     expect(screen.UNSAFE_queryByType(TrophyIcon)).toBeNull();
     expect(screen.UNSAFE_getByType(CaretRightIcon)).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ResultThumbPhoto)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.UNSAFE_getByType(PhotoFill).props.color).toBe('#FF6347');
     expect(screen.getByRole('button', { name: 'Night walk' })).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import type { IconName } from '@/kit/icons';
 import type { LabelText } from '@/kit/labels';
 import { PressableFrame, trackedPress } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
+import { colors } from '@/kit/theme/tokens';
 
 import {
   RANK_AVATAR_PX,
@@ -24,12 +25,12 @@ import {
   RankSlot,
   ResultLine,
   ResultThumb,
-  ResultThumbPhoto,
   ResultTrail,
   SectionLine,
   SectionLink,
   SectionTitle,
 } from './rankRowParts';
+import { PhotoFill } from './PhotoFill';
 import { RowBody } from './rowParts';
 import { useRankRow, useResultRow, useSectionHeader } from './useRankRow';
 
@@ -100,6 +101,8 @@ export type ResultRowProps = {
   title: string;
   meta: string;
   thumbUri?: string;
+  /** the game's colour, filling the thumbnail when there is no cover */
+  color?: string;
   won: boolean;
   onPress?: () => void;
 };
@@ -108,10 +111,11 @@ export const ResultRow = memo(function ResultRow({
   title,
   meta,
   thumbUri,
+  color,
   won,
   onPress,
 }: ResultRowProps) {
-  const row = useResultRow(title, meta, thumbUri);
+  const row = useResultRow(title, meta);
   return (
     <PressableFrame
       trackId={RESULT_TRACK_ID}
@@ -124,7 +128,7 @@ export const ResultRow = memo(function ResultRow({
     >
       <ResultLine>
         <ResultThumb>
-          {row.source ? <ResultThumbPhoto source={row.source} resizeMode="cover" /> : null}
+          <PhotoFill uri={thumbUri || undefined} color={color ?? colors.surface2} />
         </ResultThumb>
         <RowBody $gap={3}>
           <RoleText role="body" face="textMedium" lineHeight={1.4}>

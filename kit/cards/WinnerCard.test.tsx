@@ -135,4 +135,13 @@ describe('YourResultCard', () => {
       backgroundColor: colors.surface2,
     });
   });
+
+  it("without a picture fills the thumbnail with the game's colour, as the game card does", () => {
+    render(<YourResultCard color="#FF6347" title="Shot in" meta="Game ended" reward="" />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.UNSAFE_getByType(PhotoFill).props).toMatchObject({
+      uri: undefined,
+      color: '#FF6347',
+    });
+  });
 });

@@ -6,6 +6,7 @@ import { cardRadius } from '@/kit/controls/cardLook';
 import { RewardPill } from '@/kit/controls/Chip';
 import { ScreenTitle } from '@/kit/headings';
 import { RoleText } from '@/kit/theme/RoleText';
+import { colors } from '@/kit/theme/tokens';
 
 import type { ToneChip } from './gameCardLook';
 import { OverlayChip } from './OverlayChip';
@@ -13,7 +14,6 @@ import { PhotoFill } from './PhotoFill';
 import { useWinnerCard, useYourResultCard } from './useWinnerCard';
 import { WINNER_AVATAR_PX } from './winnerCardLook';
 import {
-  ResultPhoto,
   ResultRow,
   ResultText,
   ResultThumb,
@@ -99,19 +99,19 @@ export function WinnerCard({
 
 export type YourResultCardProps = {
   thumbUri?: string;
+  /** the game's colour, filling the thumbnail when there is no picture */
+  color?: string;
   title: string;
   meta: string;
   reward: string;
 };
 
-export function YourResultCard({ thumbUri, title, meta, reward }: YourResultCardProps) {
+export function YourResultCard({ thumbUri, color, title, meta, reward }: YourResultCardProps) {
   const card = useYourResultCard(title, meta, reward);
   return (
     <ResultRow accessible accessibilityLabel={card.label}>
       <ResultThumb>
-        {thumbUri ? (
-          <ResultPhoto source={{ uri: thumbUri }} resizeMode="cover" accessible={false} />
-        ) : null}
+        <PhotoFill uri={thumbUri || undefined} color={color ?? colors.surface2} />
       </ResultThumb>
       <ResultText>
         <RoleText role="subhead" face="textSemibold" lineHeight={1.35}>

@@ -88,7 +88,13 @@ export const InfoRow = styled(
   'GameCardInfoRow',
 );
 
-export const FillImage = styled(Image, () => ({ ...fill }), 'PhotoFillImage');
+// A picture shipped with the app brings its file's size as a width and height of its
+// own, which would win over the insets: the size is the parent's, whatever the file's.
+export const FillImage = styled(
+  Image,
+  () => ({ ...fill, width: '100%', height: '100%' }),
+  'PhotoFillImage',
+);
 
 export const FillColor = styled(
   View,

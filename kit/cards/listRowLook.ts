@@ -2,6 +2,7 @@
 // inputs and the palette. Pure tables and rules, checked without rendering.
 import { busyLabel, listRowLabel, spoken } from '@/kit/labels';
 import type { IconName } from '@/kit/icons';
+import type { TextScale } from '@/kit/theme/textRoles';
 import type { Palette, PaletteColor } from '@/kit/theme/tokens';
 
 export type ListRowToggle = {
@@ -41,6 +42,8 @@ export type ListRowState = {
   /** the spinner's size and the width of its slot, px */
   spinner: { size: number; slot: number };
   colors: ListRowColors;
+  /** at the large text scale a value goes under the title, so both keep whole words */
+  valueBelow: boolean;
   onPress: (() => void) | undefined;
 };
 
@@ -89,7 +92,11 @@ function handlerOf(input: ListRowInput, busy: boolean): (() => void) | undefined
   return input.onPress;
 }
 
-export function listRowState(palette: Palette, input: ListRowInput): ListRowState {
+export function listRowState(
+  palette: Palette,
+  input: ListRowInput,
+  scale: TextScale = 'default',
+): ListRowState {
   const loading = input.loading === true;
   const pending = input.toggle?.pending === true && !loading;
   const busy = loading || pending;
@@ -102,6 +109,7 @@ export function listRowState(palette: Palette, input: ListRowInput): ListRowStat
     trailing: trailingOf(input, pending),
     spinner: input.toggle ? TOGGLE_SPINNER : BUTTON_SPINNER,
     colors: listRowColors(palette, input.danger === true, input.raised === true),
+    valueBelow: scale === 'large' && shows(input.value),
     onPress: handlerOf(input, busy),
   };
 }

@@ -31,13 +31,11 @@ it.each([
 });
 
 it.each([
-  ['Night walk', 'Won · 2 days ago', 'https://x/c.jpg', 'Night walk. Won · 2 days ago', true],
-  ['Night walk', '', undefined, 'Night walk', false],
-  ['Night walk', 'Lost', '', 'Night walk. Lost', false],
-])('a result row %s / "%s" is read "%s"', (title, meta, thumb, label, hasSource) => {
-  const look = resultRowLook(colors, title, meta, thumb);
-  expect(look.label).toBe(label);
-  expect(look.source !== undefined).toBe(hasSource);
+  ['Night walk', 'Won · 2 days ago', 'Night walk. Won · 2 days ago'],
+  ['Night walk', '', 'Night walk'],
+  ['Night walk', 'Lost', 'Night walk. Lost'],
+])('a result row %s / "%s" is read "%s"', (title, meta, label) => {
+  expect(resultRowLook(colors, title, meta).label).toBe(label);
 });
 
 it.each([

@@ -52,7 +52,6 @@ export function rankRowLook(
 
 export type ResultRowLook = {
   label: string;
-  source: { uri: string } | undefined;
   meta: PaletteColor;
   trophy: PaletteColor;
   chevron: PaletteColor;
@@ -62,15 +61,9 @@ export const RESULT_TRACK_ID = 'result_row';
 export const RESULT_THUMB_PX = 56;
 export const RESULT_ICON_PX = 18;
 
-export function resultRowLook(
-  palette: Palette,
-  title: string,
-  meta: string,
-  thumbUri: string | undefined,
-): ResultRowLook {
+export function resultRowLook(palette: Palette, title: string, meta: string): ResultRowLook {
   return {
     label: spoken(title, meta),
-    source: thumbUri ? { uri: thumbUri } : undefined,
     meta: palette.fg3,
     trophy: palette.accent,
     chevron: palette.fg3,
@@ -81,6 +74,8 @@ export function resultRowLook(
 export type ResultRowView = {
   title: string;
   thumbUri?: string;
+  /** the game's colour: the thumbnail's fill without a cover, as on the game card */
+  color?: string;
   won: boolean;
   meta: string;
   onPress?: () => void;

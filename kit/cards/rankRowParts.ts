@@ -1,5 +1,5 @@
 // The styled parts of the rank row, the result row and the section header.
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { cardRadius, rowHitMin } from '@/kit/controls/cardLook';
 import { styled } from '@/kit/styled';
@@ -55,12 +55,6 @@ export const ResultThumb = styled(
     flexShrink: 0,
   }),
   'ResultThumb',
-);
-
-export const ResultThumbPhoto = styled(
-  Image,
-  () => ({ width: '100%', height: '100%' }),
-  'ResultThumbPhoto',
 );
 
 export const ResultTrail = styled(

@@ -10,7 +10,8 @@ import {
 } from './listRowLook';
 
 export function useListRow(input: ListRowInput): ListRowState {
-  return listRowState(useTavrinTheme().colors, input);
+  const { colors, scale } = useTavrinTheme();
+  return listRowState(colors, input, scale);
 }
 
 export function useFaqItem(expanded: boolean): FaqItemLook {

@@ -16,12 +16,8 @@ export function useRankRow(input: RankRowInput): RankRowLook {
   return rankRowLook(useTavrinTheme().colors, input);
 }
 
-export function useResultRow(
-  title: string,
-  meta: string,
-  thumbUri: string | undefined,
-): ResultRowLook {
-  return resultRowLook(useTavrinTheme().colors, title, meta, thumbUri);
+export function useResultRow(title: string, meta: string): ResultRowLook {
+  return resultRowLook(useTavrinTheme().colors, title, meta);
 }
 
 export function useSectionHeader(

@@ -1,5 +1,5 @@
 // The styled parts of the winner card and the viewer's result row.
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { cardRadius } from '@/kit/controls/cardLook';
 import { styled } from '@/kit/styled';
@@ -85,7 +85,5 @@ export const ResultThumb = styled(
   }),
   'ResultThumb',
 );
-
-export const ResultPhoto = styled(Image, () => ({ width: '100%', height: '100%' }), 'ResultPhoto');
 
 export const ResultText = styled(View, () => ({ flex: 1, minWidth: 0, gap: 2 }), 'ResultText');

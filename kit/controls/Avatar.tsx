@@ -19,6 +19,8 @@ export { type AvatarItem } from './avatarLook';
 
 export type AvatarProps = { uri?: string; name?: string; size?: number };
 
+const AVATAR_TEST_ID = 'avatar';
+
 export function Avatar({ uri, name, size = DEFAULT_AVATAR_SIZE }: AvatarProps) {
   const avatar = useAvatar(size, name, uri);
   return (
@@ -28,6 +30,8 @@ export function Avatar({ uri, name, size = DEFAULT_AVATAR_SIZE }: AvatarProps) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={name || undefined}
+      // The browser suite knows the initials drawn here for a picture, not a label.
+      testID={AVATAR_TEST_ID}
     >
       {avatar.showPhoto ? (
         <AvatarPhoto source={{ uri }} resizeMode="cover" />

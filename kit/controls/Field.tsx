@@ -1,7 +1,7 @@
 // The kit's one labelled text input: label, a filled rounded box with the input
 // and its trailing pieces, and one hint line under it.
-import type { Ref } from 'react';
-import { Platform, type TextInput, type TextInputProps } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { Platform, type TextInput, type TextInputProps, type View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
 import type { IconName } from '@/kit/icons';
@@ -15,6 +15,7 @@ import {
   HINT_ICON_PX,
   autofillHint,
 } from './fieldLook';
+import { useKeptInView } from './fieldInView';
 import { FieldAction, FieldBox, FieldInput, FieldStack, HelperRow, HelperText } from './fieldParts';
 import { useField, type ReturnKey, type SubmitHandler } from './useField';
 
@@ -97,6 +98,8 @@ export function Field({
     returnKeyType,
   });
   const { chrome } = field;
+  const stack = useRef<View>(null);
+  useKeptInView(stack, field.focused, field.hint);
   const slop = {
     top: field.actionSlop,
     right: field.actionSlop,
@@ -104,7 +107,7 @@ export function Field({
     left: field.actionSlop,
   };
   return (
-    <FieldStack>
+    <FieldStack ref={stack}>
       {hideLabel ? null : (
         <RoleText role="footnote" lineHeight={1.35} color={chrome.label} accessible={false}>
           {label}

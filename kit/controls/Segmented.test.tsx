@@ -1,11 +1,14 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '@/kit/theme/tokens';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
+import { FrameBox } from '@/kit/frameParts';
+
 import { Segmented, type SegmentOption } from './Segmented';
+import { MeasuredLabel, SegmentedTrack } from './segmentedParts';
 
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 
@@ -97,4 +100,29 @@ it('a single option grows to fill the whole track', () => {
     <Segmented options={[{ id: 'only', label: 'Shots' }]} value="only" onChange={jest.fn()} />,
   );
   expect(screen.getByRole('tab', { name: 'Shots' })).toHaveStyle({ flex: 1 });
+});
+
+describe('widths that follow the labels', () => {
+  const counted: SegmentOption[] = [
+    { id: 'live', label: 'Live 1' },
+    { id: 'judging', label: 'Judging 0' },
+    { id: 'done', label: 'Done 2' },
+  ];
+  const layout = (node: ReactTestInstance, width: number) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  const tabWidths = () => screen.UNSAFE_getAllByType(FrameBox).map((box) => box.props.$width);
+
+  it('are equal while every label fits its share, and follow the labels once one does not', () => {
+    render(<Segmented options={counted} value="live" onChange={() => {}} />);
+    layout(screen.UNSAFE_getByType(SegmentedTrack), 350);
+    // The labels measured once more, hidden, on one line each.
+    const measured = screen.UNSAFE_getAllByType(MeasuredLabel);
+    [40, 80, 50].forEach((width, index) => layout(measured[index], width));
+    expect(tabWidths()).toEqual([undefined, undefined, undefined]);
+
+    // Larger text: "Judging 0" no longer fits a third, so it takes more than the others.
+    [38, 101, 72].forEach((width, index) => layout(measured[index], width));
+    expect(tabWidths()).toEqual([79, 142, 113]);
+    expect(screen.getAllByText('Judging 0')).toHaveLength(1);
+  });
 });

@@ -9,7 +9,7 @@ import {
   segmentPad,
   type SegmentOption,
 } from './segmentedLook';
-import { SegmentedTrack } from './segmentedParts';
+import { LabelMeasure, MeasuredLabel, SegmentedTrack } from './segmentedParts';
 import { useSegmented } from './useSegmented';
 
 export type { SegmentOption } from './segmentedLook';
@@ -21,10 +21,29 @@ export type SegmentedProps = {
 };
 
 export function Segmented({ options, value, onChange }: SegmentedProps) {
-  const { trackFill, segments } = useSegmented(options, value, onChange);
+  const { trackFill, segments, widths, onTrackLayout, onLabelLayout } = useSegmented(
+    options,
+    value,
+    onChange,
+  );
   return (
-    <SegmentedTrack $fill={trackFill} accessibilityRole="tablist">
-      {segments.map((segment) => (
+    <SegmentedTrack $fill={trackFill} accessibilityRole="tablist" onLayout={onTrackLayout}>
+      {/* Each label once more, unseen and on one line, to measure how wide it wants to be. */}
+      <LabelMeasure
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {segments.map((segment, index) => (
+          <MeasuredLabel key={segment.id} onLayout={(event) => onLabelLayout(index, event)}>
+            <RoleText role="subhead" face="textBold" lineHeight={SEGMENT_LINE_HEIGHT}>
+              {segment.label}
+            </RoleText>
+          </MeasuredLabel>
+        ))}
+      </LabelMeasure>
+      {segments.map((segment, index) => (
         // The selection jumps with the value: no sliding highlight.
         <PressableFrame
           key={segment.id}
@@ -35,7 +54,8 @@ export function Segmented({ options, value, onChange }: SegmentedProps) {
           label={segment.label}
           selected={segment.selected}
           scales={false}
-          grow
+          grow={widths === undefined}
+          width={widths?.[index]}
           pad={segmentPad}
           gap={SEGMENT_GAP}
           radius={SEGMENT_RADIUS}
@@ -47,6 +67,7 @@ export function Segmented({ options, value, onChange }: SegmentedProps) {
             face={segment.face}
             lineHeight={SEGMENT_LINE_HEIGHT}
             color={segment.labelColor}
+            align="center"
           >
             {segment.label}
           </RoleText>

@@ -50,3 +50,24 @@ export function segmentLook(palette: Palette, selected: boolean, disabled: boole
     overlay: palette.surface3,
   };
 }
+
+/**
+ * The segments' widths, px, in a track `track` wide whose labels take `labels` px on
+ * one line (undefined while not yet measured). None, for equal widths, while every
+ * label fits an equal share. Otherwise each segment gets its label's own width and
+ * padding, and they share what is left; when even that doesn't fit, they shrink
+ * alike, so a long label keeps more room than a short one and none wraps alone.
+ */
+export function segmentWidths(
+  track: number,
+  labels: readonly (number | undefined)[],
+): number[] | undefined {
+  const count = labels.length;
+  if (count === 0 || track <= 0 || labels.some((width) => width === undefined)) return undefined;
+  const inner = track - 2 * SEGMENT_TRACK_PAD - SEGMENT_TRACK_GAP * (count - 1);
+  const needs = labels.map((width) => Math.ceil(width ?? 0) + 2 * segmentPad[1]);
+  if (Math.max(...needs) <= inner / count) return undefined;
+  const total = needs.reduce((sum, need) => sum + need, 0);
+  if (total <= inner) return needs.map((need) => need + (inner - total) / count);
+  return needs.map((need) => (inner * need) / total);
+}

@@ -17,3 +17,12 @@ export const SegmentedTrack = styled(
   }),
   'SegmentedTrack',
 );
+
+/** Out of sight and out of the flow: the labels drawn once more, each on one line. */
+export const LabelMeasure = styled(
+  View,
+  () => ({ position: 'absolute', top: 0, left: 0, opacity: 0, alignItems: 'flex-start' }),
+  'SegmentLabelMeasure',
+);
+
+export const MeasuredLabel = styled(View, () => ({ flexDirection: 'row' }), 'SegmentMeasuredLabel');

@@ -44,6 +44,7 @@ export type FieldOptions = {
 
 export type FieldView = {
   id: string;
+  focused: boolean;
   status: FieldStatus;
   chrome: FieldChrome;
   hint: string | undefined;
@@ -126,6 +127,7 @@ export function useField({
 
   return {
     id,
+    focused,
     status,
     chrome: fieldChrome(colors, status),
     hint,

@@ -2,7 +2,8 @@
 // feeds it the system's scale; an override, when pinned, wins over the system.
 import { create } from 'zustand';
 
-import type { TextScale } from './textRoles';
+import { systemFontScale } from './fontScale';
+import { scaleForFontScale, type TextScale } from './textRoles';
 
 export type TextScaleState = {
   scale: TextScale;
@@ -12,7 +13,10 @@ export type TextScaleState = {
   setScale: (scale: TextScale) => void;
 };
 
-const initial = { scale: 'default', system: 'default', override: undefined } as const;
+// A browser knows its reader's text size before anything draws; a phone's comes with
+// the shell's first render.
+const atStart = scaleForFontScale(systemFontScale(1));
+const initial = { scale: atStart, system: atStart, override: undefined };
 
 export const useTextScaleStore = create<TextScaleState>()((set) => ({
   ...initial,

@@ -222,6 +222,7 @@ function ResultsColumn({
       {result ? (
         <YourResultCard
           thumbUri={result.thumbUri}
+          color={result.color}
           title={result.title}
           meta={result.meta}
           reward={result.reward}

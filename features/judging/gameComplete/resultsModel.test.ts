@@ -254,6 +254,18 @@ describe('completeModel by kind', () => {
     const detail = game([bens({ winner: true }), bens({ id: 'ben0' }), anas()]);
     expect(completeModel(detail, null).winner?.reward).toBe('+300 XP');
   });
+
+  it("fills the judge's card with the game's colour when the game has no cover", () => {
+    const detail = game([bens({ winner: true }), anas({ mine: false })], {
+      participants: judgeViews(),
+    });
+    expect(completeModel(detail, null).result).toEqual({
+      color: '#FF6347',
+      title: 'You judged this game',
+      meta: '2 shots rated · winner announced to 2 players',
+      reward: '+80 XP',
+    });
+  });
 });
 
 describe("a judge's own photo that won", () => {

@@ -60,7 +60,14 @@ type WinnerView = {
 /** Who is judging; the chip with the time left follows the clock (`pendingChip`). */
 export type PendingView = { text: string };
 
-type OwnResultView = { thumbUri?: string; title: string; meta: string; reward: string };
+type OwnResultView = {
+  thumbUri?: string;
+  /** the game's colour, the thumbnail's fill for a game without a cover */
+  color?: string;
+  title: string;
+  meta: string;
+  reward: string;
+};
 
 export type ResultTile = {
   id: string;
@@ -212,7 +219,7 @@ function resultView(
   if (kind === 'you-judged') {
     const players = detail.participants.filter((participant) => !participant.isJudge).length;
     return {
-      ...(detail.game.coverUrl ? { thumbUri: detail.game.coverUrl } : {}),
+      ...(detail.game.coverUrl ? { thumbUri: detail.game.coverUrl } : { color: detail.game.color }),
       title: 'You judged this game',
       meta: judgedMeta(ratedCount(shotsToRate(detail)), players),
       reward: xpLabel(JUDGE_XP + xpForShots(mine)),

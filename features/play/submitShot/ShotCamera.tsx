@@ -31,6 +31,7 @@ import {
   ShotTopBar,
   ShotTopMid,
   ShutterDisc,
+  shutterLook,
 } from './submitShotParts';
 import type { ShotCameraModel } from './useShotCamera';
 import type { ShotGame } from './useShotGame';
@@ -168,11 +169,11 @@ function ShotControls({ game, camera, problem }: ControlsProps) {
           height={SHUTTER_PX}
           fill="transparent"
           overlay={colors.pressLight}
-          stroke={{ width: 4, color: colors.fg1 }}
+          stroke={{ width: 4, color: shutterLook(ready).ring }}
           centered
           hug
         >
-          <ShutterDisc $dim={!ready} />
+          <ShutterDisc $ready={ready} />
         </PressableFrame>
         <ShotSideButton
           trackId="flip_camera"

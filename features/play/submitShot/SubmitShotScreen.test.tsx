@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
@@ -10,6 +10,8 @@ import type { SubmittedShot } from '@/backend/shots';
 import { useGameDetailStore } from '@/features/play/gameplayStores';
 import { AFTER, DURING, detailOf } from '@/test/fixtures/playFixtures';
 import { useShotUploadStore } from '@/features/play/shotUpload';
+import { PressableFrame } from '@/kit/PressableFrame';
+import { colors } from '@/kit/theme/tokens';
 import { useClockStore } from '@/rules/clock';
 import SubmitShotRoute from '@/routes/home/game/play/SubmitShot';
 import { devicePlatform } from '@/shell/device/devicePlatform';
@@ -20,6 +22,7 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 import { cameraFeed } from '@/test/mocks/expoCamera';
 import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
+import { ShutterDisc } from './submitShotParts';
 import { useSubmitShotStore } from './submitShotStore';
 
 const routes = {
@@ -41,6 +44,18 @@ const flush = () => act(async () => {});
 const access = (granted: boolean, canAskAgain: boolean): PortResult<CameraAccessState> =>
   ok({ granted, canAskAgain });
 const button = (name: string) => screen.getByRole('button', { name });
+
+/** The shutter as drawn: its ring's colour and its disc's fill. */
+const shutterDrawn = () => {
+  const frame = screen
+    .UNSAFE_getAllByType(PressableFrame)
+    .find((f) => f.props.trackId === 'take_photo');
+  const disc = screen.UNSAFE_getByType(ShutterDisc).children[0];
+  return {
+    ring: frame?.props.stroke?.color,
+    disc: typeof disc === 'string' ? undefined : StyleSheet.flatten(disc.props.style),
+  };
+};
 
 /** Opens the screen above the play screen, with the game loaded and the camera's answer. */
 async function openCamera(
@@ -116,6 +131,12 @@ describe('the camera stage', () => {
     await openCamera();
     expect(cameraFeed.view()).not.toBeNull();
     expect(button('Take photo')).toBeDisabled();
+    // Drawn off as well: greys, with nothing of the feed showing through.
+    expect(shutterDrawn()).toEqual({
+      ring: colors.fgDisabled,
+      disc: expect.objectContaining({ backgroundColor: colors.surface2 }),
+    });
+    expect(shutterDrawn().disc?.opacity ?? 1).toBe(1);
     fireEvent.press(button('Take photo'));
     await flush();
     expect(cameraFeed.captures).toEqual([]);
@@ -123,6 +144,10 @@ describe('the camera stage', () => {
 
     act(() => void cameraFeed.ready());
     expect(button('Take photo')).toBeEnabled();
+    expect(shutterDrawn()).toEqual({
+      ring: colors.fg1,
+      disc: expect.objectContaining({ backgroundColor: colors.accent }),
+    });
     await shoot();
     fireEvent.press(button('Retake'));
     await flush();

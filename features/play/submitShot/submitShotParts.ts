@@ -72,14 +72,23 @@ export const ShotButtonRow = styled(
   'ShotButtonRow',
 );
 
+/**
+ * The shutter's ring and disc: the accent disc in a light ring once the camera can
+ * take a still, before that a disabled control's greys, opaque, so a bright feed
+ * behind can't light it up.
+ */
+export const shutterLook = (ready: boolean) =>
+  ready
+    ? ({ ring: colors.fg1, disc: colors.accent } as const)
+    : ({ ring: colors.fgDisabled, disc: colors.surface2 } as const);
+
 export const ShutterDisc = styled(
   View,
-  (p: { $dim: boolean }) => ({
+  (p: { $ready: boolean }) => ({
     width: SHUTTER_DISC_PX,
     height: SHUTTER_DISC_PX,
     borderRadius: SHUTTER_DISC_PX / 2,
-    backgroundColor: colors.accent,
-    opacity: p.$dim ? 0.4 : 1,
+    backgroundColor: shutterLook(p.$ready).disc,
   }),
   'ShutterDisc',
 );

@@ -113,6 +113,12 @@ describe('the help screen', () => {
   it('opens the mail link from the e-mail row', async () => {
     const openUrl = jest.spyOn(devicePlatform, 'openUrl').mockResolvedValue(undefined);
     await openHelp();
+    // A narrow row may break the address after its "@", and reads it whole.
+    const [user, host] = SUPPORT_EMAIL.split('@');
+    expect(screen.getByText(`${user}@\u200B${host}`)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: `${SUPPORT_EMAIL}, Email us directly` }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: new RegExp(SUPPORT_EMAIL) }));
     expect(openUrl).toHaveBeenCalledWith(`mailto:${SUPPORT_EMAIL}`);
     openUrl.mockRestore();

@@ -29,6 +29,10 @@ export type HelpScreenModel = {
 
 const resetHelp = () => useHelpStore.getState().reset();
 
+// An address wider than its row breaks after its "@" rather than inside a word; the
+// break is a zero-width space, which the row leaves out of what it reads aloud.
+const shownAddress = (address: string) => address.replace('@', '@\u200B');
+
 export function useHelpScreen(): HelpScreenModel {
   const router = useRouter();
   const query = useHelpStore((s) => s.query);
@@ -59,7 +63,7 @@ export function useHelpScreen(): HelpScreenModel {
     setQuery,
     questions,
     noResults: questions.length === 0,
-    email: SUPPORT_EMAIL,
+    email: shownAddress(SUPPORT_EMAIL),
     sendMessage,
     emailUs,
     reportAbuse,

@@ -35,9 +35,7 @@ export function CoverTile({ view, onPress, onRemove }: CoverTileProps) {
         </CoverEmpty>
       )}
       <CoverTexts>
-        <RoleText role="footnote" numberOfLines={1}>
-          {view.title}
-        </RoleText>
+        <RoleText role="footnote">{view.title}</RoleText>
         <RoleText role="caption" color={colors.fg3}>
           {view.meta}
         </RoleText>

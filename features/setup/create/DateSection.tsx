@@ -8,6 +8,7 @@ import { useTavrinTheme } from '@/kit/theme/theme';
 import { colors } from '@/kit/theme/tokens';
 
 import { createCopy } from './createCopy';
+import { dateParts } from './createDates';
 import {
   Column,
   DATE_BOX_PAD,
@@ -50,9 +51,11 @@ function DateField({ trackId, label, icon, value, error, onPress }: DateFieldPro
       >
         <Icon name={icon} size={DATE_ICON_PX} color={colors.fg3} />
         <DateValue>
-          <RoleText role="body" numberOfLines={1}>
-            {value}
-          </RoleText>
+          {dateParts(value).map((part, index) => (
+            <RoleText key={`${index}`} role="body">
+              {part}
+            </RoleText>
+          ))}
         </DateValue>
       </PressableFrame>
       {error ? (

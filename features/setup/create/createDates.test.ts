@@ -2,6 +2,7 @@
 // (UTC+2) until 25 October 2026 03:00.
 import {
   DEFAULT_RUN_MS,
+  dateParts,
   defaultWindow,
   endsAfterStart,
   endsAtFor,
@@ -108,5 +109,17 @@ describe('runsText', () => {
       'Runs 1 day 1 hour. Judging opens at 12:00.',
     );
     expect(runsText(start, start + 3 * HOUR, 0)).toBe('Runs 3 hours. Judging opens at 17:00.');
+  });
+});
+
+describe('dateParts', () => {
+  it.each([
+    ['18:00 today', ['18:00', 'today']],
+    ['00:00 tomorrow', ['00:00', 'tomorrow']],
+    // The day stays whole: its own space does not break.
+    ['18:00 Mar 7', ['18:00', 'Mar\u00A07']],
+    ['18:00', ['18:00']],
+  ])('"%s" is shown as %j', (label, parts) => {
+    expect(dateParts(label)).toEqual(parts);
   });
 });

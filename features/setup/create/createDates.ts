@@ -75,3 +75,13 @@ export function runsText(start: number, end: number, offset?: Offset): string {
   const run = parts.length > 0 ? parts.join(' ') : plural(0, 'minute');
   return `Runs ${run}. Judging opens at ${clockText(end, offset ?? null)}.`;
 }
+
+/**
+ * A date label as its time and its day ("18:00", "Mar 7"), so a field too narrow for
+ * both on one line breaks between them, never inside the day.
+ */
+export function dateParts(label: string): string[] {
+  const space = label.indexOf(' ');
+  if (space < 0) return [label];
+  return [label.slice(0, space), label.slice(space + 1).replaceAll(' ', '\u00A0')];
+}

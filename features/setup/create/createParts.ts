@@ -19,6 +19,7 @@ export const CoverRow = styled(
   View,
   (p: { $failed: boolean }, t) => ({
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: t.space.s12,
     padding: t.space.s12,
@@ -49,27 +50,68 @@ export const CoverEmpty = styled(
   'CoverEmpty',
 );
 
-export const CoverTexts = styled(View, () => ({ flex: 1, gap: 2 }), 'CoverTexts');
+// The cover tile's texts keep at least this many ems of their caption across; with
+// less room the buttons go to a line of their own, at its end.
+const COVER_TEXT_EMS = 7;
+
+export const CoverTexts = styled(
+  View,
+  (_p, t) => ({
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: Math.ceil(COVER_TEXT_EMS * t.text('caption')),
+    gap: 2,
+  }),
+  'CoverTexts',
+);
 
 export const CoverActions = styled(
   View,
-  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s4 }),
+  (_p, t) => ({ flexDirection: 'row', alignItems: 'center', gap: t.space.s4, marginLeft: 'auto' }),
   'CoverActions',
 );
 
+// The box around a date's value: its side padding, the icon and the gap after it.
+const DATE_BOX_CHROME = 2 * DATE_BOX_PAD[1] + DATE_ICON_PX + 10;
+// The longest word a date's value holds, "tomorrow", in ems of the body text, with room.
+const DATE_WORD_EMS = 4.6;
+
+/**
+ * The narrowest a date field may be: its longest word on a line of its own. Two that
+ * don't fit side by side at that width stack, each across the row.
+ */
+function dateFieldMin(bodyPx: number): number {
+  return Math.ceil(DATE_BOX_CHROME + DATE_WORD_EMS * bodyPx);
+}
+
 export const DateRow = styled(
   View,
-  (_p, t) => ({ flexDirection: 'row', alignItems: 'flex-start', gap: t.space.s12 }),
+  (_p, t) => ({
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: t.space.s12,
+  }),
   'DateRow',
 );
 
 export const DateColumn = styled(
   View,
-  (_p, t) => ({ flex: 1, flexBasis: 0, gap: t.space.s8 }),
+  (_p, t) => ({
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: dateFieldMin(t.text('body')),
+    gap: t.space.s8,
+  }),
   'DateColumn',
 );
 
-export const DateValue = styled(View, () => ({ flex: 1 }), 'DateValue');
+/** The time, then the day: the day goes under the time, whole, when both don't fit a line. */
+export const DateValue = styled(
+  View,
+  () => ({ flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 5 }),
+  'DateValue',
+);
 
 export const ErrorLine = styled(
   View,

@@ -2,6 +2,7 @@
 // middle, and the way back to typing the code.
 import { Button } from '@/kit/controls/Button';
 import { IconButton } from '@/kit/controls/IconButton';
+import { ScreenTitle } from '@/kit/headings';
 import { StateBlock, type StateAction } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
@@ -26,9 +27,9 @@ const VIEWFINDER_PX = 240;
 function ScanQrMid({ scan }: { scan: ScanQrScreenModel }) {
   return (
     <ScanMid $gap={20}>
-      <RoleText role="title-2" align="center">
+      <ScreenTitle role="title-2" align="center">
         {scan.title}
-      </RoleText>
+      </ScreenTitle>
       <Viewfinder size={VIEWFINDER_PX} tone={scan.tone} />
       <ScanHint>
         <RoleText role="subhead" lineHeight={1.4} color={colors.fg1} align="center">
@@ -80,6 +81,7 @@ function ScanOff({ scan }: { scan: ScanQrScreenModel }) {
         icon={scan.retryReader ? 'qr-code' : 'camera-slash'}
         title={scan.title}
         body={scan.body}
+        screenTitle
         primary={offAction(scan)}
         secondary={{ id: 'scan_qr_type_code', label: 'Enter code instead', onPress: scan.typeCode }}
       />
