@@ -2,6 +2,9 @@
 // met in the page's reading order, and nothing else takes a stop.
 import type { Page } from '@playwright/test';
 
+import { FOCUS_RING_TEST_ID, FOCUS_RING_WIDTH } from '../../kit/frameLook';
+import { colors } from '../../kit/theme/tokens';
+
 import { expect, test } from './fixtures';
 
 const CONTROLS = [
@@ -62,6 +65,56 @@ async function markControls(page: Page): Promise<string[]> {
   }, CONTROLS);
 }
 
+/** A `#RRGGBB` colour as the browser computes it. */
+function computedRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+const RING = {
+  width: `${FOCUS_RING_WIDTH}px`,
+  color: computedRgb(colors.accent),
+  drawn: `[data-testid="${FOCUS_RING_TEST_ID}"]`,
+};
+// The ring fades in over the press feedback's 90 ms.
+const RING_WAIT_MS = 500;
+
+/**
+ * Whether the focused control shows the kit's focus ring: the frame's drawn ring
+ * (fully shown, in the frame that holds the control or inside the control), or
+ * the same ring as an outline on a part that can't draw one. A text field
+ * shows its focus by its own accent stroke instead.
+ */
+async function showsKitRing(page: Page): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (ring) => {
+        const focused = document.activeElement;
+        if (!(focused instanceof HTMLElement)) return false;
+        if (focused.matches('input, textarea')) return true;
+        const own = getComputedStyle(focused);
+        if (
+          own.outlineStyle === 'solid' &&
+          own.outlineWidth === ring.width &&
+          own.outlineColor === ring.color
+        ) {
+          return true;
+        }
+        return Array.from(document.querySelectorAll(ring.drawn)).some((candidate) => {
+          const related =
+            focused.contains(candidate) || candidate.parentElement?.contains(focused) === true;
+          return related && Number(getComputedStyle(candidate).opacity) > 0.99;
+        });
+      },
+      RING,
+      { timeout: RING_WAIT_MS },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /**
  * Tabs from the top of the page through every stop and fails unless the stops
  * are exactly the shown controls, in the order they stand on the page.
@@ -79,6 +132,7 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
       start.focus();
     });
     const reached: string[] = [];
+    const ringless: string[] = [];
     for (let stop = 0; stop <= names.length + 2; stop++) {
       await page.keyboard.press('Tab');
       const at = await page.evaluate(() => {
@@ -97,6 +151,7 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
         break;
       }
       reached.push(at);
+      if (!(await showsKitRing(page))) ringless.push(names[Number(at)] ?? at);
     }
     await page.evaluate(() => document.getElementById('reach-start')?.remove());
     const expected = names.map((_name, index) => String(index));
@@ -104,5 +159,6 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
       reached.map((at) => names[Number(at)] ?? at),
       `Tab stops on ${screen}`,
     ).toEqual(expected.map((index) => names[Number(index)]));
+    expect(ringless, `Tab stops on ${screen} without the kit's focus ring`).toEqual([]);
   });
 }
