@@ -19,7 +19,7 @@ export const FOCUS_RING_TEST_ID = 'kit-focus-ring';
  * show through it, so the ring stands apart from a box of its own colour (a
  * yellow button) as well as from the dark screen around.
  */
-const FOCUS_RING_GAP = 2;
+export const FOCUS_RING_GAP = 2;
 /** How far the focus ring reaches outside the box, px. */
 const FOCUS_RING_OUTSET = FOCUS_RING_WIDTH + FOCUS_RING_GAP;
 const OPEN_ACTION_NAME = 'activate';

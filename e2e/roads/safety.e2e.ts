@@ -103,6 +103,15 @@ test.describe('safety, support and settings', () => {
     await expectNoNestedControls(page, 'report');
     await expectKeyboardReach(page, 'report');
     await expectNoAxeViolations(page, 'photo report');
+    // The reasons are one radio group: the arrows move the choice, round at the ends.
+    const nudity = page.getByRole('radio', { name: /^Nudity or sexual content/ });
+    await nudity.focus();
+    await page.keyboard.press('ArrowUp');
+    const spam = page.getByRole('radio', { name: /^Spam or scam/ });
+    await expect(spam).toBeFocused();
+    await expect(spam).toBeChecked();
+    await page.keyboard.press('ArrowDown');
+    await expect(nudity).toBeChecked();
     await page
       .getByRole('radio', { name: /^Not their photo/ })
       .first()

@@ -1,6 +1,7 @@
 // Keyboard reach: every control a player can see on the screen is a Tab stop,
-// met in the page's reading order, and nothing else takes a stop. With a sheet
-// open, that holds for the sheet's dialog alone: the page behind takes no stop.
+// met in the page's reading order, and nothing else takes a stop; a radio group
+// or a tab list is one stop, its arrows moving the choice. With a sheet open,
+// that holds for the sheet's dialog alone: the page behind takes no stop.
 import type { Page } from '@playwright/test';
 
 import { FOCUS_RING_TEST_ID, FOCUS_RING_WIDTH } from '../../kit/frameLook';
@@ -177,6 +178,29 @@ async function showsKitRing(page: Page): Promise<boolean> {
 }
 
 /**
+ * The radio groups and tab lists whose items take other than one Tab stop, as
+ * "name: stops". The bottom tab bar, a tab list in the navigation landmark whose
+ * tabs each switch the screen, keeps a stop per tab.
+ */
+async function groupsWithoutOneStop(page: Page, within: string | null): Promise<string[]> {
+  return page.evaluate((within) => {
+    const scope = within ? Array.from(document.querySelectorAll(within)).at(-1) : document;
+    const groups = Array.from(scope?.querySelectorAll('[role=radiogroup], [role=tablist]') ?? []);
+    return groups.flatMap((group) => {
+      if (group.closest('[role=navigation]') || group.getClientRects().length === 0) return [];
+      const items = Array.from(group.querySelectorAll('[role=radio], [role=tab]')).filter(
+        (item) => item.getAttribute('aria-disabled') !== 'true' && item.closest('[inert]') === null,
+      );
+      if (items.length === 0) return [];
+      const stops = items.filter((item) => item.getAttribute('tabindex') !== '-1').length;
+      if (stops === 1) return [];
+      const name = items.map((item) => item.getAttribute('aria-label') ?? '').join(' / ');
+      return [`${name}: ${stops}`];
+    });
+  }, within);
+}
+
+/**
  * An open sheet is a modal dialog named by its title: the focus is inside it
  * and nothing behind it takes the keyboard.
  */
@@ -199,6 +223,10 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
     await settle(page);
     const dialog = await dialogState(page);
     if (dialog) await expectModalDialog(page, screen, dialog);
+    expect(
+      await groupsWithoutOneStop(page, dialog ? DIALOG : null),
+      `radio groups and tab lists on ${screen} with other than one Tab stop`,
+    ).toEqual([]);
     const names = await markControls(page, dialog ? DIALOG : null);
     await page.evaluate((dialogs) => {
       const open = Array.from(document.querySelectorAll(dialogs)).at(-1);

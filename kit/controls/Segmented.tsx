@@ -10,6 +10,7 @@ import {
   type SegmentOption,
 } from './segmentedLook';
 import { SegmentedTrack } from './segmentedParts';
+import { useRovingGroup } from './useRovingGroup';
 import { useSegmented } from './useSegmented';
 
 export type { SegmentOption } from './segmentedLook';
@@ -22,8 +23,9 @@ export type SegmentedProps = {
 
 export function Segmented({ options, value, onChange }: SegmentedProps) {
   const { trackFill, segments } = useSegmented(options, value, onChange);
+  const roving = useRovingGroup('row');
   return (
-    <SegmentedTrack $fill={trackFill} accessibilityRole="tablist">
+    <SegmentedTrack $fill={trackFill} accessibilityRole="tablist" {...roving}>
       {segments.map((segment) => (
         // The selection jumps with the value: no sliding highlight.
         <PressableFrame
