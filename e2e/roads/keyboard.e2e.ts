@@ -181,9 +181,11 @@ test.describe('the keyboard alone', () => {
     await expect(page.getByText('Signing in…')).toBeVisible();
     await expect(button).toBeFocused();
     await expect(button).toHaveAttribute('aria-busy', 'true');
-    await expect(button).not.toHaveAttribute('tabindex', '-1');
+    // Read at once: the wait of a negated expect would outlast the busy spell.
+    expect(await button.getAttribute('tabindex')).not.toBe('-1');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Space');
+    expect(await button.getAttribute('aria-busy')).toBe('true');
     expect(signIns.count()).toBe(1);
 
     await expect(page.getByText("Can't reach ZOLvi")).toBeVisible(PAST_THE_LIMIT);
