@@ -7,8 +7,8 @@ import { holdModal as holdModalOf } from './modalFocus';
 
 // Every hold a test leaves open is released after it, so none watches the next page.
 const held: (() => void)[] = [];
-function holdModal(dialog: HTMLElement, dismiss: () => void): () => void {
-  const release = holdModalOf(dialog, dismiss);
+function holdModal(dialog: HTMLElement, dismiss: () => void, opened?: Element | null) {
+  const release = holdModalOf(dialog, dismiss, opened);
   let released = false;
   const once = () => {
     if (released) return;
@@ -123,6 +123,18 @@ describe('holdModal', () => {
     expect(inert()).toEqual(['launch', 'more', 'tabs', 'toast']);
     release();
     expect(inert()).toEqual(['tabs']);
+  });
+
+  it('leaves the focus on a part that took it as it mounted, and gives it back to the opener', () => {
+    const { $, panel } = page();
+    $('more').focus();
+    const opened = document.activeElement;
+    $('copy').focus();
+    const release = holdModal(panel, jest.fn(), opened);
+    expect(document.activeElement).toBe($('copy'));
+    $('host').remove();
+    release();
+    expect(document.activeElement).toBe($('more'));
   });
 
   it('keeps the focus where another part took it as the sheet closes', () => {

@@ -90,11 +90,16 @@ function wrapTab(event: KeyboardEvent, dialog: HTMLElement): void {
  * Holds `dialog` as the open modal until the returned release is called. Its
  * parent is the host's frame (the scrim and the panel), which stays live;
  * every other branch of the page is made inert, also one added while it shows.
+ * `opened` is what had the focus as the sheet was asked for, before any of its
+ * parts took it; the focus goes back there.
  */
-export function holdModal(dialog: HTMLElement, dismiss: () => void): () => void {
+export function holdModal(
+  dialog: HTMLElement,
+  dismiss: () => void,
+  opened: Element | null = document.activeElement,
+): () => void {
   const frame = dialog.parentElement ?? dialog;
-  const before = document.activeElement;
-  const opener = before instanceof HTMLElement && before !== document.body ? before : null;
+  const opener = opened instanceof HTMLElement && opened !== document.body ? opened : null;
   const layer: Layer = { dialog, dismiss };
   layers.push(layer);
 
@@ -130,7 +135,8 @@ export function holdModal(dialog: HTMLElement, dismiss: () => void): () => void 
     }
   };
   document.addEventListener('keydown', onKeyDown, true);
-  dialog.focus({ preventScroll: true });
+  // A part that took the focus as it mounted (a field that focuses itself) keeps it.
+  if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
 
   return () => {
     document.removeEventListener('keydown', onKeyDown, true);

@@ -18,12 +18,19 @@ const scrim: SheetDialogScrim = {
 
 export function useSheetDialog(dismiss: (() => void) | undefined): SheetDialog {
   const titleId = useId();
+  // What had the focus as the sheet was asked for, read before any of its parts mount.
+  const [opened] = useState(() =>
+    typeof document === 'undefined' ? null : document.activeElement,
+  );
   const [dialog, setDialog] = useState<HTMLElement | null>(null);
   const latest = useRef(dismiss);
   useLayoutEffect(() => {
     latest.current = dismiss;
   });
-  useEffect(() => (dialog ? holdModal(dialog, () => latest.current?.()) : undefined), [dialog]);
+  useEffect(
+    () => (dialog ? holdModal(dialog, () => latest.current?.(), opened) : undefined),
+    [dialog, opened],
+  );
   const [ref] = useState(
     () => (node: unknown) =>
       setDialog(typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null),
