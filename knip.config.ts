@@ -30,8 +30,15 @@ const config: KnipConfig = {
   playwright: { config: ['e2e/playwright.config.ts'] },
   // Expo's babel preset and its .env reader come with the expo package. The backend client's realtime
   // package and the router's Compose views (Expo UI, which the router brings) are swapped for
-  // stand-ins by the resolver; only their tests name them.
-  ignoreDependencies: ['babel-preset-expo', '@expo/env', '@supabase/realtime-js', '@expo/ui'],
+  // stand-ins by the resolver; only their tests name them. Jest's browser environment comes with
+  // jest-expo (its web preset's); the tests of browser-only code name it in their docblock.
+  ignoreDependencies: [
+    'babel-preset-expo',
+    '@expo/env',
+    '@supabase/realtime-js',
+    '@expo/ui',
+    'jest-environment-jsdom',
+  ],
   // The blank app is a separate project that the benchmark builds beside this one.
   ignore: ['bench/blank/**'],
   include: ['nsExports', 'nsTypes'],

@@ -18,6 +18,7 @@ import {
   type FrameFill,
 } from './frameParts';
 import {
+  FOCUS_RING_TEST_ID,
   nativeStates,
   spaceKeyPress,
   webStates,
@@ -128,12 +129,13 @@ export function PressableFrame({
     trackId,
     onPress,
     disabled,
+    busy,
     scales,
     overlay,
     pinned,
     grouped,
   });
-  const { feedback, inert } = frame;
+  const { feedback, inert, pressable } = frame;
   const web = Platform.OS === 'web';
   const states = { disabled, busy, selected, checked, expanded };
   const press = {
@@ -142,8 +144,9 @@ export function PressableFrame({
     disabled,
     focusable: !inert,
     onPress: frame.onPress,
-    onPressIn: inert ? undefined : feedback.onPressIn,
-    onPressOut: inert ? undefined : feedback.onPressOut,
+    // A busy frame keeps its focus but shows no press.
+    onPressIn: pressable ? feedback.onPressIn : undefined,
+    onPressOut: pressable ? feedback.onPressOut : undefined,
     onFocus: inert ? undefined : feedback.onFocus,
     onBlur: inert ? undefined : feedback.onBlur,
     accessibilityRole: role,
@@ -172,7 +175,12 @@ export function PressableFrame({
       <FrameOverlay $radius={radius} $color={frame.overlayColor} style={feedback.overlay} />
       {content}
       {stroke ? <StrokeRing $width={stroke.width} $color={stroke.color} $radius={radius} /> : null}
-      <FocusRing $radius={radius} $inside={ringInside} style={feedback.ring} />
+      <FocusRing
+        $radius={radius}
+        $inside={ringInside}
+        style={feedback.ring}
+        testID={FOCUS_RING_TEST_ID}
+      />
     </FrameBox>
   );
   if (placed) {

@@ -1,6 +1,7 @@
 // The numbers of the pressable frame: paddings, press feedback levels, ring
 // geometry and the "Open" accessibility action. Pure, so every look is checked
 // without rendering.
+import { colors } from '@/kit/theme/tokens';
 
 /** Two numbers (vertical, horizontal) or four (top, right, bottom, left), px. */
 export type Pad = readonly [number, number] | readonly [number, number, number, number];
@@ -11,12 +12,14 @@ export type PinnedLook = 'pressed' | 'focused';
 export const pressedScale = 0.97;
 export const PRESS_FEEDBACK_MS = 90;
 export const FOCUS_RING_WIDTH = 3;
+/** Marks the drawn ring, so the browser suite can tell it from other accent rings. */
+export const FOCUS_RING_TEST_ID = 'kit-focus-ring';
 /**
  * The clear band between the box and a ring outside it, px: the surroundings
  * show through it, so the ring stands apart from a box of its own colour (a
  * yellow button) as well as from the dark screen around.
  */
-const FOCUS_RING_GAP = 2;
+export const FOCUS_RING_GAP = 2;
 /** How far the focus ring reaches outside the box, px. */
 const FOCUS_RING_OUTSET = FOCUS_RING_WIDTH + FOCUS_RING_GAP;
 const OPEN_ACTION_NAME = 'activate';
@@ -49,6 +52,33 @@ export function padCss(pad: Pad): PadStyle {
  * itself. A zero width alone isn't enough: the browser's "auto" style ignores it.
  */
 export const NO_OUTLINE = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
+export type FocusOutlineStyle =
+  | typeof NO_OUTLINE
+  | {
+      outlineStyle: 'solid';
+      outlineWidth: number;
+      outlineColor: string;
+      outlineOffset: number;
+      borderRadius?: number;
+    };
+
+/**
+ * The focus ring as an outline, for a part that can't draw the frame's ring (a
+ * link inside a line of text, a bare touch target): the same accent line the
+ * same distance clear of the part. `radius` rounds a part that has no corners
+ * of its own, as the frame's ring is rounded.
+ */
+export function focusOutline(shown: boolean, radius?: number): FocusOutlineStyle {
+  if (!shown) return NO_OUTLINE;
+  return {
+    outlineStyle: 'solid',
+    outlineWidth: FOCUS_RING_WIDTH,
+    outlineColor: colors.accent,
+    outlineOffset: FOCUS_RING_GAP,
+    ...(radius !== undefined ? { borderRadius: radius } : null),
+  };
+}
 
 type Matches = (selector: string) => boolean;
 

@@ -12,6 +12,8 @@ import { usePressFeedback, type PressFeedback } from './usePressFeedback';
 export type PressableFrameState = {
   feedback: PressFeedback;
   inert: boolean;
+  /** takes presses now: neither inert nor busy */
+  pressable: boolean;
   overlayColor: PaletteColor;
   onPress: (() => void) | undefined;
   open: OpenAction | undefined;
@@ -21,6 +23,8 @@ export type PressableFrameInput = {
   trackId: string;
   onPress?: PressHandler;
   disabled?: boolean;
+  /** a busy frame keeps its focus and its place in the tab order but takes no press */
+  busy?: boolean;
   scales?: boolean;
   overlay?: PaletteColor;
   pinned?: PinnedLook;
@@ -31,6 +35,7 @@ export function usePressableFrame({
   trackId,
   onPress,
   disabled,
+  busy = false,
   scales,
   overlay,
   pinned,
@@ -42,15 +47,17 @@ export function usePressableFrame({
     () => (onPress ? pressTracked(trackId, onPress) : undefined),
     [trackId, onPress],
   );
+  const idle = !inert && !busy;
   const open = useMemo(
-    () => (inert ? undefined : openAction(grouped, tracked)),
-    [inert, grouped, tracked],
+    () => (idle ? openAction(grouped, tracked) : undefined),
+    [idle, grouped, tracked],
   );
   return {
     feedback,
     inert,
+    pressable: idle,
     overlayColor: overlay ?? colors.pressLight,
-    onPress: inert ? undefined : tracked,
+    onPress: idle ? tracked : undefined,
     open,
   };
 }

@@ -51,9 +51,11 @@ test.describe('safety, support and settings', () => {
 
     await page.getByRole('button', { name: 'More options' }).click();
     await expect(page.getByRole('button', { name: 'Block @bo' })).toBeVisible();
+    await expectKeyboardReach(page, 'player menu');
     await expectNoAxeViolations(page, 'player menu');
     await page.getByRole('button', { name: 'Block @bo' }).click();
     await expect(page.getByText('Block @bo?')).toBeVisible();
+    await expectKeyboardReach(page, 'block confirmation');
     await expectNoAxeViolations(page, 'block confirmation');
     await page.getByRole('button', { name: 'Block @bo' }).click();
 
@@ -92,6 +94,8 @@ test.describe('safety, support and settings', () => {
     await expectKeyboardReach(page, 'photo viewer');
     await expectNoAxeViolations(page, 'photo viewer');
     await page.getByRole('button', { name: 'More' }).click();
+    await expect(page.getByRole('button', { name: 'Report this photo' })).toBeVisible();
+    await expectKeyboardReach(page, 'photo menu');
     await page.getByRole('button', { name: 'Report this photo' }).click();
 
     const send = page.getByRole('button', { name: 'Send report' });
@@ -99,6 +103,15 @@ test.describe('safety, support and settings', () => {
     await expectNoNestedControls(page, 'report');
     await expectKeyboardReach(page, 'report');
     await expectNoAxeViolations(page, 'photo report');
+    // The reasons are one radio group: the arrows move the choice, round at the ends.
+    const nudity = page.getByRole('radio', { name: /^Nudity or sexual content/ });
+    await nudity.focus();
+    await page.keyboard.press('ArrowUp');
+    const spam = page.getByRole('radio', { name: /^Spam or scam/ });
+    await expect(spam).toBeFocused();
+    await expect(spam).toBeChecked();
+    await page.keyboard.press('ArrowDown');
+    await expect(nudity).toBeChecked();
     await page
       .getByRole('radio', { name: /^Not their photo/ })
       .first()

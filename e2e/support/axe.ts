@@ -136,9 +136,12 @@ function describe(violation: Violation): string {
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
   await test.step(`axe: ${screen}`, async () => {
     await settled(page);
+    // An open sheet is a modal dialog in earnest, the page behind it inert: there
+    // axe's own reading holds, and the screen's heading is not looked for.
+    const sheetOpen = (await page.locator('[role="dialog"][aria-modal="true"]').count()) > 0;
     // Check options go with the run options; axe's typings know only rule ones.
     const options: Parameters<AxeBuilder['options']>[0] & { checks: typeof LOOK_PAST_MODALS } = {
-      checks: LOOK_PAST_MODALS,
+      checks: sheetOpen ? {} : LOOK_PAST_MODALS,
     };
     const results = await new AxeBuilder({ page })
       .options(options)

@@ -1,6 +1,11 @@
 // Keyboard reach: every control a player can see on the screen is a Tab stop,
-// met in the page's reading order, and nothing else takes a stop.
+// met in the page's reading order, and nothing else takes a stop; a radio group
+// or a tab list is one stop, its arrows moving the choice. With a sheet open,
+// that holds for the sheet's dialog alone: the page behind takes no stop.
 import type { Page } from '@playwright/test';
+
+import { FOCUS_RING_TEST_ID, FOCUS_RING_WIDTH } from '../../kit/frameLook';
+import { colors } from '../../kit/theme/tokens';
 
 import { expect, test } from './fixtures';
 
@@ -41,62 +46,219 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-/** Marks each shown, enabled control with its place in the page's order and answers their names. */
-async function markControls(page: Page): Promise<string[]> {
-  return page.evaluate((controls) => {
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const style = getComputedStyle(element);
-      return style.visibility !== 'hidden' && element.closest('[aria-hidden=true]') === null;
-    };
-    const enabled = (element: Element) =>
-      !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true';
-    const found = Array.from(document.querySelectorAll(controls)).filter(
-      (element) => shown(element) && enabled(element) && element.getAttribute('tabindex') !== '-1',
+/** The open modal dialog: a shown sheet. */
+const DIALOG = '[role="dialog"][aria-modal="true"]';
+
+/**
+ * Marks each shown, enabled control with its place in the page's order and
+ * answers their names; with `within`, only the controls inside the last element
+ * it matches.
+ */
+async function markControls(page: Page, within: string | null): Promise<string[]> {
+  return page.evaluate(
+    ({ controls, within }) => {
+      document.querySelectorAll('[data-reach]').forEach((marked) => {
+        marked.removeAttribute('data-reach');
+      });
+      const scope = within ? Array.from(document.querySelectorAll(within)).at(-1) : document;
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const style = getComputedStyle(element);
+        return style.visibility !== 'hidden' && element.closest('[aria-hidden=true]') === null;
+      };
+      const enabled = (element: Element) =>
+        !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true';
+      const found = Array.from(scope?.querySelectorAll(controls) ?? []).filter(
+        (element) =>
+          shown(element) && enabled(element) && element.getAttribute('tabindex') !== '-1',
+      );
+      return found.map((element, index) => {
+        element.setAttribute('data-reach', String(index));
+        return element.getAttribute('aria-label') ?? element.textContent ?? '';
+      });
+    },
+    { controls: CONTROLS, within },
+  );
+}
+
+type DialogState = {
+  /** the text of what names the dialog */
+  title: string;
+  focusInside: boolean;
+  /** controls outside the dialog a player could still reach */
+  reachableBehind: string[];
+};
+
+/** The open sheet's dialog as the page has it, or null when no sheet shows. */
+async function dialogState(page: Page): Promise<DialogState | null> {
+  return page.evaluate(
+    ({ dialogs, controls }) => {
+      const dialog = Array.from(document.querySelectorAll(dialogs)).at(-1);
+      if (!(dialog instanceof HTMLElement)) return null;
+      const titleId = dialog.getAttribute('aria-labelledby') ?? '';
+      const title = titleId ? document.getElementById(titleId) : null;
+      const reachableBehind = Array.from(document.querySelectorAll(controls))
+        .filter(
+          (element) =>
+            !dialog.contains(element) &&
+            element.closest('[inert], [aria-hidden=true]') === null &&
+            element.getAttribute('tabindex') !== '-1' &&
+            element.getClientRects().length > 0,
+        )
+        .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? '');
+      return {
+        title: title && dialog.contains(title) ? (title.textContent ?? '').trim() : '',
+        focusInside: dialog.contains(document.activeElement),
+        reachableBehind,
+      };
+    },
+    { dialogs: DIALOG, controls: CONTROLS },
+  );
+}
+
+/** Where the focus is: a marked stop's place, an unlisted element, or null for the page. */
+async function focusedPlace(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return null;
+    const place = focused.getAttribute('data-reach');
+    return place ?? `(unlisted) ${focused.outerHTML.slice(0, 120)}`;
+  });
+}
+
+/** A `#RRGGBB` colour as the browser computes it. */
+function computedRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+const RING = {
+  width: `${FOCUS_RING_WIDTH}px`,
+  color: computedRgb(colors.accent),
+  drawn: `[data-testid="${FOCUS_RING_TEST_ID}"]`,
+};
+// The ring fades in over the press feedback's 90 ms.
+const RING_WAIT_MS = 500;
+
+/**
+ * Whether the focused control shows the kit's focus ring: the frame's drawn ring
+ * (fully shown, in the frame that holds the control or inside the control), or
+ * the same ring as an outline on a part that can't draw one. A text field
+ * shows its focus by its own accent stroke instead.
+ */
+async function showsKitRing(page: Page): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (ring) => {
+        const focused = document.activeElement;
+        if (!(focused instanceof HTMLElement)) return false;
+        if (focused.matches('input, textarea')) return true;
+        const own = getComputedStyle(focused);
+        if (
+          own.outlineStyle === 'solid' &&
+          own.outlineWidth === ring.width &&
+          own.outlineColor === ring.color
+        ) {
+          return true;
+        }
+        return Array.from(document.querySelectorAll(ring.drawn)).some((candidate) => {
+          const related =
+            focused.contains(candidate) || candidate.parentElement?.contains(focused) === true;
+          return related && Number(getComputedStyle(candidate).opacity) > 0.99;
+        });
+      },
+      RING,
+      { timeout: RING_WAIT_MS },
+    )
+    .then(
+      () => true,
+      () => false,
     );
-    return found.map((element, index) => {
-      element.setAttribute('data-reach', String(index));
-      return element.getAttribute('aria-label') ?? element.textContent ?? '';
+}
+
+/**
+ * The radio groups and tab lists whose items take other than one Tab stop, as
+ * "name: stops". The bottom tab bar, a tab list in the navigation landmark whose
+ * tabs each switch the screen, keeps a stop per tab.
+ */
+async function groupsWithoutOneStop(page: Page, within: string | null): Promise<string[]> {
+  return page.evaluate((within) => {
+    const scope = within ? Array.from(document.querySelectorAll(within)).at(-1) : document;
+    const groups = Array.from(scope?.querySelectorAll('[role=radiogroup], [role=tablist]') ?? []);
+    return groups.flatMap((group) => {
+      if (group.closest('[role=navigation]') || group.getClientRects().length === 0) return [];
+      const items = Array.from(group.querySelectorAll('[role=radio], [role=tab]')).filter(
+        (item) => item.getAttribute('aria-disabled') !== 'true' && item.closest('[inert]') === null,
+      );
+      if (items.length === 0) return [];
+      const stops = items.filter((item) => item.getAttribute('tabindex') !== '-1').length;
+      if (stops === 1) return [];
+      const name = items.map((item) => item.getAttribute('aria-label') ?? '').join(' / ');
+      return [`${name}: ${stops}`];
     });
-  }, CONTROLS);
+  }, within);
+}
+
+/**
+ * An open sheet is a modal dialog named by its title: the focus is inside it
+ * and nothing behind it takes the keyboard.
+ */
+async function expectModalDialog(page: Page, screen: string, dialog: DialogState): Promise<void> {
+  expect(dialog.title, `the dialog on ${screen} is named by a title inside it`).not.toBe('');
+  await expect(page.locator(DIALOG).last()).toHaveAccessibleName(dialog.title);
+  expect(dialog.focusInside, `the focus is inside the dialog on ${screen}`).toBe(true);
+  expect(dialog.reachableBehind, `controls behind the dialog on ${screen}`).toEqual([]);
 }
 
 /**
  * Tabs from the top of the page through every stop and fails unless the stops
- * are exactly the shown controls, in the order they stand on the page.
+ * are exactly the shown controls, in the order they stand on the page, each
+ * showing the kit's focus ring. With a sheet open the walk starts on its
+ * dialog, its stops are the dialog's controls alone, and Tab and Shift+Tab go
+ * round inside it.
  */
 export async function expectKeyboardReach(page: Page, screen: string): Promise<void> {
   await test.step(`keyboard reach: ${screen}`, async () => {
     await settle(page);
-    const names = await markControls(page);
-    // Tab starts from the last place clicked: start it from the top of the page.
-    await page.evaluate(() => {
+    const dialog = await dialogState(page);
+    if (dialog) await expectModalDialog(page, screen, dialog);
+    expect(
+      await groupsWithoutOneStop(page, dialog ? DIALOG : null),
+      `radio groups and tab lists on ${screen} with other than one Tab stop`,
+    ).toEqual([]);
+    const names = await markControls(page, dialog ? DIALOG : null);
+    await page.evaluate((dialogs) => {
+      const open = Array.from(document.querySelectorAll(dialogs)).at(-1);
+      if (open instanceof HTMLElement) {
+        open.focus();
+        return;
+      }
+      // Tab starts from the last place clicked: start it from the top of the page.
       const start = document.createElement('div');
       start.tabIndex = -1;
       start.id = 'reach-start';
       document.body.prepend(start);
       start.focus();
-    });
+    }, DIALOG);
     const reached: string[] = [];
+    const ringless: string[] = [];
+    let cameBackTo: string | null = null;
     for (let stop = 0; stop <= names.length + 2; stop++) {
       await page.keyboard.press('Tab');
-      const at = await page.evaluate(() => {
-        const focused = document.activeElement;
-        if (!focused || focused === document.body) return null;
-        const place = focused.getAttribute('data-reach');
-        return place ?? `(unlisted) ${focused.outerHTML.slice(0, 120)}`;
-      });
+      const at = await focusedPlace(page);
       // Focus dropped to the page, or came round to a stop met before: the walk is over.
       if (at === null) {
         if (reached.length < names.length) reached.push('(focus fell to the page)');
         break;
       }
       if (reached.includes(at)) {
+        cameBackTo = at;
         if (reached.length < names.length) reached.push(`(back to ${names[Number(at)] ?? at})`);
         break;
       }
       reached.push(at);
+      if (!(await showsKitRing(page))) ringless.push(names[Number(at)] ?? at);
     }
     await page.evaluate(() => document.getElementById('reach-start')?.remove());
     const expected = names.map((_name, index) => String(index));
@@ -104,5 +266,12 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
       reached.map((at) => names[Number(at)] ?? at),
       `Tab stops on ${screen}`,
     ).toEqual(expected.map((index) => names[Number(index)]));
+    expect(ringless, `Tab stops on ${screen} without the kit's focus ring`).toEqual([]);
+    if (!dialog || names.length === 0) return;
+    expect(cameBackTo, `Tab after the last stop of the dialog on ${screen}`).toBe('0');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedPlace(page), `Shift+Tab from the first stop on ${screen}`).toBe(
+      String(names.length - 1),
+    );
   });
 }

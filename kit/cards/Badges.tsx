@@ -1,4 +1,5 @@
 // A badge as a medal, and as the tile of the badge grid and the profile's row.
+import { useFocusOutline } from '@/kit/focusOutline';
 import { Icon } from '@/kit/Icon';
 import type { IconName } from '@/kit/icons';
 import { StrokeRing, trackedPress } from '@/kit/PressableFrame';
@@ -60,6 +61,7 @@ export function BadgeTile({
   onPress,
 }: BadgeTileProps) {
   const tile = useBadgeTile(name, rarity, progress, caption);
+  const ring = useFocusOutline();
   return (
     <BadgeTileBox
       $fill={tile.fill}
@@ -70,6 +72,7 @@ export function BadgeTile({
       // A tile that opens nothing takes no keyboard stop (a browser gives every pressable one).
       tabIndex={onPress ? undefined : -1}
       {...trackedPress({ trackId: BADGE_TILE_TRACK_ID, onPress })}
+      {...ring}
     >
       <BadgeMedal icon={icon} rarity={rarity} locked={tile.locked} />
       <RoleText role="footnote" color={tile.look.name} align="center">

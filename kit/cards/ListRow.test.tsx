@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { CaretRightIcon } from 'phosphor-react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SwitchGraphic } from '@/kit/controls/Choice';
@@ -204,5 +204,25 @@ describe('LockedRow', () => {
     ).toMatchObject({
       backgroundColor: colors.surface2,
     });
+  });
+});
+
+describe('ListRow on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // Loading rather than pending: the pending placeholder's shimmer, already running
+    // on the native driver from the tests above, can't be started again on the web's.
+    ['a loading switch row', { loading: true, toggle: { on: true, onChange: jest.fn() } }],
+    ['a loading button row', { loading: true, onPress: jest.fn() }],
+  ])('keeps %s a tab stop, announced busy, taking no press', async (_case, input) => {
+    render(<ListRow trackId="settings_push" icon="bell" title="Push" {...input} />);
+    const row = screen.getByLabelText('Push, loading');
+    expect(row).toBeBusy();
+    expect(row.props.tabIndex).toBeUndefined();
+    expect(row.props.focusable).toBe(true);
+    await userEvent.press(row);
+    expect(pressIds()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // The season's top three as three columns, the winner raised in the middle.
 import { Avatar } from '@/kit/controls/Avatar';
+import { useFocusOutline } from '@/kit/focusOutline';
 import { Icon } from '@/kit/Icon';
 import { StrokeRing, trackedPress } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
@@ -8,6 +9,7 @@ import type { PaletteColor } from '@/kit/theme/tokens';
 import {
   PODIUM_CROWN_PX,
   PODIUM_DIGIT_PX,
+  PODIUM_LINK_RADIUS,
   PODIUM_RING_STROKE,
   PODIUM_TRACK_ID,
   plateBlock,
@@ -26,6 +28,7 @@ type PodiumPlaceProps = {
 
 function PodiumPlace({ place, nameColor, xpColor, faceColor }: PodiumPlaceProps) {
   const opens = place.open !== undefined;
+  const ring = useFocusOutline(PODIUM_LINK_RADIUS);
   return (
     <PodiumColumn
       accessible
@@ -34,6 +37,7 @@ function PodiumPlace({ place, nameColor, xpColor, faceColor }: PodiumPlaceProps)
       accessibilityState={opens ? undefined : { disabled: true }}
       disabled={!opens}
       {...trackedPress({ trackId: PODIUM_TRACK_ID, onPress: place.open })}
+      {...ring}
     >
       {place.crown ? <Icon name="crown-fill" size={PODIUM_CROWN_PX} color={place.color} /> : null}
       <PodiumRing $size={place.ring}>

@@ -4,6 +4,7 @@ import { memo } from 'react';
 
 import { Avatar } from '@/kit/controls/Avatar';
 import { CenterRing } from '@/kit/controls/ActionCard';
+import { useFocusOutline } from '@/kit/focusOutline';
 import { Icon } from '@/kit/Icon';
 import type { IconName } from '@/kit/icons';
 import type { LabelText } from '@/kit/labels';
@@ -18,6 +19,7 @@ import {
   RESULT_TRACK_ID,
   SECTION_LINK_ICON,
   SECTION_LINK_ICON_PX,
+  SECTION_LINK_RADIUS,
   SECTION_LINK_TRACK_ID,
 } from './rankRowLook';
 import {
@@ -161,6 +163,7 @@ export function SectionHeader({
   actionIcon = SECTION_LINK_ICON,
 }: SectionHeaderProps) {
   const header = useSectionHeader(actionLabel, onAction);
+  const ring = useFocusOutline(SECTION_LINK_RADIUS);
   return (
     <SectionLine $link={header.showsLink}>
       <SectionTitle>
@@ -171,6 +174,7 @@ export function SectionHeader({
       {header.showsLink ? (
         <SectionLink
           {...trackedPress({ trackId: SECTION_LINK_TRACK_ID, onPress: onAction })}
+          {...ring}
           accessibilityRole="link"
           accessibilityLabel={actionLabel}
         >

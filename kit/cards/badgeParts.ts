@@ -19,7 +19,7 @@ export const MedalCircle = styled(
   'MedalCircle',
 );
 
-/** A plain pressable: no press scale, overlay or focus ring. */
+/** A plain pressable: no press scale or overlay; the keyboard's focus draws the kit's ring. */
 export const BadgeTileBox = styled(
   Pressable,
   (p: { $fill: PaletteColor; $grow: boolean }, t) => ({

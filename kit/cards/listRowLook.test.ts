@@ -51,8 +51,8 @@ describe('listRowState', () => {
   ])('%s', (_case, input, trailing, label, role, busy) => {
     const state = listRowState(colors, { ...base, ...input });
     expect(state).toMatchObject({ trailing, label, role, busy });
-    // A busy row takes no press.
-    expect(state.onPress === undefined).toBe(busy);
+    // A busy row keeps its handler; its frame takes no press while busy (ListRow's tests).
+    expect(state.onPress).toBeDefined();
   });
 
   it('a switch row never shows the chevron and hands back the flipped value, not onPress', () => {

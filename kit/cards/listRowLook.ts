@@ -84,8 +84,9 @@ function trailingOf(input: ListRowInput, pending: boolean): ListRowTrailing {
   return input.chevron ? 'chevron' : 'none';
 }
 
-function handlerOf(input: ListRowInput, busy: boolean): (() => void) | undefined {
-  if (busy) return undefined;
+// A busy row keeps its handler: its frame ignores presses while busy and keeps
+// the row's focus and tab stop.
+function handlerOf(input: ListRowInput): (() => void) | undefined {
   const { toggle } = input;
   // A switch row hands back the flipped value; its onPress is not used.
   if (toggle) return () => toggle.onChange(!toggle.on);
@@ -110,7 +111,7 @@ export function listRowState(
     spinner: input.toggle ? TOGGLE_SPINNER : BUTTON_SPINNER,
     colors: listRowColors(palette, input.danger === true, input.raised === true),
     valueBelow: scale === 'large' && shows(input.value),
-    onPress: handlerOf(input, busy),
+    onPress: handlerOf(input),
   };
 }
 

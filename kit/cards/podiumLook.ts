@@ -34,6 +34,8 @@ export const PLATE_BOTTOM_RADIUS = 4;
 /** px from the plate face's top edge to its rank digit */
 export const PLATE_DIGIT_TOP = 10 - PLATE_EDGE / 2;
 export const PODIUM_TRACK_ID = 'podium_place';
+/** Rounds a place's focus ring; the column itself draws no box. */
+export const PODIUM_LINK_RADIUS = 12;
 
 export function avatarSize(row: Pick<PodiumSpecRow, 'ring'>): number {
   return row.ring - 2 * RING_PADDING;

@@ -84,6 +84,8 @@ export type ResultRowView = {
 export const SECTION_LINK_TRACK_ID = 'section_link';
 export const SECTION_LINK_ICON: IconName = 'caret-right';
 export const SECTION_LINK_ICON_PX = 16;
+/** Rounds the link's focus ring; the link itself draws no box. */
+export const SECTION_LINK_RADIUS = 8;
 
 export type SectionHeaderLook = { showsLink: boolean; link: PaletteColor };
 

@@ -1,7 +1,8 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { AppleLogoIcon, CheckIcon, SpinnerGapIcon, StarIcon } from 'phosphor-react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
+import { FOCUS_RING_TEST_ID } from '@/kit/frameLook';
 import { usePreferencesStore } from '@/kit/preferences';
 import { colors } from '@/kit/theme/tokens';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
@@ -153,6 +154,31 @@ describe('Button', () => {
     let stack = screen.getByRole('button', { name: 'Go' }).parent;
     while (stack && String(stack.type) !== 'View') stack = stack.parent;
     expect(StyleSheet.flatten(stack?.props.style)).toMatchObject({ alignSelf, gap: 12 });
+  });
+});
+
+describe('Button on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('while busy stays a tab stop that shows its focus, announced busy, and ignores presses', async () => {
+    usePreferencesStore.getState().apply({ reduceMotion: true });
+    const onPress = jest.fn();
+    render(
+      <Button trackId="sign_in" onPress={onPress} loading loadingLabel="Signing in…">
+        Sign in
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Sign in' });
+    expect(button).toBeBusy();
+    expect(button.props.tabIndex).toBeUndefined();
+    expect(button.props.focusable).toBe(true);
+    fireEvent(button, 'focus');
+    const ring = StyleSheet.flatten(screen.getByTestId(FOCUS_RING_TEST_ID).props.style);
+    expect(ring.opacity).toBe(1);
+    await userEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(presses()).toHaveLength(0);
   });
 });
 

@@ -3,12 +3,14 @@
 import { useRef, type Ref } from 'react';
 import { Platform, type TextInput, type TextInputProps, type View } from 'react-native';
 
+import { useFocusOutline } from '@/kit/focusOutline';
 import { Icon } from '@/kit/Icon';
 import type { IconName } from '@/kit/icons';
 import { StrokeRing, trackedPress } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
 
 import {
+  FIELD_ACTION_RADIUS,
   FIELD_LEAD_ICON_PX,
   FIELD_RADIUS,
   FIELD_TRAIL_ICON_PX,
@@ -100,6 +102,8 @@ export function Field({
   const { chrome } = field;
   const stack = useRef<View>(null);
   useKeptInView(stack, field.focused, field.hint);
+  const revealRing = useFocusOutline(FIELD_ACTION_RADIUS);
+  const actionRing = useFocusOutline(FIELD_ACTION_RADIUS);
   const slop = {
     top: field.actionSlop,
     right: field.actionSlop,
@@ -142,6 +146,7 @@ export function Field({
         {password && field.trailing ? (
           <FieldAction
             {...trackedPress({ trackId: 'toggle_reveal', onPress: field.onToggleReveal })}
+            {...revealRing}
             accessibilityRole="button"
             accessibilityLabel={field.revealLabel}
             hitSlop={slop}
@@ -156,6 +161,7 @@ export function Field({
         {trailingAction ? (
           <FieldAction
             {...trackedPress({ trackId: 'field_action', onPress: trailingAction.onPress })}
+            {...actionRing}
             accessibilityRole="button"
             accessibilityLabel={trailingAction.label}
             hitSlop={slop}

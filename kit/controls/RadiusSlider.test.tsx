@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { RADIUS_MAX_M, RADIUS_MIN_M, RADIUS_STEP_M } from '@/rules/rewards';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
@@ -162,5 +163,32 @@ describe('RadiusSlider screen reader actions', () => {
     const layer = renderSlider(2000, onChange);
     fireEvent(layer, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('RadiusSlider on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is a tab stop that tells its value and text, and steps on the arrows without scrolling the page', () => {
+    const onChange = jest.fn();
+    const layer = renderSlider(2000, onChange);
+    expect(layer.props).toMatchObject({
+      focusable: true,
+      'aria-valuemin': RADIUS_MIN_M,
+      'aria-valuemax': RADIUS_MAX_M,
+      'aria-valuenow': 2000,
+      'aria-valuetext': '2000 m',
+    });
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(layer, 'keyDown', { key: name, preventDefault });
+      return preventDefault;
+    };
+    expect(key('ArrowRight')).toHaveBeenCalled();
+    expect(key('ArrowDown')).toHaveBeenCalled();
+    expect(key('End')).toHaveBeenCalled();
+    expect(key('Tab')).not.toHaveBeenCalled();
+    expect(onChange.mock.calls).toEqual([[2100], [1900], [RADIUS_MAX_M]]);
   });
 });

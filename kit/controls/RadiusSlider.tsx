@@ -1,5 +1,8 @@
 // The kit's one slider: a titled track whose thumb the player drags, or a screen
 // reader steps, through a range in fixed steps. The caller holds the value.
+import { Platform } from 'react-native';
+
+import { useFocusOutline } from '@/kit/focusOutline';
 import { StrokeRing } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
 
@@ -7,6 +10,7 @@ import {
   BarPart,
   RangeRow,
   SLIDER_RING_WIDTH,
+  SLIDER_TRACK_RADIUS,
   SliderHead,
   SliderStack,
   Thumb,
@@ -41,6 +45,21 @@ export function RadiusSlider({
 }: RadiusSliderProps) {
   const slider = useRadiusSlider({ value, min, max, step, onChange });
   const { colors } = slider;
+  const ring = useFocusOutline(SLIDER_TRACK_RADIUS);
+  // A browser reads none of accessibilityValue: it takes the aria values, and
+  // the keys, from a slider that is a tab stop.
+  const web =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          'aria-valuemin': min,
+          'aria-valuemax': max,
+          'aria-valuenow': value,
+          'aria-valuetext': valueText,
+          onKeyDown: slider.onKeyDown,
+          ...ring,
+        }
+      : null;
   return (
     <SliderStack>
       <SliderHead>
@@ -65,6 +84,7 @@ export function RadiusSlider({
           accessibilityValue={slider.accessibilityValue}
           accessibilityActions={sliderActions}
           onAccessibilityAction={slider.onAccessibilityAction}
+          {...web}
         />
       </TrackArea>
       <RangeRow>

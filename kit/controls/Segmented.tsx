@@ -10,6 +10,7 @@ import {
   type SegmentOption,
 } from './segmentedLook';
 import { LabelMeasure, MeasuredLabel, SegmentedTrack } from './segmentedParts';
+import { useRovingGroup } from './useRovingGroup';
 import { useSegmented } from './useSegmented';
 
 export type { SegmentOption } from './segmentedLook';
@@ -26,8 +27,14 @@ export function Segmented({ options, value, onChange }: SegmentedProps) {
     value,
     onChange,
   );
+  const roving = useRovingGroup('row');
   return (
-    <SegmentedTrack $fill={trackFill} accessibilityRole="tablist" onLayout={onTrackLayout}>
+    <SegmentedTrack
+      $fill={trackFill}
+      accessibilityRole="tablist"
+      onLayout={onTrackLayout}
+      {...roving}
+    >
       {/* Each label once more, unseen and on one line, to measure how wide it wants to be. */}
       <LabelMeasure
         pointerEvents="none"

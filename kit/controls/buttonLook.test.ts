@@ -91,7 +91,8 @@ describe('useButton', () => {
     ['normal apple', { variant: 'apple' }, 'apple-logo', false, undefined, true],
     ['apple with an icon', { variant: 'apple', icon: 'star' }, 'star', false, undefined, true],
     ['done google', { variant: 'google', done: true }, 'check', true, undefined, false],
-    ['busy', { loading: true, icon: 'star' }, undefined, false, undefined, false],
+    // The frame keeps a busy button's handler and ignores its presses itself.
+    ['busy', { loading: true, icon: 'star' }, undefined, false, undefined, true],
     ['disabled', { disabled: true, reason: 'Add a name' }, undefined, true, 'Add a name', false],
     [
       'busy and disabled',

@@ -94,6 +94,8 @@ export const FIELD_BOX_PAD_H = 16;
 export const FIELD_RADIUS = 14;
 export const FIELD_LEAD_ICON_PX = 20;
 export const FIELD_TRAIL_ICON_PX = 22;
+/** Rounds the focus ring of a trailing icon button into a circle. */
+export const FIELD_ACTION_RADIUS = FIELD_TRAIL_ICON_PX / 2;
 export const HINT_ICON_PX = 16;
 /** Touch area added around each trailing button: a 22-px icon gets a 44-px target. */
 export const ACTION_SLOP = 11;

@@ -1,6 +1,6 @@
 import { RADIUS_MAX_M, RADIUS_MIN_M, RADIUS_STEP_M } from '@/rules/rewards';
 
-import { fractionOf, snapTo, thumbSize, valueAt } from './sliderMath';
+import { fractionOf, keyedValue, snapTo, thumbSize, valueAt } from './sliderMath';
 
 const WIDTH = 300;
 
@@ -87,5 +87,27 @@ describe('fractionOf', () => {
 
   it('puts the thumb at the left end when min equals max', () => {
     expect(fractionOf(500, 500, 500)).toBe(0);
+  });
+});
+
+describe('keyedValue on the play-area range', () => {
+  const keyed = (key: string, value: number) =>
+    keyedValue(key, value, RADIUS_MIN_M, RADIUS_MAX_M, RADIUS_STEP_M);
+
+  it.each([
+    ['ArrowRight', 2000, 2100],
+    ['ArrowUp', 2000, 2100],
+    ['ArrowLeft', 2000, 1900],
+    ['ArrowDown', 2000, 1900],
+    ['ArrowRight', 5000, 5000],
+    ['ArrowLeft', 100, 100],
+    // a stored value between steps moves by exactly one step
+    ['ArrowRight', 2050, 2150],
+    ['Home', 2000, 100],
+    ['End', 2000, 5000],
+    ['Enter', 2000, null],
+    ['a', 2000, null],
+  ])('%s from %p m gives %p', (key, value, next) => {
+    expect(keyed(key, value)).toBe(next);
   });
 });

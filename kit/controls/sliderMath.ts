@@ -46,3 +46,31 @@ export function valueAt(x: number, width: number, min: number, max: number, step
   const raw = min + clamp01((x - HALF_THUMB) / usable) * (max - min);
   return snapTo(raw, min, max, step);
 }
+
+/**
+ * The value a key gives on the web, as a browser's own slider answers it: an
+ * arrow one step up or down (right and up go up), Home and End the ends; null
+ * for any other key.
+ */
+export function keyedValue(
+  key: string,
+  value: number,
+  min: number,
+  max: number,
+  step: number,
+): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return stepFrom(value, step, min, max);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return stepFrom(value, -step, min, max);
+    case 'Home':
+      return min;
+    case 'End':
+      return max;
+    default:
+      return null;
+  }
+}

@@ -7,6 +7,8 @@ import { elevation, shadowCss, type PaletteColor } from '@/kit/theme/tokens';
 import { thumbSize } from './sliderMath';
 
 const SLIDER_TRACK_AREA_HEIGHT = 44;
+/** Rounds the focus ring drawn around the track area. */
+export const SLIDER_TRACK_RADIUS = SLIDER_TRACK_AREA_HEIGHT / 2;
 const SLIDER_BAR_HEIGHT = 6;
 export const SLIDER_RING_WIDTH = 3;
 

@@ -56,6 +56,8 @@ export function useButton({
     reason: disabled && !loading ? reason : undefined,
     labelRole: sized.labelRole,
     labelLineHeight: sized.labelLineHeight,
-    onPress: inactive || loading ? undefined : onPress,
+    // While loading the frame keeps the handler but ignores presses, so the
+    // button keeps its focus and its place in the tab order.
+    onPress: inactive ? undefined : onPress,
   };
 }

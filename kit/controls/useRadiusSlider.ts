@@ -13,7 +13,7 @@ import {
 import { useTavrinTheme, type TavrinTheme } from '@/kit/theme/theme';
 import { trackPress } from '@/telemetry/press';
 
-import { fractionOf, stepFrom, valueAt } from './sliderMath';
+import { fractionOf, keyedValue, stepFrom, valueAt } from './sliderMath';
 
 const SLIDER_TRACK_ID = 'radius_slider';
 
@@ -32,7 +32,11 @@ export type RadiusSliderState = {
   onLayout: (event: LayoutChangeEvent) => void;
   accessibilityValue: { min: number; max: number; now: number };
   onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+  /** the web's arrow, Home and End keys */
+  onKeyDown: (event: SliderKeyEvent) => void;
 };
+
+type SliderKeyEvent = { key: string; preventDefault: () => void };
 
 export const sliderActions = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
@@ -40,6 +44,7 @@ type SliderDrag = {
   handlers: GestureResponderHandlers;
   onLayout: (event: LayoutChangeEvent) => void;
   onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+  onKeyDown: (event: SliderKeyEvent) => void;
   sync: (range: SliderRange) => void;
 };
 
@@ -73,6 +78,14 @@ function createSliderDrag(first: SliderRange): SliderDrag {
       if (name === 'increment') onChange(stepFrom(value, step, min, max));
       else if (name === 'decrement') onChange(stepFrom(value, -step, min, max));
     },
+    onKeyDown: (event) => {
+      const { value, min, max, step, onChange } = held.range;
+      const next = keyedValue(event.key, value, min, max, step);
+      if (next === null) return;
+      // The keys would scroll the page as well.
+      event.preventDefault();
+      if (next !== value) onChange(next);
+    },
     sync: (range) => {
       held.range = range;
     },
@@ -91,5 +104,6 @@ export function useRadiusSlider(range: SliderRange): RadiusSliderState {
     onLayout: drag.onLayout,
     accessibilityValue: { min: range.min, max: range.max, now: range.value },
     onAccessibilityAction: drag.onAccessibilityAction,
+    onKeyDown: drag.onKeyDown,
   };
 }

@@ -2,7 +2,11 @@
 // zoom animation and controls), in the app's dark look. Added to the page when a
 // web map first shows: Metro would put an imported stylesheet into the start-up
 // page, which every screen would then pay for. Pure.
+import { FOCUS_RING_GAP, FOCUS_RING_WIDTH } from '@/kit/frameLook';
 import { colors, families } from '@/kit/theme/tokens';
+
+// The kit's focus ring: outside a link, inside the map, which its frame clips.
+const RING = `${FOCUS_RING_WIDTH}px solid ${colors.accent}`;
 
 const RULES_ID = 'zolvi-map-rules';
 
@@ -65,6 +69,8 @@ svg.leaflet-zoom-animated { will-change: transform; }
 .leaflet-attribution-flag { display: inline !important; vertical-align: baseline !important;
   width: 1em; height: 0.6669em; }
 .zolvi-map-pin { background: none; border: none; }
+.leaflet-container a:focus-visible { outline: ${RING}; outline-offset: ${FOCUS_RING_GAP}px; }
+.leaflet-container:focus-visible { outline: ${RING}; outline-offset: -${FOCUS_RING_WIDTH}px; }
 `;
 
 /** Adds the rules to the page once; a no-op outside a browser. */

@@ -50,7 +50,7 @@ export function Sheet({ title, body, onClose, children, actions = noActions }: S
         <SheetGrabber />
       </SheetGrabberWrap>
       <SheetHeader>
-        <SheetTitle>
+        <SheetTitle nativeID={sheet.titleId}>
           <RoleText role="title-2" accessible>
             {title}
           </RoleText>

@@ -1,12 +1,15 @@
 // Lays a sheet over the whole screen: a scrim that closes it on a tap, and the
-// panel at the bottom, kept above the keyboard and draggable away.
+// panel at the bottom, kept above the keyboard and draggable away. On the web
+// the panel is a modal dialog that Escape closes as the scrim does.
 import type { ReactNode } from 'react';
 
 import { trackedPress } from '@/kit/trackedPress';
 
 import { DraggableSheet } from './DraggableSheet';
+import { SheetTitleId } from './sheetDialog';
 import { HostFrame, HostScrim, OverlayFrame, OverlayScrim } from './sheetParts';
 import { useScrim } from './useScrim';
+import { useSheetDialog } from './useSheetDialog';
 
 const HOST_SCRIM_ID = 'dismiss_sheet';
 const OVERLAY_SCRIM_ID = 'dismiss_overlay';
@@ -15,23 +18,38 @@ export type SheetHostProps = { onDismiss?: () => void; children?: ReactNode };
 
 const keyboardBehavior = 'padding' as const;
 
+/** The scrim's props and the dialog of a host whose scrim sends `scrimId`. */
+function useHost(scrimId: string, onDismiss: (() => void) | undefined) {
+  const dismiss = trackedPress({ trackId: scrimId, onPress: onDismiss }).onPress;
+  const dialog = useSheetDialog(dismiss);
+  return { scrim: { ...useScrim(dismiss), ...dialog.scrim }, dialog };
+}
+
 export function SheetHost({ onDismiss, children }: SheetHostProps) {
-  const scrim = useScrim(trackedPress({ trackId: HOST_SCRIM_ID, onPress: onDismiss }).onPress);
+  const { scrim, dialog } = useHost(HOST_SCRIM_ID, onDismiss);
   return (
     <HostFrame behavior={keyboardBehavior}>
       <HostScrim {...scrim} />
-      <DraggableSheet onDismiss={onDismiss}>{children}</DraggableSheet>
+      <SheetTitleId.Provider value={dialog.titleId}>
+        <DraggableSheet onDismiss={onDismiss} dialog={dialog.panel}>
+          {children}
+        </DraggableSheet>
+      </SheetTitleId.Provider>
     </HostFrame>
   );
 }
 
 /** The host of the photo menus, told apart by its scrim's press id. */
 export function SheetOverlay({ onDismiss, children }: SheetHostProps) {
-  const scrim = useScrim(trackedPress({ trackId: OVERLAY_SCRIM_ID, onPress: onDismiss }).onPress);
+  const { scrim, dialog } = useHost(OVERLAY_SCRIM_ID, onDismiss);
   return (
     <OverlayFrame behavior={keyboardBehavior}>
       <OverlayScrim {...scrim} />
-      <DraggableSheet onDismiss={onDismiss}>{children}</DraggableSheet>
+      <SheetTitleId.Provider value={dialog.titleId}>
+        <DraggableSheet onDismiss={onDismiss} dialog={dialog.panel}>
+          {children}
+        </DraggableSheet>
+      </SheetTitleId.Provider>
     </OverlayFrame>
   );
 }

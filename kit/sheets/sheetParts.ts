@@ -2,9 +2,16 @@
 // full-screen frames and scrims.
 import { Animated, KeyboardAvoidingView, Pressable } from 'react-native';
 
+import { NO_OUTLINE } from '@/kit/frameLook';
 import { styled } from '@/kit/styled';
 
-export const DragFrame = styled(Animated.View, () => ({ width: '100%' as const }), 'DragFrame');
+// A host's panel takes the focus as its dialog opens; the focus shows on the
+// controls inside it, not around the whole panel.
+export const DragFrame = styled(
+  Animated.View,
+  () => ({ width: '100%' as const, ...NO_OUTLINE }),
+  'DragFrame',
+);
 
 const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 };
 

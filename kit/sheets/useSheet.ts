@@ -6,10 +6,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useKeyboardStore } from '@/kit/keyboard';
 import { useSheetModalStore } from '@/kit/sheetModal';
 
+import { SheetTitleId } from './sheetDialog';
 import { rulesCardView, type RulesCardInput, type RulesCardView } from './rulesLook';
 import { sheetBottomInset } from './sheetLook';
 
-export type SheetState = { bottomInset: number };
+export type SheetState = {
+  bottomInset: number;
+  /** the id its title takes, where a host names its dialog by it */
+  titleId: string | undefined;
+};
 
 /** Counts the sheet as open from mount to unmount, with the owner it opened over. */
 export function useSheet(): SheetState {
@@ -21,7 +26,8 @@ export function useSheet(): SheetState {
   const keyboardVisible = useKeyboardStore((state) => state.visible);
   // Outside a safe-area provider there is no inset to keep clear of.
   const safeBottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  return { bottomInset: sheetBottomInset(safeBottom, keyboardVisible) };
+  const titleId = useContext(SheetTitleId);
+  return { bottomInset: sheetBottomInset(safeBottom, keyboardVisible), titleId };
 }
 
 export function useRulesCard({

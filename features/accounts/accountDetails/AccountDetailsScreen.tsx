@@ -4,6 +4,7 @@ import { Banner } from '@/kit/Banner';
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
 import { Field } from '@/kit/controls/Field';
+import { useFocusOutline } from '@/kit/focusOutline';
 import { FormHeading } from '@/kit/headings';
 import { Icon } from '@/kit/Icon';
 import { FormStack, ScreenRoot } from '@/kit/scaffoldParts';
@@ -19,6 +20,7 @@ import {
   CAMERA_BADGE_PX,
   CameraBadge,
   PICKER_AVATAR_PX,
+  PICKER_RING_RADIUS,
   PickerRow,
   PickerText,
   PickerWrap,
@@ -34,11 +36,13 @@ type AccountAvatarPickerProps = {
 };
 
 function AccountAvatarPicker({ uri, name, line, onPress }: AccountAvatarPickerProps) {
+  const ring = useFocusOutline(PICKER_RING_RADIUS);
   return (
     <PickerRow
       accessibilityRole="button"
       accessibilityLabel={spoken(line, setupCopy.photoHint)}
       {...trackedPress({ trackId: 'change_photo', onPress })}
+      {...ring}
     >
       <PickerWrap>
         <Avatar uri={uri ?? undefined} name={name} size={PICKER_AVATAR_PX} />

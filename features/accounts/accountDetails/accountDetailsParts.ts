@@ -6,6 +6,8 @@ import { colors } from '@/kit/theme/tokens';
 
 export const PICKER_AVATAR_PX = 88;
 export const CAMERA_BADGE_PX = 32;
+/** Rounds the row's focus ring; the row itself draws no box. */
+export const PICKER_RING_RADIUS = 12;
 
 export const PickerRow = styled(
   Pressable,

@@ -2,6 +2,7 @@
 // checklist, and the legal caption over "Agree and continue".
 import { Button } from '@/kit/controls/Button';
 import { Field } from '@/kit/controls/Field';
+import { useFocusOutline } from '@/kit/focusOutline';
 import { RuleList } from '@/kit/controls/RuleList';
 import { FormHeading } from '@/kit/headings';
 import { FieldGroup, FormStack, ScreenBody } from '@/kit/scaffoldParts';
@@ -12,7 +13,7 @@ import { Banner } from '@/kit/Banner';
 import { colors } from '@/kit/theme/tokens';
 import { trackedPress } from '@/kit/trackedPress';
 
-import { LegalLinkText, REGISTER_BODY_GAP } from './registerParts';
+import { LEGAL_LINK_RADIUS, LegalLinkText, REGISTER_BODY_GAP } from './registerParts';
 import { registerCopy, registerFieldLabels as labels } from './registerView';
 import { useRegisterScreen, type RegisterScreenModel } from './useRegisterScreen';
 
@@ -93,9 +94,11 @@ type LegalLinkProps = { label: string; trackId: string; onPress: () => void };
 
 /** Underlined words inside the caption, announced and tracked as a link. */
 function LegalLink({ label, trackId, onPress }: LegalLinkProps) {
+  const ring = useFocusOutline(LEGAL_LINK_RADIUS);
   return (
     <LegalLinkText
       {...trackedPress({ trackId, onPress })}
+      {...ring}
       accessibilityRole="link"
       accessibilityLabel={label}
       suppressHighlighting

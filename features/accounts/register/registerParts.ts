@@ -6,6 +6,8 @@ import { styled } from '@/kit/styled';
 export const REGISTER_BODY_GAP = 18;
 export const CONFIRMATION_BODY_GAP = 22;
 export const PROBLEM_ICON_PX = 16;
+/** Rounds a legal link's focus ring. */
+export const LEGAL_LINK_RADIUS = 4;
 
 /** The underlined link inside the legal caption; it takes the caption's text look. */
 export const LegalLinkText = styled(

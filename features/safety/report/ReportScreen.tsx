@@ -12,6 +12,7 @@ import { Button } from '@/kit/controls/Button';
 import { cardRadius } from '@/kit/controls/cardLook';
 import { Field } from '@/kit/controls/Field';
 import { ReasonRow } from '@/kit/controls/ReasonRow';
+import { useRovingGroup } from '@/kit/controls/useRovingGroup';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { SkeletonBlock, SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { StateBlock } from '@/kit/StateBlock';
@@ -129,6 +130,7 @@ function SendButton({ report }: { report: ReportScreenModel }) {
 }
 
 function ReportForm({ report }: { report: ReportScreenModel }) {
+  const roving = useRovingGroup('both');
   return (
     <>
       <ScreenHeading title={report.title} sub={reportCopy.sub} />
@@ -140,7 +142,7 @@ function ReportForm({ report }: { report: ReportScreenModel }) {
       {report.banner ? (
         <Banner tone="error" message={report.banner.message} body={report.banner.body} />
       ) : null}
-      <ReasonList accessibilityRole="radiogroup">
+      <ReasonList accessibilityRole="radiogroup" {...roving}>
         {report.reasons.map((reason) => (
           <ReasonRow
             key={reason.key}

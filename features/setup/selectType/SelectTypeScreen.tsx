@@ -5,6 +5,7 @@ import type { GameKind } from '@/backend/types';
 import { JudgeNote } from '@/features/setup/JudgeNote';
 import { TypeCard } from '@/kit/cards/ChoiceCards';
 import { Button } from '@/kit/controls/Button';
+import { useRovingGroup } from '@/kit/controls/useRovingGroup';
 import { FormHeading } from '@/kit/headings';
 import { ScreenRoot } from '@/kit/scaffoldParts';
 import { ScreenScroll } from '@/kit/ScreenScroll';
@@ -19,8 +20,9 @@ const CardGroup = styled(View, (_p, t) => ({ gap: t.space.s12 }), 'TypeCardGroup
 type SelectTypeCardsProps = { kind: KindChoice; choose: (kind: GameKind) => void };
 
 function SelectTypeCards({ kind, choose }: SelectTypeCardsProps) {
+  const roving = useRovingGroup('both');
   return (
-    <CardGroup accessibilityRole="radiogroup">
+    <CardGroup accessibilityRole="radiogroup" {...roving}>
       <TypeCard
         trackId="select_type_friends"
         icon="users-three"
