@@ -148,6 +148,38 @@ test.describe('the session and a backend that fails it', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   });
 
+  test('two tabs follow one stored session: a sign-in in one signs the other in, a sign-out signs it out', async ({
+    page,
+    world,
+    guard,
+  }) => {
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    // The tabs learn of each other's changes from the stored session alone, as in a
+    // browser whose tabs can't message each other.
+    await page.context().addInitScript(() => {
+      Reflect.deleteProperty(window, 'BroadcastChannel');
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    // A second tab of the same browser: the same stored session.
+    const other = await page.context().newPage();
+    await guard.watch(other);
+    await other.goto('/');
+    await expect(other.getByText('Welcome back')).toBeVisible();
+
+    await fillSignIn(page, ana.email, ana.password);
+    await expect(page.getByText(/^Hey /)).toBeVisible();
+    await expect(other.getByText(/^Hey /)).toBeVisible();
+
+    await openTab(other, 'Profile');
+    await other.getByRole('button', { name: 'Settings' }).click();
+    await other.getByRole('button', { name: 'Sign out' }).click();
+    await expect(other.getByText('Welcome back')).toBeVisible();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    expect(await sessionKeys(page)).toEqual([]);
+  });
+
   test('a signed-out first screen draws without the backend, which follows in the background, and a sign-in while it cannot load works on retry', async ({
     page,
     world,
