@@ -28,10 +28,17 @@ const config: KnipConfig = {
     'kit/reactNativeWeb.ts',
   ],
   playwright: { config: ['e2e/playwright.config.ts'] },
-  // Expo's babel preset and its .env reader come with the expo package. The backend client's realtime
+  // Expo's babel preset, its .env reader and its file system (where a phone keeps the photo of a
+  // failed upload, backend/keptPhotos.ts) come with the expo package. The backend client's realtime
   // package and the router's Compose views (Expo UI, which the router brings) are swapped for
   // stand-ins by the resolver; only their tests name them.
-  ignoreDependencies: ['babel-preset-expo', '@expo/env', '@supabase/realtime-js', '@expo/ui'],
+  ignoreDependencies: [
+    'babel-preset-expo',
+    '@expo/env',
+    'expo-file-system',
+    '@supabase/realtime-js',
+    '@expo/ui',
+  ],
   // The blank app is a separate project that the benchmark builds beside this one.
   ignore: ['bench/blank/**'],
   include: ['nsExports', 'nsTypes'],
