@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storageItems } from '@/test/mocks/asyncStorage';
 
-import { supabaseDevice, type KeptShot } from './device';
+import { supabaseDevice } from './device';
+import type { KeptShot } from './keptShot';
 
 // The photos a kept shot holds, by name, as the platform's storage would keep them.
 const mockPhotos = new Map<string, string>();

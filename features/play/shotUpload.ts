@@ -6,7 +6,7 @@
 import { getRandomBytes } from 'expo-crypto';
 import { create } from 'zustand';
 
-import type { KeptShot } from '@/backend/device';
+import type { KeptShot } from '@/backend/keptShot';
 import type { Port } from '@/backend/port';
 import { errorMessage, failureKind, settle, type PortResult } from '@/backend/results';
 import type { SubmittedShot } from '@/backend/shots';

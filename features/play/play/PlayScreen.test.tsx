@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { fail, ok, type PortResult } from '@/backend/results';
-import type { KeptShot } from '@/backend/device';
+import type { KeptShot } from '@/backend/keptShot';
 import type { SubmittedShot } from '@/backend/shots';
 import type { GameDetail, JudgeVotes } from '@/backend/types';
 import { devicePlatform } from '@/shell/device/devicePlatform';
