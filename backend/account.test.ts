@@ -29,7 +29,7 @@ function accountOver(backend: FakeBackend, user: TestUser | null = ana) {
 }
 
 describe('the account adapter', () => {
-  it('opens with the eight device operations, then its own four', () => {
+  it('opens with the eleven device operations, then its own four', () => {
     expect(Object.keys(accountOver(createFakeBackend()))).toEqual([
       'hasSeenOnboarding',
       'markOnboardingSeen',
@@ -39,6 +39,9 @@ describe('the account adapter', () => {
       'profileSetupSkipped',
       'skipProfileSetup',
       'forgetProfileSetupSkip',
+      'keepShot',
+      'keptShot',
+      'forgetKeptShot',
       'pickPhoto',
       'checkUsername',
       'saveProfile',

@@ -81,7 +81,7 @@ beforeEach(() => {
 describe('the auth adapter', () => {
   it('spreads the account operations first, then its own eleven', () => {
     const names = Object.keys(authOver(createFakeBackend(), null).auth);
-    expect(names.slice(0, 12)).toEqual([
+    expect(names.slice(0, 15)).toEqual([
       'hasSeenOnboarding',
       'markOnboardingSeen',
       'lastStreak',
@@ -90,12 +90,15 @@ describe('the auth adapter', () => {
       'profileSetupSkipped',
       'skipProfileSetup',
       'forgetProfileSetupSkip',
+      'keepShot',
+      'keptShot',
+      'forgetKeptShot',
       'pickPhoto',
       'checkUsername',
       'saveProfile',
       'currentProfile',
     ]);
-    expect(names.slice(12)).toEqual([
+    expect(names.slice(15)).toEqual([
       'signInWithGoogle',
       'signInWithApple',
       'signIn',

@@ -19,7 +19,7 @@ import {
 import { backendFetch, type CallLimits } from './backendFetch';
 import { callRpc, failureKind, reasonOf, type BackendClient } from './results';
 import { sessionRenewal } from './sessionRenewal';
-import { uploadTo } from './shots';
+import { supabaseShots, uploadTo } from './shots';
 
 const user = { id: 'user-ana', email: 'ana@example.com' };
 const GAMES = tablePath('games');
@@ -186,6 +186,76 @@ describe('a data call the backend refuses', () => {
     expect(userError?.status).toBe(401);
     expect(refreshes(backend)).toEqual([]);
     expect(backend.sent(GAMES)).toHaveLength(1);
+  });
+});
+
+describe('a call the connection refuses', () => {
+  const refused = () => {
+    throw new TypeError('Failed to fetch');
+  };
+
+  it.each([
+    ['a read', (client: BackendClient) => client.from('games').select('id'), 'GET', GAMES],
+    [
+      'a write',
+      (client: BackendClient) => client.from('games').insert({ title: 'Dogs' }),
+      'POST',
+      GAMES,
+    ],
+    [
+      'a procedure',
+      (client: BackendClient) => client.rpc('join_game'),
+      'POST',
+      rpcPath('join_game'),
+    ],
+  ] as const)(
+    'ends %s as a connection failure at once, sent once',
+    async (_, call, method, path) => {
+      const backend = createFakeBackend().on(method, path, refused);
+      const { client } = appClient(backend);
+      const started = Date.now();
+
+      const { error } = await call(client);
+
+      expect(Date.now() - started).toBeLessThan(500);
+      expect(failureKind(reasonOf(error))).toBe('offline');
+      expect(backend.sent(path)).toHaveLength(1);
+    },
+  );
+
+  it('ends a shot upload, with its look for an earlier post, as a connection failure at once', async () => {
+    const photo = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('jpeg'));
+    try {
+      const backend = createFakeBackend()
+        .on('GET', tablePath('game_pictures'), refused)
+        .on('POST', '/storage/v1/object/*', refused);
+      const shots = supabaseShots(appClient(backend).client);
+      const started = Date.now();
+      const posted = await shots.submitShot({
+        gameId: 'g1',
+        photoUri: 'file:///a.jpg',
+        fileName: 'a1b2.jpg',
+      });
+      expect(Date.now() - started).toBeLessThan(500);
+      expect(posted.ok || failureKind(posted.reason)).toBe('offline');
+      expect(backend.sent(tablePath('game_pictures'))).toHaveLength(1);
+    } finally {
+      photo.mockRestore();
+    }
+  });
+
+  it('leaves a call the caller cancelled cancelled', async () => {
+    const call = backendFetch({
+      limits: { callMs: 5_000, uploadMs: 5_000 },
+      anonKey: FAKE_ANON_KEY,
+      session: { renew: jest.fn(), end: jest.fn() },
+      fetch: createFakeBackend().on('GET', GAMES, () => deferred<never>().promise).fetch,
+    });
+    const controller = new AbortController();
+    const sent = call(`${FAKE_URL}${GAMES}`, { signal: controller.signal });
+    controller.abort();
+    await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(sent).rejects.not.toThrow('Network request timed out');
   });
 });
 

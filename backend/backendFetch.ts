@@ -26,7 +26,9 @@ export type BackendFetchOptions = {
 };
 
 // The message names the cause, so the app reads it as a connection failure; the
-// name keeps the libraries from retrying a call that already took its whole limit.
+// name keeps the libraries from retrying a call that already took its whole limit,
+// or one the connection refused (the data library would wait 1, 2 and 4 s and send
+// it again three times).
 export function transportError(message: string): Error {
   const error = new Error(message);
   error.name = 'AbortError';
@@ -71,6 +73,21 @@ async function buffered(response: Response): Promise<Response> {
   });
 }
 
+/** A request the fetch itself failed (refused, dropped, no network): a transport failure. */
+function failedOnTheWay(error: unknown): unknown {
+  // A cancelled call stays cancelled.
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    'name' in error &&
+    error.name === 'AbortError'
+  ) {
+    return error;
+  }
+  const message = error instanceof Error && error.message !== '' ? error.message : String(error);
+  return transportError(message);
+}
+
 async function limited(
   run: typeof fetch,
   input: RequestInfo | URL,
@@ -90,7 +107,11 @@ async function limited(
     }, limitMs);
   });
   try {
-    const answer = run(input, { ...init, signal: controller.signal }).then(buffered);
+    const answer = run(input, { ...init, signal: controller.signal })
+      .then(buffered)
+      .catch((error: unknown) => {
+        throw failedOnTheWay(error);
+      });
     return await Promise.race([answer, expired]);
   } finally {
     clearTimeout(timer);

@@ -1,7 +1,9 @@
-// Flags kept on the phone itself: onboarding seen, the last streak shown, and
-// whether a user skipped profile set-up. Nothing here touches the backend.
+// Flags kept on the phone itself: onboarding seen, the last streak shown, whether a
+// user skipped profile set-up, and the shot whose upload failed. Nothing here
+// touches the backend.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { KeptShot } from './keptShot';
 import { errorMessage, fail, ok, type PortResult } from './results';
 import { isRow } from './rows';
 
@@ -34,6 +36,9 @@ function streakOf(stored: string | null): RememberedStreak {
   }
   return { ...NO_STREAK };
 }
+
+// The kept shot's record and photo load with the first screen that keeps one.
+const keptShots = () => import('./keptShot');
 
 /** Runs one storage step; its value is the payload, any exception the failure. */
 async function guarded<T extends object>(step: () => Promise<T>): Promise<PortResult<T>> {
@@ -76,6 +81,16 @@ export function supabaseDevice() {
     forgetProfileSetupSkip: (userId: string) =>
       guarded(async () => {
         await AsyncStorage.removeItem(skipKeyOf(userId));
+        return NOTHING;
+      }),
+    /** Keeps the shot and its photo, in place of any kept before; answers where the photo is kept. */
+    keepShot: (shot: KeptShot) => guarded(async () => (await keptShots()).keepShot(shot)),
+    /** The shot kept for this user, with its photo; none when its photo is gone. */
+    keptShot: (userId: string) => guarded(async () => (await keptShots()).keptShot(userId)),
+    /** Drops the kept shot and its photo. */
+    forgetKeptShot: () =>
+      guarded(async () => {
+        await (await keptShots()).forgetKeptShot();
         return NOTHING;
       }),
   };

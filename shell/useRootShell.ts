@@ -13,6 +13,7 @@ import { launchOverlayEnabled } from '@/shell/startup/launchOverlayStore';
 import { hideNativeSplash, holdNativeSplash } from '@/shell/startup/nativeSplash';
 import { useOtaUpdateSync } from '@/shell/device/otaUpdates';
 import { useServices, useSystemTextScale } from './services';
+import { useOtherTabs } from '@/shell/session/otherTabs';
 import { useProgressTriggers } from '@/shell/session/useProgressTriggers';
 
 // At module load: a microtask later the native splash may already be gone.
@@ -38,6 +39,7 @@ export function useRootShell(): { ready: boolean } {
   useServices({ ready });
   useAuthGuard(ready);
   useHeldJoin(ready);
+  useOtherTabs(ready);
   useProgressTriggers(ready);
   useOtaUpdateSync();
 

@@ -60,4 +60,56 @@ test.describe('scanning a QR code', () => {
     await page.getByRole('button', { name: 'Enter code instead' }).click();
     await expect(page.getByRole('heading', { name: 'Join a game' })).toBeVisible();
   });
+
+  test("a decoder that didn't load the first time loads again from the app's own host, and then reads", async ({
+    filmingPhone,
+    world,
+    baseURL,
+    guard,
+  }, testInfo) => {
+    // The browser and the decoder's loader report the refused file on the console.
+    guard.expectError(/status of 404/);
+    guard.expectError(
+      /wasm streaming compile failed|falling back to ArrayBuffer|fetching of the wasm failed/,
+    );
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    const game = world.addGame(jude, [], { title: 'Tram lines' });
+    const film = await writeQrFilm(
+      `https://zolvi.app/j/${game.game_code}`,
+      testInfo.outputPath('qr.y4m'),
+    );
+
+    const page = await filmingPhone(film);
+    const fetched: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http')) fetched.push(url);
+    });
+    // The first load of the decoder fails, however often it asks for the file.
+    let refusing = true;
+    let refused = 0;
+    await page.route(/\.wasm$/, (route) => {
+      if (!refusing) return route.continue();
+      refused += 1;
+      return route.fulfill({ status: 404, body: 'gone' });
+    });
+
+    await signIn(page, bo);
+    await page.getByRole('button', { name: /^Join game/ }).click();
+    await page.getByRole('button', { name: 'Scan a QR code' }).click();
+    await expect(page.getByText("Couldn't start the QR reader")).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+
+    refusing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: /Tram lines/ })).toBeVisible();
+    await expect(page).toHaveURL(`/home/game/join/PostJoin?code=${game.game_code}`);
+
+    const app = new URL(baseURL ?? '').host;
+    const decoders = fetched.filter((url) => url.pathname.endsWith('.wasm'));
+    expect(decoders.length).toBeGreaterThan(refused);
+    expect(new Set(decoders.map((url) => url.host))).toEqual(new Set([app]));
+    expect(fetched.filter((url) => url.host !== app && url.host !== BACKEND_HOST)).toEqual([]);
+  });
 });

@@ -153,6 +153,58 @@ test.describe('the session and a backend that fails it', () => {
     await expect(page.getByText(/^Hey /)).toHaveCount(0);
   });
 
+  test('after a reload a lazily loaded screen draws even while the page is slow', async ({
+    page,
+    world,
+  }) => {
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    await signIn(page, ana);
+    // A busy phone or machine: a screen that arrives in a chunk of its own takes
+    // longer than a frame to draw, so anything redrawn every frame beneath it (the
+    // start-up route stays mounted under a reloaded deep link) must not hold it back.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload();
+    await expect(page.getByText(/^Hey /)).toBeVisible({ timeout: 20_000 });
+
+    await openTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Settings' }).click({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible({ timeout: 20_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+
+  test('two tabs follow one stored session: a sign-in in one signs the other in, a sign-out signs it out', async ({
+    page,
+    world,
+    guard,
+  }) => {
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    // The tabs learn of each other's changes from the stored session alone, as in a
+    // browser whose tabs can't message each other.
+    await page.context().addInitScript(() => {
+      Reflect.deleteProperty(window, 'BroadcastChannel');
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    // A second tab of the same browser: the same stored session.
+    const other = await page.context().newPage();
+    await guard.watch(other);
+    await other.goto('/');
+    await expect(other.getByText('Welcome back')).toBeVisible();
+
+    await fillSignIn(page, ana.email, ana.password);
+    await expect(page.getByText(/^Hey /)).toBeVisible();
+    await expect(other.getByText(/^Hey /)).toBeVisible();
+
+    await openTab(other, 'Profile');
+    await other.getByRole('button', { name: 'Settings' }).click();
+    await other.getByRole('button', { name: 'Sign out' }).click();
+    await expect(other.getByText('Welcome back')).toBeVisible();
+    await expect(page.getByText('Welcome back')).toBeVisible();
+    expect(await sessionKeys(page)).toEqual([]);
+  });
+
   test('a signed-out first screen draws without the backend, which follows in the background, and a sign-in while it cannot load works on retry', async ({
     page,
     world,

@@ -56,3 +56,52 @@ test("a shot from the camera is posted, the play screen shows its upload, then i
   expect(stored?.bytes.byteLength).toBeGreaterThan(1000);
   expect(String(shot.url)).toContain(`/public/game_pictures/${String(shot.image_name)}`);
 });
+
+test('a shot whose upload failed is still there after a reload, and its retry posts it once', async ({
+  page,
+  world,
+  guard,
+}) => {
+  // The browser reports each refused request on its console.
+  guard.expectError(/Failed to load resource: net::ERR_CONNECTION_REFUSED/);
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  const game = world.addGame(jude, [ana], { title: 'Neon nights' });
+  await signIn(page, ana);
+  await page.getByText('Neon nights').click();
+  await tapPulsing(page.getByRole('button', { name: 'Shoot, 1 left' }));
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByRole('checkbox', { name: /^I took this photo during this game/ }).click();
+
+  // The upload can't get through: the shot's look-up and its file are refused.
+  let refusing = true;
+  await page.route(/\/(storage\/v1\/object|rest\/v1\/game_pictures)/, (route) =>
+    refusing ? route.abort('connectionrefused') : route.continue(),
+  );
+  await page.getByRole('button', { name: 'Submit shot' }).click();
+  await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+  await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^@ana, Upload failed, Tap to retry/ }),
+  ).toBeVisible();
+  // The photo itself, read back from the browser's storage.
+  await expect(page.locator('img[src^="data:image/jpeg"]').first()).toBeAttached();
+
+  refusing = false;
+  await page.getByRole('button', { name: 'Retry upload' }).click();
+  await expect(page.getByText(/^Shot is in/)).toBeVisible();
+  expect(world.tables.game_pictures).toHaveLength(1);
+  expect(world.tables.game_pictures[0]).toMatchObject({ game_id: game.id, player_id: ana.id });
+  const stored = world.files.get(
+    `game_pictures/${String(world.tables.game_pictures[0].image_name)}`,
+  );
+  expect(stored?.bytes.byteLength).toBeGreaterThan(1000);
+
+  // Posted, it is no longer kept: another reload shows the shot in, not its failure.
+  await page.reload();
+  await expect(page.getByRole('button', { name: '@ana, 0 likes' }).first()).toBeVisible();
+  await expect(page.getByText('Upload failed. Your photo is saved.')).toHaveCount(0);
+});

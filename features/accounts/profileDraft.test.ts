@@ -27,6 +27,7 @@ describe('profile draft rules', () => {
   it.each([
     ['a finished draft', {}, {}],
     ['a name of spaces', { name: '   ' }, { name: 'Add your name.' }],
+    ['a name of direction controls', { name: '\u202E \u2066' }, { name: 'Add your name.' }],
     [
       'both problems at once',
       { name: '', username: 'ab' },
@@ -51,5 +52,10 @@ describe('profile draft rules', () => {
     });
     const photo = { uri: 'file:///a.jpg' };
     expect(inputOf(draft({ photo })).photo).toBe(photo);
+  });
+
+  it('saves a name and bio without the controls that turn their text around', () => {
+    const typed = draft({ name: '\u202EAna\u202C', bio: ' \u2067gnp.exe\u2069 ' });
+    expect(inputOf(typed)).toEqual({ name: 'Ana', username: 'ana', bio: 'gnp.exe' });
   });
 });

@@ -2,6 +2,7 @@
 // its field rules, the save-button looks and the texts both screens show.
 import type { PickedPhoto, ProfileInput } from '@/backend/account';
 import type { IconName } from '@/kit/icons';
+import { typedText } from '@/rules/typedText';
 
 import { cleanUsername, isUsernameShape, usernameDropHint } from './credentialRules';
 
@@ -105,7 +106,7 @@ export function typedUsername(text: string): [Pick<ProfileDraft, 'username'>, Dr
 
 export function draftProblems(draft: ProfileDraft): DraftProblems {
   const problems: DraftProblems = {};
-  if (draft.name.trim() === '') problems.name = editCopy.nameMissing;
+  if (typedText(draft.name) === '') problems.name = editCopy.nameMissing;
   if (!isUsernameShape(draft.username)) problems.username = editCopy.usernameShape;
   return problems;
 }
@@ -116,9 +117,9 @@ export function hasProblems(problems: DraftProblems): boolean {
 
 export function inputOf(draft: ProfileDraft): ProfileInput {
   const input: ProfileInput = {
-    name: draft.name.trim(),
+    name: typedText(draft.name),
     username: draft.username,
-    bio: draft.bio.trim(),
+    bio: typedText(draft.bio),
   };
   if (draft.photo !== null) input.photo = draft.photo;
   return input;

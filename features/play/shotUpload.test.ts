@@ -5,6 +5,7 @@ import { fail, ok, type PortResult } from '@/backend/results';
 import type { ShotSubmission, SubmittedShot } from '@/backend/shots';
 import { useNoticeStore } from '@/shell/notice/notice';
 import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
+import { useIdentityStore } from '@/telemetry/identity';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
@@ -12,6 +13,7 @@ import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 
 import {
   LANDING_LIMIT_MS,
+  cancelUpload,
   discard,
   randomUuid,
   retryUpload,
@@ -38,6 +40,8 @@ beforeEach(() => {
   useNoticeStore.setState({ notice: null });
   useProgressTriggerStore.getState().forget();
   fake = createFakePort();
+  fake.answer('keepShot', ok({ photoUri: 'file:///kept.jpg' }));
+  fake.answer('forgetKeptShot', ok());
   resetTavrinPort(fake.port);
   port = tavrinPort();
 });
@@ -231,6 +235,80 @@ describe('runUpload', () => {
     ]);
     expect(submissions()[0].fileName).toMatch(/^[0-9a-f-]{36}\.jpg$/);
     expect(useShotUploadStore.getState()).toMatchObject({ status: 'confirmed', shotId: 'shot-1' });
+  });
+});
+
+describe('keeping a failed shot on the device', () => {
+  beforeEach(() => useIdentityStore.getState().signIn({ id: 'user-ana' }));
+  afterEach(() => useIdentityStore.getState().signOut());
+
+  const keptShots = () => fake.mock('keepShot').mock.calls.map(([shot]) => shot);
+  const forgotten = () => fake.mock('forgetKeptShot').mock.calls.length;
+
+  it('keeps a failed upload for its player, with its file name, until the retry posts it', async () => {
+    fake.answerOnce('submitShot', fail('Failed to fetch'));
+    await runUpload(port, game, 'file:///shot.jpg');
+    const { fileName } = useShotUploadStore.getState();
+    expect(keptShots()).toEqual([
+      {
+        userId: 'user-ana',
+        gameId: 'g1',
+        gameTitle: 'Golden hour',
+        gameCode: 'AB12CD',
+        fileName,
+        reason: 'Failed to fetch',
+        photoUri: 'file:///shot.jpg',
+      },
+    ]);
+    expect(forgotten()).toBe(0);
+
+    fake.answer('submitShot', landedShot());
+    await retryUpload(port, game);
+    expect(submissions().map((s) => s.fileName)).toEqual([fileName, fileName]);
+    expect(forgotten()).toBe(1);
+    expect(keptShots()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a shot refused because its game closed, which can never be posted', 'play-closed'],
+    ['a shot refused because its game was cancelled or completed', 'game-complete'],
+  ])('drops %s instead of keeping it', async (_label, reason) => {
+    fake.answerOnce('submitShot', fail(reason));
+    await runUpload(port, game, 'file:///shot.jpg');
+    expect(useShotUploadStore.getState()).toMatchObject({ status: 'failed', reason });
+    expect(keptShots()).toEqual([]);
+    expect(forgotten()).toBe(1);
+  });
+
+  it('forgets the kept shot when the player cancels the upload on its way', async () => {
+    const sent = deferred<PortResult<SubmittedShot>>();
+    fake.answerWith('submitShot', () => sent.promise);
+    const running = runUpload(port, game, 'file:///shot.jpg');
+    await cancelUpload(port);
+    expect(useShotUploadStore.getState().status).toBe('idle');
+    expect(forgotten()).toBe(1);
+    sent.resolve(fail('offline'));
+    await running;
+    expect(keptShots()).toEqual([]);
+  });
+
+  it('keeps nothing while nobody is signed in', async () => {
+    useIdentityStore.getState().signOut();
+    fake.answerOnce('submitShot', fail('offline'));
+    await runUpload(port, game, 'file:///shot.jpg');
+    expect(useShotUploadStore.getState().status).toBe('failed');
+    expect(keptShots()).toEqual([]);
+  });
+
+  it('still shows the failure when the device could not keep the shot', async () => {
+    fake.answerOnce('submitShot', fail('offline'));
+    fake.answer('keepShot', fail('disk full'));
+    await runUpload(port, game, 'file:///shot.jpg');
+    expect(useShotUploadStore.getState()).toMatchObject({
+      status: 'failed',
+      reason: 'offline',
+      photoUri: 'file:///shot.jpg',
+    });
   });
 });
 

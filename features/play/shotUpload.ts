@@ -1,12 +1,14 @@
 // The one upload of a posted shot. It outlives the camera and play screens, keeps
 // one file name per photo across retries so the backend can recognise a shot it
 // already holds, never runs two attempts at once, and takes down a shot that
-// landed after the player cancelled it.
+// landed after the player cancelled it. A failed upload is kept on the device until
+// it is posted or given up, so a restart finds it again.
 import { getRandomBytes } from 'expo-crypto';
 import { create } from 'zustand';
 
+import type { KeptShot } from '@/backend/keptShot';
 import type { Port } from '@/backend/port';
-import { errorMessage, settle, type PortResult } from '@/backend/results';
+import { errorMessage, failureKind, settle, type PortResult } from '@/backend/results';
 import type { SubmittedShot } from '@/backend/shots';
 import type { GameSummary } from '@/rules/gameRecords';
 import { rewardsForShot } from '@/rules/rewards';
@@ -16,6 +18,7 @@ import { track } from '@/telemetry/analytics';
 import { reportError } from '@/telemetry/crash';
 import { asError } from '@/telemetry/errors';
 import { Events } from '@/telemetry/events';
+import { useIdentityStore } from '@/telemetry/identity';
 
 /** The longest a new attempt waits for the previous send to land. */
 export const LANDING_LIMIT_MS = 30000;
@@ -51,6 +54,8 @@ export type ShotUpload = {
 
 type ShotUploadActions = {
   begin: (gameId: string, photoUri: string) => void;
+  /** Shows a failed upload kept from before a restart, while nothing else is on its way. */
+  restore: (kept: Pick<KeptShot, 'gameId' | 'photoUri' | 'fileName' | 'reason'>) => void;
   sent: (sending: Promise<SendAnswer> | null) => void;
   setProgress: (progress: number) => void;
   fail: (reason: string) => void;
@@ -122,6 +127,20 @@ export const useShotUploadStore = create<ShotUploadStore>()((set, get) => ({
     // still has both, so Retry can send them.
     if (!kept) set({ fileName: `${randomUuid()}.jpg` });
   },
+  restore: ({ gameId, photoUri, fileName, reason }) => {
+    const previous = get();
+    if (previous.status !== 'idle') return;
+    set({
+      ...INITIAL,
+      status: 'failed',
+      gameId,
+      photoUri,
+      fileName,
+      reason,
+      attempt: previous.attempt + 1,
+      sending: previous.sending,
+    });
+  },
   sent: (sending) => set({ sending }),
   setProgress: (progress) => set({ progress: clamp01(progress) }),
   fail: (reason) => set({ status: 'failed', reason }),
@@ -147,7 +166,45 @@ export const useShotUploadStore = create<ShotUploadStore>()((set, get) => ({
   },
 }));
 
-type ShotPort = Pick<Port, 'submitShot' | 'deleteShot'>;
+type ShotPort = Pick<Port, 'submitShot' | 'deleteShot' | 'keepShot' | 'forgetKeptShot'>;
+
+/**
+ * Keeps the failed upload of `game` on the device, for the signed-in player; a shot
+ * refused because its game has closed can never be posted, so it goes instead.
+ */
+async function keepFailed(port: ShotPort, game: UploadGame): Promise<void> {
+  const { status, gameId, photoUri, fileName, reason } = useShotUploadStore.getState();
+  const userId = useIdentityStore.getState().user?.id;
+  if (status !== 'failed' || gameId !== game.id || !photoUri || !fileName || !userId) return;
+  if (failureKind(reason ?? '') === 'closed') {
+    await forgetKeptShot(port);
+    return;
+  }
+  const shot: KeptShot = {
+    userId,
+    gameId,
+    gameTitle: game.title,
+    gameCode: game.code,
+    fileName,
+    reason: reason ?? '',
+    photoUri,
+  };
+  // Not kept, the photo still shows until the app closes, as before.
+  await settle(
+    () => port.keepShot(shot),
+    'storage-failed',
+    (error) => reportError(error, 'error keeping a failed shot'),
+  );
+}
+
+/** Drops the kept upload: it was posted or given up. */
+export async function forgetKeptShot(port: Pick<Port, 'forgetKeptShot'>): Promise<void> {
+  await settle(
+    () => port.forgetKeptShot(),
+    'storage-failed',
+    (error) => reportError(error, 'error dropping a kept shot'),
+  );
+}
 
 /** Resolves when the send has finished, or after `LANDING_LIMIT_MS`, whichever comes first. */
 function landed(sending: Promise<unknown>): Promise<void> {
@@ -254,6 +311,7 @@ export async function runUpload(
     if (!answer.ok) {
       reportError(new Error(answer.reason), 'error while inserting game picture');
       store.getState().fail(answer.reason);
+      await keepFailed(port, game);
       return 'done';
     }
     const replayed = answer.replayed === true;
@@ -264,12 +322,14 @@ export async function runUpload(
     }
     store.getState().confirm(answer.shot.id, replayed ? null : rewardsForShot().xp);
     requestProgressCheck();
+    await forgetKeptShot(port);
     return 'done';
   } catch (thrown) {
     reportError(asError(thrown), 'error while starting a game picture upload');
     // Only the current attempt writes; a superseded one must not mark a newer one failed.
     if (attempt === null || isCurrent()) {
       store.getState().fail(errorMessage(thrown, 'upload-failed'));
+      await keepFailed(port, game);
     }
     return 'done';
   }
@@ -281,4 +341,10 @@ export async function retryUpload(port: ShotPort, game: UploadGame): Promise<'do
   if (status !== 'failed' || !photoUri) return 'done';
   await runUpload(port, game, photoUri);
   return 'done';
+}
+
+/** Stops the upload on its way; the player gave the shot up, so it isn't kept either. */
+export async function cancelUpload(port: Pick<Port, 'forgetKeptShot'>): Promise<void> {
+  useShotUploadStore.getState().cancel();
+  await forgetKeptShot(port);
 }

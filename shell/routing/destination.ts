@@ -32,3 +32,11 @@ export async function skippedSetup(
   const answer = await settle(() => port.profileSetupSkipped(id), 'unknown', onThrow);
   return answer.ok && answer.skipped;
 }
+
+/** Where a player who just signed in goes: profile setup or home. */
+export async function signedInDestination(
+  port: Pick<Port, 'currentProfile' | 'profileSetupSkipped'>,
+): Promise<string> {
+  const read: ProfileRead = await settle(() => port.currentProfile(), 'profile-unreadable');
+  return signedInHref(read, await skippedSetup(port, read));
+}

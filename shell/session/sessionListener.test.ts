@@ -20,7 +20,13 @@ import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
 import { useProgressTriggerStore } from './progressTriggers';
 import { usePushStore } from '@/shell/push/pushStore';
-import { identityFrom, onAuthEvent, useAuthRefresh, useIdentity } from './sessionListener';
+import {
+  followStoredSession,
+  identityFrom,
+  onAuthEvent,
+  useAuthRefresh,
+  useIdentity,
+} from './sessionListener';
 
 function sessionOf(user: Record<string, unknown>): Session {
   return { user } as unknown as Session;
@@ -240,6 +246,34 @@ describe('a session the backend refuses', () => {
     expect((await supabase.auth.getSession()).data.session).toBeNull();
     unmount();
     network.mockRestore();
+  });
+});
+
+describe('followStoredSession', () => {
+  const stored = supabase.auth as unknown as { storage: LargeSecureStore; storageKey: string };
+  const ana = { id: 'u2', email: 'ana@zolvi.test' };
+
+  afterEach(() => stored.storage.removeItem(stored.storageKey));
+
+  it('signs in as the user another tab stored, once, and signs out once it is gone', async () => {
+    fake.answer('forgetStreak', ok());
+    await stored.storage.setItem(stored.storageKey, JSON.stringify(sessionFor(ana)));
+
+    await expect(followStoredSession(supabase)).resolves.toBe('signed-in');
+    expect(useIdentityStore.getState().user).toEqual({ id: 'u2', email: 'ana@zolvi.test' });
+    expect(breadcrumbs()).toEqual(['User signed in.']);
+    // The same session again (another tab renewed it): nothing more to take up.
+    await expect(followStoredSession(supabase)).resolves.toBe('signed-in');
+    expect(breadcrumbs()).toEqual(['User signed in.']);
+
+    await stored.storage.removeItem(stored.storageKey);
+    await expect(followStoredSession(supabase)).resolves.toBe('signed-out');
+    expect(useIdentityStore.getState().user).toBeNull();
+    expect(fake.mock('forgetStreak')).toHaveBeenCalledTimes(1);
+    // Already signed out here, by the client's own event or an earlier call: no second clean-up.
+    await expect(followStoredSession(supabase)).resolves.toBeNull();
+    expect(fake.mock('forgetStreak')).toHaveBeenCalledTimes(1);
+    expect(breadcrumbs()).toEqual(['User signed in.', 'User signed out.']);
   });
 });
 

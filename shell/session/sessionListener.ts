@@ -74,6 +74,31 @@ export function onAuthEvent(event: AuthChangeEvent | string, session: SessionLik
   else signedOut(event);
 }
 
+/** What following the stored session changed here. */
+export type Followed = 'signed-in' | 'signed-out' | null;
+
+/**
+ * Takes up the session as another copy of the app (a second browser tab) left it
+ * in the shared store: signed in as its user, or signed out once it is gone. A
+ * change the client already reported here changes nothing more. Answers
+ * 'signed-in' while a session is stored, 'signed-out' when this copy was just
+ * signed out, and null when there was nothing to follow.
+ */
+export async function followStoredSession(client: BackendClient): Promise<Followed> {
+  const { data, error } = await client.auth.getSession();
+  if (error) return null;
+  const stored = identityFrom(data.session);
+  // Read after the wait: the client may have reported the change meanwhile.
+  const held = useIdentityStore.getState().user;
+  if (stored === null) {
+    if (held === null) return null;
+    onAuthEvent('SIGNED_OUT', null);
+    return 'signed-out';
+  }
+  if (held?.id !== stored.id) onAuthEvent('SIGNED_IN', data.session);
+  return 'signed-in';
+}
+
 type Cancel = () => void;
 
 /** Runs `run` when the app is next idle (or soon, where it can't tell). */

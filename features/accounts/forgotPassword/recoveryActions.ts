@@ -4,7 +4,7 @@ import type { Port } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { openConfirmation } from '@/features/accounts/confirmation/confirmationStore';
 import { emailProblem } from '@/features/accounts/credentialRules';
-import { signedInDestination } from '@/features/accounts/login/loginActions';
+import { signedInDestination } from '@/shell/routing/destination';
 import { passwordUpdatedHref } from '@/shell/routing/hrefs';
 import { newVisits } from '@/shell/loads/staleness';
 import { reportError } from '@/telemetry/crash';

@@ -3,7 +3,7 @@
 import type { Port } from '@/backend/port';
 import { type AuthSession, type PortResult, settle } from '@/backend/results';
 import { emailProblem } from '@/features/accounts/credentialRules';
-import { signedInHref, skippedSetup, type ProfileRead } from '@/shell/routing/destination';
+import { signedInDestination } from '@/shell/routing/destination';
 import { homeHref } from '@/shell/routing/hrefs';
 import { newVisits } from '@/shell/loads/staleness';
 import { reportError } from '@/telemetry/crash';
@@ -24,14 +24,6 @@ export type Replace = (href: string) => void;
 
 /** Home after a sign-in carries the query that makes it say "Signed in". */
 const SIGNED_IN_HOME_HREF = `${homeHref}?notice=signed-in`;
-
-/** Where a player who just signed in goes: profile setup or home. */
-export async function signedInDestination(
-  port: Pick<Port, 'currentProfile' | 'profileSetupSkipped'>,
-): Promise<string> {
-  const read: ProfileRead = await settle(() => port.currentProfile(), 'profile-unreadable');
-  return signedInHref(read, await skippedSetup(port, read));
-}
 
 // Ended when the screen closes, so an attempt that answers afterwards neither
 // writes into the fresh store nor navigates.

@@ -1,9 +1,9 @@
 import { resetTavrinPort } from '@/backend/port';
 import type { AccountProfile } from '@/backend/account';
 import { fail, ok } from '@/backend/results';
+import { signedInDestination } from '@/shell/routing/destination';
 import { createFakePort } from '@/test/fakePort';
 
-import { signedInDestination } from './loginActions';
 import { loginView, problemOf } from './loginCopy';
 import { useLoginStore } from './loginStore';
 

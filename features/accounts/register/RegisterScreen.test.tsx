@@ -196,11 +196,12 @@ describe('the form', () => {
     expect(screen.getByText('Fix 3 fields to continue')).toBeOnTheScreen();
   });
 
-  it('sends trimmed texts and opens the confirmation with the answered e-mail', async () => {
+  it('sends trimmed texts, the name without direction controls, and opens the confirmation with the answered e-mail', async () => {
     fake.answer('checkUsername', ok({ available: true }));
     const signUp = fake.answer('signUp', ok({ email: 'ana@example.com', userId: 'u9' }));
     const view = openRegister();
     await fillForm();
+    type('Full name', ' \u2067Ana Lima\u2069 ');
     await act(async () => fireEvent.press(submitButton()));
 
     expect(signUp.mock.calls).toEqual([

@@ -3,6 +3,7 @@ import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { openConfirmation } from '@/features/accounts/confirmation/confirmationStore';
 import { isUsernameShape } from '@/features/accounts/credentialRules';
+import { typedText } from '@/rules/typedText';
 import { PRIVACY_URL, TERMS_URL } from '@/shell/routing/links';
 import { openExternal } from '@/shell/device/deviceActions';
 import { logBreadcrumb, reportError, setCrashUser } from '@/telemetry/crash';
@@ -39,7 +40,7 @@ export async function submitSignUp(push: (href: string) => void): Promise<void> 
   held.begin();
   const answer = await settle(() =>
     tavrinPort().signUp({
-      name: held.name.trim(),
+      name: typedText(held.name),
       username: held.username,
       email: held.email.trim(),
       password: held.password,

@@ -2,6 +2,7 @@
 // field, the password checklist, how many fields still need fixing, whether the
 // form may be sent and, when not, why. Also the texts of refused sign-ups. Pure.
 import { isTransportFailure } from '@/backend/results';
+import { typedText } from '@/rules/typedText';
 import {
   confirmStatus,
   EMAIL_INVALID,
@@ -155,7 +156,7 @@ export function registerView(input: RegisterInput, emailTaken: boolean): Registe
 
   const meetsRules = passwordMeetsRules(input.password, owner);
   const filled =
-    input.name.trim() !== '' &&
+    typedText(input.name) !== '' &&
     input.username !== '' &&
     input.email.trim() !== '' &&
     input.password !== '' &&

@@ -113,6 +113,7 @@ describe('rematch texts', () => {
     [0, '', 'Pick at least one player'],
     [0, 'Dogs', 'Pick at least one player'],
     [2, '   ', 'Give the game a theme'],
+    [2, '\u202E\u2069', 'Give the game a theme'],
     [1, 'Dogs', null],
   ])('sendReason with %i selected and theme %j', (selected, title, reason) => {
     expect(sendReason(selected, title)).toBe(reason);

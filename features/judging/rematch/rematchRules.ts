@@ -3,6 +3,7 @@
 import type { GameKind, GamePlace, Participant } from '@/backend/types';
 import { THEME_MAX } from '@/features/setup/create/createForm';
 import { plural, radiusText } from '@/rules/rewards';
+import { typedText } from '@/rules/typedText';
 
 /** One player of the old game's crew, or a friend added to it. */
 export type CrewMember = { id: string; username: string; avatarUrl: string | null };
@@ -123,7 +124,7 @@ export function sentToast(n: number): string {
 /** Why the rematch can't be sent yet, or null when it can. */
 export function sendReason(selected: number, title: string): string | null {
   if (selected === 0) return 'Pick at least one player';
-  if (title.trim() === '') return 'Give the game a theme';
+  if (typedText(title) === '') return 'Give the game a theme';
   return null;
 }
 

@@ -94,6 +94,13 @@ describe('sendRematch', () => {
     });
   });
 
+  it('creates the game with a theme free of the controls that turn text around', async () => {
+    const create = fake.answer('createGame', ok({ game: newGame('new1') }));
+    fake.answer('sendInvite', ok());
+    await sendRematch(port, rematch({ title: ' \u202EruoH eulB\u202C ' }), freshRematch());
+    expect(create.mock.calls[0][0]).toMatchObject({ title: 'ruoH eulB', description: 'ruoH eulB' });
+  });
+
   it('stops at the first failed invite and resumes without a second game', async () => {
     const create = fake.answer('createGame', ok({ game: newGame('new1') }));
     const invite = fake

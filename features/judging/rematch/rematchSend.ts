@@ -10,6 +10,7 @@ import { filledText, rowObjects, text, withoutAt } from '@/backend/rows';
 import type { GameKind, GamePlace } from '@/backend/types';
 import { useRematchedStore } from '@/features/play/gameplayStores';
 import { clockTime } from '@/rules/clock';
+import { typedText } from '@/rules/typedText';
 import { holderOf, stillHeld } from '@/shell/loads/routeOwner';
 import { reportsAs } from '@/telemetry/crash';
 
@@ -65,7 +66,7 @@ export async function sendRematch(
   });
   let gameId = reached.gameId;
   if (gameId === null) {
-    const title = rematch.title.trim();
+    const title = typedText(rematch.title);
     const area = areaOfPlace(rematch.place);
     const created = await settle(
       () =>
@@ -124,7 +125,7 @@ async function sendRematchOf(oldGameId: string): Promise<void> {
   const answer = await sendRematch(
     tavrinPort(),
     {
-      title: title.trim(),
+      title: typedText(title),
       kind: previous.kind,
       friendIds: base.selected,
       placeName: previous.placeName,

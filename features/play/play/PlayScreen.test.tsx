@@ -3,11 +3,13 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { fail, ok, type PortResult } from '@/backend/results';
+import type { KeptShot } from '@/backend/keptShot';
 import type { SubmittedShot } from '@/backend/shots';
 import type { GameDetail, JudgeVotes } from '@/backend/types';
 import { devicePlatform } from '@/shell/device/devicePlatform';
 import { playHref } from '@/shell/routing/hrefs';
 import { useNoticeStore } from '@/shell/notice/notice';
+import { useIdentityStore } from '@/telemetry/identity';
 import { deferred } from '@/test/deferred';
 import type { FakePort } from '@/test/fakePort';
 
@@ -261,6 +263,67 @@ describe('the play screen after play time', () => {
     expect(button('Game info')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
+});
+
+describe('a failed shot kept from before a restart', () => {
+  const kept: KeptShot = {
+    userId: 'ana',
+    gameId: 'g1',
+    gameTitle: 'Red things',
+    gameCode: 'ABC123',
+    fileName: '0b7d6c2e-5a4f-4e3b-9c1d-2f6a8b9c0d1e.jpg',
+    reason: 'Failed to fetch',
+    photoUri: 'file:///documents/kept-shots/0b7d6c2e-5a4f-4e3b-9c1d-2f6a8b9c0d1e.jpg',
+  };
+
+  beforeEach(() => useIdentityStore.getState().signIn({ id: 'ana' }));
+  afterEach(() => useIdentityStore.getState().signOut());
+
+  it('shows on its game again with its retry, which posts it under the same file name', async () => {
+    answerDetail(fake, detailOf());
+    const read = fake.answer('keptShot', ok({ shot: kept }));
+    await openAt(playHref('g1'));
+
+    expect(read).toHaveBeenCalledWith('ana');
+    expect(screen.getByText('Upload failed. Your photo is saved.')).toBeOnTheScreen();
+    expect(button('Shoot, 1 left')).toBeOnTheScreen();
+
+    fake.answer('submitShot', landed());
+    await act(async () => fireEvent.press(button('Retry upload')));
+    expect(fake.mock('submitShot').mock.calls.map(([input]) => input)).toEqual([
+      expect.objectContaining({ gameId: 'g1', photoUri: kept.photoUri, fileName: kept.fileName }),
+    ]);
+    expect(screen.getByText('Shot is in · +50 XP · streak 4')).toBeOnTheScreen();
+    expect(fake.mock('forgetKeptShot')).toHaveBeenCalledTimes(1);
+  });
+
+  it("stays off another game's play screen", async () => {
+    answerDetail(fake, detailOf({}, { id: 'g2' }));
+    fake.answer('keptShot', ok({ shot: kept }));
+    await openAt(playHref('g2'));
+    expect(screen.queryByText('Upload failed. Your photo is saved.')).toBeNull();
+    expect(useShotUploadStore.getState().status).toBe('idle');
+  });
+
+  it.each([
+    ['whose play time is over', AFTER, {}],
+    ['that was cancelled', undefined, { cancelled: { reason: 'Rain', at: ENDS } }],
+  ] as const)(
+    'for a game %s says it can no longer be posted, and is dropped',
+    async (_label, at, game) => {
+      if (at) jest.setSystemTime(at);
+      answerDetail(fake, detailOf({}, game));
+      fake.answer('getJudgePictureVotes', ok({ votes: [] }));
+      fake.answer('keptShot', ok({ shot: kept }));
+      await openAt(playHref('g1'));
+
+      expect(
+        screen.getByText("Play time is over, so this shot can't be posted."),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Upload failed. Your photo is saved.')).toBeNull();
+      expect(fake.mock('forgetKeptShot')).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('a game that does not load', () => {

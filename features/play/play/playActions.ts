@@ -18,7 +18,7 @@ import { useGameRoutes, useLeave } from '@/shell/routing/navigation';
 import { useNoticeStore } from '@/shell/notice/notice';
 import { stillHeld } from '@/shell/loads/routeOwner';
 
-import { retryUpload, useShotUploadStore } from '../shotUpload';
+import { cancelUpload, retryUpload } from '../shotUpload';
 import { playCopy } from './playCopy';
 import { usePlayStore } from './playStore';
 
@@ -85,7 +85,7 @@ export function usePlayActions(
         const { id, title, code } = detail.game;
         void retryUpload(tavrinPort(), { id, title, code });
       },
-      cancelUpload: () => useShotUploadStore.getState().cancel(),
+      cancelUpload: () => void cancelUpload(tavrinPort()),
       retryLoad: () => void reload(),
       toggleSort: () => usePlayStore.getState().toggleSort(),
     }),

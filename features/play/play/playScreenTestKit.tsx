@@ -44,6 +44,10 @@ export function startPlayTest(now: number = DURING): FakePort {
   useClockStore.setState(useClockStore.getInitialState(), true);
   const fake = createFakePort();
   resetTavrinPort(fake.port);
+  // The device keeps a failed shot; tests of keeping it answer these themselves.
+  fake.answer('keepShot', ok({ photoUri: 'file:///kept.jpg' }));
+  fake.answer('keptShot', ok({ shot: null }));
+  fake.answer('forgetKeptShot', ok());
   useGameDetailStore.getState().clear();
   useJudgeVotesStore.getState().clear();
   usePlayVoteStore.getState().reset();

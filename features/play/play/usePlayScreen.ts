@@ -19,6 +19,7 @@ import { useRouteLoad, useRouteState } from '@/shell/loads/routeLoad';
 
 import { useGameDetail, type GameDetailView } from '../gameDetailLoad';
 import { useGameDetailStore } from '../gameplayStores';
+import { useKeptShot } from '../keptShot';
 import { usePlayLikes, type PlayLikes } from '../playLikes';
 import { useShotUploadStore } from '../shotUpload';
 import { usePlayActions, type PlayActions } from './playActions';
@@ -89,6 +90,7 @@ export function usePlayScreen(): PlayScreenModel {
   const insets = useSafeAreaInsets();
 
   useConfirmedReload(gameId, reload);
+  useKeptShot(gameId, detail, now);
 
   const mine: PlayUpload = upload.gameId === gameId ? upload : IDLE_UPLOAD;
   const votes = useJudgeVotes(

@@ -7,6 +7,7 @@ import {
   type CreateInput,
 } from './createForm';
 import { coverView } from './coverView';
+import { newGameOf } from './newGame';
 import { areaSummary, createFrame } from './createView';
 
 const AREA = {
@@ -48,6 +49,19 @@ describe('createProblems', () => {
     });
     expect(hasProblems(createProblems(input({ kind: 'geo', area: AREA }), true))).toBe(false);
     expect(createProblems(input({ kind: 'friends' }), true)).toEqual({});
+  });
+
+  it('takes a theme and challenge of nothing but direction controls as missing, and sends them without any', () => {
+    const turned = input({ title: '\u202E\u2066', description: ' \u202D ' });
+    expect(createProblems(turned, true)).toEqual({
+      title: 'Add a theme',
+      description: 'Describe the challenge',
+    });
+    const sent = newGameOf(
+      input({ title: '\u202Esrood deR\u202C', description: '\u2067Find one\u2069' }),
+      null,
+    );
+    expect([sent.title, sent.description]).toEqual(['srood deR', 'Find one']);
   });
 });
 

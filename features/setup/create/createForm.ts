@@ -1,6 +1,7 @@
 // The create form's records and rules: the kind from the route, the field limits,
 // the play area record, validation and the one-line challenge. Pure.
 import type { GameKind, PlaceMatch } from '@/backend/types';
+import { typedText } from '@/rules/typedText';
 
 import { endsAfterStart } from './createDates';
 
@@ -48,8 +49,8 @@ export function createProblems(input: CreateInput, attempted: boolean): CreatePr
   const problems: CreateProblems = {};
   if (!endsAfterStart(input.startsAt, input.endsAt)) problems.end = problemCopy.endError;
   if (!attempted) return problems;
-  if (input.title.trim() === '') problems.title = problemCopy.themeError;
-  if (input.description.trim() === '') problems.description = problemCopy.challengeError;
+  if (typedText(input.title) === '') problems.title = problemCopy.themeError;
+  if (typedText(input.description) === '') problems.description = problemCopy.challengeError;
   if (input.kind === 'geo' && input.area === null) problems.area = problemCopy.areaError;
   return problems;
 }

@@ -1,5 +1,6 @@
 // The new game as the port's createGame takes it, built from the create form. Pure.
 import type { NewGameInput } from '@/backend/types';
+import { typedText } from '@/rules/typedText';
 
 import type { CreateInput, NewGameArea } from './createForm';
 
@@ -11,8 +12,8 @@ export type NewGame = Omit<NewGameInput, 'area'> & { area?: NewGameArea };
 
 export function newGameOf(input: CreateInput, coverUrl: string | null): NewGame {
   const game: NewGame = {
-    title: input.title.trim(),
-    description: input.description.trim(),
+    title: typedText(input.title),
+    description: typedText(input.description),
     kind: input.kind,
     startsAt: new Date(input.startsAt).toISOString(),
     endsAt: new Date(input.endsAt).toISOString(),

@@ -10,9 +10,17 @@ jest.mock('zxing-wasm/reader/zxing_reader.wasm', () => '/assets/zxing_reader.012
 const mockLibrary = {
   prepareZXingModule: jest.fn(),
   purgeZXingModule: jest.fn(),
-  BarcodeDetector: class LibraryDetector {},
+  setZXingModuleOverrides: jest.fn(),
+  BarcodeDetector: class LibraryDetector {
+    static getSupportedFormats = async () => ['qr_code'];
+  },
 };
-jest.mock('barcode-detector', () => mockLibrary);
+jest.mock('barcode-detector', () => {
+  // As the library does when it loads: its own detector where the browser has none.
+  const page = globalThis as { BarcodeDetector?: unknown };
+  page.BarcodeDetector ??= mockLibrary.BarcodeDetector;
+  return mockLibrary;
+});
 
 function freshReading(): WebReading {
   let loaded: WebReading | undefined;
@@ -36,6 +44,7 @@ function preparedWith(): Overrides {
 beforeEach(() => {
   mockLibrary.prepareZXingModule.mockReset().mockResolvedValue({});
   mockLibrary.purgeZXingModule.mockReset();
+  mockLibrary.setZXingModuleOverrides.mockReset();
 });
 
 afterEach(() => {
@@ -74,12 +83,33 @@ describe('qrReadingAvailable on the web', () => {
     expect(locateFile('other.js', '/base/')).toBe('/base/other.js');
   });
 
-  it('answers false when the decoder fails to load, and the next scanner tries afresh', async () => {
+  it("answers false when the decoder fails to load, and the next scanner loads it again from the app's own host", async () => {
     mockLibrary.prepareZXingModule.mockRejectedValueOnce(new Error('offline'));
     const { qrReadingAvailable } = freshReading();
     await expect(qrReadingAvailable()).resolves.toBe(false);
     expect(mockLibrary.purgeZXingModule).toHaveBeenCalledTimes(1);
+    // The library's own detector, which would fetch a decoder of its own, is taken away again.
     expect(holder.BarcodeDetector).toBeUndefined();
+    // Forgetting the decoder forgot where its file is: any later load still finds it here.
+    const purgedAt = mockLibrary.purgeZXingModule.mock.invocationCallOrder[0];
+    const lastSet = mockLibrary.setZXingModuleOverrides.mock.invocationCallOrder.at(-1) ?? 0;
+    expect(lastSet).toBeGreaterThan(purgedAt);
+    const [kept] = mockLibrary.setZXingModuleOverrides.mock.lastCall as [Overrides];
+    expect(kept.locateFile('zxing_reader.wasm', 'https://cdn.example/')).toBe(DECODER_URL);
+
+    await expect(qrReadingAvailable()).resolves.toBe(true);
+    expect(mockLibrary.prepareZXingModule).toHaveBeenCalledTimes(2);
+    expect(preparedWith().locateFile('zxing_reader.wasm', 'https://cdn.example/')).toBe(
+      DECODER_URL,
+    );
+  });
+
+  it("doesn't take the library's own detector, left in place by an earlier load, for the browser's", async () => {
+    mockLibrary.prepareZXingModule.mockRejectedValueOnce(new Error('offline'));
+    const { qrReadingAvailable } = freshReading();
+    await qrReadingAvailable();
+    // Something else put the library's detector up meanwhile.
+    holder.BarcodeDetector = mockLibrary.BarcodeDetector;
 
     await expect(qrReadingAvailable()).resolves.toBe(true);
     expect(mockLibrary.prepareZXingModule).toHaveBeenCalledTimes(2);

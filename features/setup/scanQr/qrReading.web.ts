@@ -7,9 +7,17 @@ import decoderFile from 'zxing-wasm/reader/zxing_reader.wasm';
 import type * as Native from './qrReading';
 
 type Detector = { getSupportedFormats?: () => Promise<unknown> };
+type Library = typeof import('barcode-detector');
+
+const holder = globalThis as { BarcodeDetector?: unknown };
+
+// Loading the library installs its own detector under the browser's name where the
+// browser has none; that one is no sign that the browser reads QR codes itself.
+let library: Library | null = null;
 
 async function browserReadsQr(): Promise<boolean> {
-  const detector = (globalThis as { BarcodeDetector?: Detector }).BarcodeDetector;
+  const detector = holder.BarcodeDetector as Detector | undefined;
+  if (library !== null && detector === library.BarcodeDetector) return false;
   if (typeof detector?.getSupportedFormats !== 'function') return false;
   try {
     const formats = await detector.getSupportedFormats();
@@ -27,21 +35,37 @@ const overrides = {
     path.endsWith('.wasm') ? decoderFile : prefix + path,
 };
 
+/** `before`: the detector the page had before the library installed its own. */
+async function prepareDecoder(loaded: Library, before: unknown): Promise<boolean> {
+  // Every load of the decoder, this one or one the library starts for a detector
+  // of its own, finds the file on the app's own host.
+  loaded.setZXingModuleOverrides(overrides);
+  try {
+    await loaded.prepareZXingModule({ overrides, fireImmediately: true });
+  } catch {
+    // Forget the failed decoder, so that the next try fetches it again. Forgetting
+    // it forgets the overrides too: they are set again at once.
+    loaded.purgeZXingModule();
+    loaded.setZXingModuleOverrides(overrides);
+    // No detector that can't read stays in the browser's place.
+    if (holder.BarcodeDetector === loaded.BarcodeDetector && before !== loaded.BarcodeDetector) {
+      if (before === undefined) delete holder.BarcodeDetector;
+      else holder.BarcodeDetector = before;
+    }
+    return false;
+  }
+  // The camera library prefers the browser's own detector; here that one reads no
+  // QR codes, or there is none.
+  holder.BarcodeDetector = loaded.BarcodeDetector;
+  return true;
+}
+
 async function loadDecoder(): Promise<boolean> {
+  const before = holder.BarcodeDetector;
   try {
     // The same module the camera library imports, so it reads with this decoder.
-    const library = await import('barcode-detector');
-    try {
-      await library.prepareZXingModule({ overrides, fireImmediately: true });
-    } catch {
-      // Forget the failed decoder, so that the next try fetches it again.
-      library.purgeZXingModule();
-      return false;
-    }
-    // The camera library prefers the browser's own detector; here that one reads no
-    // QR codes, or there is none.
-    (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = library.BarcodeDetector;
-    return true;
+    library = await import('barcode-detector');
+    return await prepareDecoder(library, before);
   } catch {
     // The library's own script didn't load (offline, say).
     return false;
