@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { tavrinPort, type Port } from '@/backend/port';
 import { settle } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
+import { useClockRead } from '@/rules/clock';
 import { reportsAs } from '@/telemetry/crash';
 import { useIdentityStore } from '@/telemetry/identity';
 
@@ -31,7 +32,7 @@ async function restoreKeptShot(
 }
 
 /** The play screen's part: the kept shot back after a restart, or dropped once its game closed. */
-export function useKeptShot(gameId: string, detail: GameDetail | null, now: number): void {
+export function useKeptShot(gameId: string, detail: GameDetail | null): void {
   const userId = useIdentityStore((state) => state.user?.id ?? null);
   const loaded = detail !== null && detail.game.id === gameId;
 
@@ -44,8 +45,11 @@ export function useKeptShot(gameId: string, detail: GameDetail | null, now: numb
     (state) => state.status === 'failed' && state.gameId === gameId,
   );
   const reason = useShotUploadStore((state) => state.reason);
-  const closed =
-    loaded && failedHere && !acceptsPlayers({ ...detail.game, endsAt: detail.endsAt }, now);
+  // Only whether the game still takes shots is read of the clock.
+  const open = useClockRead(
+    (at) => !loaded || acceptsPlayers({ ...detail.game, endsAt: detail.endsAt }, at),
+  );
+  const closed = failedHere && !open;
   useEffect(() => {
     if (!closed || reason === CLOSED_REASON) return;
     useShotUploadStore.getState().fail(CLOSED_REASON);

@@ -90,7 +90,7 @@ export function usePlayScreen(): PlayScreenModel {
   const insets = useSafeAreaInsets();
 
   useConfirmedReload(gameId, reload);
-  useKeptShot(gameId, detail, now);
+  useKeptShot(gameId, detail);
 
   const mine: PlayUpload = upload.gameId === gameId ? upload : IDLE_UPLOAD;
   const votes = useJudgeVotes(
