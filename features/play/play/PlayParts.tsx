@@ -34,7 +34,7 @@ export function PlayHudRow({ items }: PlayHudRowProps) {
 }
 
 /** What a press on a tile does; keep them stable, so a row draws again only when its tiles change. */
-export type PlayTileHandlers = {
+type PlayTileHandlers = {
   onOpen: (shotId: string) => void;
   onLike: (shotId: string) => void;
   onRetry: () => void;
