@@ -1,14 +1,15 @@
 // The scaffold of a screen whose body is a long list: the frame, header, the
 // list as the one scroller (what stands above the rows scrolls with them), the
-// footer strip and room for the floating tab bar, as `ScreenScroll` lays them out.
+// footer strip, a pinned strip, room for the floating tab bar and an overlay, as
+// `ScreenScroll` lays them out.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { LongList, type LongListProps } from '@/kit/lists/LongList';
 import { useTavrinTheme } from '@/kit/theme/theme';
 
-import { CONTENT_GAP } from './scaffoldMath';
-import { ScreenFooter, ScreenFrame, TabBarClearance } from './scaffoldParts';
+import { CONTENT_GAP, overlayBodyPad } from './scaffoldMath';
+import { ScreenFooter, ScreenFrame, ScreenOverlay, TabBarClearance } from './scaffoldParts';
 import { ScreenRefresh } from './ScreenScroll';
 import { useScreenScroll } from './useScreenScroll';
 
@@ -22,7 +23,12 @@ export type ScreenListProps<T> = {
   header?: ReactNode;
   /** `true` gives the footer strip with nothing in it. */
   footer?: ReactNode | true;
+  /** A strip between the list and the tab bar that does not scroll. */
+  pinned?: ReactNode;
   tabBar?: ReactNode;
+  /** Drawn over the foot of the list; `overlayHeight` (px) is the room the rows leave it. */
+  overlay?: ReactNode;
+  overlayHeight?: number;
   gap?: number;
   refresh?: { refreshing: boolean; onRefresh: () => unknown };
 };
@@ -34,7 +40,10 @@ export function ScreenList<T>({
   top,
   header,
   footer,
+  pinned,
   tabBar,
+  overlay,
+  overlayHeight,
   gap = CONTENT_GAP,
   refresh,
 }: ScreenListProps<T>) {
@@ -42,7 +51,8 @@ export function ScreenList<T>({
   const hasFooter = given(footer);
   const footerIsNode = hasFooter && footer !== true;
   const hasTabBar = given(tabBar);
-  const layout = useScreenScroll(given(header), hasFooter, footerIsNode, hasTabBar);
+  const hasPinned = given(pinned);
+  const layout = useScreenScroll(given(header), hasFooter, footerIsNode, hasTabBar, hasPinned);
   const rowsBelow = list.data.length > 0;
 
   return (
@@ -66,10 +76,11 @@ export function ScreenList<T>({
         contentStyle={{
           paddingHorizontal: layout.gutter,
           paddingTop: layout.padTop,
-          paddingBottom: layout.padBottom,
+          paddingBottom: overlayBodyPad(layout.padBottom, overlayHeight),
           backgroundColor: colors.bg,
         }}
         indicator
+        keyboardDismissMode={layout.scroll.keyboardDismissMode}
         refreshControl={
           refresh ? (
             <ScreenRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
@@ -81,8 +92,12 @@ export function ScreenList<T>({
           {footerIsNode ? footer : null}
         </ScreenFooter>
       ) : null}
-      {hasTabBar && hasFooter ? <TabBarClearance $height={layout.tabBarHeight} /> : null}
+      {pinned}
+      {hasTabBar && (hasFooter || hasPinned) ? (
+        <TabBarClearance $height={layout.tabBarHeight} />
+      ) : null}
       {tabBar}
+      {given(overlay) ? <ScreenOverlay>{overlay}</ScreenOverlay> : null}
     </ScreenFrame>
   );
 }

@@ -27,6 +27,7 @@ export function LongList<T>(props: LongListProps<T>) {
       showsVerticalScrollIndicator={indicator}
       showsHorizontalScrollIndicator={indicator}
       keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={props.keyboardDismissMode}
       testID={props.testID}
     />
   );

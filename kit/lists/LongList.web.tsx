@@ -29,6 +29,7 @@ export function LongList<T>(props: LongListProps<T>) {
       showsVerticalScrollIndicator={indicator}
       showsHorizontalScrollIndicator={indicator}
       keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={props.keyboardDismissMode}
       initialNumToRender={webWindow.initial}
       maxToRenderPerBatch={webWindow.batch}
       windowSize={webWindow.screens}

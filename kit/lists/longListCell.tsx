@@ -1,7 +1,7 @@
 // What both long lists share: their props, and each row drawn with the room
 // before it.
 import { useCallback, type ReactElement } from 'react';
-import { View, type RefreshControlProps, type ViewStyle } from 'react-native';
+import { View, type ScrollViewProps, type RefreshControlProps, type ViewStyle } from 'react-native';
 
 import { gapBefore, type ListGap } from './longListLook';
 
@@ -26,6 +26,7 @@ export type LongListProps<T> = {
   /** Padding of the rows' box, and the screen's background colour. */
   contentStyle?: ViewStyle;
   indicator?: boolean;
+  keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
   testID?: string;
 };
 

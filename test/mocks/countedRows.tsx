@@ -20,3 +20,5 @@ export function counted(path: string, row: string, keyProp: string): Record<stri
   }
   return { ...actual, [row]: Counted };
 }
+
+export type Counting = { counted: typeof counted };

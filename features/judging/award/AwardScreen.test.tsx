@@ -11,9 +11,16 @@ import AwardRoute from '@/routes/home/game/judge/Award';
 import ConfirmRoute from '@/routes/home/game/judge/SubmitWinner';
 import type { GameDetail } from '@/rules/gameRecords';
 import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
+import { draws, drawnKeys, type Counting } from '@/test/mocks/countedRows';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+
+jest.mock('@/kit/cards/PhotoTile', () =>
+  jest
+    .requireActual<Counting>('@/test/mocks/countedRows')
+    .counted('@/kit/cards/PhotoTile', 'PhotoTile', 'handle'),
+);
 
 function ResultsStandIn() {
   const { gameId, awarded } = useLocalSearchParams<{ gameId: string; awarded?: string }>();
@@ -110,6 +117,29 @@ describe('the award grid', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Award @ana' }));
     pressed('award_footer_award');
     expect(await screen.findByText('Award the win to @ana?')).toBeTruthy();
+  });
+
+  it('draws only the rows near the screen, and a new pick draws again only the two tiles it moves', async () => {
+    const many = Array.from({ length: 200 }, (_, i) =>
+      testShot({ id: `m${i}`, authorId: `u${i}`, username: `m${i}`, takenAt: '2026-03-01T10:00' }),
+    );
+    fake.answer('getGameDetail', ok({ detail: { ...detail(), shots: many } }));
+    openAward();
+    expect(await screen.findByText('Pick the winner')).toBeTruthy();
+    const drawn = new Set(drawnKeys('PhotoTile'));
+    expect(drawn.size).toBeGreaterThan(8);
+    expect(drawn.size).toBeLessThan(100);
+    expect(drawn.has('@m199')).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: /, @m0, 0 likes$/ }));
+    draws.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: /, @m3, 0 likes$/ }));
+    expect(screen.getByText('Picked: @m3 · tap another shot to change')).toBeTruthy();
+    expect(
+      drawnKeys('PhotoTile')
+        .filter((handle) => drawn.has(handle))
+        .sort(),
+    ).toEqual(['@m0', '@m3']);
   });
 
   it("with the judge's own photo leading, asks to rate the rest and goes back to rating", async () => {

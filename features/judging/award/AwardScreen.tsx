@@ -1,10 +1,12 @@
-// The judge's "Pick the winner" grid: every shot ranked by score, where the judge's
-// own photo stands, and the award button that opens the winner confirmation.
+// The judge's "Pick the winner" grid: every shot ranked by score, two to a row of a
+// long list, where the judge's own photo stands, and the award button that opens the
+// winner confirmation.
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeading } from '@/kit/headings';
 import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { Banner } from '@/kit/Banner';
 import { PhotoTile } from '@/kit/cards/PhotoTile';
 import { Button } from '@/kit/controls/Button';
@@ -18,6 +20,7 @@ import { SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
+import { sameShown } from '@/rules/shown';
 import { NoticeToast } from '@/shell/notice/NoticeToast';
 
 import {
@@ -37,7 +40,6 @@ const GRID_GAP = space.s12;
 
 const GridRow = styled(View, () => ({ flexDirection: 'row', gap: GRID_GAP }), 'AwardGridRow');
 const GridCell = styled(View, () => ({ flex: 1 }), 'AwardGridCell');
-const Grid = styled(View, () => ({ gap: GRID_GAP }), 'AwardGrid');
 
 /** The standing banner's placeholder while the votes on the judge's photos load. */
 function StandingBannerSkeleton() {
@@ -90,43 +92,56 @@ function rowsOf(tiles: readonly AwardTile[]): AwardTile[][] {
   return rows;
 }
 
-function AwardGrid({
-  tiles,
-  onPick,
-  onMore,
-}: {
-  tiles: readonly AwardTile[];
+type TileHandlers = {
   onPick: (shotId: string) => void;
   onMore: (shotId: string) => void;
-}) {
+};
+
+const AwardCell = memo(function AwardCell({
+  tile,
+  onPick,
+  onMore,
+}: { tile: AwardTile } & TileHandlers) {
+  const { id } = tile;
+  const pick = useCallback(() => onPick(id), [onPick, id]);
+  const more = useCallback(() => onMore(id), [onMore, id]);
   return (
-    <Grid>
-      {rowsOf(tiles).map((row) => (
-        <GridRow key={row[0]?.id}>
-          {row.map((tile) => (
-            <GridCell key={tile.id}>
-              <PhotoTile
-                uri={tile.uri}
-                handle={tile.handle}
-                avatarUri={tile.avatarUri}
-                likes={tile.likes}
-                variant={tile.variant}
-                pick={tile.pick === undefined ? undefined : String(tile.pick)}
-                tag={tile.tag}
-                aspect={TILE_ASPECT}
-                hideLike
-                onPress={() => onPick(tile.id)}
-                onMore={() => onMore(tile.id)}
-              />
-            </GridCell>
-          ))}
-          {/* An odd last tile keeps half the width. */}
-          {row.length === 1 ? <GridCell /> : null}
-        </GridRow>
-      ))}
-    </Grid>
+    <PhotoTile
+      uri={tile.uri}
+      handle={tile.handle}
+      avatarUri={tile.avatarUri}
+      likes={tile.likes}
+      variant={tile.variant}
+      pick={tile.pick === undefined ? undefined : String(tile.pick)}
+      tag={tile.tag}
+      aspect={TILE_ASPECT}
+      hideLike
+      onPress={pick}
+      onMore={more}
+    />
   );
-}
+}, sameShown);
+
+/** Two tiles of the grid; it draws again only when one of them shows something else. */
+const AwardGridRow = memo(function AwardGridRow({
+  row,
+  onPick,
+  onMore,
+}: { row: readonly AwardTile[] } & TileHandlers) {
+  return (
+    <GridRow>
+      {row.map((tile) => (
+        <GridCell key={tile.id}>
+          <AwardCell tile={tile} onPick={onPick} onMore={onMore} />
+        </GridCell>
+      ))}
+      {/* An odd last tile keeps half the width. */}
+      {row.length === 1 ? <GridCell /> : null}
+    </GridRow>
+  );
+}, sameShown);
+
+const rowKey = (row: readonly AwardTile[]): string => row.map((tile) => tile.id).join('|');
 
 function AwardFooter({ award }: { award: Award }) {
   const { cta, rateRest } = award;
@@ -178,7 +193,6 @@ function AwardBody({ award }: { award: Award }) {
     >
       <ScreenHeading kicker={AWARD_KICKER} title={AWARD_TITLE} sub={award.sub} />
       <AwardStandingBanner banner={award.banner} onRetry={() => void award.reloadVotes()} />
-      <AwardGrid tiles={award.tiles} onPick={award.pick} onMore={award.openMenu} />
     </LoadStates>
   );
 }
@@ -202,14 +216,24 @@ export function AwardScreen() {
     award.mode === 'missing'
       ? []
       : [{ id: 'award_info', icon: 'dots-three', label: 'More', onPress: award.info }];
+  const { pick, openMenu } = award;
+  const renderItem = useCallback(
+    (row: readonly AwardTile[]) => <AwardGridRow row={row} onPick={pick} onMore={openMenu} />,
+    [pick, openMenu],
+  );
   return (
     <ScreenRoot>
-      <ScreenScroll
+      <ScreenList
         header={<ScreenHeader onBack={award.back} actions={actions} />}
         footer={award.mode === 'missing' ? true : <AwardFooter award={award} />}
-      >
-        <AwardBody award={award} />
-      </ScreenScroll>
+        top={<AwardBody award={award} />}
+        list={{
+          data: award.mode === 'ready' ? rowsOf(award.tiles) : [],
+          keyOf: rowKey,
+          renderItem,
+          gap: GRID_GAP,
+        }}
+      />
       {/* Outside the scroll screen, which hides itself from the screen reader under a sheet. */}
       <AwardMenuSheet award={award} />
     </ScreenRoot>

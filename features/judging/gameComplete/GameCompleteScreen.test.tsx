@@ -9,6 +9,7 @@ import { useRematchedStore } from '@/features/play/gameplayStores';
 import type { GameDetail } from '@/rules/gameRecords';
 import { devicePlatform } from '@/shell/device/devicePlatform';
 import { registerPush } from '@/shell/push/push';
+import { draws, drawnKeys, type Counting } from '@/test/mocks/countedRows';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
@@ -19,6 +20,11 @@ import { activityHref, openSentRematch, reminderToast, tileRows } from './comple
 import { actionsFor } from './resultsCopy';
 import { toTile } from './resultsModel';
 
+jest.mock('@/kit/cards/PhotoTile', () =>
+  jest
+    .requireActual<Counting>('@/test/mocks/countedRows')
+    .counted('@/kit/cards/PhotoTile', 'PhotoTile', 'handle'),
+);
 jest.mock('@/shell/push/push', () => ({
   ...jest.requireActual<object>('@/shell/push/push'),
   registerPush: jest.fn(),
@@ -140,6 +146,25 @@ describe('the results of a game someone else won', () => {
     fake.answer('likeShot', fail('network'));
     await act(async () => fireEvent.press(likes()[0]));
     expect(screen.getByText("Couldn't save your like. Try again.")).toBeOnTheScreen();
+  });
+
+  it('draws only the gallery rows near the screen, and a like draws again only its tile', async () => {
+    const others = Array.from({ length: 200 }, (_, i) =>
+      testShot({ id: `m${i}`, authorId: `u${i}`, username: `m${i}`, likes: 0 }),
+    );
+    fake.answer('getGameDetail', loaded(testDetail({ shots: [...benWon(1).shots, ...others] })));
+    fake.answer('likeShot', ok({ likes: 1 }));
+    await open();
+    await screen.findByText('@m0');
+    const drawn = new Set(drawnKeys('PhotoTile'));
+    expect(drawn.size).toBeGreaterThan(8);
+    expect(drawn.size).toBeLessThan(100);
+    expect(drawn.has('@m199')).toBe(false);
+
+    draws.length = 0;
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^Like, / })[0]));
+    expect(useGameCompleteStore.getState().detail?.shots[1]).toMatchObject({ liked: true });
+    expect(drawnKeys('PhotoTile').filter((handle) => drawn.has(handle))).toEqual(['@m0']);
   });
 
   it('opens the rematch route, or the rematch game once one was sent', async () => {

@@ -1,5 +1,8 @@
 // The results of one game: the winner's hero, the cancelled or no-shots block, or
-// the results column with the gallery, and the actions in the footer.
+// the results column with the gallery as a long list of rows of two tiles, and the
+// actions in the footer.
+import { memo, useCallback } from 'react';
+
 import { Banner } from '@/kit/Banner';
 import { Confetti } from '@/kit/cards/Confetti';
 import { PhotoTile } from '@/kit/cards/PhotoTile';
@@ -9,7 +12,7 @@ import { Chip } from '@/kit/controls/Chip';
 import { ProgressTrack } from '@/kit/controls/ProgressTrack';
 import { Segmented } from '@/kit/controls/Segmented';
 import { ScreenHeading } from '@/kit/headings';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { CompleteSkeleton } from '@/kit/skeletons/screenSkeletons';
 import { StateBlock } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
@@ -19,12 +22,13 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { colors } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 import { useClockRead } from '@/rules/clock';
+import { sameShown } from '@/rules/shown';
 
 import {
   ConfettiLayer,
   FooterStack,
   GainRow,
-  Gallery,
+  GALLERY_GAP,
   GalleryRow,
   HeroBox,
   PENDING_FINDER_PX,
@@ -113,42 +117,58 @@ function PendingChip({ at }: { at: (now: number) => string }) {
   );
 }
 
-function TileView({ tile, screen }: { tile: ResultTile; screen: GameCompleteScreenModel }) {
+type TileHandlers = Pick<GameCompleteScreenModel, 'openShot' | 'like'>;
+
+const TileView = memo(function TileView({
+  tile,
+  openShot,
+  like,
+}: { tile: ResultTile } & TileHandlers) {
+  const { id, liked } = tile;
+  const open = useCallback(() => openShot(id), [openShot, id]);
+  const toggleLike = useCallback(() => like(id, !liked), [like, id, liked]);
   return (
     <PhotoTile
       uri={tile.uri}
       handle={tile.handle}
       avatarUri={tile.avatarUri}
       likes={tile.likes}
-      liked={tile.liked}
+      liked={liked}
       variant={tile.mine ? 'mine' : 'default'}
       aspect={TILE_ASPECT}
-      onPress={() => screen.openShot(tile.id)}
-      onLike={() => screen.like(tile.id, !tile.liked)}
+      onPress={open}
+      onLike={toggleLike}
     />
   );
-}
+}, sameShown);
 
-function ResultGallery({
-  tiles,
-  screen,
-}: {
-  tiles: readonly ResultTile[];
-  screen: GameCompleteScreenModel;
-}) {
-  if (tiles.length === 0) return null;
+/** Two tiles of the gallery; it draws again only when one of them shows something else. */
+const ResultGalleryRow = memo(function ResultGalleryRow({
+  row,
+  openShot,
+  like,
+}: { row: readonly ResultTile[] } & TileHandlers) {
+  const [first, second] = row;
   return (
-    <Gallery>
-      {tileRows(tiles).map((row) => (
-        <GalleryRow key={row.map((tile) => tile.id).join('|')}>
-          <TileSlot>
-            <TileView tile={row[0]} screen={screen} />
-          </TileSlot>
-          <TileSlot>{row[1] ? <TileView tile={row[1]} screen={screen} /> : null}</TileSlot>
-        </GalleryRow>
-      ))}
-    </Gallery>
+    <GalleryRow>
+      <TileSlot>
+        {first ? <TileView tile={first} openShot={openShot} like={like} /> : null}
+      </TileSlot>
+      <TileSlot>
+        {second ? <TileView tile={second} openShot={openShot} like={like} /> : null}
+      </TileSlot>
+    </GalleryRow>
   );
+}, sameShown);
+
+const rowKey = (row: readonly ResultTile[]): string => row.map((tile) => tile.id).join('|');
+
+/** The gallery's rows, for the kinds whose body ends in it. */
+function galleryRows({ status, model }: GameCompleteScreenModel): ResultTile[][] {
+  if (status !== 'ready' || model === null) return [];
+  if (model.kind === 'you-won' || model.kind === 'no-shots' || model.kind === 'cancelled')
+    return [];
+  return tileRows(model.tiles);
 }
 
 function stateAction(
@@ -240,7 +260,6 @@ function ResultsColumn({
           }}
         />
       ) : null}
-      <ResultGallery tiles={model.tiles} screen={screen} />
     </>
   );
 }
@@ -321,13 +340,23 @@ function CompleteFooter({ screen }: ScreenProps) {
 
 export function GameCompleteScreen() {
   const screen = useGameCompleteScreen();
+  const { openShot, like } = screen;
+  const renderItem = useCallback(
+    (row: readonly ResultTile[]) => <ResultGalleryRow row={row} openShot={openShot} like={like} />,
+    [openShot, like],
+  );
   return (
-    <ScreenScroll
+    <ScreenList
       gap={16}
       header={<ScreenHeader onBack={screen.back} actions={screen.headerActions} />}
       footer={screen.hasFooter ? <CompleteFooter screen={screen} /> : true}
-    >
-      <CompleteBody screen={screen} />
-    </ScreenScroll>
+      top={<CompleteBody screen={screen} />}
+      list={{
+        data: galleryRows(screen),
+        keyOf: rowKey,
+        renderItem,
+        gap: GALLERY_GAP,
+      }}
+    />
   );
 }

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 
 const HERO_MIN_PX = 320;
 export const WINNER_CARD_PX = 330;
@@ -57,7 +57,7 @@ export const GainRow = styled(
   'GainRow',
 );
 
-export const Gallery = styled(View, (_p, t) => ({ gap: t.space.s12 }), 'Gallery');
+export const GALLERY_GAP = space.s12;
 
 export const GalleryRow = styled(
   View,

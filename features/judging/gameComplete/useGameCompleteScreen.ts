@@ -109,6 +109,15 @@ export function useGameCompleteScreen(): GameCompleteScreenModel {
       : null;
 
   const back = useLeave(homeHref);
+  const openShot = useCallback(
+    (shotId: string) => router.push(photoViewerHref(gameId, shotId)),
+    [router, gameId],
+  );
+  const { like: likeShot } = actions;
+  const like = useCallback(
+    (shotId: string, liked: boolean) => void likeShot(shotId, liked),
+    [likeShot],
+  );
 
   const act = useCallback(
     (id: CompleteActionId) => {
@@ -169,8 +178,8 @@ export function useGameCompleteScreen(): GameCompleteScreenModel {
     hasFooter: toast !== null || footerActions.length > 0,
     act,
     openActivity: () => router.push(activityHref(gameId)),
-    openShot: (shotId) => router.push(photoViewerHref(gameId, shotId)),
-    like: (shotId, liked) => void actions.like(shotId, liked),
+    openShot,
+    like,
     contact: () => router.push(helpHref),
     retry: () => void run(),
   };

@@ -12,13 +12,13 @@ import type { GameDetail } from '@/rules/gameRecords';
 import { useNoticeStore } from '@/shell/notice/notice';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
-import { draws, drawnKeys } from '@/test/mocks/countedRows';
+import { draws, drawnKeys, type Counting } from '@/test/mocks/countedRows';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
 
 jest.mock('@/shell/device/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/kit/cards/JudgeCard', () =>
   jest
-    .requireActual('@/test/mocks/countedRows')
+    .requireActual<Counting>('@/test/mocks/countedRows')
     .counted('@/kit/cards/JudgeCard', 'JudgeCard', 'handle'),
 );
 
@@ -118,6 +118,27 @@ describe('the judge screen', () => {
     await act(async () => saved.resolve(ok()));
     expect(await screen.findByText('Saved · 4 stars')).toBeTruthy();
     expect(screen.getByText('3 shots to judge · 1 rated')).toBeTruthy();
+  });
+
+  it('draws only the cards near the screen, and a star draws again only its own card', async () => {
+    const many = Array.from({ length: 200 }, (_, i) =>
+      testShot({ id: `m${i}`, username: `m${i}`, authorId: `um${i}`, takenAt: shots[0].takenAt }),
+    );
+    fake.answer('getGameDetail', ok({ detail: judging({ shots: many }) }));
+    fake.answer('rateShot', ok());
+    openJudge();
+    await screen.findByText('200 shots to judge · 0 rated');
+    const drawn = new Set(drawnKeys('JudgeCard'));
+    expect(drawn.size).toBeGreaterThan(8);
+    expect(drawn.size).toBeLessThan(60);
+    expect(drawn.has('@m199')).toBe(false);
+
+    draws.length = 0;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Rate 4 stars' })[0]);
+    expect(await screen.findByText('200 shots to judge · 1 rated')).toBeTruthy();
+    expect(new Set(drawnKeys('JudgeCard').filter((handle) => drawn.has(handle)))).toEqual(
+      new Set(['@m0']),
+    );
   });
 
   it('rolls a failed rating back and offers Retry, which sends the stars again', async () => {

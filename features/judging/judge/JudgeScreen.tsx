@@ -1,11 +1,12 @@
-// The judge's working screen: every player's shot as a rating card, the judge's own
-// photos as locked rows, the judging timer, and the way on to the award grid, or,
-// when nobody shot, closing the game.
+// The judge's working screen: every player's shot as a rating card in a long list,
+// the judge's own photos as locked rows, the judging timer, and the way on to the
+// award grid, or, when nobody shot, closing the game.
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeading } from '@/kit/headings';
 import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { Banner } from '@/kit/Banner';
 import { JudgeCard } from '@/kit/cards/JudgeCard';
 import { LockedRow } from '@/kit/cards/ListRow';
@@ -145,7 +146,8 @@ function JudgeOwnRows({ judge }: { judge: Judge }) {
   );
 }
 
-function JudgeList({ judge }: { judge: Judge }) {
+/** What stands above the cards. */
+function JudgeListTop({ judge }: { judge: Judge }) {
   return (
     <>
       <JudgeCountRow judge={judge} />
@@ -153,18 +155,28 @@ function JudgeList({ judge }: { judge: Judge }) {
         <Banner tone="time" message={judge.closing} body={CLOSING_BODY} />
       ) : null}
       <JudgeOwnRows judge={judge} />
-      {judge.cards.map((card) => (
-        <JudgeCard
-          key={card.id}
-          {...card}
-          onRate={(stars) => judge.rate(card.id, stars)}
-          onExpand={() => judge.expand(card.id)}
-          onMore={() => judge.openMenu(card.id)}
-        />
-      ))}
     </>
   );
 }
+
+type CardData = Judge['cards'][number];
+
+type JudgeRowProps = CardData & {
+  rate: (shotId: string, stars: number) => void;
+  expand: (shotId: string) => void;
+  more: (shotId: string) => void;
+};
+
+/** One card to rate; it draws again only when its own texts or its handlers change. */
+const JudgeRow = memo(function JudgeRow({ rate, expand, more, ...card }: JudgeRowProps) {
+  const { id } = card;
+  const onRate = useCallback((stars: number) => rate(id, stars), [rate, id]);
+  const onExpand = useCallback(() => expand(id), [expand, id]);
+  const onMore = useCallback(() => more(id), [more, id]);
+  return <JudgeCard {...card} onRate={onRate} onExpand={onExpand} onMore={onMore} />;
+});
+
+const cardKey = (card: CardData): string => card.id;
 
 function JudgeAlone() {
   return (
@@ -212,7 +224,7 @@ function JudgeBody({ judge }: { judge: Judge }) {
       return (
         <>
           <JudgeTop judge={judge} />
-          <JudgeList judge={judge} />
+          <JudgeListTop judge={judge} />
         </>
       );
     case 'alone':
@@ -342,14 +354,24 @@ export function JudgeScreen() {
     judge.mode === 'missing'
       ? []
       : [{ id: 'judge_info', icon: 'dots-three', label: 'More', onPress: judge.info }];
+  const { rate, expand, openMenu } = judge;
+  const renderItem = useCallback(
+    (card: CardData) => <JudgeRow {...card} rate={rate} expand={expand} more={openMenu} />,
+    [rate, expand, openMenu],
+  );
   return (
     <ScreenRoot>
-      <ScreenScroll
+      <ScreenList
         header={<ScreenHeader onBack={judge.back} actions={actions} />}
         footer={judge.hasFooter ? <JudgeFooter judge={judge} /> : true}
-      >
-        <JudgeBody judge={judge} />
-      </ScreenScroll>
+        top={<JudgeBody judge={judge} />}
+        list={{
+          data: judge.mode === 'rating' ? judge.cards : [],
+          keyOf: cardKey,
+          renderItem,
+          gap: space.s16,
+        }}
+      />
       {/* Outside the scroll screen, which hides itself from the screen reader under a sheet. */}
       <JudgeMenuSheet judge={judge} />
     </ScreenRoot>

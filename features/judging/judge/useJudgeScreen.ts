@@ -35,6 +35,8 @@ import { judgeView, ownView, type JudgeView, type OwnView } from './judgeView';
 
 const DETAIL_THREW_REASON = 'reading the game threw';
 
+const rate = (shotId: string, stars: number) => void rateShot(shotId, stars);
+
 /** One load of the judged game; only the newest load writes its answer. */
 function loadJudgeGame(gameId: string, isNewest: () => boolean): Promise<void> {
   useJudgeStore.getState().begin();
@@ -134,6 +136,10 @@ export function useJudgeScreen(): JudgeScreenModel {
 
   const { retry, notice, closeMenu, openMenu } = state;
   const close = useCallback(() => void closeAction(), [closeAction]);
+  const expand = useCallback(
+    (shotId: string) => router.push(photoViewerHref(gameId, shotId)),
+    [router, gameId],
+  );
   const menu = view.menu;
   // The judge never rates an own photo; a menu on one asks about no author.
   const block = useAuthorBlock(menu && !menu.mine ? menu.authorId : null, menu?.username ?? '', {
@@ -160,13 +166,13 @@ export function useJudgeScreen(): JudgeScreenModel {
     hasFooter,
     answer,
     reload,
-    rate: (shotId, stars) => void rateShot(shotId, stars),
+    rate,
     retryRating: () => {
       if (retry) void rateShot(retry.shotId, retry.rating);
     },
     back,
     info: () => router.push(gameInfoHref(gameId)),
-    expand: (shotId) => router.push(photoViewerHref(gameId, shotId)),
+    expand,
     pick: () => router.push(awardHref(gameId)),
     rematch: () => router.push(rematchHref(gameId)),
     toGames: () => router.replace(gamesHref),

@@ -1,5 +1,6 @@
 // The body of a loaded game: title and kind, description, timer, the vote on
-// the judge's photos, the HUD, the judge's note, opponents, the upload and the gallery.
+// the judge's photos, the HUD, the judge's note, opponents, the upload and the
+// gallery's title; the gallery's rows follow in the screen's list.
 import { Banner } from '@/kit/Banner';
 import { SectionHeader } from '@/kit/cards/RankRow';
 import { Chip } from '@/kit/controls/Chip';
@@ -10,7 +11,7 @@ import { EmptyNote } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
-import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from './PlayParts';
+import { PlayHudRow, PlayOpponents } from './PlayParts';
 import { TitleCell, TitleRow } from './playScreenParts';
 import type { PlayView } from './playView';
 import { PlayVoteSection } from './PlayVoteParts';
@@ -18,29 +19,18 @@ import type { PlayScreenModel } from './usePlayScreen';
 
 export type PlayContentProps = { view: PlayView; screen: PlayScreenModel };
 
-function PlayGallery({ view, screen }: PlayContentProps) {
+function PlayGalleryTitle({ view, screen }: PlayContentProps) {
   const { shots } = view;
-  const { actions } = screen;
   if (view.empty) return <EmptyNote title={view.emptyNote.title} body={view.emptyNote.body} />;
-  return (
-    <>
-      {shots.sortable ? (
-        <SectionHeader
-          title={shots.title}
-          actionLabel={shots.sortLabel}
-          actionIcon="caret-down"
-          onAction={actions.toggleSort}
-        />
-      ) : (
-        <RoleText role="title-2">{shots.title}</RoleText>
-      )}
-      <PlayPhotoGrid
-        tiles={shots.tiles}
-        onOpen={actions.openShot}
-        onLike={(shotId) => void screen.like(shotId)}
-        onRetry={actions.retryUpload}
-      />
-    </>
+  return shots.sortable ? (
+    <SectionHeader
+      title={shots.title}
+      actionLabel={shots.sortLabel}
+      actionIcon="caret-down"
+      onAction={screen.actions.toggleSort}
+    />
+  ) : (
+    <RoleText role="title-2">{shots.title}</RoleText>
   );
 }
 
@@ -92,7 +82,7 @@ export function PlayContent({ view, screen }: PlayContentProps) {
           onAction={upload.state === 'failed' ? actions.retryUpload : actions.cancelUpload}
         />
       ) : null}
-      <PlayGallery view={view} screen={screen} />
+      <PlayGalleryTitle view={view} screen={screen} />
     </>
   );
 }

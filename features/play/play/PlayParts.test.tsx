@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { AFTER, DURING, ana, detailOf, jo, person, shot } from '@/test/fixtures/playFixtures';
 
-import { PlayHudRow, PlayOpponents, PlayPhotoGrid } from './PlayParts';
+import { PlayGalleryRow, PlayHudRow, PlayOpponents } from './PlayParts';
 import { PlayVoteBar, PlayVoteSection } from './PlayVoteParts';
 import { playVoteView } from './playVoteView';
 import type { PlayUpload } from './playMode';
@@ -16,7 +16,7 @@ const failedUpload: PlayUpload = {
   shotId: null,
 };
 
-describe('PlayPhotoGrid', () => {
+describe('PlayGalleryRow', () => {
   const detail = detailOf({ shots: [shot('b1', 'ben', { likes: 2 }), shot('c1', 'cy')] });
 
   it('opens a shot, likes it with its heart, and retries only a failed sending tile', async () => {
@@ -24,7 +24,13 @@ describe('PlayPhotoGrid', () => {
     const onLike = jest.fn();
     const onRetry = jest.fn();
     const { tiles } = playView(detail, failedUpload, DURING, null, 'top').shots;
-    render(<PlayPhotoGrid tiles={tiles} onOpen={onOpen} onLike={onLike} onRetry={onRetry} />);
+    // The sending tile and @ben's, then @cy's.
+    render(
+      <>
+        <PlayGalleryRow row={tiles.slice(0, 2)} onOpen={onOpen} onLike={onLike} onRetry={onRetry} />
+        <PlayGalleryRow row={tiles.slice(2)} onOpen={onOpen} onLike={onLike} onRetry={onRetry} />
+      </>,
+    );
 
     await userEvent.press(screen.getByRole('button', { name: '@ben, 2 likes' }));
     expect(onOpen).toHaveBeenCalledWith('b1');
@@ -44,7 +50,14 @@ describe('PlayPhotoGrid', () => {
     const onOpen = jest.fn();
     const uploading: PlayUpload = { ...failedUpload, status: 'uploading', reason: null };
     const { tiles } = playView(detail, uploading, DURING, null, 'top').shots;
-    render(<PlayPhotoGrid tiles={tiles} onOpen={onOpen} onLike={jest.fn()} onRetry={onRetry} />);
+    render(
+      <PlayGalleryRow
+        row={tiles.slice(0, 1)}
+        onOpen={onOpen}
+        onLike={jest.fn()}
+        onRetry={onRetry}
+      />,
+    );
     await userEvent.press(screen.getByRole('button', { name: /^@ana/ }));
     expect(onRetry).not.toHaveBeenCalled();
     expect(onOpen).not.toHaveBeenCalled();

@@ -1,13 +1,15 @@
-// The play screen's HUD row, photo grid and opponents card; they hold no state
-// and draw what the play view hands them.
+// The play screen's HUD row, the photo grid's rows and the opponents card; they
+// hold no state and draw what the play view hands them.
+import { memo, useCallback } from 'react';
+
 import { OpponentRow } from '@/kit/cards/PlayerRow';
 import { PhotoTile, type GalleryTile } from '@/kit/cards/PhotoTile';
 import { HudStat } from '@/kit/cards/StatTiles';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
+import { sameShown } from '@/rules/shown';
 
-import { Gallery, GalleryRow, HudRow, Opponents, OpponentsHead, TileCell } from './playBoxes';
-import { inRows } from './playGalleryView';
+import { GalleryRow, HudRow, Opponents, OpponentsHead, TileCell } from './playBoxes';
 import type { HudItem } from './playHudView';
 import { GALLERY_TILE_HEIGHT } from './playLayout';
 import type { PlayOpponentsView } from './playOpponentsView';
@@ -31,8 +33,8 @@ export function PlayHudRow({ items }: PlayHudRowProps) {
   );
 }
 
-export type PlayPhotoGridProps = {
-  tiles: readonly GalleryTile[];
+/** What a press on a tile does; keep them stable, so a row draws again only when its tiles change. */
+type PlayTileHandlers = {
   onOpen: (shotId: string) => void;
   onLike: (shotId: string) => void;
   onRetry: () => void;
@@ -42,22 +44,26 @@ function tileKey(tile: GalleryTile, at: number): string {
   return tile.id ?? tile.shotId ?? `tile-${at}`;
 }
 
-function GridTile({
+/** A row of the grid's key: its tiles'. */
+export function galleryRowKey(row: readonly GalleryTile[]): string {
+  return row.map(tileKey).join('|');
+}
+
+const GridTile = memo(function GridTile({
   tile,
   onOpen,
   onLike,
   onRetry,
-}: { tile: GalleryTile } & Omit<PlayPhotoGridProps, 'tiles'>) {
+}: { tile: GalleryTile } & PlayTileHandlers) {
   const { shotId } = tile;
+  const open = useCallback(() => {
+    if (shotId) onOpen(shotId);
+  }, [onOpen, shotId]);
+  const like = useCallback(() => {
+    if (shotId) onLike(shotId);
+  }, [onLike, shotId]);
   if (shotId) {
-    return (
-      <PhotoTile
-        {...tile}
-        height={GALLERY_TILE_HEIGHT}
-        onPress={() => onOpen(shotId)}
-        onLike={() => onLike(shotId)}
-      />
-    );
+    return <PhotoTile {...tile} height={GALLERY_TILE_HEIGHT} onPress={open} onLike={like} />;
   }
   // The sending tile: no heart, and a press only retries a failed upload.
   return (
@@ -68,23 +74,25 @@ function GridTile({
       onPress={tile.variant === 'failed' ? onRetry : undefined}
     />
   );
-}
+}, sameShown);
 
-export function PlayPhotoGrid({ tiles, onOpen, onLike, onRetry }: PlayPhotoGridProps) {
+export type PlayGalleryRowProps = { row: readonly GalleryTile[] } & PlayTileHandlers;
+
+/** Two tiles of the grid (an odd last one alone); it draws again only when a tile changes. */
+export const PlayGalleryRow = memo(function PlayGalleryRow({
+  row,
+  ...handlers
+}: PlayGalleryRowProps) {
   return (
-    <Gallery>
-      {inRows(tiles).map((row, rowAt) => (
-        <GalleryRow key={row.map((tile, at) => tileKey(tile, rowAt * 2 + at)).join('|')}>
-          {row.map((tile, at) => (
-            <TileCell key={tileKey(tile, rowAt * 2 + at)}>
-              <GridTile tile={tile} onOpen={onOpen} onLike={onLike} onRetry={onRetry} />
-            </TileCell>
-          ))}
-        </GalleryRow>
+    <GalleryRow>
+      {row.map((tile, at) => (
+        <TileCell key={tileKey(tile, at)}>
+          <GridTile tile={tile} {...handlers} />
+        </TileCell>
       ))}
-    </Gallery>
+    </GalleryRow>
   );
-}
+}, sameShown);
 
 export type PlayOpponentsProps = { opponents: PlayOpponentsView | null };
 

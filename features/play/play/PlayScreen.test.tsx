@@ -8,14 +8,22 @@ import type { SubmittedShot } from '@/backend/shots';
 import type { GameDetail, JudgeVotes } from '@/backend/types';
 import { devicePlatform } from '@/shell/device/devicePlatform';
 import { playHref } from '@/shell/routing/hrefs';
+import * as sound from '@/shell/device/sound';
 import { useNoticeStore } from '@/shell/notice/notice';
 import { useIdentityStore } from '@/telemetry/identity';
+import { draws, drawnKeys, type Counting } from '@/test/mocks/countedRows';
 import { deferred } from '@/test/deferred';
 import type { FakePort } from '@/test/fakePort';
 
 import { AFTER, ENDS, ana, detailOf, jo, person, shot } from '@/test/fixtures/playFixtures';
 import { runUpload, useShotUploadStore } from '../shotUpload';
 import { answerDetail, endPlayTest, openAt, startPlayTest } from './playScreenTestKit';
+
+jest.mock('@/kit/cards/PhotoTile', () =>
+  jest
+    .requireActual<Counting>('@/test/mocks/countedRows')
+    .counted('@/kit/cards/PhotoTile', 'PhotoTile', 'handle'),
+);
 
 type DetailAnswer = PortResult<{ detail: GameDetail }>;
 
@@ -420,6 +428,38 @@ describe('reloading the game', () => {
     await act(async () => older.resolve(ok({ detail: detailOf({}, { title: 'Older' }) })));
     expect(screen.getByText('Newer')).toBeOnTheScreen();
     expect(screen.queryByText('Older')).toBeNull();
+  });
+
+  it('draws only the gallery rows near the screen; a minute or a like redraws only what it moves', async () => {
+    jest.spyOn(sound, 'playCue').mockResolvedValue();
+    const shots = Array.from({ length: 200 }, (_, i) =>
+      shot(`m${i}`, `m${i}`, {
+        takenAt: new Date(Date.parse(ENDS) - 3e6 - i * 1000).toISOString(),
+      }),
+    );
+    const justShot = person('ben', {
+      status: 'shot',
+      shotAt: new Date(Date.now() - 30_000).toISOString(),
+    });
+    answerDetail(fake, detailOf({ shots, participants: [jo(), ana(), justShot] }));
+    fake.answer('likeShot', ok({ likes: 1 }));
+    await openAt(playHref('g1'));
+    expect(screen.getByText('Shots · 200')).toBeOnTheScreen();
+    expect(screen.getByText('Shot in · just now')).toBeOnTheScreen();
+    const drawn = new Set(drawnKeys('PhotoTile'));
+    expect(drawn.size).toBeGreaterThan(8);
+    expect(drawn.size).toBeLessThan(100);
+    expect(drawn.has('@m199')).toBe(false);
+    const redrawn = () => new Set(drawnKeys('PhotoTile').filter((handle) => drawn.has(handle)));
+
+    draws.length = 0;
+    await advance(60_000);
+    expect(screen.getByText('Shot in · 1m ago')).toBeOnTheScreen();
+    expect(redrawn()).toEqual(new Set());
+
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^Like, / })[0]));
+    expect(fake.mock('likeShot')).toHaveBeenCalledWith('m0', true);
+    expect(redrawn()).toEqual(new Set(['@m0']));
   });
 
   it('another game shows its skeleton until it loads, with the sort back to "Top rated"', async () => {

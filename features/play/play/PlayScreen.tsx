@@ -1,6 +1,10 @@
-// The screen of one game while it is played, judged and after it ended.
+// The screen of one game while it is played, judged and after it ended; its
+// gallery is a long list of rows of two tiles.
+import { useCallback } from 'react';
+
+import type { GalleryTile } from '@/kit/cards/PhotoTile';
 import { ScreenRoot } from '@/kit/scaffoldParts';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { PlaySkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
@@ -9,6 +13,9 @@ import { PlayBottom } from './PlayBottom';
 import { PlayContent } from './PlayContent';
 import { playCopy } from './playCopy';
 import { PlayMenu } from './PlayMenu';
+import { galleryRowKey, PlayGalleryRow } from './PlayParts';
+import { GRID_GAP } from './playBoxes';
+import { inRows } from './playGalleryView';
 import { Centered } from './playScreenParts';
 import { usePlayScreen, type PlayScreenModel } from './usePlayScreen';
 
@@ -51,12 +58,24 @@ function PlayBody({ screen }: { screen: PlayScreenModel }) {
   return <PlaySkeleton />;
 }
 
+function useGalleryRow({ actions, like }: PlayScreenModel) {
+  const { openShot, retryUpload } = actions;
+  const onLike = useCallback((shotId: string) => void like(shotId), [like]);
+  return useCallback(
+    (row: readonly GalleryTile[]) => (
+      <PlayGalleryRow row={row} onOpen={openShot} onLike={onLike} onRetry={retryUpload} />
+    ),
+    [openShot, onLike, retryUpload],
+  );
+}
+
 export function PlayScreen() {
   const screen = usePlayScreen();
   const { view, actions, vote } = screen;
+  const renderItem = useGalleryRow(screen);
   return (
     <ScreenRoot>
-      <ScreenScroll
+      <ScreenList
         header={<ScreenHeader onBack={actions.back} actions={screen.header} />}
         refresh={screen.refresh}
         overlayHeight={screen.overlayHeight}
@@ -74,9 +93,14 @@ export function PlayScreen() {
             />
           ) : undefined
         }
-      >
-        <PlayBody screen={screen} />
-      </ScreenScroll>
+        top={<PlayBody screen={screen} />}
+        list={{
+          data: view && !view.empty ? inRows(view.shots.tiles) : [],
+          keyOf: galleryRowKey,
+          renderItem,
+          gap: GRID_GAP,
+        }}
+      />
       {/* Outside the scroll screen, which hides itself from the screen reader under a sheet. */}
       {screen.menuShotId !== null && screen.detail ? (
         <PlayMenu gameId={screen.gameId} detail={screen.detail} shotId={screen.menuShotId} />

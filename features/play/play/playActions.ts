@@ -1,7 +1,7 @@
 // What the play screen's presses do: navigation to the game's other screens, the
 // share sheet, the upload's retry and cancel, the reload and the sort.
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { tavrinPort, type Port } from '@/backend/port';
 import type { GameDetail } from '@/backend/types';
@@ -67,6 +67,19 @@ export function usePlayActions(
   const router = useRouter();
   const back = useLeave(homeHref);
   const { openJudge } = useGameRoutes();
+  // The gallery's tiles keep these two while the game's detail changes.
+  const openShot = useCallback(
+    (shotId: string) => router.push(photoViewerHref(gameId, shotId)),
+    [router, gameId],
+  );
+  const id = detail?.game.id;
+  const title = detail?.game.title;
+  const code = detail?.game.code;
+  const retry = useCallback(() => {
+    if (id !== undefined && title !== undefined && code !== undefined) {
+      void retryUpload(tavrinPort(), { id, title, code });
+    }
+  }, [id, title, code]);
   return useMemo<PlayActions>(
     () => ({
       back,
@@ -78,17 +91,13 @@ export function usePlayActions(
       shoot: () => router.push(submitShotHref(gameId)),
       extraShot: () => router.push(extraShotHref(gameId)),
       openJudge: () => openJudge(gameId),
-      openShot: (shotId) => router.push(photoViewerHref(gameId, shotId)),
+      openShot,
       openShotMenu: (shotId) => usePlayStore.getState().openMenu(shotId),
-      retryUpload: () => {
-        if (!detail) return;
-        const { id, title, code } = detail.game;
-        void retryUpload(tavrinPort(), { id, title, code });
-      },
+      retryUpload: retry,
       cancelUpload: () => void cancelUpload(tavrinPort()),
       retryLoad: () => void reload(),
       toggleSort: () => usePlayStore.getState().toggleSort(),
     }),
-    [back, router, gameId, detail, openJudge, reload],
+    [back, router, gameId, detail, openJudge, reload, openShot, retry],
   );
 }

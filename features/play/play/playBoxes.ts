@@ -1,11 +1,11 @@
-// The styled boxes of the play screen's HUD, opponents card and photo grid.
+// The styled boxes of the play screen's HUD, opponents card and photo grid rows.
 import { View } from 'react-native';
 
 import { cardRadius } from '@/kit/controls/cardLook';
 import { styled } from '@/kit/styled';
 import { colors, space } from '@/kit/theme/tokens';
 
-const GRID_GAP = space.s12;
+export const GRID_GAP = space.s12;
 const HUD_GAP = space.s8;
 
 export const HudRow = styled(
@@ -31,8 +31,6 @@ export const OpponentsHead = styled(
   () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
   'OpponentsHead',
 );
-
-export const Gallery = styled(View, () => ({ flexDirection: 'column', gap: GRID_GAP }), 'Gallery');
 
 export const GalleryRow = styled(
   View,

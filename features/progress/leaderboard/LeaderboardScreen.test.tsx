@@ -5,6 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import type { BoardScope, SeasonBoard } from '@/backend/progressRecords';
 import { fail, ok, type PortResult } from '@/backend/results';
+import { useClockStore } from '@/rules/clock';
+import { draws, drawnKeys, type Counting } from '@/test/mocks/countedRows';
 import { entry, seasonBoard } from '@/test/fixtures/progressFixtures';
 import { devicePlatform } from '@/shell/device/devicePlatform';
 import { deferred, type Deferred } from '@/test/deferred';
@@ -13,6 +15,12 @@ import { TestLayout, page } from '@/test/renderScreen';
 
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { useLeaderboardStore } from './leaderboardStore';
+
+jest.mock('@/kit/cards/RankRow', () =>
+  jest
+    .requireActual<Counting>('@/test/mocks/countedRows')
+    .counted('@/kit/cards/RankRow', 'RankRow', 'name'),
+);
 
 const routes = {
   _layout: TestLayout,
@@ -56,6 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  useClockStore.getState().unfreeze();
   resetTavrinPort();
   jest.restoreAllMocks();
 });
@@ -172,6 +181,25 @@ describe('the leaderboard', () => {
     fireEvent.press(await screen.findByText('You · @me'));
     expect(await screen.findByText('player page')).toBeOnTheScreen();
     expect(view.getSearchParams()).toEqual({ id: 'me' });
+  });
+
+  it('draws only the rows near the screen, and the season countdown redraws none of them', async () => {
+    const before = (ms: number) => new Date(Date.parse('2026-03-10T12:00:00Z') - ms).toISOString();
+    useClockStore.getState().freeze(before(150 * 60_000), null);
+    const rows = Array.from({ length: 300 }, (_, i) => entry(`p${i + 4}`, i + 4));
+    await openBoard();
+    await answer('friends', ok({ board: seasonBoard({ rows }) }));
+    expect(screen.getByText('Ends in 2h 30m')).toBeOnTheScreen();
+    const drawn = new Set(drawnKeys('RankRow'));
+    expect(drawn.size).toBeGreaterThan(8);
+    expect(drawn.size).toBeLessThan(60);
+    expect(screen.getByText('You · @me')).toBeOnTheScreen();
+
+    draws.length = 0;
+    act(() => useClockStore.getState().freeze(before(149 * 60_000), null));
+    expect(screen.getByText('Ends in 2h 29m')).toBeOnTheScreen();
+    // Rows coming near the screen draw for the first time; none drawn before draws again.
+    expect(drawnKeys('RankRow').filter((name) => drawn.has(name))).toEqual([]);
   });
 
   it('drops the answers of a load that a newer one replaced', async () => {

@@ -1,5 +1,6 @@
 // The "Ranks" tab: the season card, the friends/global switch, the podium and the
-// ranked rows, with the viewer's own row pinned when it isn't in the list.
+// ranked rows as a long list, with the viewer's own row pinned when it isn't in the list.
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Banner } from '@/kit/Banner';
@@ -8,7 +9,7 @@ import { RankRow } from '@/kit/cards/RankRow';
 import { SeasonCard } from '@/kit/cards/SeasonCard';
 import { IconButton } from '@/kit/controls/IconButton';
 import { Segmented } from '@/kit/controls/Segmented';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { StateBlock } from '@/kit/StateBlock';
 import { Toast } from '@/kit/Toast';
 import { ScreenTitle } from '@/kit/headings';
@@ -17,7 +18,7 @@ import { styled } from '@/kit/styled';
 import { MainTabBar } from '@/shell/MainTabBar';
 
 import type { BoardView, RankRowView } from './leaderboardView';
-import { useLeaderboardScreen } from './useLeaderboardScreen';
+import { useLeaderboardScreen, type LeaderboardScreenModel } from './useLeaderboardScreen';
 
 const TitleRow = styled(
   View,
@@ -25,7 +26,7 @@ const TitleRow = styled(
   'LeaderboardTitleRow',
 );
 
-const RowList = styled(View, () => ({ flexDirection: 'column', gap: 2 }), 'LeaderboardRows');
+const ROW_GAP = 2;
 
 const PinnedFrame = styled(
   View,
@@ -37,7 +38,9 @@ const PinnedFrame = styled(
   'PinnedFrame',
 );
 
-function Row({ row, onOpen }: { row: RankRowView; onOpen: (id: string) => void }) {
+const Row = memo(function Row({ row, onOpen }: { row: RankRowView; onOpen: (id: string) => void }) {
+  const { id } = row;
+  const open = useCallback(() => onOpen(id), [onOpen, id]);
   return (
     <RankRow
       rank={row.rank}
@@ -47,10 +50,10 @@ function Row({ row, onOpen }: { row: RankRowView; onOpen: (id: string) => void }
       avatarUri={row.avatarUri}
       avatarName={row.avatarName}
       you={row.you}
-      onPress={() => onOpen(row.id)}
+      onPress={open}
     />
   );
-}
+});
 
 function NoFriends({ onInvite, onGlobal }: { onInvite: () => void; onGlobal: () => void }) {
   return (
@@ -83,46 +86,25 @@ function EmptyGlobal() {
   );
 }
 
-function LeaderboardList({ view, onOpen }: { view: BoardView; onOpen: (id: string) => void }) {
+function BoardPodium({ view, onOpen }: { view: BoardView; onOpen: (id: string) => void }) {
+  if (!view.podium) return null;
   return (
-    <>
-      {view.podium ? (
-        <Podium
-          first={view.podium.first}
-          second={view.podium.second}
-          third={view.podium.third}
-          onOpen={onOpen}
-        />
-      ) : null}
-      <RowList>
-        {view.rows.map((row) => (
-          <Row key={row.id} row={row} onOpen={onOpen} />
-        ))}
-      </RowList>
-    </>
+    <Podium
+      first={view.podium.first}
+      second={view.podium.second}
+      third={view.podium.third}
+      onOpen={onOpen}
+    />
   );
 }
 
-export function LeaderboardScreen() {
-  const board = useLeaderboardScreen();
+const rowKey = (row: RankRowView): string => row.id;
+
+function LeaderboardTop({ board }: { board: LeaderboardScreenModel }) {
   const { view } = board;
-  const pinned = view?.you ?? null;
   const loading = board.status === 'loading';
   return (
-    <ScreenScroll
-      refresh={board.refresh}
-      footer={
-        board.toast ? <Toast message={board.toast.message} tone={board.toast.tone} /> : undefined
-      }
-      pinned={
-        !loading && pinned ? (
-          <PinnedFrame $gutter={board.gutter}>
-            <Row row={{ ...pinned, you: true }} onOpen={board.openPlayer} />
-          </PinnedFrame>
-        ) : undefined
-      }
-      tabBar={<MainTabBar active="ranks" onChange={board.onTab} />}
-    >
+    <>
       <TitleRow>
         <ScreenTitle role="title-1">Ranks</ScreenTitle>
         <IconButton
@@ -159,9 +141,41 @@ export function LeaderboardScreen() {
               <EmptyGlobal />
             )
           ) : null}
-          {view && !view.empty ? <LeaderboardList view={view} onOpen={board.openPlayer} /> : null}
+          {view && !view.empty ? <BoardPodium view={view} onOpen={board.openPlayer} /> : null}
         </>
       )}
-    </ScreenScroll>
+    </>
+  );
+}
+
+export function LeaderboardScreen() {
+  const board = useLeaderboardScreen();
+  const { view } = board;
+  const you = view?.you ?? null;
+  const pinned = useMemo(() => (you ? { ...you, you: true } : null), [you]);
+  const loading = board.status === 'loading';
+  const { openPlayer } = board;
+  const renderItem = useCallback(
+    (row: RankRowView) => <Row row={row} onOpen={openPlayer} />,
+    [openPlayer],
+  );
+  const listed = !loading && view !== null && !view.empty;
+  return (
+    <ScreenList
+      refresh={board.refresh}
+      footer={
+        board.toast ? <Toast message={board.toast.message} tone={board.toast.tone} /> : undefined
+      }
+      pinned={
+        !loading && pinned ? (
+          <PinnedFrame $gutter={board.gutter}>
+            <Row row={pinned} onOpen={openPlayer} />
+          </PinnedFrame>
+        ) : undefined
+      }
+      tabBar={<MainTabBar active="ranks" onChange={board.onTab} />}
+      list={{ data: listed ? view.rows : [], keyOf: rowKey, renderItem, gap: ROW_GAP }}
+      top={<LeaderboardTop board={board} />}
+    />
   );
 }

@@ -16,7 +16,7 @@ const ids = (view: BoardView) => view.rows.map((row) => row.id);
 
 describe('boardView', () => {
   it('puts a podium of exactly three on the podium and lists only the rows', () => {
-    const view = boardView(seasonBoard(), NOW, false);
+    const view = boardView(seasonBoard(), false);
     expect(view.podium?.first).toEqual({ id: 'ann', name: '@ann', xp: '3,000' });
     expect(view.podium?.third.name).toBe('@cy');
     expect(ids(view)).toEqual(['di', 'ed']);
@@ -35,39 +35,39 @@ describe('boardView', () => {
     ['two', [entry('ann', 1), entry('bo', 2)]],
     ['four', [entry('ann', 1), entry('bo', 2), entry('cy', 3), entry('dee', 4)]],
   ])('leads the list with a podium of %s entries and draws no podium', (_n, podium) => {
-    const view = boardView(seasonBoard({ podium }), NOW, false);
+    const view = boardView(seasonBoard({ podium }), false);
     expect(view.podium).toBeNull();
     expect(ids(view)).toEqual([...podium.map((e) => e.id), 'di', 'ed']);
   });
 
   it('marks the viewer in the list and pins nothing', () => {
     const board = seasonBoard({ rows: [{ ...entry('me', 12), rank: 12 }] });
-    const view = boardView(board, NOW, false);
+    const view = boardView(board, false);
     expect(view.rows[0]?.you).toBe(true);
     expect(view.you).toBeNull();
   });
 
   it('pins a viewer who is first on a full podium, unmarked there', () => {
     const you = { ...seasonBoard().you, id: 'ann', handle: 'ann', rank: 1 };
-    const view = boardView(seasonBoard({ you }), NOW, false);
+    const view = boardView(seasonBoard({ you }), false);
     expect(view.podium?.first.id).toBe('ann');
     expect(view.you).toMatchObject({ rank: '1', name: 'You · @ann' });
   });
 
   it('pins nothing for an unranked viewer', () => {
     const you = { ...seasonBoard().you, rank: 0 };
-    expect(boardView(seasonBoard({ you }), NOW, false).you).toBeNull();
+    expect(boardView(seasonBoard({ you }), false).you).toBeNull();
   });
 
   it('is empty without entries yet still pins a ranked viewer', () => {
-    const view = boardView(seasonBoard({ podium: [], rows: [] }), NOW, false);
+    const view = boardView(seasonBoard({ podium: [], rows: [] }), false);
     expect(view.empty).toBe(true);
     expect(view.you?.name).toBe('You · @me');
   });
 
   it('groups the rank only in the pinned row', () => {
     const you = { ...seasonBoard().you, rank: 1500, xp: 12345 };
-    const view = boardView(seasonBoard({ rows: [entry('di', 1500)], you }), NOW, false);
+    const view = boardView(seasonBoard({ rows: [entry('di', 1500)], you }), false);
     expect(view.rows[0]?.rank).toBe('1500');
     expect(view.you).toMatchObject({ rank: '1,500', score: '12,345 XP' });
   });

@@ -111,7 +111,7 @@ function podiumPlace(entry: BoardEntry): PodiumPlaceView {
  * A podium only for exactly three entries; any other count leads the list instead.
  * The viewer is pinned under the list unless one of the list rows is theirs.
  */
-export function boardView(board: SeasonBoard, _now: number, large: boolean): BoardView {
+export function boardView(board: SeasonBoard, large: boolean): BoardView {
   const { podium: top, rows, you } = board;
   const [first, second, third] = top;
   const podium =

@@ -73,8 +73,8 @@ export function useLeaderboardScreen(): LeaderboardScreenModel {
   const seasonBoard = friends.board ?? global.board;
   const { now } = useClockFor((at) => seasonHeader(shown.board, seasonBoard, at));
   const view = useMemo(
-    () => (shown.board ? boardView(shown.board, now, large) : null),
-    [shown.board, now, large],
+    () => (shown.board ? boardView(shown.board, large) : null),
+    [shown.board, large],
   );
   const season = seasonHeader(shown.board, seasonBoard, now);
 

@@ -135,6 +135,17 @@ describe('the blocked players list', () => {
     });
   });
 
+  it('draws only the rows near the screen of a long list', async () => {
+    const players = Array.from({ length: 200 }, (_, i) => blocked(`u-${i}`, `p${i}`));
+    fake.answer('listBlocked', listed(...players));
+    await openList();
+    expect(await screen.findByRole('button', { name: 'Unblock P0' })).toBeOnTheScreen();
+    const drawn = screen.getAllByRole('button', { name: /^Unblock / }).length;
+    expect(drawn).toBeGreaterThan(8);
+    expect(drawn).toBeLessThan(60);
+    expect(screen.queryByRole('button', { name: 'Unblock P199' })).toBeNull();
+  });
+
   it('lists a player without a profile as "Player"', async () => {
     fake.answer('listBlocked', listed({ ...blocked('u-gone', 'player'), name: 'Player' }));
     await openList();

@@ -1,10 +1,11 @@
-// Everyone the player has blocked, newest first, each with "Unblock".
+// Everyone the player has blocked, newest first, each with "Unblock", as a long list.
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { blockedCopy } from '@/features/safety/block/blockCopy';
 import { ScreenHeading } from '@/kit/headings';
 import { ScreenMid } from '@/kit/scaffoldParts';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { Avatar } from '@/kit/controls/Avatar';
 import { Button } from '@/kit/controls/Button';
 import { LoadStates } from '@/kit/LoadStates';
@@ -15,7 +16,7 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
-import { useBlockedList } from './useBlockedList';
+import { useBlockedList, type BlockedListView, type BlockedRowView } from './useBlockedList';
 
 const BlockedFrame = styled(
   View,
@@ -25,16 +26,21 @@ const BlockedFrame = styled(
 
 const BlockedText = styled(View, () => ({ flex: 1, gap: 2 }), 'BlockedText');
 
-type BlockedRowProps = {
-  name: string;
-  meta: string;
-  avatarUri?: string;
-  busy: boolean;
+type BlockedRowProps = BlockedRowView & {
   label: string;
-  onUnblock: () => void;
+  onUnblock: (id: string) => void;
 };
 
-function BlockedRow({ name, meta, avatarUri, busy, label, onUnblock }: BlockedRowProps) {
+const BlockedRow = memo(function BlockedRow({
+  id,
+  name,
+  meta,
+  avatarUri,
+  busy,
+  label,
+  onUnblock,
+}: BlockedRowProps) {
+  const unblock = useCallback(() => onUnblock(id), [onUnblock, id]);
   return (
     <BlockedFrame>
       <Avatar uri={avatarUri} name={name} size={44} />
@@ -53,18 +59,62 @@ function BlockedRow({ name, meta, avatarUri, busy, label, onUnblock }: BlockedRo
         trackId="blocked_row_on_unblock"
         accessibilityLabel={`${label} ${name}`}
         loading={busy}
-        onPress={onUnblock}
+        onPress={unblock}
       >
         {label}
       </Button>
     </BlockedFrame>
   );
+});
+
+/** The note over the rows, or the list's skeleton, failure or empty block. */
+function BlockedState({ list }: { list: BlockedListView }) {
+  return (
+    <LoadStates
+      status={list.phase}
+      skeleton={<BlockedPlayersSkeleton />}
+      error={{
+        frame: ScreenMid,
+        title: list.copy.failed.title,
+        body: list.copy.failed.body,
+        retry: {
+          id: 'blocked_list_retry',
+          label: list.copy.failed.retry,
+          icon: null,
+          onPress: list.retry,
+        },
+        secondary: {
+          id: 'blocked_list_support',
+          label: list.copy.failed.support,
+          onPress: list.support,
+        },
+      }}
+      empty={{
+        frame: ScreenMid,
+        icon: 'shield-check',
+        title: list.copy.empty.title,
+        body: list.copy.empty.body,
+      }}
+    >
+      <RoleText role="subhead" color={colors.fg2}>
+        {list.copy.sub}
+      </RoleText>
+    </LoadStates>
+  );
 }
+
+const rowKey = (row: BlockedRowView): string => row.id;
 
 export function BlockedListScreen() {
   const list = useBlockedList();
+  const { unblock } = list;
+  const label = list.copy.unblock;
+  const renderItem = useCallback(
+    (row: BlockedRowView) => <BlockedRow {...row} label={label} onUnblock={unblock} />,
+    [label, unblock],
+  );
   return (
-    <ScreenScroll
+    <ScreenList
       header={<ScreenHeader onBack={list.back} />}
       footer={
         list.toast ? (
@@ -78,49 +128,13 @@ export function BlockedListScreen() {
           true
         )
       }
-    >
-      <ScreenHeading title={blockedCopy.title} />
-      <LoadStates
-        status={list.phase}
-        skeleton={<BlockedPlayersSkeleton />}
-        error={{
-          frame: ScreenMid,
-          title: list.copy.failed.title,
-          body: list.copy.failed.body,
-          retry: {
-            id: 'blocked_list_retry',
-            label: list.copy.failed.retry,
-            icon: null,
-            onPress: list.retry,
-          },
-          secondary: {
-            id: 'blocked_list_support',
-            label: list.copy.failed.support,
-            onPress: list.support,
-          },
-        }}
-        empty={{
-          frame: ScreenMid,
-          icon: 'shield-check',
-          title: list.copy.empty.title,
-          body: list.copy.empty.body,
-        }}
-      >
-        <RoleText role="subhead" color={colors.fg2}>
-          {list.copy.sub}
-        </RoleText>
-      </LoadStates>
-      {list.rows.map((row) => (
-        <BlockedRow
-          key={row.id}
-          name={row.name}
-          meta={row.meta}
-          avatarUri={row.avatarUri}
-          busy={row.busy}
-          label={list.copy.unblock}
-          onUnblock={row.onUnblock}
-        />
-      ))}
-    </ScreenScroll>
+      list={{ data: list.rows, keyOf: rowKey, renderItem, gap: space.s16 }}
+      top={
+        <>
+          <ScreenHeading title={blockedCopy.title} />
+          <BlockedState list={list} />
+        </>
+      }
+    />
   );
 }

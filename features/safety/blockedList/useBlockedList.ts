@@ -11,13 +11,12 @@ import { useLeave } from '@/shell/routing/navigation';
 import { loadBlocked, unblockListed } from './blockedListActions';
 import { useBlockedListStore, type BlockedPhase } from './blockedListStore';
 
-type BlockedRowView = {
+export type BlockedRowView = {
   id: string;
   name: string;
   meta: string;
   avatarUri?: string;
   busy: boolean;
-  onUnblock: () => void;
 };
 
 type BlockedToastView = {
@@ -30,6 +29,8 @@ type BlockedToastView = {
 export type BlockedListView = {
   phase: BlockedPhase;
   rows: BlockedRowView[];
+  /** Unblocks the row's player; the same function on every render. */
+  unblock: (id: string) => void;
   toast: BlockedToastView | null;
   retry: () => void;
   support: () => void;
@@ -38,6 +39,8 @@ export type BlockedListView = {
 };
 
 const RETRY_LABEL = 'Retry';
+
+const unblock = (id: string) => void unblockListed(id);
 
 export function useBlockedList(): BlockedListView {
   const phase = useBlockedListStore((s) => s.phase);
@@ -66,7 +69,6 @@ export function useBlockedList(): BlockedListView {
           name: player.name,
           meta: blockedMeta(player),
           busy: busyId === player.id,
-          onUnblock: () => void unblockListed(player.id),
         };
         if (player.avatarUrl) row.avatarUri = player.avatarUrl;
         return row;
@@ -86,5 +88,5 @@ export function useBlockedList(): BlockedListView {
   const retry = useCallback(() => void loadBlocked(), []);
   const support = useCallback(() => router.push(contactHref), [router]);
 
-  return { phase, rows, toast: toastView, retry, support, back, copy: blockedCopy };
+  return { phase, rows, unblock, toast: toastView, retry, support, back, copy: blockedCopy };
 }

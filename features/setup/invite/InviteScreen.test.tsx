@@ -102,6 +102,25 @@ describe('the invite screen', () => {
     expect(screen.getByText('No one called “zed”')).toBeTruthy();
   });
 
+  it('draws only the rows near the screen of many friends, and finds one far down', async () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({
+      id: `f${i}`,
+      name: `Friend ${i}`,
+      username: `friend${i}`,
+      xp: 10,
+    }));
+    fake.answer('listFriends', ok({ friends: many }));
+    await openInvite();
+    expect(await screen.findByText('Friends · 200')).toBeTruthy();
+    const drawn = screen.getAllByText(/^Friend \d+$/).length;
+    expect(drawn).toBeGreaterThan(6);
+    expect(drawn).toBeLessThan(60);
+    expect(screen.queryByText('Friend 199')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search friends'), 'friend199');
+    expect(screen.getByText('Friend 199')).toBeTruthy();
+    expect(screen.getByText('Friends · 1')).toBeTruthy();
+  });
+
   it('shows the empty block above which the search stays, and Show QR opens the created screen', async () => {
     fake.answer('listFriends', ok({ friends: [] }));
     const view = await openInvite();

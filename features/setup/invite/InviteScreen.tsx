@@ -1,24 +1,35 @@
 // Bringing friends into one game: the game's invite link with Share, and the
-// player's friends, each with an invite pill. A game that no longer takes players
-// shows the closed block instead.
+// player's friends, each with an invite pill, as a long list. A game that no
+// longer takes players shows the closed block instead.
+import { memo, useCallback } from 'react';
+
 import { ClosedGameState } from '@/features/setup/gameCreated/GameCreatedScreen';
 import { Banner } from '@/kit/Banner';
 import { Button } from '@/kit/controls/Button';
 import { Field } from '@/kit/controls/Field';
 import { ScreenHeading } from '@/kit/headings';
 import { ScreenRoot } from '@/kit/scaffoldParts';
-import { ScreenScroll } from '@/kit/ScreenScroll';
+import { ScreenList } from '@/kit/ScreenList';
 import { RoleText } from '@/kit/theme/RoleText';
 import { PlayerRow, SectionHeader } from '@/kit/cards';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { InviteSkeleton } from '@/kit/skeletons';
 import { StateBlock } from '@/kit/StateBlock';
-import { colors } from '@/kit/theme/tokens';
+import { colors, space } from '@/kit/theme/tokens';
 import { Toast } from '@/kit/Toast';
 
-import { FriendsSection, LinkFrame, LinkText } from './inviteParts';
-import { friendsHeader, inviteCopy, linkText, noResultsTitle } from './inviteView';
-import { useInviteScreen, type InviteScreenModel } from './useInviteScreen';
+import { LinkFrame, LinkText } from './inviteParts';
+import {
+  friendsHeader,
+  inviteCopy,
+  linkText,
+  noResultsTitle,
+  type FriendEntry,
+} from './inviteView';
+import { useInviteScreen, type InviteRowView, type InviteScreenModel } from './useInviteScreen';
+
+const GAP = 20;
+const ROW_GAP = space.s8;
 
 type PartProps = { screen: InviteScreenModel };
 
@@ -112,21 +123,7 @@ function BodyState({ screen }: PartProps) {
         />
       );
     default:
-      return (
-        <FriendsSection>
-          <SectionHeader title={friendsHeader(screen.rows.length)} />
-          {screen.rows.map((row) => (
-            <PlayerRow
-              key={row.id}
-              name={row.name}
-              meta={row.meta}
-              avatarUri={row.avatarUri}
-              invite={row.invite}
-              onInvite={row.onInvite}
-            />
-          ))}
-        </FriendsSection>
-      );
+      return null;
   }
 }
 
@@ -150,29 +147,77 @@ function InviteBody({ screen }: PartProps) {
   );
 }
 
+type FriendRowProps = InviteRowView & {
+  onInvite: (friend: FriendEntry) => void;
+};
+
+const FriendRow = memo(function FriendRow({
+  name,
+  meta,
+  avatarUri,
+  invite,
+  friend,
+  onInvite,
+}: FriendRowProps) {
+  const send = useCallback(() => onInvite(friend), [onInvite, friend]);
+  return (
+    <PlayerRow name={name} meta={meta} avatarUri={avatarUri} invite={invite} onInvite={send} />
+  );
+});
+
+/** The friends' title, then one row per friend. */
+type InviteItem = { kind: 'title'; title: string } | { kind: 'friend'; row: InviteRowView };
+
+const itemKey = (item: InviteItem): string => (item.kind === 'title' ? 'title' : item.row.id);
+const itemKind = (item: InviteItem): string => item.kind;
+
+function inviteItems(screen: InviteScreenModel): InviteItem[] {
+  if (screen.closed || screen.body !== 'list') return [];
+  const rows = screen.rows.map((row): InviteItem => ({ kind: 'friend', row }));
+  return [{ kind: 'title', title: friendsHeader(screen.rows.length) }, ...rows];
+}
+
 export function InviteScreen() {
   const screen = useInviteScreen();
+  const { sendInvite } = screen;
+  const renderItem = useCallback(
+    (item: InviteItem) => {
+      if (item.kind === 'title') return <SectionHeader title={item.title} />;
+      return <FriendRow {...item.row} onInvite={sendInvite} />;
+    },
+    [sendInvite],
+  );
   return (
     <ScreenRoot>
-      <ScreenScroll
-        gap={20}
+      <ScreenList
+        gap={GAP}
         header={<ScreenHeader onBack={screen.back} />}
         footer={
           screen.toast ? (
             <Toast message={screen.toast.message} tone={screen.toast.tone} />
           ) : undefined
         }
-      >
-        <ScreenHeading kicker={screen.kicker} title={inviteCopy.title} />
-        {screen.closed ? (
-          <ClosedGameState />
-        ) : (
+        top={
           <>
-            <InviteLinkCard screen={screen} />
-            <InviteBody screen={screen} />
+            <ScreenHeading kicker={screen.kicker} title={inviteCopy.title} />
+            {screen.closed ? (
+              <ClosedGameState />
+            ) : (
+              <>
+                <InviteLinkCard screen={screen} />
+                <InviteBody screen={screen} />
+              </>
+            )}
           </>
-        )}
-      </ScreenScroll>
+        }
+        list={{
+          data: inviteItems(screen),
+          keyOf: itemKey,
+          kindOf: itemKind,
+          renderItem,
+          gap: ROW_GAP,
+        }}
+      />
     </ScreenRoot>
   );
 }

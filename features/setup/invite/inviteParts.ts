@@ -18,5 +18,3 @@ export const LinkFrame = styled(
 );
 
 export const LinkText = styled(View, (_p, t) => ({ flex: 1, gap: t.space.s4 }), 'LinkText');
-
-export const FriendsSection = styled(View, (_p, t) => ({ gap: t.space.s8 }), 'FriendsSection');

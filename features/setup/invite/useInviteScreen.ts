@@ -45,13 +45,13 @@ function useSendInvite(gameId: string): (friend: FriendEntry) => void {
   return useCallback((friend: FriendEntry) => void sendFriendInvite(gameId, friend), [gameId]);
 }
 
-type InviteRowView = {
+export type InviteRowView = {
   id: string;
   name: string;
   meta: string;
   avatarUri?: string;
   invite: PillState;
-  onInvite: () => void;
+  friend: FriendEntry;
 };
 
 export type InviteScreenModel = {
@@ -61,6 +61,8 @@ export type InviteScreenModel = {
   body: InviteBodyState;
   query: string;
   rows: InviteRowView[];
+  /** Invites a row's friend; the same function while the game stays. */
+  sendInvite: (friend: FriendEntry) => void;
   toast: InviteToast | null;
   setQuery: (text: string) => void;
   retryLink: () => void;
@@ -102,11 +104,12 @@ export function useInviteScreen(): InviteScreenModel {
         name: friend.name,
         meta: friendMeta(friend, invite, roster, now, reasons.get(friend.id)),
         invite,
-        onInvite: () => send(friend),
+        friend,
       };
       if (friend.avatarUrl) row.avatarUri = friend.avatarUrl;
       return row;
     }),
+    sendInvite: send,
     toast,
     setQuery: state.setQuery,
     retryLink,

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import type { Seeded, World } from '../../localBackend/world';
+import { openTab, signIn } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+const PLAYERS = 200;
+
+/** Ana, and a crowd of players ranked above her, highest first from p0. */
+function seedCrowd(world: World): { ana: Seeded; crowd: Seeded[] } {
+  const ana = world.addPlayer('ana', { name: 'Ana Park', xp: 5 });
+  const crowd = Array.from({ length: PLAYERS }, (_, i) =>
+    world.addPlayer(`p${i}`, { name: `Player ${i}`, xp: 10 + (PLAYERS - i) * 7 }),
+  );
+  return { ana, crowd };
+}
+
+const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
+
+/** Scrolls the list of the shown "Player n" rows a screen at a time to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  let atEnd = 0;
+  for (let turn = 0; turn < 100 && atEnd < 3; turn++) {
+    const ended = await page.evaluate(() => {
+      const shown = Array.from(document.querySelectorAll('div')).find(
+        (div) =>
+          /^Player \d+$/.test(div.textContent ?? '') && div.getBoundingClientRect().height > 0,
+      );
+      let box = shown?.parentElement ?? null;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
+      ) {
+        box = box.parentElement;
+      }
+      if (!box) return true;
+      box.scrollBy(0, 600);
+      return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+    });
+    atEnd = ended ? atEnd + 1 : 0;
+    await page.waitForTimeout(100);
+  }
+}
+
+test.describe('long lists', () => {
+  test('the leaderboard keeps the rows near the screen in the page and draws on to its end', async ({
+    page,
+    world,
+  }) => {
+    world.seasonOfPlayers = true;
+    const { ana } = seedCrowd(world);
+    await signIn(page, ana);
+    await openTab(page, 'Ranks');
+    await expect(page.getByText('Player 3', { exact: true })).toBeVisible();
+    // Drawn whole, the board held about 3,800 elements at 200 players.
+    expect(await elementCount(page)).toBeLessThan(1_500);
+
+    await scrollToEnd(page);
+    await expect(page.getByText('Player 199', { exact: true })).toBeInViewport();
+    await expect(page.getByText('Ana Park', { exact: true })).toBeInViewport();
+    expect(await elementCount(page)).toBeLessThan(1_500);
+  });
+
+  test('the blocked list draws on to its end, and its last player unblocks', async ({
+    page,
+    world,
+  }) => {
+    const { ana, crowd } = seedCrowd(world);
+    crowd.forEach((player, i) =>
+      world.tables.user_blocks.push({
+        blocker_id: ana.id,
+        blocked_id: player.id,
+        created_at: world.nowIso(-i * 60_000),
+      }),
+    );
+    await signIn(page, ana);
+    await openTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Blocked players' }).click();
+    await expect(page.getByText('Player 0', { exact: true })).toBeVisible();
+    expect(await elementCount(page)).toBeLessThan(1_200);
+
+    await scrollToEnd(page);
+    await expect(page.getByText('Player 199', { exact: true })).toBeInViewport();
+    await page.getByRole('button', { name: 'Unblock Player 199' }).click();
+    await expect(page.getByText('Unblocked @p199')).toBeVisible();
+    expect(world.tables.user_blocks).toHaveLength(PLAYERS - 1);
+  });
+});
