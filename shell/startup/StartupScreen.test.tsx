@@ -9,6 +9,7 @@ import StartupRoute from '@/routes';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
+import { Spinner } from '@/kit/controls/Spinner';
 
 import { useLaunchOverlayStore } from './launchOverlayStore';
 import { useStartupStore } from './startup';
@@ -218,6 +219,25 @@ describe('start-up route', () => {
       expect(useLaunchOverlayStore.getState().startup).toBe('failed');
       expect(pathname()).toBe('/');
     });
+  });
+
+  it('turns its spinner only while it shows: a screen that covers the route stops it', async () => {
+    fake.answerWith('currentSession', () => deferred<typeof signedOut>().promise);
+    show('/');
+    const spinners = () => screen.UNSAFE_queryAllByType(Spinner);
+    expect(await screen.findByRole('progressbar', { name: 'Restoring your session' })).toBeTruthy();
+    expect(spinners()).toHaveLength(1);
+
+    // As a deep link opens its screen over the start-up route, which stays mounted.
+    act(() => router.push('/safety/help'));
+    expect(await screen.findByText('Help')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Restoring your session', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(spinners()).toHaveLength(0);
+
+    act(() => router.back());
+    await waitFor(() => expect(spinners()).toHaveLength(1));
   });
 
   it('treats a session read that throws as one that failed', async () => {
