@@ -6,7 +6,7 @@ import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { useShootPulse } from './cards/useShootPulse.web';
 import { usePulse } from './controls/usePulse.web';
 import { useSpin } from './controls/useSpin.web';
-import type { LoopStyle } from './motion';
+import type { MotionStyle } from './motion';
 import { usePreferencesStore } from './preferences';
 import { SHIMMER_MS } from './skeletons/skeletonLook';
 import { useSkeletonBlock } from './skeletons/useSkeletonBlock.web';
@@ -17,7 +17,7 @@ type Css = {
   animationIterationCount?: string;
   animationDelay?: string;
 };
-const css = (style: LoopStyle) => StyleSheet.flatten(style as object) as Css;
+const css = (style: MotionStyle) => StyleSheet.flatten(style as object) as Css;
 
 beforeEach(() => {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const loops: [string, () => LoopStyle, string, string][] = [
+const loops: [string, () => MotionStyle, string, string][] = [
   ['the spinner', useSpin, '900ms', 'rotate(360deg)'],
   ['the progress pulse', () => usePulse(true), '1400ms', '0.45'],
   ['the shoot pulse', () => useShootPulse(true), '1800ms', 'scale(1.06)'],
@@ -64,7 +64,7 @@ it.each([
 });
 
 describe('the shimmer’s blocks on the web', () => {
-  const delayOf = (style: LoopStyle) => Number.parseInt(css(style).animationDelay ?? '', 10);
+  const delayOf = (style: MotionStyle) => Number.parseInt(css(style).animationDelay ?? '', 10);
 
   it('sweep in step: the first starts from rest, a later one where the sweep has got to', () => {
     let now = 10_000;

@@ -10,10 +10,10 @@ import { FADE_MS, motionDuration } from './scaffoldMath';
 export type FadeStyle = { opacity: Animated.Value };
 
 /**
- * The style of a looping part: Animated values on the phones' native driver, a CSS
- * animation on the web (the hooks' `.web` twins), nothing while it rests.
+ * The style of a moving part: Animated values on the phones' native driver, a CSS
+ * animation or transition on the web (the hooks' `.web` twins), nothing at rest.
  */
-export type LoopStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+export type MotionStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
 /**
  * Whether transform and opacity animations run on the native driver: on the phones.

@@ -4,6 +4,10 @@ export declare function installIdleProbe(): void;
 
 declare global {
   interface Window {
-    __idleProbe: { start(withNames?: boolean): void; read(): IdleCounts };
+    __idleProbe: {
+      start(withNames?: boolean): void;
+      read(): IdleCounts;
+      firstCommitPath(): string | null;
+    };
   }
 }

@@ -7,10 +7,13 @@
  * builds too; a mutation observer sees every change to the document.
  * `window.__idleProbe.start()` zeroes the counts, `read()` answers them with a few
  * of the changed nodes, for the message of a failure; `start(true)` names the
- * components each commit drew as well (slow: it walks the whole tree each time).
+ * components each commit drew as well (slow: it walks the whole tree each time);
+ * `firstCommitPath()` answers the page's path when React first committed.
  */
 exports.installIdleProbe = function installIdleProbe() {
   const counts = { commits: 0, mutations: 0, changed: [] };
+  // The path the page showed when React first committed.
+  let firstCommitPath = null;
   // The components each commit drew, while asked for: a fiber whose props or state
   // are not those of the last walk drew again.
   let naming = false;
@@ -55,6 +58,7 @@ exports.installIdleProbe = function installIdleProbe() {
     },
     onCommitFiberRoot: (_id, root) => {
       lastRoot = root;
+      firstCommitPath ??= window.location.pathname;
       counts.commits += 1;
       if (naming && counts.changed.length < 10) {
         counts.changed.push(`commit: ${drawn(root).slice(0, 12).join(', ')}`);
@@ -87,6 +91,7 @@ exports.installIdleProbe = function installIdleProbe() {
         characterData: true,
       });
     },
+    firstCommitPath: () => firstCommitPath,
     read: () => {
       note(observer.takeRecords());
       return { commits: counts.commits, mutations: counts.mutations, changed: counts.changed };

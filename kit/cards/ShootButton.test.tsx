@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
 
-import type { LoopStyle } from '@/kit/motion';
+import type { MotionStyle } from '@/kit/motion';
 import { usePreferencesStore } from '@/kit/preferences';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
@@ -11,9 +11,9 @@ import { useShootButton } from './useShootButton';
 import { useShootPulse } from './useShootPulse';
 
 // The phones' pulse style: the scale the native driver moves.
-const scaleValue = (style: LoopStyle) =>
+const scaleValue = (style: MotionStyle) =>
   (style as { transform: { scale: Animated.Value }[] }).transform[0]!.scale;
-const scaleOf = (style: LoopStyle) =>
+const scaleOf = (style: MotionStyle) =>
   (scaleValue(style) as unknown as { __getValue: () => number }).__getValue();
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // The shoot button's look, its spoken label and the slow pulse that invites the
 // first shot.
-import type { LoopStyle } from '@/kit/motion';
+import type { MotionStyle } from '@/kit/motion';
 import { useTavrinTheme } from '@/kit/theme/theme';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
@@ -22,7 +22,7 @@ type ShootPaint = {
 export type ShootButtonState = {
   look: ShootLook;
   paint: ShootPaint;
-  pulseStyle: LoopStyle;
+  pulseStyle: MotionStyle;
   label: string;
 };
 

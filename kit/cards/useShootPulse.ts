@@ -3,14 +3,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver, useMotionDuration, type LoopStyle } from '@/kit/motion';
+import { nativeDriver, useMotionDuration, type MotionStyle } from '@/kit/motion';
 
 import { PULSE_MS, PULSE_SCALE } from './shootLook';
 
 type ShootPulseStyle = { transform: { scale: Animated.Value }[] };
 
 /** Swells to `PULSE_SCALE` and back without end while active; stands at 1 otherwise. */
-export function useShootPulse(active: boolean): LoopStyle {
+export function useShootPulse(active: boolean): MotionStyle {
   const duration = useMotionDuration(PULSE_MS);
   const [scale] = useState(() => new Animated.Value(1));
   const [style] = useState<ShootPulseStyle>(() => ({ transform: [{ scale }] }));

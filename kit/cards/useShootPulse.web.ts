@@ -2,7 +2,7 @@
 // button costs no JavaScript per frame while it swells. Off, or under reduced
 // motion, it stands at its size.
 import { cssLoop } from '@/kit/cssLoop';
-import { useMotionDuration, type LoopStyle } from '@/kit/motion';
+import { useMotionDuration, type MotionStyle } from '@/kit/motion';
 
 import { PULSE_MS, PULSE_SCALE } from './shootLook';
 
@@ -17,7 +17,7 @@ const swelling = cssLoop({
   easing: 'cubic-bezier(0.45, 0, 0.55, 1)',
 });
 
-export function useShootPulse(active: boolean): LoopStyle {
+export function useShootPulse(active: boolean): MotionStyle {
   const duration = useMotionDuration(PULSE_MS);
   return active && duration > 0 ? swelling() : undefined;
 }

@@ -4,13 +4,13 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver, type LoopStyle } from '@/kit/motion';
+import { nativeDriver, type MotionStyle } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
 import { PULSE_HALF_MS, PULSE_LOW_OPACITY } from './loopTimes';
 
 /** The fill's style: its opacity, moving while it pulses. */
-export function usePulse(on: boolean): LoopStyle {
+export function usePulse(on: boolean): MotionStyle {
   const reduceMotion = useReduceMotion();
   const [opacity] = useState(() => new Animated.Value(1));
   const [style] = useState(() => ({ opacity }));

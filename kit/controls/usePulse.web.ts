@@ -2,7 +2,7 @@
 // costs no JavaScript per frame while it pulses. Off, or under reduced motion, the
 // fill stands at full opacity.
 import { cssLoop } from '@/kit/cssLoop';
-import type { LoopStyle } from '@/kit/motion';
+import type { MotionStyle } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
 import { PULSE_HALF_MS, PULSE_LOW_OPACITY } from './loopTimes';
@@ -14,7 +14,7 @@ const pulsing = cssLoop({
   easing: 'ease-in-out',
 });
 
-export function usePulse(on: boolean): LoopStyle {
+export function usePulse(on: boolean): MotionStyle {
   const reduceMotion = useReduceMotion();
   return on && !reduceMotion ? pulsing() : undefined;
 }

@@ -4,14 +4,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver, type LoopStyle } from '@/kit/motion';
+import { nativeDriver, type MotionStyle } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
 import { SPIN_MS } from './loopTimes';
 
 type SpinStyle = { transform: { rotate: Animated.AnimatedInterpolation<string> }[] };
 
-export function useSpin(): LoopStyle {
+export function useSpin(): MotionStyle {
   const reduceMotion = useReduceMotion();
   const [turn] = useState(() => new Animated.Value(0));
   const [style] = useState<SpinStyle>(() => ({

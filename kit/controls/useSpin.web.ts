@@ -1,7 +1,7 @@
 // The spinner's endless turn on the web: a CSS animation, so turning costs no
 // JavaScript per frame. Reduced motion leaves it standing where it starts.
 import { cssLoop } from '@/kit/cssLoop';
-import type { LoopStyle } from '@/kit/motion';
+import type { MotionStyle } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
 import { SPIN_MS } from './loopTimes';
@@ -12,6 +12,6 @@ const turning = cssLoop({
   easing: 'linear',
 });
 
-export function useSpin(): LoopStyle {
+export function useSpin(): MotionStyle {
   return useReduceMotion() ? undefined : turning();
 }

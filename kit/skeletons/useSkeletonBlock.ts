@@ -4,7 +4,7 @@
 import { useCallback, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
-import type { LoopStyle } from '@/kit/motion';
+import type { MotionStyle } from '@/kit/motion';
 
 import { shimmerPhase, useShimmerPhase } from './shimmerPhase';
 
@@ -19,7 +19,7 @@ type BandStyle = { transform: { translateX: Animated.AnimatedMultiplication<numb
 export type SkeletonBlockState = {
   /** Unset where the band's sweep needs no width. */
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
-  band: LoopStyle;
+  band: MotionStyle;
 };
 
 export function useSkeletonBlock(): SkeletonBlockState {

@@ -9,6 +9,7 @@ import StartupRoute from '@/routes';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
+import { Logo } from '@/kit/controls/Logo';
 import { Spinner } from '@/kit/controls/Spinner';
 
 import { useLaunchOverlayStore } from './launchOverlayStore';
@@ -134,7 +135,7 @@ describe('start-up route', () => {
     expect(await screen.findByText('Home')).toBeOnTheScreen();
   });
 
-  it('draws the splash’s words only once the launch overlay stops covering it', async () => {
+  it('draws the splash’s mark, words and spinner only once the launch overlay stops covering it', async () => {
     const session = deferred<typeof signedOut>();
     fake.answer('lastStreak', ok({ days: 5, userId: null }));
     fake.answerWith('currentSession', () => session.promise);
@@ -144,11 +145,17 @@ describe('start-up route', () => {
       await screen.findByRole('progressbar', { name: 'Restoring your session' }),
     ).toBeOnTheScreen();
     const words = ['Capture & Compete', 'Restoring your session', streakChip(5)];
+    const drawn = () => [
+      screen.UNSAFE_queryAllByType(Logo).length,
+      screen.UNSAFE_queryAllByType(Spinner).length,
+    ];
     for (const text of words) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    expect(drawn()).toEqual([0, 0]);
 
     // Shown long enough and the reads still out: the overlay gives way after its longest wait.
     act(() => useLaunchOverlayStore.getState().shownTooLong());
     for (const text of words) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(drawn()).toEqual([1, 1]);
     await act(async () => session.resolve(signedOut));
   });
 

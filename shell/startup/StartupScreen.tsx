@@ -63,24 +63,24 @@ type SplashProps = { streak: string | null; shown: boolean };
 // route is covered or shown again: when the reads settle, the route draws again to
 // leave, and the splash it leaves looks the same.
 const Splash = memo(function Splash({ streak, shown }: SplashProps) {
-  // Nobody sees the splash's words while the launch overlay covers it, and a start
-  // usually leaves before it opens: drawn only then, they cost no font fetch
-  // (on the web, one per face) ahead of the first screen.
-  const words = !useLaunchOverlayStore(launchOverlayCovers);
+  // Nobody sees the splash while the launch overlay covers it, and a start usually
+  // leaves before it opens: drawn only then, its mark, words and spinner cost
+  // nothing ahead of the first screen (on the web, no font fetch and no module run).
+  const seen = !useLaunchOverlayStore(launchOverlayCovers);
   return (
-    <ScreenScroll footer={<RestoringRow words={words} turning={shown} />}>
+    <ScreenScroll footer={<RestoringRow words={seen} turning={seen && shown} />}>
       <ScreenBody $gap={0} $center>
-        <StartupColumn>
-          <SplashMark />
-          {words ? (
+        {seen ? (
+          <StartupColumn>
+            <SplashMark />
             <RoleText role="title-2" color={colors.fg3}>
               {startupCopy.tagline}
             </RoleText>
-          ) : null}
-          {words && streak !== null ? (
-            <Chip label={streak} icon="fire-fill" iconColor={colors.rewardStreak} />
-          ) : null}
-        </StartupColumn>
+            {streak !== null ? (
+              <Chip label={streak} icon="fire-fill" iconColor={colors.rewardStreak} />
+            ) : null}
+          </StartupColumn>
+        ) : null}
       </ScreenBody>
     </ScreenScroll>
   );
