@@ -141,8 +141,8 @@ const median = (values) => {
 
 /**
  * Runs in the page before its scripts: `window.__watchDrawn(marker)` notes the time
- * once `marker` is in the page and no skeleton on screen says it is still loading
- * (under the launch overlay, as `npm run bench` times the first screen's text).
+ * once `marker` shows on screen, on top (so not under the launch overlay or another
+ * screen), and no skeleton on screen says the screen is still loading.
  */
 function installDrawnWatch() {
   window.__watchDrawn = (marker) => {
@@ -154,7 +154,26 @@ function installDrawnWatch() {
           const box = el.getBoundingClientRect();
           return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
         });
-      if (document.body?.textContent.includes(marker) && !loading()) {
+      // The marker on screen and on top: a covered or hidden screen's doesn't count.
+      const shown = () => {
+        const found = document.evaluate(
+          `//text()[contains(., ${JSON.stringify(marker)})]`,
+          document,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+          null,
+        );
+        for (let i = 0; i < found.snapshotLength; i += 1) {
+          const text = found.snapshotItem(i).parentElement;
+          const box = text?.getBoundingClientRect();
+          if (!box || box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+          const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+          const hit = document.elementFromPoint(x, box.top + box.height / 2);
+          if (hit && (text.contains(hit) || hit.contains(text))) return true;
+        }
+        return false;
+      };
+      if (document.body?.textContent.includes(marker) && !loading() && shown()) {
         window.__drawnAt = performance.now();
         return;
       }

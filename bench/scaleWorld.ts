@@ -35,7 +35,7 @@ export type ScaleWorld = {
   liveGameId: string;
   judgingGameId: string;
   finishedGameId: string;
-  /** Texts that show only once the screen's data has drawn. */
+  /** Texts that show on screen, near the top, only once the screen's data has drawn. */
   markers: {
     home: string;
     games: string;
@@ -155,8 +155,8 @@ export function buildScaleWorld(origin: string, size: ScaleSize): ScaleWorld {
     judgingGameId: judging.id,
     finishedGameId: finished.id,
     markers: {
-      home: 'Scale live crowd',
-      games: 'Scale live crowd',
+      home: 'Scale judging crowd',
+      games: 'Scale live 1',
       inbox: String(notes[0]?.message ?? ''),
       live: 'Scale live crowd',
       judge: `${size.players} shots to judge · 0 rated`,
