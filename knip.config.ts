@@ -20,8 +20,10 @@ const config: KnipConfig = {
     'test/mocks/**/*.{ts,tsx}',
     'scripts/**/*.js',
     'assets/makeSplash.js',
-    // The benchmark's scripts, started by name from the command line.
+    // The benchmark's scripts, started by name from the command line, and the worlds
+    // bench/scale.mjs loads through jiti by its path.
     'bench/*.mjs',
+    'bench/scaleWorld.ts',
     // The local backend, which scripts/dev.mjs loads through jiti by its path.
     'localBackend/dev.ts',
     // The web build's React Native entry, which metro.config.js resolves react-native-web to.

@@ -180,6 +180,30 @@ function runAfterScript(options) {
   };
 }
 
+// On the web, the page's own scripts ask the engine to compile every function as the
+// script streams in, on a background thread while the rest downloads, rather than
+// each on the main thread when the start first calls it (most of the start's main
+// thread time on a slow phone). Only the page's scripts: a chunk is fetched for a
+// screen, and most of its functions may never run. The comment must open the file,
+// so the source map's lines move down one.
+const COMPILE_WHILE_STREAMING = '//# allFunctionsCalledOnLoad\n';
+
+function compileWhileStreaming(assets) {
+  for (const script of assets) {
+    if (script.type !== 'js' || script.metadata?.isAsync || typeof script.source !== 'string') {
+      continue;
+    }
+    script.source = COMPILE_WHILE_STREAMING + script.source;
+    const map = assets.find(
+      (asset) => asset.type === 'map' && asset.filename === `${script.filename}.map`,
+    );
+    if (map && typeof map.source === 'string') {
+      const parsed = JSON.parse(map.source);
+      map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+    }
+  }
+}
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...props) => {
   const graph = props[2];
@@ -188,7 +212,9 @@ config.serializer.customSerializer = async (...props) => {
   // An export's serializer answers its files; the dev server's, their JSON text.
   const parsed = typeof output === 'string' && output.startsWith('[') ? JSON.parse(output) : output;
   const assets = Array.isArray(parsed) ? parsed : parsed?.artifacts;
-  if (!Array.isArray(assets) || !sharedChunkOnDemand(assets, graph)) return output;
+  if (!Array.isArray(assets)) return output;
+  sharedChunkOnDemand(assets, graph);
+  if (!props[3]?.dev) compileWhileStreaming(assets);
   return typeof output === 'string' ? JSON.stringify(parsed) : output;
 };
 

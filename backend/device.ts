@@ -7,7 +7,8 @@ import type { KeptShot } from './keptShot';
 import { errorMessage, fail, ok, type PortResult } from './results';
 import { isRow } from './rows';
 
-const ONBOARDING_SEEN_KEY = 'zolvi.onboarding.seen';
+/** The device flag of a player who has seen the slides ("1"). */
+export const ONBOARDING_SEEN_KEY = 'zolvi.onboarding.seen';
 const STREAK_KEY = 'zolvi.streak';
 const PROFILE_SETUP_SKIPPED_PREFIX = 'zolvi.profile-setup.skipped.';
 

@@ -1,5 +1,7 @@
-// Lighthouse's mobile audit (its simulated slow 4G and slower CPU) of a served
-// export, in the suite's Chromium. A measurement: nothing here fails on a figure.
+// Lighthouse's mobile audit of a served export, in the suite's Chromium: either
+// simulated (the load runs at full speed and the slow 4G and 4x slower CPU are
+// modelled from its trace) or with real throttling (`devtools`: the CPU really
+// slowed and the network really shaped). A measurement: nothing here fails on a figure.
 import { createServer } from 'node:net';
 
 import { chromium } from '@playwright/test';
@@ -37,13 +39,17 @@ export async function startAuditBrowser() {
   return { port, close: () => browser.close() };
 }
 
-/** One cold mobile audit of `url`: score, paints, blocking time and bytes. */
-export async function auditOnce(port, url) {
+/**
+ * One cold mobile audit of `url`: score, paints, blocking time, script evaluation,
+ * interactive and bytes. `throttling` is 'simulate' or 'devtools'.
+ */
+export async function auditOnce(port, url, throttling = 'simulate') {
   const result = await lighthouse(url, {
     port,
     logLevel: 'error',
     output: 'json',
     onlyCategories: ['performance'],
+    throttlingMethod: throttling,
   });
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -53,11 +59,17 @@ export async function auditOnce(port, url) {
     .filter((item) => item.resourceType === 'Font')
     .reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
   const score = lhr.categories.performance?.score;
+  const work = lhr.audits['mainthread-work-breakdown']?.details?.items ?? [];
+  const scriptEvaluation = work
+    .filter((item) => item.group === 'scriptEvaluation')
+    .reduce((sum, item) => sum + (item.duration ?? 0), 0);
   return {
     score: typeof score === 'number' ? score * 100 : Number.NaN,
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
+    script: work.length ? scriptEvaluation : Number.NaN,
+    tti: value('interactive'),
     bytes: value('total-byte-weight'),
     fontBytes,
   };

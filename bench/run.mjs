@@ -5,8 +5,10 @@
 //   npm run bench -- --runs 9      more runs of each (default 5)
 //   npm run bench -- --no-android  skip the Android exports
 //   npm run bench -- --reuse       measure the exports of the last run again
-//   npm run bench -- --no-lighthouse  skip the mobile audits (3 of each by default)
+//   npm run bench -- --no-lighthouse  skip the mobile audits (3 of each, both ways, by default)
 //   npm run bench -- --audits 5    more mobile audits of each
+//   npm run bench -- --throttling devtools  only the audits with real throttling
+//                                  (or `simulate`: only the simulated ones)
 //
 // It never fails on a time: it is a measurement, not a test.
 import { spawnSync } from 'node:child_process';
@@ -20,6 +22,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -47,6 +50,9 @@ const withAndroid = !flag('--no-android');
 const reuse = flag('--reuse');
 const withLighthouse = !flag('--no-lighthouse');
 const audits = Math.max(1, Number.parseInt(option('--audits', '3'), 10) || 3);
+// Lighthouse's own simulation, and the real thing: the CPU slowed and the network shaped.
+const THROTTLINGS = ['simulate', 'devtools'];
+const throttlings = THROTTLINGS.filter((way) => option('--throttling', way) === way);
 
 // The first screen of each app, as a signed-out visitor sees it.
 const FIRST_TEXT = { app: 'Join or create', blank: 'Blank app' };
@@ -200,7 +206,13 @@ const ratio = (a, b) =>
     ? `${(a / b).toFixed(2)}×`
     : 'n/a';
 
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
+
 async function main() {
+  const loadAtStart = load();
   const out = {
     app: { web: path.join(work, 'app-web'), android: path.join(work, 'app-android') },
     blank: { web: path.join(work, 'blank-web'), android: path.join(work, 'blank-android') },
@@ -252,9 +264,11 @@ async function main() {
   }
 
   // Lighthouse runs after the timed runs, so their browser doesn't share the machine with them.
-  const audit = { app: [], blank: [] };
+  const audit = Object.fromEntries(throttlings.map((way) => [way, { app: [], blank: [] }]));
   if (withLighthouse) {
-    console.log(`Auditing (Lighthouse mobile, ${audits} of each, alternated)…`);
+    console.log(
+      `Auditing (Lighthouse mobile, ${throttlings.join(' and ')}, ${audits} of each, alternated)…`,
+    );
     const lhServers = {
       app: await serveFolder(out.app.web),
       blank: await serveFolder(out.blank.web),
@@ -262,8 +276,10 @@ async function main() {
     const chrome = await startAuditBrowser();
     try {
       for (let run = 0; run < audits; run += 1) {
-        for (const which of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
-          audit[which].push(await auditOnce(chrome.port, lhServers[which].url));
+        for (const way of throttlings) {
+          for (const which of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+            audit[way][which].push(await auditOnce(chrome.port, lhServers[which].url, way));
+          }
         }
       }
     } finally {
@@ -285,30 +301,36 @@ async function main() {
     app: median(times.app.map((t) => t.fonts)),
     blank: median(times.blank.map((t) => t.fonts)),
   };
-  const lh = (which, key) => median(audit[which].map((a) => a[key]));
   const seconds = (value) => (Number.isFinite(value) ? `${(value / 1000).toFixed(1)} s` : 'n/a');
   const score = (value) => (Number.isFinite(value) ? String(Math.round(value)) : 'n/a');
+  const WAY_LABEL = { simulate: 'mobile', devtools: 'mobile, real throttling,' };
   const lhRows = withLighthouse
-    ? [
-        [
-          `mobile performance score (median of ${audits})`,
-          score(lh('app', 'score')),
-          score(lh('blank', 'score')),
-          '',
-        ],
-        ...[
-          ['mobile first contentful paint', 'fcp', seconds],
-          ['mobile largest contentful paint', 'lcp', seconds],
-          ['mobile total blocking time', 'tbt', ms],
-          ['mobile bytes', 'bytes', kb],
-          ['mobile font bytes', 'fontBytes', kb],
-        ].map(([label, key, show]) => [
-          label,
-          show(lh('app', key)),
-          show(lh('blank', key)),
-          ratio(lh('app', key), lh('blank', key)),
-        ]),
-      ]
+    ? throttlings.flatMap((way) => {
+        const lh = (which, key) => median(audit[way][which].map((a) => a[key]));
+        const label = WAY_LABEL[way];
+        return [
+          [
+            `${label} performance score (median of ${audits})`,
+            score(lh('app', 'score')),
+            score(lh('blank', 'score')),
+            '',
+          ],
+          ...[
+            ['first contentful paint', 'fcp', seconds],
+            ['largest contentful paint', 'lcp', seconds],
+            ['total blocking time', 'tbt', ms],
+            ['script evaluation', 'script', ms],
+            ['interactive', 'tti', seconds],
+            ['bytes', 'bytes', kb],
+            ['font bytes', 'fontBytes', kb],
+          ].map(([what, key, show]) => [
+            `${label} ${what}`,
+            show(lh('app', key)),
+            show(lh('blank', key)),
+            ratio(lh('app', key), lh('blank', key)),
+          ]),
+        ];
+      })
     : [];
   const rows = [
     [
@@ -359,6 +381,8 @@ async function main() {
   console.log(line(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
+  console.log('');
+  console.log(`Load average (1 / 5 / 15 min): ${loadAtStart} at the start, ${load()} at the end.`);
 }
 
 main().catch((error) => {

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Platform } from 'react-native';
 
 import { useConfettiBit } from './cards/useConfetti';
-import { useShootPulse } from './cards/useShootButton';
+import { useShootPulse } from './cards/useShootPulse';
 import { usePulse } from './controls/usePulse';
 import { useSpin } from './controls/useSpin';
 import { FormHeading, ScreenHeading, ScreenTitle } from './headings';

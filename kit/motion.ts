@@ -2,12 +2,18 @@
 // reduced motion is honoured in one place, and the one answer to whether an
 // animation may run on the native driver.
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from './reduceMotion';
 import { FADE_MS, motionDuration } from './scaffoldMath';
 
 export type FadeStyle = { opacity: Animated.Value };
+
+/**
+ * The style of a moving part: Animated values on the phones' native driver, a CSS
+ * animation or transition on the web (the hooks' `.web` twins), nothing at rest.
+ */
+export type MotionStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
 /**
  * Whether transform and opacity animations run on the native driver: on the phones.

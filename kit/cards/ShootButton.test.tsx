@@ -1,15 +1,20 @@
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
 
+import type { MotionStyle } from '@/kit/motion';
 import { usePreferencesStore } from '@/kit/preferences';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
 
 import { ShootButton, type ShootButtonProps } from './ShootButton';
 import { PULSE_MS, PULSE_SCALE } from './shootLook';
-import { useShootButton, useShootPulse } from './useShootButton';
+import { useShootButton } from './useShootButton';
+import { useShootPulse } from './useShootPulse';
 
-const scaleOf = (style: { transform: { scale: Animated.Value }[] }) =>
-  (style.transform[0]?.scale as unknown as { __getValue: () => number }).__getValue();
+// The phones' pulse style: the scale the native driver moves.
+const scaleValue = (style: MotionStyle) =>
+  (style as { transform: { scale: Animated.Value }[] }).transform[0]!.scale;
+const scaleOf = (style: MotionStyle) =>
+  (scaleValue(style) as unknown as { __getValue: () => number }).__getValue();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -103,7 +108,7 @@ describe('the pulse', () => {
     });
 
     // Mid-swell, the pulse is turned off.
-    act(() => result.current.pulseStyle.transform[0]?.scale.setValue(1.03));
+    act(() => scaleValue(result.current.pulseStyle).setValue(1.03));
     rerender({ mode: 'shoot', pulse: false });
     expect(loops[0]?.stop).toHaveBeenCalled();
     expect(scaleOf(result.current.pulseStyle)).toBe(1);

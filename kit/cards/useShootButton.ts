@@ -1,55 +1,12 @@
 // The shoot button's look, its spoken label and the slow pulse that invites the
-// first shot, run on the animation runtime.
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-
-import { nativeDriver, useMotionDuration } from '@/kit/motion';
+// first shot.
+import type { MotionStyle } from '@/kit/motion';
 import { useTavrinTheme } from '@/kit/theme/theme';
 import type { PaletteColor } from '@/kit/theme/tokens';
 
 import { toneColor } from './gameCardLook';
-import {
-  PULSE_MS,
-  PULSE_SCALE,
-  shootLabel,
-  shootLook,
-  type ShootLook,
-  type ShootLookInput,
-} from './shootLook';
-
-export type ShootPulseStyle = { transform: { scale: Animated.Value }[] };
-
-/** Swells to `PULSE_SCALE` and back without end while active; stands at 1 otherwise. */
-export function useShootPulse(active: boolean): ShootPulseStyle {
-  const duration = useMotionDuration(PULSE_MS);
-  const [scale] = useState(() => new Animated.Value(1));
-  const [style] = useState<ShootPulseStyle>(() => ({ transform: [{ scale }] }));
-
-  useEffect(() => {
-    scale.stopAnimation();
-    if (!active || duration === 0) {
-      scale.setValue(1);
-      return undefined;
-    }
-    scale.setValue(1);
-    const easing = Easing.inOut(Easing.quad);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: PULSE_SCALE,
-          duration,
-          easing,
-          useNativeDriver: nativeDriver(),
-        }),
-        Animated.timing(scale, { toValue: 1, duration, easing, useNativeDriver: nativeDriver() }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [active, duration, scale]);
-
-  return style;
-}
+import { useShootPulse } from './useShootPulse';
+import { shootLabel, shootLook, type ShootLook, type ShootLookInput } from './shootLook';
 
 export type ShootButtonInput = ShootLookInput & { pulse?: boolean };
 
@@ -65,7 +22,7 @@ type ShootPaint = {
 export type ShootButtonState = {
   look: ShootLook;
   paint: ShootPaint;
-  pulseStyle: ShootPulseStyle;
+  pulseStyle: MotionStyle;
   label: string;
 };
 

@@ -23,10 +23,10 @@ export function ProgressTrack({
   track,
   pulse = false,
 }: ProgressTrackProps) {
-  const opacity = usePulse(pulse);
+  const pulseStyle = usePulse(pulse);
   return (
     <TrackBase $height={height} $track={track}>
-      <TrackFill $percent={percent(fraction)} $color={color} style={{ opacity }} />
+      <TrackFill $percent={percent(fraction)} $color={color} style={pulseStyle} />
     </TrackBase>
   );
 }

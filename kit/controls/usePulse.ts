@@ -1,18 +1,19 @@
 // The breathing opacity of a progress fill, run on the animation runtime so the
 // bar never draws again while it pulses. Off, or under reduced motion, the fill
-// stands at full opacity.
+// stands at full opacity. The web pulses it with CSS (`usePulse.web.ts`).
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver } from '@/kit/motion';
+import { nativeDriver, type MotionStyle } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
-const PULSE_LOW_OPACITY = 0.45;
-const PULSE_HALF_MS = 700;
+import { PULSE_HALF_MS, PULSE_LOW_OPACITY } from './loopTimes';
 
-export function usePulse(on: boolean): Animated.Value {
+/** The fill's style: its opacity, moving while it pulses. */
+export function usePulse(on: boolean): MotionStyle {
   const reduceMotion = useReduceMotion();
   const [opacity] = useState(() => new Animated.Value(1));
+  const [style] = useState(() => ({ opacity }));
   const running = on && !reduceMotion;
 
   useEffect(() => {
@@ -40,5 +41,5 @@ export function usePulse(on: boolean): Animated.Value {
     return () => loop.stop();
   }, [running, opacity]);
 
-  return opacity;
+  return style;
 }

@@ -1,16 +1,17 @@
 // The spinner's endless turn, run on the animation runtime so the spinner never
-// draws again while it turns. Reduced motion stops it where it started.
+// draws again while it turns. Reduced motion stops it where it started. The web
+// turns it with CSS (`useSpin.web.ts`).
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from '@/kit/motion';
+import { nativeDriver, type MotionStyle } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/reduceMotion';
 
-const SPIN_MS = 900;
+import { SPIN_MS } from './loopTimes';
 
-export type SpinStyle = { transform: { rotate: Animated.AnimatedInterpolation<string> }[] };
+type SpinStyle = { transform: { rotate: Animated.AnimatedInterpolation<string> }[] };
 
-export function useSpin(): SpinStyle {
+export function useSpin(): MotionStyle {
   const reduceMotion = useReduceMotion();
   const [turn] = useState(() => new Animated.Value(0));
   const [style] = useState<SpinStyle>(() => ({

@@ -1,7 +1,10 @@
 // One block's share of the shimmer: its laid-out width and the band's shift,
-// worked out by the animation runtime so the block never renders again.
+// worked out by the animation runtime so the block never renders again. The web
+// sweeps the band with CSS (`useSkeletonBlock.web.ts`).
 import { useCallback, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
+
+import type { MotionStyle } from '@/kit/motion';
 
 import { shimmerPhase, useShimmerPhase } from './shimmerPhase';
 
@@ -14,8 +17,9 @@ const sweep = Animated.modulo(shimmerPhase, 1).interpolate({
 type BandStyle = { transform: { translateX: Animated.AnimatedMultiplication<number> }[] };
 
 export type SkeletonBlockState = {
-  onLayout: (event: LayoutChangeEvent) => void;
-  band: BandStyle;
+  /** Unset where the band's sweep needs no width. */
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  band: MotionStyle;
 };
 
 export function useSkeletonBlock(): SkeletonBlockState {

@@ -44,7 +44,7 @@ export function LaunchOverlay() {
   return (
     <OverlayFrame
       $blocking={overlay.blocking}
-      style={{ opacity: overlay.fade }}
+      style={overlay.fade}
       onLayout={overlay.onLayout}
       accessible={false}
       accessibilityElementsHidden

@@ -9,6 +9,8 @@ import StartupRoute from '@/routes';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
+import { Logo } from '@/kit/controls/Logo';
+import { Spinner } from '@/kit/controls/Spinner';
 
 import { useLaunchOverlayStore } from './launchOverlayStore';
 import { useStartupStore } from './startup';
@@ -133,7 +135,7 @@ describe('start-up route', () => {
     expect(await screen.findByText('Home')).toBeOnTheScreen();
   });
 
-  it('draws the splash’s words only once the launch overlay stops covering it', async () => {
+  it('draws the splash’s mark, words and spinner only once the launch overlay stops covering it', async () => {
     const session = deferred<typeof signedOut>();
     fake.answer('lastStreak', ok({ days: 5, userId: null }));
     fake.answerWith('currentSession', () => session.promise);
@@ -143,11 +145,17 @@ describe('start-up route', () => {
       await screen.findByRole('progressbar', { name: 'Restoring your session' }),
     ).toBeOnTheScreen();
     const words = ['Capture & Compete', 'Restoring your session', streakChip(5)];
+    const drawn = () => [
+      screen.UNSAFE_queryAllByType(Logo).length,
+      screen.UNSAFE_queryAllByType(Spinner).length,
+    ];
     for (const text of words) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    expect(drawn()).toEqual([0, 0]);
 
     // Shown long enough and the reads still out: the overlay gives way after its longest wait.
     act(() => useLaunchOverlayStore.getState().shownTooLong());
     for (const text of words) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(drawn()).toEqual([1, 1]);
     await act(async () => session.resolve(signedOut));
   });
 
@@ -218,6 +226,25 @@ describe('start-up route', () => {
       expect(useLaunchOverlayStore.getState().startup).toBe('failed');
       expect(pathname()).toBe('/');
     });
+  });
+
+  it('turns its spinner only while it shows: a screen that covers the route stops it', async () => {
+    fake.answerWith('currentSession', () => deferred<typeof signedOut>().promise);
+    show('/');
+    const spinners = () => screen.UNSAFE_queryAllByType(Spinner);
+    expect(await screen.findByRole('progressbar', { name: 'Restoring your session' })).toBeTruthy();
+    expect(spinners()).toHaveLength(1);
+
+    // As a deep link opens its screen over the start-up route, which stays mounted.
+    act(() => router.push('/safety/help'));
+    expect(await screen.findByText('Help')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Restoring your session', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(spinners()).toHaveLength(0);
+
+    act(() => router.back());
+    await waitFor(() => expect(spinners()).toHaveLength(1));
   });
 
   it('treats a session read that throws as one that failed', async () => {

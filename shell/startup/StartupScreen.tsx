@@ -37,16 +37,17 @@ function SplashMark() {
   );
 }
 
-type WordsProps = { words: boolean };
+type RestoringProps = { words: boolean; turning: boolean };
 
-function RestoringRow({ words }: WordsProps) {
+function RestoringRow({ words, turning }: RestoringProps) {
   return (
     <LoadingRow
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={startupCopy.restoring}
     >
-      <Spinner size={16} color={colors.fg3} decorative />
+      {/* A hidden route's spinner would turn on under every screen that covers it. */}
+      {turning ? <Spinner size={16} color={colors.fg3} decorative /> : null}
       {words ? (
         <RoleText role="caption" color={colors.fg3}>
           {startupCopy.restoring}
@@ -56,30 +57,30 @@ function RestoringRow({ words }: WordsProps) {
   );
 }
 
-type SplashProps = { streak: string | null };
+type SplashProps = { streak: string | null; shown: boolean };
 
-// Drawn again only for a new streak line or when the launch overlay opens: when
-// the reads settle, the route draws again to leave, and the splash it leaves looks
-// the same.
-const Splash = memo(function Splash({ streak }: SplashProps) {
-  // Nobody sees the splash's words while the launch overlay covers it, and a start
-  // usually leaves before it opens: drawn only then, they cost no font fetch
-  // (on the web, one per face) ahead of the first screen.
-  const words = !useLaunchOverlayStore(launchOverlayCovers);
+// Drawn again only for a new streak line, when the launch overlay opens or when the
+// route is covered or shown again: when the reads settle, the route draws again to
+// leave, and the splash it leaves looks the same.
+const Splash = memo(function Splash({ streak, shown }: SplashProps) {
+  // Nobody sees the splash while the launch overlay covers it, and a start usually
+  // leaves before it opens: drawn only then, its mark, words and spinner cost
+  // nothing ahead of the first screen (on the web, no font fetch and no module run).
+  const seen = !useLaunchOverlayStore(launchOverlayCovers);
   return (
-    <ScreenScroll footer={<RestoringRow words={words} />}>
+    <ScreenScroll footer={<RestoringRow words={seen} turning={seen && shown} />}>
       <ScreenBody $gap={0} $center>
-        <StartupColumn>
-          <SplashMark />
-          {words ? (
+        {seen ? (
+          <StartupColumn>
+            <SplashMark />
             <RoleText role="title-2" color={colors.fg3}>
               {startupCopy.tagline}
             </RoleText>
-          ) : null}
-          {words && streak !== null ? (
-            <Chip label={streak} icon="fire-fill" iconColor={colors.rewardStreak} />
-          ) : null}
-        </StartupColumn>
+            {streak !== null ? (
+              <Chip label={streak} icon="fire-fill" iconColor={colors.rewardStreak} />
+            ) : null}
+          </StartupColumn>
+        ) : null}
       </ScreenBody>
     </ScreenScroll>
   );
@@ -116,7 +117,7 @@ function StartupError({ retry, contactSupport }: StartupErrorProps) {
 }
 
 export function StartupScreen() {
-  const { frame, streak, retry, contactSupport } = useStartupScreen();
+  const { frame, shown, streak, retry, contactSupport } = useStartupScreen();
   if (frame === ERROR_FRAME) return <StartupError retry={retry} contactSupport={contactSupport} />;
-  return <Splash streak={streak} />;
+  return <Splash streak={streak} shown={shown} />;
 }

@@ -1,11 +1,10 @@
 // The launch overlay's controller: the hand-over from the native splash, the
 // give-up, the visible-time timers and the closing fade.
 import { useSegments } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { nativeDriver } from '@/kit/motion';
+import type { MotionStyle } from '@/kit/motion';
 import { useReduceMotion } from '@/kit/PressableFrame';
 
 import {
@@ -18,13 +17,14 @@ import {
   type LaunchPhase,
 } from './launchOverlayStore';
 import { hideNativeSplash } from './nativeSplash';
+import { useOverlayFade } from './useOverlayFade';
 
 export type LaunchOverlayView = {
   visible: boolean;
   /** Takes touches; false while it fades so taps reach the screen below. */
   blocking: boolean;
   phase: LaunchPhase;
-  fade: Animated.Value;
+  fade: MotionStyle;
   onLoad: () => void;
   onLayout: () => void;
   onError: () => void;
@@ -59,7 +59,8 @@ export function useLaunchOverlay(): LaunchOverlayView {
   const { loaded, laidOut, nativeHidden } = flags;
   const failed = flags.startup === 'failed';
   const reduceMotion = useReduceMotion();
-  const [fade] = useState(() => new Animated.Value(1));
+  const fading = phase === 'closing' && !reduceMotion && !failed;
+  const fade = useOverlayFade(fading);
   // Any route but the start-up route ("/" has no segments) means start-up is over.
   const onOtherRoute = useSegments().length > 0;
 
@@ -89,28 +90,15 @@ export function useLaunchOverlay(): LaunchOverlayView {
   }, [allowed, nativeHidden]);
 
   useEffect(() => {
-    if (phase === 'loading') {
-      fade.setValue(1);
-      return undefined;
-    }
     if (phase !== 'closing') return undefined;
     const { finish } = useLaunchOverlayStore.getState();
-    if (reduceMotion || failed) {
+    if (!fading) {
       finish();
       return undefined;
     }
-    const animation = Animated.timing(fade, {
-      toValue: 0,
-      duration: FADE_MS,
-      useNativeDriver: nativeDriver(),
-    });
-    animation.start();
     const timer = setTimeout(finish, FADE_MS);
-    return () => {
-      clearTimeout(timer);
-      animation.stop();
-    };
-  }, [phase, reduceMotion, failed, fade]);
+    return () => clearTimeout(timer);
+  }, [phase, fading]);
 
   const onLoad = useCallback(() => useLaunchOverlayStore.getState().imageLoaded(), []);
   const onLayout = useCallback(() => useLaunchOverlayStore.getState().frameLaidOut(), []);

@@ -25,6 +25,11 @@ import {
 
 export type StartupScreenModel = {
   frame: StartupFrame;
+  /**
+   * Whether the route is the one on show: a deep link opens its screen over the
+   * start-up route, which stays mounted, hidden, for as long as the app runs.
+   */
+  shown: boolean;
   streak: string | null;
   retry: () => void;
   contactSupport: () => void;
@@ -87,5 +92,5 @@ export function useStartupScreen(): StartupScreenModel {
 
   const contactSupport = useCallback(() => router.push(helpHref), [router]);
 
-  return { frame, streak: streakLine(days), retry, contactSupport };
+  return { frame, shown: focused, streak: streakLine(days), retry, contactSupport };
 }
