@@ -17,14 +17,14 @@ function seedCrowd(world: World): { ana: Seeded; crowd: Seeded[] } {
 
 const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
-/** Scrolls the list of the shown "Player n" rows a screen at a time to its end. */
-async function scrollToEnd(page: Page): Promise<void> {
+/** Scrolls the list of the shown rows whose text is `row` a screen at a time to its end. */
+async function scrollToEnd(page: Page, row = '^Player \\d+$'): Promise<void> {
   let atEnd = 0;
   for (let turn = 0; turn < 100 && atEnd < 3; turn++) {
-    const ended = await page.evaluate(() => {
+    const ended = await page.evaluate((pattern) => {
+      const rowText = new RegExp(pattern);
       const shown = Array.from(document.querySelectorAll('div')).find(
-        (div) =>
-          /^Player \d+$/.test(div.textContent ?? '') && div.getBoundingClientRect().height > 0,
+        (div) => rowText.test(div.textContent ?? '') && div.getBoundingClientRect().height > 0,
       );
       let box = shown?.parentElement ?? null;
       while (
@@ -36,7 +36,7 @@ async function scrollToEnd(page: Page): Promise<void> {
       if (!box) return true;
       box.scrollBy(0, 600);
       return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-    });
+    }, row);
     atEnd = ended ? atEnd + 1 : 0;
     await page.waitForTimeout(100);
   }
@@ -85,5 +85,26 @@ test.describe('long lists', () => {
     await page.getByRole('button', { name: 'Unblock Player 199' }).click();
     await expect(page.getByText('Unblocked @p199')).toBeVisible();
     expect(world.tables.user_blocks).toHaveLength(PLAYERS - 1);
+  });
+
+  test("the live game's gallery draws on to its last shot", async ({ page, world }) => {
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const crowd = Array.from({ length: 40 }, (_, i) =>
+      world.addPlayer(`p${i}`, { name: `Player ${i}` }),
+    );
+    const live = world.addGame(jude, [ana, ...crowd], { title: 'Street colours' });
+    // Newest first: p0's shot is the newest, p39's the oldest.
+    crowd.forEach((player, i) =>
+      world.addShot(live.id, player, { created_at: world.nowIso(-(i + 1) * 60_000) }),
+    );
+    await signIn(page, ana);
+    await page.getByText('Street colours').first().click();
+    await expect(page.getByText('Shots · 40')).toBeVisible();
+
+    // A looping animation run from JavaScript (the shoot button's pulse) once kept
+    // the web list from drawing past its first rows.
+    await scrollToEnd(page, '^@p\\d+$');
+    await expect(page.getByText('@p39', { exact: true })).toBeInViewport();
   });
 });
