@@ -555,7 +555,7 @@ async function main() {
   }
 
   const measured = sizes(SIZES);
-  const header = ['screen', 'figure', ...measured.map((s) => s.name), 'target', ''];
+  const header = ['screen', 'figure', ...measured.map((s) => s.name), 'target', 'met?'];
   const table = rows(results, measured);
   const widths = header.map((_, col) =>
     Math.max(...[header, ...table].map((r) => String(r[col]).length)),
