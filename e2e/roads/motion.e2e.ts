@@ -6,12 +6,18 @@ import { signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { installIdleProbe, type IdleCounts } from '../support/idleProbe';
 
-/** Ana has played a finished game, so home and her profile have something to show but no countdown. */
+/** Ana has played a finished game, so home, her inbox and her profile have something to show but no countdown. */
 function seedFinishedGame(world: World) {
   const jude = world.addPlayer('jude', { name: 'Jude Moss' });
   const ana = world.addPlayer('ana', { name: 'Ana Park' });
   const bo = world.addPlayer('bo', { name: 'Bo Lind' });
-  world.addFinishedGame(jude, [ana, bo], bo, 'Sunday walk');
+  const { game } = world.addFinishedGame(jude, [ana, bo], bo, 'Sunday walk');
+  // Days old, so its time reads as a date that no tick moves.
+  world.notify(
+    ana.id,
+    { kind: 'result', message: 'Results are in for Sunday walk', detail: '', gameId: game.id },
+    world.nowIso(-3 * 86_400_000),
+  );
   return ana;
 }
 
@@ -53,6 +59,8 @@ test.describe('motion that costs nothing while nobody looks', () => {
 
     // A reload or an opened link: the start-up route stays mounted under the screen.
     for (const [path, drawn] of [
+      ['/home/Dashboard', 'Sunday walk'],
+      ['/inbox', 'Results are in for Sunday walk'],
       ['/profile', 'Ana Park'],
       ['/profile/stats', 'likes received'],
     ] as const) {
