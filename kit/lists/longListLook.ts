@@ -13,6 +13,7 @@ export function gapBefore<T>(gap: ListGap<T> | undefined, item: T, before: T | u
 /**
  * The web list's window: rows first drawn, rows added per step, and the screens'
  * worth of rows kept drawn (one above and one below the visible one at 3). A step
- * renders in one go; two game cards keep it inside a frame's budget while scrolling.
+ * renders in one go; one row a step (a home row can hold a stack of game cards)
+ * keeps it inside a frame's budget while scrolling.
  */
-export const webWindow = { initial: 6, batch: 2, screens: 3 } as const;
+export const webWindow = { initial: 6, batch: 1, screens: 3 } as const;
