@@ -56,7 +56,8 @@ const DRAW_LIMIT_MS = { 1: Number(process.env.DRAW_LIMIT_MS || 30_000), [SLOW_CP
 
 /**
  * The screens: where a deep link opens each, the tap that reaches it from another
- * screen (none where no single tap does), and whether it shows a ticking countdown.
+ * screen (none where no single tap does), and the time text it shows, if any (a countdown,
+ * or the inbox's "5m ago"), which may commit as it turns.
  */
 const SCREENS = [
   {
@@ -64,46 +65,46 @@ const SCREENS = [
     label: 'home',
     url: () => '/home/Dashboard',
     tap: { from: '/home/game/more/More', fromMarker: 'games', role: ['tab', 'Home'] },
-    countdown: true,
+    shownTime: 'its countdown',
   },
   {
     id: 'games',
     label: 'games, Live',
     url: () => '/home/game/more/More',
     tap: { from: '/home/Dashboard', fromMarker: 'home', role: ['tab', 'Games'] },
-    countdown: true,
+    shownTime: 'its countdown',
   },
   {
     id: 'inbox',
     label: 'inbox',
     url: () => '/inbox',
     tap: { from: '/home/Dashboard', fromMarker: 'home', role: ['button', /Notifications/] },
-    countdown: false,
+    shownTime: 'its times ago',
   },
   {
     id: 'live',
     label: 'live game',
     url: (w) => `/home/game/play/Play?gameId=${encodeURIComponent(w.liveGameId)}`,
-    countdown: true,
+    shownTime: 'its countdown',
   },
   {
     id: 'judge',
     label: 'judging',
     url: (w) => `/home/game/judge/Judge?gameId=${encodeURIComponent(w.judgingGameId)}`,
-    countdown: false,
+    shownTime: 'its judging countdown',
   },
   {
     id: 'results',
     label: 'results',
     url: (w) => `/home/game/complete/GameComplete?gameId=${encodeURIComponent(w.finishedGameId)}`,
-    countdown: false,
+    shownTime: null,
   },
   {
     id: 'leaderboard',
     label: 'leaderboard',
     url: () => '/ranks/leaderboard',
     tap: { from: '/home/Dashboard', fromMarker: 'home', role: ['tab', 'Ranks'] },
-    countdown: false,
+    shownTime: null,
   },
 ];
 const wantedSizes = option('--sizes', null)?.split(',');
@@ -479,13 +480,13 @@ function rows(results, sizes) {
       allSizes(work, (v) => v <= 20),
     );
     const commits = fig((f) => f.idle.commits);
-    const allowed = screen.countdown ? 1 : 0;
+    const allowed = screen.shownTime ? 1 : 0;
     row(
       screen.label,
       'idle React commits, /s',
       commits,
       fmt.rate,
-      screen.countdown ? '≤ 1 (its countdown)' : '0',
+      screen.shownTime ? `≤ 1 (${screen.shownTime})` : '0',
       allSizes(commits, (v) => v <= allowed + 0.05),
     );
     const scroll = fig((f) => f.scroll);
