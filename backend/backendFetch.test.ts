@@ -27,6 +27,9 @@ const TOKEN = '/auth/v1/token';
 const EXPIRED = pgError('PGRST301', 'JWT expired', 401);
 const FRESH = { ...sessionFor(user), access_token: 'fresh-token', refresh_token: 'refresh-2' };
 
+// A test that quiets the auth library's console keeps the quiet to itself.
+afterEach(() => jest.restoreAllMocks());
+
 /** The app's client as `backend/client.ts` makes it, over the fake backend. */
 function appClient(
   backend: FakeBackend,
@@ -131,6 +134,8 @@ describe('a data call the backend refuses', () => {
   });
 
   it('fails as offline while the sign-out can’t reach the auth service, and ends the session on the next call', async () => {
+    // The auth library reports the failed sign-out on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = createFakeBackend()
       .table('games', EXPIRED)
       .on('POST', TOKEN, authError('refresh_token_not_found', 'Invalid Refresh Token'))
