@@ -156,6 +156,8 @@ describe('a data call the backend refuses', () => {
   });
 
   it('keeps the session and fails as offline when the auth service is out of reach', async () => {
+    // The auth library reports each failed renewal on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backend = createFakeBackend()
       .table('games', EXPIRED)
       .on('POST', TOKEN, () => {
