@@ -285,7 +285,8 @@ describe('a failed shot kept from before a restart', () => {
   };
 
   beforeEach(() => useIdentityStore.getState().signIn({ id: 'ana' }));
-  afterEach(() => useIdentityStore.getState().signOut());
+  // The screen is still mounted here: its redraw for the sign-out belongs in act.
+  afterEach(() => act(() => useIdentityStore.getState().signOut()));
 
   it('shows on its game again with its retry, which posts it under the same file name', async () => {
     answerDetail(fake, detailOf());
