@@ -408,17 +408,21 @@ const fmt = {
 /** The table's rows: each figure at the three sizes, its target and whether it is met. */
 function rows(results, sizes) {
   const out = [];
-  const [small, , large] = sizes.map((size) => results[size.name]);
   const at = (fn) => sizes.map((size) => fn(results[size.name]));
   const allSizes = (values, test) => values.every((v) => Number.isFinite(v) && test(v));
+  // The largest world against the smallest: no verdict unless both were measured.
+  const spans = sizes[0]?.name === 'small' && sizes.at(-1)?.name === 'large';
   const grows = (values, ratio) =>
-    Number.isFinite(values[0]) &&
-    Number.isFinite(values.at(-1)) &&
-    values.at(-1) <= values[0] * ratio;
+    spans
+      ? Number.isFinite(values[0]) &&
+        Number.isFinite(values.at(-1)) &&
+        values.at(-1) <= values[0] * ratio
+      : null;
+  const verdict = (met) => (met === null ? 'n/a' : met ? 'met' : 'not met');
   const row = (screen, metric, values, show, target, met) =>
-    out.push([screen, metric, ...values.map(show), target, met ? 'met' : 'not met']);
+    out.push([screen, metric, ...values.map(show), target, verdict(met)]);
 
-  if (throttled && small && large) {
+  if (throttled) {
     row(
       'start',
       'signed-in load of / at 4x CPU, ms',
@@ -468,7 +472,7 @@ function rows(results, sizes) {
       heap,
       fmt.mb,
       'large ≤ small + 20 MB',
-      Number.isFinite(heap[0]) && heap.at(-1) <= heap[0] + 20,
+      spans ? Number.isFinite(heap[0]) && heap.at(-1) <= heap[0] + 20 : null,
     );
     const work = fig((f) => f.idle.work);
     row(
@@ -571,8 +575,9 @@ async function main() {
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const r of table) console.log(line(r));
   const met = table.filter((r) => r.at(-1) === 'met').length;
+  const judged = table.filter((r) => r.at(-1) !== 'n/a').length;
   console.log('');
-  console.log(`${met} of ${table.length} targets met.`);
+  console.log(`${met} of ${judged} targets met.`);
   console.log(`Load average (1 / 5 / 15 min): ${loadAtStart} at the start, ${load()} at the end.`);
 }
 

@@ -87,13 +87,16 @@ it('keeps every write it acknowledged through kill -9 after kill -9', async () =
     const killAt = 3 + ((round * 7) % 23);
     let answered = 0;
     let sent = 0;
-    await new Promise<void>((done) => {
+    await new Promise<void>((done, fail) => {
       const send = () => {
         if (child.exitCode !== null || child.signalCode !== null) return;
         const message = `round ${round} write ${sent++}`;
         post(agent, url, '/rest/v1/rpc/send_support_message', { message }, token).then(
           (answer) => {
-            if (answer.status !== 200) throw new Error(`answered ${answer.status}: ${answer.text}`);
+            if (answer.status !== 200) {
+              fail(new Error(`answered ${answer.status}: ${answer.text}`));
+              return;
+            }
             acknowledged.push(message);
             if (++answered === killAt) {
               child.kill('SIGKILL');

@@ -254,6 +254,14 @@ export function badgesOf(world: World, playerId: string): BadgeRecord[] {
   });
 }
 
+/** Games played to their result and games won, as every screen of figures counts them. */
+export function playerTotals(world: World, playerId: string): { games: number; wins: number } {
+  return {
+    games: playedGames(world, playerId, -Infinity).length,
+    wins: winsOf(world, playerId, -Infinity).length,
+  };
+}
+
 export function progressOf(world: World, playerId: string, own: boolean): PlayerProgress {
   const xp = world.xp.get(playerId) ?? 0;
   const level = levelFor(xp);
@@ -262,8 +270,7 @@ export function progressOf(world: World, playerId: string, own: boolean): Player
   return {
     xp,
     level: { number: level.level, name: level.name },
-    games: playedGames(world, playerId, -Infinity).length,
-    wins: winsOf(world, playerId, -Infinity).length,
+    ...playerTotals(world, playerId),
     avgStars: avgStars(shotsOf(world, playerId, -Infinity)),
     badges: { earned: earned.length, total: badges.length, featured: earned },
     ...(own

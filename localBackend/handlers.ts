@@ -50,15 +50,25 @@ function senderOf(world: World, request: RecordedRequest): Sender {
   return { kind: 'player', id: bearer.claims.sub, session: bearer.claims.session_id };
 }
 
+/** An error answer in the words of the service behind `path`. */
+export function serviceError(path: string, status: number, code: string, message: string): Reply {
+  if (path.startsWith('/storage/')) {
+    return { status, body: { statusCode: String(status), error: code, message } };
+  }
+  if (path.startsWith('/auth/')) return authError(code, message, status);
+  if (path.startsWith('/functions/')) return { status, body: { error: { code, message } } };
+  return pgError(code, message, status);
+}
+
 /** The refusal of a token this backend did not sign, or one that ran out, in each service's words. */
 function tokenRefused(path: string, why: 'invalid' | 'expired'): Reply {
   const message = why === 'expired' ? 'JWT expired' : 'JWT invalid';
-  if (path.startsWith('/auth/')) return authError('bad_jwt', `invalid JWT: ${message}`, 401);
-  if (path.startsWith('/storage/')) {
-    return { status: 401, body: { statusCode: '401', error: 'Unauthorized', message } };
-  }
+  // The functions' gateway refuses a token before any function runs, in words of its own.
   if (path.startsWith('/functions/')) return { status: 401, body: { code: 401, message } };
-  return pgError(why === 'expired' ? 'PGRST303' : 'PGRST301', message, 401);
+  if (path.startsWith('/auth/'))
+    return serviceError(path, 401, 'bad_jwt', `invalid JWT: ${message}`);
+  if (path.startsWith('/storage/')) return serviceError(path, 401, 'Unauthorized', message);
+  return serviceError(path, 401, why === 'expired' ? 'PGRST303' : 'PGRST301', message);
 }
 
 function body(request: RecordedRequest): Row {

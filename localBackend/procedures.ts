@@ -8,6 +8,7 @@ import {
   AWARD_XP,
   badgesOf,
   collectQuest,
+  playerTotals,
   progressOf,
   questBoardFor,
   SEASON_LEFT_MS,
@@ -34,12 +35,6 @@ function gamesOf(world: World, playerId: string): Row[] {
     world.tables.players.filter((p) => p.player_id === playerId).map((p) => p.game_id),
   );
   return world.tables.games.filter((g) => ids.has(g.id));
-}
-
-function winsOf(world: World, playerId: string): number {
-  return world.tables.game_pictures.filter(
-    (p) => p.player_id === playerId && p.is_winning_picture === true,
-  ).length;
 }
 
 function friendsOf(world: World, playerId: string): Row[] {
@@ -128,8 +123,7 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
       stats: {
         xp: world.xp.get(me) ?? 0,
         streak: world.streaks.get(me) ?? 0,
-        games: gamesOf(world, me).length,
-        wins: winsOf(world, me),
+        ...playerTotals(world, me),
       },
     };
   },

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FakeBackend } from '../test/fakeBackend';
 
-import { createWorldBackend, type Problem } from './handlers';
+import { createWorldBackend, serviceError, type Problem } from './handlers';
 import { World } from './world';
 
 const PUBLIC_FILES = '/storage/v1/object/public/';
@@ -53,16 +53,6 @@ async function readAll(request: IncomingMessage, limit: number): Promise<Buffer>
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);
-}
-
-/** An error body as the service behind `pathname` words its errors. */
-function errorBody(pathname: string, status: number, code: string, message: string): unknown {
-  if (pathname.startsWith('/storage/')) {
-    return { statusCode: String(status), error: code, message };
-  }
-  if (pathname.startsWith('/auth/')) return { code: status, error_code: code, msg: message };
-  if (pathname.startsWith('/functions/')) return { error: { code, message } };
-  return { code, message, details: null, hint: null };
 }
 
 // Stored files the browser may show as they are; anything else (a page, a drawing
@@ -219,12 +209,12 @@ export class FakeBackendServer {
         response,
         413,
         { ...cors, connection: 'close' },
-        errorBody(
+        serviceError(
           url.pathname,
           413,
           'payload-too-large',
           `The request body is larger than ${limit} MB.`,
-        ),
+        ).body,
       );
       response.once('finish', () => request.destroy());
       return;
@@ -251,12 +241,12 @@ export class FakeBackendServer {
           response,
           503,
           cors,
-          errorBody(
+          serviceError(
             url.pathname,
             503,
             'not-saved',
             `The local backend could not save this change: ${(error as Error).message}`,
-          ),
+          ).body,
         );
         return;
       }

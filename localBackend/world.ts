@@ -259,7 +259,13 @@ export class World {
   // ----- sessions -----
 
   /** A new refresh token for a session of `user`; the world keeps only its hash. */
-  issueRefreshToken(user: string, session: string): string {
+  issueRefreshToken(user: string, session: string, now = Date.now()): string {
+    // Tokens traded past their grace can never be redeemed again: drop them so the state stays small.
+    for (const [hash, entry] of this.refreshTokens) {
+      if (entry.usedAt !== undefined && now - entry.usedAt > REFRESH_REUSE_MS) {
+        this.refreshTokens.delete(hash);
+      }
+    }
     const token = newRefreshToken();
     this.refreshTokens.set(tokenHash(token), { user, session });
     return token;

@@ -89,6 +89,18 @@ describe('the browser suite backend', () => {
   });
 });
 
+describe('refresh tokens', () => {
+  it('works for a used one within its grace, and forgets it once the grace is over', () => {
+    const { world, ana } = setUp();
+    const first = world.issueRefreshToken(ana.id, 's1', 0);
+    expect(world.redeemRefreshToken(first, 1_000)).toMatchObject({ user: ana.id });
+    expect(world.redeemRefreshToken(first, 5_000)).toMatchObject({ user: ana.id });
+    world.issueRefreshToken(ana.id, 's1', 60_000);
+    expect(world.snapshot().refreshTokens).toHaveLength(1);
+    expect(world.redeemRefreshToken(first, 60_000)).toBeNull();
+  });
+});
+
 describe('parseQuery', () => {
   const rows = [
     { uuid: 'a', is_winning_picture: true, likes: 3, image_name: 'x,y' },

@@ -52,6 +52,10 @@ function main() {
       if (run.status !== 0) {
         throw new Error(`export with ${address} failed:\n${run.stdout}\n${run.stderr}`);
       }
+      // Without a kept transform cache the second export would prove nothing.
+      if (!fs.existsSync(path.join(cache, 'metro-cache'))) {
+        throw new Error(`the export with ${address} kept no transform cache under ${cache}`);
+      }
       const other = ADDRESSES[1 - index];
       for (const platform of PLATFORMS) {
         const bundles = scriptsUnder(path.join(output, '_expo', 'static', 'js', platform));
