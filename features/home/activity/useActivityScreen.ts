@@ -1,6 +1,6 @@
 // The activity screen's controller and its load.
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
@@ -66,11 +66,16 @@ export function useActivityScreen(): ActivityScreenModel {
   const run = useRouteLoad(useActivityStore, gameId, load);
   const state = useRouteState(useActivityStore, gameId);
   const back = useLeave(homeHref);
+  // A stable list keeps the rows' draw function, so mounted rows skip drawing again.
+  const events = useMemo(
+    () => filterActivity(state.events, state.filter),
+    [state.events, state.filter],
+  );
   return {
     frame: state.frame,
     title: state.title,
     filter: state.filter,
-    events: filterActivity(state.events, state.filter),
+    events,
     setFilter: state.setFilter,
     retry: run,
     back,

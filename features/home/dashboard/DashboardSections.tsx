@@ -1,7 +1,7 @@
 // The home tab's sections: games to judge, the quest strip, the two game actions,
 // the live games and the recent results, each drawn as rows of the tab's list
-// (every judging card and stacked live card a row of its own). Each reads the
-// dashboard store itself.
+// (every judging card and stacked live card a row of its own). The judging head and
+// the carousel draw what their row carries; the other sections read the store.
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -79,9 +79,8 @@ function useHomeSections() {
   return useMemo(() => sectionsOf(games, at), [games, at]);
 }
 
-function JudgeHead() {
-  const { judging } = useHomeSections();
-  return <SectionHeader title={judgingTitle(judging.length)} />;
+function JudgeHead({ count }: { count: number }) {
+  return <SectionHeader title={judgingTitle(count)} />;
 }
 
 /** A judging card, or a live card of the stack: the card opens the game. */
@@ -90,10 +89,8 @@ function CardRow({ game }: { game: GameSummary }) {
 }
 
 type LiveSectionView = LiveView & {
-  routes: GameListRoutes;
   seeAll: () => void;
   retry: () => void;
-  gutter: number;
 };
 
 function useLiveSection(): LiveSectionView {
@@ -102,14 +99,13 @@ function useLiveSection(): LiveSectionView {
   const updatedAt = useDashboardStore((s) => s.updatedAt);
   const offsetMin = useClockZone();
   const openGames = useOpenGames();
-  const { width } = useSafeAreaFrame();
   const view = useMemo(
     () => liveView(live, failed, updatedAt, offsetMin),
     [live, failed, updatedAt, offsetMin],
   );
   const seeAll = useCallback(() => openGames('live'), [openGames]);
   const retry = useCallback(() => void loadDashboard(), []);
-  return { ...view, routes: useCardRoutes(), seeAll, retry, gutter: gutterFor(width) };
+  return { ...view, seeAll, retry };
 }
 
 function LiveHead({ view }: { view: LiveSectionView }) {
@@ -159,9 +155,9 @@ function LiveSection() {
 const gameKey = (game: GameSummary): string => game.id;
 
 /** Two or more live games: a sideways list reaching both screen edges. */
-function LiveCarousel() {
-  const view = useLiveSection();
-  const { routes } = view;
+function LiveCarousel({ games }: { games: readonly GameSummary[] }) {
+  const routes = useCardRoutes();
+  const gutter = gutterFor(useSafeAreaFrame().width);
   const renderCard = useCallback(
     (game: GameSummary) => (
       <CarouselCell>
@@ -173,13 +169,13 @@ function LiveCarousel() {
   return (
     <LongList
       horizontal
-      data={view.cards}
+      data={games}
       keyOf={gameKey}
       renderItem={renderCard}
       gap={CARD_GAP}
       // Reaches both screen edges; the first and last card keep the gutter.
-      style={{ marginHorizontal: -view.gutter }}
-      contentStyle={{ paddingHorizontal: view.gutter }}
+      style={{ marginHorizontal: -gutter }}
+      contentStyle={{ paddingHorizontal: gutter }}
     />
   );
 }
@@ -271,14 +267,14 @@ const sections: Record<Extract<DashboardItem, { kind: 'section' }>['id'], Compon
 export const DashboardRow = memo(function DashboardRow({ item }: { item: DashboardItem }) {
   switch (item.kind) {
     case 'judging-head':
-      return <JudgeHead />;
+      return <JudgeHead count={item.count} />;
     case 'judge-card':
     case 'live-card':
       return <CardRow game={item.game} />;
     case 'live-head':
       return <LiveSection />;
     case 'live-carousel':
-      return <LiveCarousel />;
+      return <LiveCarousel games={item.games} />;
     case 'section': {
       const Section = sections[item.id];
       return <Section />;

@@ -208,11 +208,11 @@ export type DashboardItem =
   | { kind: 'badge' }
   | { kind: 'header' }
   | { kind: 'section'; id: 'quest' | 'actions' | 'recent' }
-  | { kind: 'judging-head' }
+  | { kind: 'judging-head'; count: number }
   | { kind: 'judge-card'; game: GameSummary }
   | { kind: 'live-head' }
   | { kind: 'live-card'; game: GameSummary }
-  | { kind: 'live-carousel' };
+  | { kind: 'live-carousel'; games: readonly GameSummary[] };
 
 /** The rows of the home tab in section order: each judging card and each stacked live card is a row. */
 export function dashboardItems(
@@ -227,14 +227,14 @@ export function dashboardItems(
     : [{ kind: 'header' }];
   for (const id of order) {
     if (id === 'judging') {
-      items.push({ kind: 'judging-head' });
+      items.push({ kind: 'judging-head', count: sections.judging.length });
       for (const game of sections.judging) items.push({ kind: 'judge-card', game });
     } else if (id === 'live') {
       items.push({ kind: 'live-head' });
       if (layout === 'stack') {
         for (const game of sections.live) items.push({ kind: 'live-card', game });
       }
-      if (layout === 'carousel') items.push({ kind: 'live-carousel' });
+      if (layout === 'carousel') items.push({ kind: 'live-carousel', games: sections.live });
     } else {
       items.push({ kind: 'section', id });
     }

@@ -27,6 +27,7 @@ import {
 import { useGamesStore, type GamesStatus } from './gamesStore';
 
 const reportGames = reportsAs('loading the games threw');
+const NO_GAMES: GameSummary[] = [];
 
 /** One load of the player's games; run by focus, pull, retry and game end. */
 export async function loadGames(): Promise<void> {
@@ -120,7 +121,11 @@ export function useGamesScreen(): GamesScreenModel {
   );
   const onTab = useTabRoute('games');
 
-  const shown = ready ? phaseGames(games, phase, filter, time) : [];
+  // A stable list keeps the rows' draw function, so mounted rows skip drawing again.
+  const shown = useMemo(
+    () => (ready ? phaseGames(games, phase, filter, time) : NO_GAMES),
+    [ready, games, phase, filter, time],
+  );
   return {
     status,
     refresh,

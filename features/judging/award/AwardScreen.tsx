@@ -20,6 +20,7 @@ import { SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
 import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors, space } from '@/kit/theme/tokens';
+import { pairKey, tileRows } from '@/features/judging/gameComplete/completeView';
 import { sameShown } from '@/rules/shown';
 import { NoticeToast } from '@/shell/notice/NoticeToast';
 
@@ -86,12 +87,6 @@ function AwardStandingBanner({
   }
 }
 
-function rowsOf(tiles: readonly AwardTile[]): AwardTile[][] {
-  const rows: AwardTile[][] = [];
-  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
-  return rows;
-}
-
 type TileHandlers = {
   onPick: (shotId: string) => void;
   onMore: (shotId: string) => void;
@@ -140,8 +135,6 @@ const AwardGridRow = memo(function AwardGridRow({
     </GridRow>
   );
 }, sameShown);
-
-const rowKey = (row: readonly AwardTile[]): string => row.map((tile) => tile.id).join('|');
 
 function AwardFooter({ award }: { award: Award }) {
   const { cta, rateRest } = award;
@@ -228,8 +221,8 @@ export function AwardScreen() {
         footer={award.mode === 'missing' ? true : <AwardFooter award={award} />}
         top={<AwardBody award={award} />}
         list={{
-          data: award.mode === 'ready' ? rowsOf(award.tiles) : [],
-          keyOf: rowKey,
+          data: award.mode === 'ready' ? tileRows(award.tiles) : [],
+          keyOf: pairKey,
           renderItem,
           gap: GRID_GAP,
         }}

@@ -16,7 +16,7 @@ import { TestLayout, page } from '@/test/renderScreen';
 
 import { GameCompleteScreen } from './GameCompleteScreen';
 import { useGameCompleteStore } from './completeStore';
-import { activityHref, openSentRematch, reminderToast, tileRows } from './completeView';
+import { activityHref, openSentRematch, pairKey, reminderToast, tileRows } from './completeView';
 import { actionsFor } from './resultsCopy';
 import { toTile } from './resultsModel';
 
@@ -287,6 +287,7 @@ describe('the results view helpers', () => {
   it('puts the tiles two to a row', () => {
     const tiles = ['a', 'b', 'c'].map((id) => toTile(testShot({ id })));
     expect(tileRows(tiles).map((row) => row.map((tile) => tile.id))).toEqual([['a', 'b'], ['c']]);
+    expect(tileRows(tiles).map(pairKey)).toEqual(['a|b', 'c']);
     expect(tileRows([])).toEqual([]);
   });
 

@@ -39,7 +39,7 @@ import {
   WINNER_CARD_PX,
   XP_TRACK_PX,
 } from './completeParts';
-import { completeCopy, tileRows } from './completeView';
+import { completeCopy, pairKey, tileRows } from './completeView';
 import type { CompleteAction } from './resultsCopy';
 import type { CompletionModel, ResultTile, XpCard } from './resultsModel';
 import { useGameCompleteScreen, type GameCompleteScreenModel } from './useGameCompleteScreen';
@@ -161,14 +161,9 @@ const ResultGalleryRow = memo(function ResultGalleryRow({
   );
 }, sameShown);
 
-const rowKey = (row: readonly ResultTile[]): string => row.map((tile) => tile.id).join('|');
-
-/** The gallery's rows, for the kinds whose body ends in it. */
+/** The gallery's rows; the kinds without a gallery come with no tiles. */
 function galleryRows({ status, model }: GameCompleteScreenModel): ResultTile[][] {
-  if (status !== 'ready' || model === null) return [];
-  if (model.kind === 'you-won' || model.kind === 'no-shots' || model.kind === 'cancelled')
-    return [];
-  return tileRows(model.tiles);
+  return status === 'ready' && model !== null ? tileRows(model.tiles) : [];
 }
 
 function stateAction(
@@ -353,7 +348,7 @@ export function GameCompleteScreen() {
       top={<CompleteBody screen={screen} />}
       list={{
         data: galleryRows(screen),
-        keyOf: rowKey,
+        keyOf: pairKey,
         renderItem,
         gap: GALLERY_GAP,
       }}

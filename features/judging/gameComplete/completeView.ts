@@ -5,7 +5,6 @@ import type { PushRegistration } from '@/shell/push/push';
 import type { ToastMessage } from '@/shell/notice/toastSlice';
 
 import type { CompleteAction } from './resultsCopy';
-import type { ResultTile } from './resultsModel';
 
 export const completeCopy = {
   kicker: 'Results',
@@ -55,8 +54,13 @@ export function activityHref(gameId: string): string {
 }
 
 /** The tiles two to a row, in order; an odd count leaves one tile in the last row. */
-export function tileRows(tiles: readonly ResultTile[]): ResultTile[][] {
-  const rows: ResultTile[][] = [];
+export function tileRows<T>(tiles: readonly T[]): T[][] {
+  const rows: T[][] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
   return rows;
+}
+
+/** A row's list key, from the ids of the tiles it holds. */
+export function pairKey(row: readonly { id: string }[]): string {
+  return row.map((tile) => tile.id).join('|');
 }

@@ -80,6 +80,15 @@ describe('the invite screen', () => {
     expect(screen.queryByText('Blocked Guy')).toBeNull();
   });
 
+  it('keeps a friend whose id is "title" apart from the friends\' title row', async () => {
+    const duplicateKey = jest.spyOn(console, 'error');
+    fake.answer('listFriends', ok({ friends: [{ id: 'title', name: 'Tia', username: 'tia' }] }));
+    await openInvite();
+    expect(await screen.findByText('Friends · 1')).toBeTruthy();
+    expect(screen.getByText('Tia')).toBeTruthy();
+    expect(duplicateKey.mock.calls.join(' ')).not.toMatch(/same key/);
+  });
+
   it('shows the kit\'s invite skeleton, one busy "Loading", until the friends arrive', async () => {
     const read = deferred<Awaited<ReturnType<Port['listFriends']>>>();
     fake.answerWith('listFriends', () => read.promise);

@@ -168,7 +168,9 @@ const FriendRow = memo(function FriendRow({
 /** The friends' title, then one row per friend. */
 type InviteItem = { kind: 'title'; title: string } | { kind: 'friend'; row: InviteRowView };
 
-const itemKey = (item: InviteItem): string => (item.kind === 'title' ? 'title' : item.row.id);
+// Prefixed, so no friend id can take the title's key.
+const itemKey = (item: InviteItem): string =>
+  item.kind === 'title' ? 'title' : `friend:${item.row.id}`;
 const itemKind = (item: InviteItem): string => item.kind;
 
 function inviteItems(screen: InviteScreenModel): InviteItem[] {
