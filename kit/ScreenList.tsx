@@ -9,7 +9,7 @@ import { LongList, type LongListProps } from '@/kit/lists/LongList';
 import { useTavrinTheme } from '@/kit/theme/theme';
 
 import { CONTENT_GAP, overlayBodyPad } from './scaffoldMath';
-import { ScreenFooter, ScreenFrame, ScreenOverlay, TabBarClearance } from './scaffoldParts';
+import { given, ScreenFrame, ScreenTail } from './scaffoldParts';
 import { ScreenRefresh } from './ScreenScroll';
 import { useScreenScroll } from './useScreenScroll';
 
@@ -32,8 +32,6 @@ export type ScreenListProps<T> = {
   gap?: number;
   refresh?: { refreshing: boolean; onRefresh: () => unknown };
 };
-
-const given = (node: ReactNode): boolean => node !== undefined && node !== null && node !== false;
 
 export function ScreenList<T>({
   list,
@@ -87,17 +85,13 @@ export function ScreenList<T>({
           ) : undefined
         }
       />
-      {hasFooter ? (
-        <ScreenFooter $gutter={layout.gutter} $bottom={layout.footerBottom} {...layout.footerDrag}>
-          {footerIsNode ? footer : null}
-        </ScreenFooter>
-      ) : null}
-      {pinned}
-      {hasTabBar && (hasFooter || hasPinned) ? (
-        <TabBarClearance $height={layout.tabBarHeight} />
-      ) : null}
-      {tabBar}
-      {given(overlay) ? <ScreenOverlay>{overlay}</ScreenOverlay> : null}
+      <ScreenTail
+        layout={layout}
+        footer={footer}
+        pinned={pinned}
+        tabBar={tabBar}
+        overlay={overlay}
+      />
     </ScreenFrame>
   );
 }

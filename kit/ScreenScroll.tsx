@@ -7,14 +7,7 @@ import { colors } from '@/kit/theme/tokens';
 import { pressTracked } from '@/telemetry/press';
 
 import { overlayBodyPad } from './scaffoldMath';
-import {
-  FlowingFooter,
-  ScreenFooter,
-  ScreenFrame,
-  ScreenOverlay,
-  ScreenScrollView,
-  TabBarClearance,
-} from './scaffoldParts';
+import { FlowingFooter, given, ScreenFrame, ScreenScrollView, ScreenTail } from './scaffoldParts';
 import { useScreenScroll } from './useScreenScroll';
 
 export type ScreenRefreshProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> & {
@@ -53,8 +46,6 @@ export type ScreenScrollProps = {
   gap?: number;
   refresh?: ScreenScrollRefresh;
 };
-
-const given = (node: ReactNode): boolean => node !== undefined && node !== null && node !== false;
 
 export function ScreenScroll({
   children,
@@ -105,17 +96,13 @@ export function ScreenScroll({
         {children}
         {layout.footerFlowing ? <FlowingFooter>{footerContent}</FlowingFooter> : null}
       </ScreenScrollView>
-      {hasFooter && !layout.footerFlowing ? (
-        <ScreenFooter $gutter={layout.gutter} $bottom={layout.footerBottom} {...layout.footerDrag}>
-          {footerContent}
-        </ScreenFooter>
-      ) : null}
-      {pinned}
-      {hasTabBar && (hasFooter || hasPinned) ? (
-        <TabBarClearance $height={layout.tabBarHeight} />
-      ) : null}
-      {tabBar}
-      {given(overlay) ? <ScreenOverlay>{overlay}</ScreenOverlay> : null}
+      <ScreenTail
+        layout={layout}
+        footer={footer}
+        pinned={pinned}
+        tabBar={tabBar}
+        overlay={overlay}
+      />
     </ScreenFrame>
   );
 }

@@ -29,8 +29,10 @@ export function pillLabel(first: LabelText, second: LabelText): string {
   return `${first} ${second}`;
 }
 
-/** The non-empty ones of title, subtitle and value (and any further texts a card shows), joined by ", ". */
-/** Zero-width spaces only mark where a shown text may break; nothing reads them. */
+/**
+ * The non-empty ones of title, subtitle and value (and any further texts a card shows),
+ * joined by ", ". Zero-width spaces only mark where a shown text may break; nothing reads them.
+ */
 export function listRowLabel(...texts: MaybeText[]): string {
   return texts.filter(present).join(', ').replaceAll('\u200B', '');
 }

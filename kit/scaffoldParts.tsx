@@ -1,6 +1,6 @@
 // The styled parts of the screen scaffold and the layout pieces screens fill
 // their scroll with.
-import type { ComponentPropsWithRef } from 'react';
+import type { ComponentPropsWithRef, ReactNode } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
 import { KeyboardAvoider } from '@/kit/platform';
@@ -8,6 +8,11 @@ import { styled } from '@/kit/styled';
 import { useTavrinTheme } from '@/kit/theme/theme';
 
 import { CONTENT_GAP, FOOTER_EXTRA } from './scaffoldMath';
+import type { ScreenScrollLayout } from './useScreenScroll';
+
+/** Whether a slot is filled: nothing, `null` and `false` leave it empty. */
+export const given = (node: ReactNode): boolean =>
+  node !== undefined && node !== null && node !== false;
 
 export const ScreenRoot = styled(
   View,
@@ -101,6 +106,38 @@ export const TabBarClearance = styled(
   (p: { $height: number }) => ({ height: p.$height }),
   'TabBarClearance',
 );
+
+type ScreenTailProps = {
+  layout: Pick<
+    ScreenScrollLayout,
+    'footerFlowing' | 'gutter' | 'footerBottom' | 'footerDrag' | 'tabBarHeight'
+  >;
+  /** `true` gives the footer strip with nothing in it. */
+  footer?: ReactNode | true;
+  pinned?: ReactNode;
+  tabBar?: ReactNode;
+  overlay?: ReactNode;
+};
+
+/** What both scroll screens layer below their scroller: footer, pinned strip, tab bar, overlay. */
+export function ScreenTail({ layout, footer, pinned, tabBar, overlay }: ScreenTailProps) {
+  const hasFooter = given(footer);
+  return (
+    <>
+      {hasFooter && !layout.footerFlowing ? (
+        <ScreenFooter $gutter={layout.gutter} $bottom={layout.footerBottom} {...layout.footerDrag}>
+          {footer === true ? null : footer}
+        </ScreenFooter>
+      ) : null}
+      {pinned}
+      {given(tabBar) && (hasFooter || given(pinned)) ? (
+        <TabBarClearance $height={layout.tabBarHeight} />
+      ) : null}
+      {tabBar}
+      {given(overlay) ? <ScreenOverlay>{overlay}</ScreenOverlay> : null}
+    </>
+  );
+}
 
 export const ScreenColumn = styled(
   View,

@@ -20,6 +20,9 @@ const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
 beforeEach(() => jest.clearAllMocks());
 
 describe('ListRow', () => {
+  // The row is still mounted here, so the scale change is wrapped in act.
+  afterEach(() => act(() => resetTextScale()));
+
   it('a switch row hands back the flipped value and ignores onPress', async () => {
     const onChange = jest.fn();
     const onPress = jest.fn();
@@ -123,7 +126,6 @@ describe('ListRow', () => {
     expect(body.findAll((node) => node.props.children === 'English').length > 0).toBe(below);
     expect(screen.getAllByText('English')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Language, English' })).toBeOnTheScreen();
-    act(() => resetTextScale());
   });
 
   it('has the same height with and without its divider', () => {

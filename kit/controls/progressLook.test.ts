@@ -82,7 +82,12 @@ describe('the same timer bar', () => {
   });
 
   it('tells a bar apart by its text, mode and urgency as well', () => {
-    const bar = { label: 'Play time', timeText: '5m 3s left', remaining: 0.2, mode: 'play' };
+    const bar = {
+      label: 'Play time',
+      timeText: '5m 3s left',
+      remaining: 0.2,
+      mode: 'play' as const,
+    };
     expect(sameTimerBar(bar, { ...bar, remaining: 0.20001 })).toBe(true);
     expect(sameTimerBar(bar, { ...bar, timeText: '5m 2s left' })).toBe(false);
     expect(sameTimerBar(bar, { ...bar, mode: 'ended' })).toBe(false);

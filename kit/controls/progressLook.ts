@@ -4,6 +4,8 @@
 import type { IconName } from '@/kit/icons';
 import type { ColorKey } from '@/kit/theme/tokens';
 
+import type { TimerBarProps } from './TimerBar';
+
 /** x held to 0..1; a value that is not a number counts as nothing done. */
 export function clamp01(x: number): number {
   if (Number.isNaN(x)) return 0;
@@ -32,16 +34,8 @@ export function sameTimerFill(a: number, b: number): boolean {
   return percent(a) === percent(b) && timerPhase(a) === timerPhase(b);
 }
 
-type TimerReading = {
-  label: string;
-  timeText: string;
-  remaining: number;
-  mode?: string;
-  urgent?: boolean;
-};
-
-/** Whether two readings of a countdown draw the same timer bar. */
-export function sameTimerBar(a: TimerReading, b: TimerReading): boolean {
+/** Whether two readings of a countdown draw the same timer bar; a new TimerBar prop needs comparing here. */
+export function sameTimerBar(a: TimerBarProps, b: TimerBarProps): boolean {
   return (
     a.label === b.label &&
     a.timeText === b.timeText &&

@@ -20,7 +20,6 @@ export function LongList<T>(props: LongListProps<T>) {
       horizontal={horizontal}
       ListHeaderComponent={props.header}
       ListHeaderComponentStyle={props.headerGrows ? GROW : undefined}
-      ListFooterComponent={props.footer}
       refreshControl={props.refreshControl}
       style={props.style}
       contentContainerStyle={props.headerGrows ? [props.contentStyle, GROW] : props.contentStyle}
@@ -28,7 +27,6 @@ export function LongList<T>(props: LongListProps<T>) {
       showsHorizontalScrollIndicator={indicator}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={props.keyboardDismissMode}
-      testID={props.testID}
     />
   );
 }

@@ -22,7 +22,6 @@ export function LongList<T>(props: LongListProps<T>) {
       horizontal={horizontal}
       ListHeaderComponent={props.header}
       ListHeaderComponentStyle={props.headerGrows ? GROW : undefined}
-      ListFooterComponent={props.footer}
       refreshControl={props.refreshControl}
       style={props.style}
       contentContainerStyle={props.headerGrows ? [props.contentStyle, GROW] : props.contentStyle}
@@ -33,7 +32,6 @@ export function LongList<T>(props: LongListProps<T>) {
       initialNumToRender={webWindow.initial}
       maxToRenderPerBatch={webWindow.batch}
       windowSize={webWindow.screens}
-      testID={props.testID}
     />
   );
 }

@@ -19,7 +19,6 @@ export type LongListProps<T> = {
   header?: ReactElement | null;
   /** The header fills the height the rows leave, so a note in it can stand mid-screen. */
   headerGrows?: boolean;
-  footer?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The scroller's own box: no padding (phones lay the rows out inside it). */
   style?: ViewStyle;
@@ -27,7 +26,6 @@ export type LongListProps<T> = {
   contentStyle?: ViewStyle;
   indicator?: boolean;
   keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
-  testID?: string;
 };
 
 export type ListCell<T> = { item: T; index: number };
@@ -41,9 +39,11 @@ export function useListCell<T>({
 }: Pick<LongListProps<T>, 'data' | 'renderItem' | 'gap' | 'horizontal'>) {
   return useCallback(
     ({ item, index }: ListCell<T>) => {
-      const room = gapBefore(gap, item, index > 0 ? data[index - 1] : undefined);
       const row = renderItem(item);
-      if (room === 0) return row;
+      if (gap === undefined) return row;
+      // Wrapped even with no room, so a row that moves to or from the top keeps its
+      // element type and is not remounted.
+      const room = gapBefore(gap, item, index > 0 ? data[index - 1] : undefined);
       return <View style={horizontal ? { paddingLeft: room } : { paddingTop: room }}>{row}</View>;
     },
     [data, renderItem, gap, horizontal],

@@ -96,7 +96,7 @@ export function useHoldJoinAtSignOut(code: () => string): void {
       useIdentityStore.subscribe((state, before) => {
         if (before.user === null || state.user !== null || !navigation.isFocused()) return;
         const match = parseJoinInput(latest.current());
-        if (match.ok) usePendingJoinStore.getState().hold(match.code.toUpperCase());
+        if (match.ok) usePendingJoinStore.getState().hold(match.code);
       }),
     [navigation],
   );
