@@ -104,7 +104,7 @@ describe('the kept shot', () => {
     expect(await device.keptShot('user-bo')).toEqual({ ok: true, shot: null });
     expect(storageItems.has('zolvi.kept-shot')).toBe(true);
 
-    expect(await device.forgetKeptShot()).toEqual({ ok: true });
+    expect(await device.forgetKeptShot(NAME)).toEqual({ ok: true });
     expect(storageItems.has('zolvi.kept-shot')).toBe(false);
     expect(mockPhotos.size).toBe(0);
     expect(await device.keptShot('user-ana')).toEqual({ ok: true, shot: null });
@@ -116,6 +116,24 @@ describe('the kept shot', () => {
     await device.keepShot(later);
     expect([...mockPhotos.keys()]).toEqual([later.fileName]);
     expect(await device.keptShot('user-ana')).toMatchObject({ shot: { fileName: later.fileName } });
+  });
+
+  it("forgets only the shot it names: another upload's forget leaves this one", async () => {
+    await device.keepShot(shot);
+    const other = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f.jpg';
+    expect(await device.forgetKeptShot(other)).toEqual({ ok: true });
+    expect(await device.keptShot('user-ana')).toEqual({
+      ok: true,
+      shot: { ...shot, photoUri: kept },
+    });
+  });
+
+  it('keeps the record when its photo could not be read, to try again later', async () => {
+    const { keptPhoto } = jest.requireMock<typeof import('./keptPhotos')>('./keptPhotos');
+    await device.keepShot(shot);
+    jest.mocked(keptPhoto).mockRejectedValueOnce(new Error('storage-failed'));
+    expect(await device.keptShot('user-ana')).toEqual({ ok: false, reason: 'storage-failed' });
+    expect(await device.keptShot('user-ana')).toMatchObject({ shot: { fileName: NAME } });
   });
 
   it('drops a record whose photo is gone', async () => {

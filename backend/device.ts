@@ -88,10 +88,10 @@ export function supabaseDevice() {
     keepShot: (shot: KeptShot) => guarded(async () => (await keptShots()).keepShot(shot)),
     /** The shot kept for this user, with its photo; none when its photo is gone. */
     keptShot: (userId: string) => guarded(async () => (await keptShots()).keptShot(userId)),
-    /** Drops the kept shot and its photo. */
-    forgetKeptShot: () =>
+    /** Drops the shot kept under this file name and its photo; another shot stays. */
+    forgetKeptShot: (fileName: string) =>
       guarded(async () => {
-        await (await keptShots()).forgetKeptShot();
+        await (await keptShots()).forgetKeptShot(fileName);
         return NOTHING;
       }),
   };

@@ -12,8 +12,8 @@ function folder(): Directory {
 /** Copies the photo at `uri` in under `name`; answers where the copy can be read. */
 export async function keepPhoto(uri: string, name: string): Promise<string> {
   const copy = new File(folder(), name);
-  if (copy.uri === uri) return uri;
-  if (copy.exists) copy.delete();
+  // Names are unique per photo: a copy already there is this photo, kept before.
+  if (copy.uri === uri || copy.exists) return copy.uri;
   new File(uri).copy(copy);
   return copy.uri;
 }

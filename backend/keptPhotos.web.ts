@@ -1,6 +1,7 @@
 // Where a shot whose upload failed keeps its photo in a browser: the image in the
 // site's IndexedDB, so a reload finds it. Where the browser refuses site storage,
 // the image lives in the page's memory and a reload loses it, as the session does.
+import { readFileBytes } from './fileBytes';
 import type * as Native from './keptPhotos';
 
 const DATABASE = 'zolvi-kept-shots';
@@ -34,28 +35,61 @@ function dataUriOf(photo: StoredPhoto): string {
   return `data:${photo.type || 'image/jpeg'};base64,${btoa(binary)}`;
 }
 
-function request<T>(asked: IDBRequest<T>): Promise<T> {
+// A store step's answer counts once its transaction commits: a write whose request
+// succeeded may still be rolled back, as when the quota is exceeded.
+function committed<T>(tx: IDBTransaction, asked: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
-    asked.onsuccess = () => resolve(asked.result);
-    asked.onerror = () => reject(asked.error ?? new Error('storage-failed'));
+    const failed = () => reject(tx.error ?? asked.error ?? new Error('storage-failed'));
+    tx.oncomplete = () => resolve(asked.result);
+    tx.onabort = failed;
+    tx.onerror = failed;
   });
 }
 
+/** Thrown where the browser has no IndexedDB at all, so nothing can have been kept there. */
+const NO_SITE_STORAGE = new Error('storage-unavailable');
+
 let opening: Promise<IDBDatabase> | null = null;
 
-function database(): Promise<IDBDatabase> {
-  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+/** Opens the database, or throws NO_SITE_STORAGE where the browser has none. */
+function openDatabase(): IDBOpenDBRequest {
+  try {
     // Reading the property throws where site data is blocked.
-    const opened = globalThis.indexedDB.open(DATABASE, 1);
+    const factory = globalThis.indexedDB;
+    if (factory) return factory.open(DATABASE, 1);
+  } catch {
+    // Counted as no storage, below.
+  }
+  throw NO_SITE_STORAGE;
+}
+
+function database(): Promise<IDBDatabase> {
+  if (opening) return opening;
+  const connecting = new Promise<IDBDatabase>((resolve, reject) => {
+    const opened = openDatabase();
     opened.onupgradeneeded = () => opened.result.createObjectStore(PHOTOS);
-    opened.onsuccess = () => resolve(opened.result);
+    opened.onsuccess = () => {
+      const db = opened.result;
+      // A connection the browser closed, or one a newer version asks to give up,
+      // serves no more transactions: the next step opens another.
+      const forget = () => {
+        if (opening === connecting) opening = null;
+      };
+      db.onclose = forget;
+      db.onversionchange = () => {
+        db.close();
+        forget();
+      };
+      resolve(db);
+    };
     opened.onerror = () => reject(opened.error ?? new Error('storage-failed'));
     opened.onblocked = () => reject(new Error('storage-blocked'));
   }).catch((error: unknown) => {
-    opening = null;
+    if (opening === connecting) opening = null;
     throw error;
   });
-  return opening;
+  opening = connecting;
+  return connecting;
 }
 
 async function inDatabase<T>(
@@ -63,15 +97,13 @@ async function inDatabase<T>(
   step: (photos: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
   const db = await database();
-  return request(step(db.transaction(PHOTOS, mode).objectStore(PHOTOS)));
+  const tx = db.transaction(PHOTOS, mode);
+  return committed(tx, step(tx.objectStore(PHOTOS)));
 }
 
 export const keepPhoto: typeof Native.keepPhoto = async (uri, name) => {
-  const read = await fetch(uri);
-  const image: StoredPhoto = {
-    type: read.headers.get('content-type') ?? 'image/jpeg',
-    bytes: await read.arrayBuffer(),
-  };
+  // The upload names every photo ".jpg".
+  const image: StoredPhoto = { type: 'image/jpeg', bytes: await readFileBytes(uri) };
   try {
     await inDatabase('readwrite', (photos) => photos.put(image, name));
     inMemory.delete(name);
@@ -87,7 +119,9 @@ export const keptPhoto: typeof Native.keptPhoto = async (name) => {
   if (image === undefined) {
     try {
       image = await inDatabase('readonly', (photos) => photos.get(name));
-    } catch {
+    } catch (error) {
+      // A failed read is no proof the photo is gone: the caller keeps the shot.
+      if (error !== NO_SITE_STORAGE) throw error;
       return null;
     }
   }

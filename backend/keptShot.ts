@@ -68,9 +68,14 @@ export async function keptShot(userId: string): Promise<{ shot: KeptShot | null 
   return { shot: { ...record, photoUri } };
 }
 
-/** Drops the kept shot and its photo. */
-export async function forgetKeptShot(): Promise<void> {
+/**
+ * Drops the shot kept under `fileName` and its photo; a shot kept since for
+ * another upload (another game's, say) stays.
+ */
+export async function forgetKeptShot(fileName: string): Promise<void> {
+  if (!KEPT_NAME.test(fileName)) return;
   const record = keptRecordOf(await AsyncStorage.getItem(KEPT_SHOT_KEY));
-  await AsyncStorage.removeItem(KEPT_SHOT_KEY);
-  if (record) await dropPhoto(record.fileName);
+  if (record?.fileName === fileName) await AsyncStorage.removeItem(KEPT_SHOT_KEY);
+  // The photo under this name belongs to this shot alone.
+  await dropPhoto(fileName);
 }

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 
 import { tavrinPort, type Port } from '@/backend/port';
-import { settle } from '@/backend/results';
+import { failureKind, settle } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useClockRead } from '@/rules/clock';
 import { reportsAs } from '@/telemetry/crash';
@@ -51,8 +51,10 @@ export function useKeptShot(gameId: string, detail: GameDetail | null): void {
   );
   const closed = failedHere && !open;
   useEffect(() => {
-    if (!closed || reason === CLOSED_REASON) return;
+    // A closed refusal of the backend's, whatever its wording, was already dropped.
+    if (!closed || failureKind(reason ?? '') === 'closed') return;
+    const { fileName } = useShotUploadStore.getState();
     useShotUploadStore.getState().fail(CLOSED_REASON);
-    void forgetKeptShot(tavrinPort());
+    void forgetKeptShot(tavrinPort(), fileName);
   }, [closed, reason]);
 }

@@ -243,7 +243,7 @@ describe('keeping a failed shot on the device', () => {
   afterEach(() => useIdentityStore.getState().signOut());
 
   const keptShots = () => fake.mock('keepShot').mock.calls.map(([shot]) => shot);
-  const forgotten = () => fake.mock('forgetKeptShot').mock.calls.length;
+  const forgotten = () => fake.mock('forgetKeptShot').mock.calls.map(([name]) => name);
 
   it('keeps a failed upload for its player, with its file name, until the retry posts it', async () => {
     fake.answerOnce('submitShot', fail('Failed to fetch'));
@@ -260,13 +260,25 @@ describe('keeping a failed shot on the device', () => {
         photoUri: 'file:///shot.jpg',
       },
     ]);
-    expect(forgotten()).toBe(0);
+    expect(forgotten()).toEqual([]);
 
     fake.answer('submitShot', landedShot());
     await retryUpload(port, game);
     expect(submissions().map((s) => s.fileName)).toEqual([fileName, fileName]);
-    expect(forgotten()).toBe(1);
+    expect(forgotten()).toEqual([fileName]);
     expect(keptShots()).toHaveLength(1);
+  });
+
+  it("names its own file when it forgets, so another game's kept shot stays", async () => {
+    fake.answerOnce('submitShot', fail('Failed to fetch'));
+    await runUpload(port, game, 'file:///shot.jpg');
+    const kept = useShotUploadStore.getState().fileName;
+
+    fake.answer('submitShot', landedShot());
+    await runUpload(port, otherGame, 'file:///other.jpg');
+    const posted = submissions()[1].fileName;
+    expect(posted).not.toBe(kept);
+    expect(forgotten()).toEqual([posted]);
   });
 
   it.each([
@@ -277,16 +289,18 @@ describe('keeping a failed shot on the device', () => {
     await runUpload(port, game, 'file:///shot.jpg');
     expect(useShotUploadStore.getState()).toMatchObject({ status: 'failed', reason });
     expect(keptShots()).toEqual([]);
-    expect(forgotten()).toBe(1);
+    expect(forgotten()).toEqual([useShotUploadStore.getState().fileName]);
   });
 
   it('forgets the kept shot when the player cancels the upload on its way', async () => {
     const sent = deferred<PortResult<SubmittedShot>>();
     fake.answerWith('submitShot', () => sent.promise);
     const running = runUpload(port, game, 'file:///shot.jpg');
+    const { fileName } = useShotUploadStore.getState();
     await cancelUpload(port);
     expect(useShotUploadStore.getState().status).toBe('idle');
-    expect(forgotten()).toBe(1);
+    expect(forgotten()).toEqual([fileName]);
+    expect(fileName).toMatch(/\.jpg$/);
     sent.resolve(fail('offline'));
     await running;
     expect(keptShots()).toEqual([]);

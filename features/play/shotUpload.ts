@@ -177,7 +177,7 @@ async function keepFailed(port: ShotPort, game: UploadGame): Promise<void> {
   const userId = useIdentityStore.getState().user?.id;
   if (status !== 'failed' || gameId !== game.id || !photoUri || !fileName || !userId) return;
   if (failureKind(reason ?? '') === 'closed') {
-    await forgetKeptShot(port);
+    await forgetKeptShot(port, fileName);
     return;
   }
   const shot: KeptShot = {
@@ -197,10 +197,17 @@ async function keepFailed(port: ShotPort, game: UploadGame): Promise<void> {
   );
 }
 
-/** Drops the kept upload: it was posted or given up. */
-export async function forgetKeptShot(port: Pick<Port, 'forgetKeptShot'>): Promise<void> {
+/**
+ * Drops the upload kept under `fileName`: it was posted or given up. Named, so that
+ * it never drops the kept shot of another game.
+ */
+export async function forgetKeptShot(
+  port: Pick<Port, 'forgetKeptShot'>,
+  fileName: string | null,
+): Promise<void> {
+  if (!fileName) return;
   await settle(
-    () => port.forgetKeptShot(),
+    () => port.forgetKeptShot(fileName),
     'storage-failed',
     (error) => reportError(error, 'error dropping a kept shot'),
   );
@@ -320,9 +327,11 @@ export async function runUpload(
       track(Events.preSubmitShot, params);
       track(Events.submittedShot, params);
     }
+    // Read before the confirm clears it.
+    const { fileName } = store.getState();
     store.getState().confirm(answer.shot.id, replayed ? null : rewardsForShot().xp);
     requestProgressCheck();
-    await forgetKeptShot(port);
+    await forgetKeptShot(port, fileName);
     return 'done';
   } catch (thrown) {
     reportError(asError(thrown), 'error while starting a game picture upload');
@@ -345,6 +354,8 @@ export async function retryUpload(port: ShotPort, game: UploadGame): Promise<'do
 
 /** Stops the upload on its way; the player gave the shot up, so it isn't kept either. */
 export async function cancelUpload(port: Pick<Port, 'forgetKeptShot'>): Promise<void> {
+  // Read before the cancel clears it.
+  const { fileName } = useShotUploadStore.getState();
   useShotUploadStore.getState().cancel();
-  await forgetKeptShot(port);
+  await forgetKeptShot(port, fileName);
 }

@@ -367,8 +367,8 @@ describe('a create whose answer was lost', () => {
     expect(fake.mock('createGame')).toHaveBeenCalledTimes(1);
     const [game, since] = look.mock.calls[0];
     expect(game).toEqual(fake.mock('createGame').mock.calls[0][0]);
-    // Since the lost attempt began: the frozen clock's moment.
-    expect(since).toBe(new Date(OPENED).toISOString());
+    // From ten minutes before the lost attempt began on the device's clock.
+    expect(since).toBe(new Date(OPENED - 10 * 60_000).toISOString());
     expect(events('createGame')).toEqual([{ gameCode: 'K7Q2MX' }]);
   });
 
@@ -385,9 +385,23 @@ describe('a create whose answer was lost', () => {
     await pressCreate('Try again');
     expect(await screen.findByText('Red doors is ready')).toBeOnTheScreen();
     expect(look.mock.calls.map(([, since]) => since)).toEqual([
-      new Date(OPENED).toISOString(),
-      new Date(OPENED).toISOString(),
+      new Date(OPENED - 10 * 60_000).toISOString(),
+      new Date(OPENED - 10 * 60_000).toISOString(),
     ]);
+  });
+
+  it("finds the lost insert's game when the device clock runs ahead of the server's", async () => {
+    await loseFirstCreate();
+    // The server stamped the game five minutes before the device's moment of the insert.
+    const createdAt = new Date(OPENED - 5 * 60_000).toISOString();
+    fake.answerWith('findCreatedGame', async (_game, since) =>
+      ok({ game: since <= createdAt ? created() : null }),
+    );
+    fake.answer('createGame', ok({ game: created({ id: 'g2' }) }));
+    answerCreatedScreen();
+    await pressCreate('Try again');
+    expect(await screen.findByText('Red doors is ready')).toBeOnTheScreen();
+    expect(fake.mock('createGame')).toHaveBeenCalledTimes(1);
   });
 
   it('sends no second insert while it cannot tell whether the first landed', async () => {

@@ -16,6 +16,11 @@ import { createProblems, hasProblems, type CreateInput } from './createForm';
 import { sameCreateForm, useCreateStore } from './createStore';
 import { newGameOf, type NewGame } from './newGame';
 
+// created_at is the server's clock, lostSince the device's: looking this much earlier
+// still finds the game from a device clock running ahead. Title, kind, start and end
+// still pin the match.
+const CLOCK_SKEW_MS = 10 * 60_000;
+
 export type CreatePort = Pick<Port, 'currentSession' | 'createGame' | 'findCreatedGame'>;
 
 type Attempt = {
@@ -38,7 +43,7 @@ async function createDraft(
   if (!read.ok) return read;
   if (read.session === null) return fail('signed-out');
   if (lostSince !== null) {
-    const since = new Date(lostSince).toISOString();
+    const since = new Date(lostSince - CLOCK_SKEW_MS).toISOString();
     const found = await settle(() => port.findCreatedGame(game, since));
     // Without knowing, a second insert could make the game twice.
     if (!found.ok) return found;
