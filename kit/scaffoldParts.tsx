@@ -88,7 +88,7 @@ export const FlowingFooter = styled(
   'FlowingFooter',
 );
 
-export const ScreenOverlay = styled(
+const ScreenOverlay = styled(
   View,
   () => ({
     position: 'absolute',
