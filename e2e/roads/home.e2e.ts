@@ -101,7 +101,8 @@ test.describe('home, games and inbox', () => {
     await expectNoNestedControls(page, 'profile');
     await expectKeyboardReach(page, 'profile');
     await expectNoAxeViolations(page, 'profile');
-    await page.getByRole('link', { name: 'All stats' }).click();
+    // A link answers Enter as it does a tap.
+    await page.getByRole('link', { name: 'All stats' }).press('Enter');
     await expect(page.getByText('Your stats')).toBeVisible();
     // Her one finished game, its shot rated three stars.
     await expect(page.getByText('game played', { exact: true })).toBeVisible();

@@ -8,7 +8,8 @@ import { useFocusOutline } from '@/kit/focusOutline';
 import { Icon } from '@/kit/Icon';
 import type { IconName } from '@/kit/icons';
 import type { LabelText } from '@/kit/labels';
-import { PressableFrame, trackedPress } from '@/kit/PressableFrame';
+import { PressableFrame } from '@/kit/PressableFrame';
+import { linkPress } from '@/kit/trackedPress';
 import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 
@@ -173,9 +174,8 @@ export function SectionHeader({
       </SectionTitle>
       {header.showsLink ? (
         <SectionLink
-          {...trackedPress({ trackId: SECTION_LINK_TRACK_ID, onPress: onAction })}
+          {...linkPress({ trackId: SECTION_LINK_TRACK_ID, onPress: onAction })}
           {...ring}
-          accessibilityRole="link"
           accessibilityLabel={actionLabel}
         >
           <RoleText role="subhead" face="textSemibold" lineHeight={1.35} color={header.link}>

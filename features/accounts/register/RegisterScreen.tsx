@@ -11,7 +11,7 @@ import { ScreenScroll } from '@/kit/ScreenScroll';
 import { RoleText } from '@/kit/theme/RoleText';
 import { Banner } from '@/kit/Banner';
 import { colors } from '@/kit/theme/tokens';
-import { trackedPress } from '@/kit/trackedPress';
+import { linkPress } from '@/kit/trackedPress';
 
 import { LEGAL_LINK_RADIUS, LegalLinkText, REGISTER_BODY_GAP } from './registerParts';
 import { registerCopy, registerFieldLabels as labels } from './registerView';
@@ -97,9 +97,8 @@ function LegalLink({ label, trackId, onPress }: LegalLinkProps) {
   const ring = useFocusOutline(LEGAL_LINK_RADIUS);
   return (
     <LegalLinkText
-      {...trackedPress({ trackId, onPress })}
+      {...linkPress({ trackId, onPress })}
       {...ring}
-      accessibilityRole="link"
       accessibilityLabel={label}
       suppressHighlighting
     >
