@@ -6,6 +6,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -140,6 +141,18 @@ describe('codes it would have e-mailed', () => {
 });
 
 describe('the saved state', () => {
+  it('writes the state again only when it changed', () => {
+    const folder = new StateFolder(tempDir());
+    const { world } = demoWorld();
+    folder.save(world);
+    const first = statSync(folder.stateFile).ino;
+    folder.save(world);
+    expect(statSync(folder.stateFile).ino).toBe(first);
+    world.xp.set('user-maya', 4321);
+    folder.save(world);
+    expect(statSync(folder.stateFile).ino).not.toBe(first);
+  });
+
   it('comes back whole: tables, accounts, progress, stored files, and ids that go on counting', () => {
     const dir = tempDir();
     const { world } = demoWorld();

@@ -222,6 +222,9 @@ function checkSaved(value: unknown): asserts value is Saved {
 export class StateFolder {
   // The bytes last written for each key, so a save writes only new or replaced files.
   private readonly written = new Map<string, Uint8Array>();
+  // The state last written, so a write that changed nothing (a read through a
+  // procedure, say) costs no second write and flush.
+  private lastSaved = '';
 
   constructor(readonly dir: string) {}
 
@@ -231,6 +234,7 @@ export class StateFolder {
 
   /** Clears the saved state, so the next start is from the seed. The signing key stays. */
   clear(): void {
+    this.lastSaved = '';
     rmSync(this.stateFile, { force: true });
     rmSync(join(this.dir, FILES_DIR), { recursive: true, force: true });
   }
@@ -316,8 +320,11 @@ export class StateFolder {
     }
     if (wroteFiles) syncFolder(filesDir);
     const saved: Saved = { version: VERSION, ...world.snapshot(), files };
-    writeAtomically(this.stateFile, JSON.stringify(saved));
+    const json = JSON.stringify(saved);
+    if (json === this.lastSaved) return;
+    writeAtomically(this.stateFile, json);
     syncFolder(dirname(this.stateFile));
+    this.lastSaved = json;
   }
 }
 
