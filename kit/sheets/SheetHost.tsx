@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { trackedPress } from '@/kit/trackedPress';
 
 import { DraggableSheet } from './DraggableSheet';
-import { SheetTitleId } from './sheetDialog';
+import { type SheetDialog, SheetTitleId } from './sheetDialog';
 import { HostFrame, HostScrim, OverlayFrame, OverlayScrim } from './sheetParts';
 import { useScrim } from './useScrim';
 import { useSheetDialog } from './useSheetDialog';
@@ -25,16 +25,25 @@ function useHost(scrimId: string, onDismiss: (() => void) | undefined) {
   return { scrim: { ...useScrim(dismiss), ...dialog.scrim }, dialog };
 }
 
+/** The draggable panel, named by its sheet's title where the host makes it a dialog. */
+function HostPanel({ onDismiss, dialog, children }: SheetHostProps & { dialog: SheetDialog }) {
+  return (
+    <SheetTitleId.Provider value={dialog.titleId}>
+      <DraggableSheet onDismiss={onDismiss} dialog={dialog.panel}>
+        {children}
+      </DraggableSheet>
+    </SheetTitleId.Provider>
+  );
+}
+
 export function SheetHost({ onDismiss, children }: SheetHostProps) {
   const { scrim, dialog } = useHost(HOST_SCRIM_ID, onDismiss);
   return (
     <HostFrame behavior={keyboardBehavior}>
       <HostScrim {...scrim} />
-      <SheetTitleId.Provider value={dialog.titleId}>
-        <DraggableSheet onDismiss={onDismiss} dialog={dialog.panel}>
-          {children}
-        </DraggableSheet>
-      </SheetTitleId.Provider>
+      <HostPanel onDismiss={onDismiss} dialog={dialog}>
+        {children}
+      </HostPanel>
     </HostFrame>
   );
 }
@@ -45,11 +54,9 @@ export function SheetOverlay({ onDismiss, children }: SheetHostProps) {
   return (
     <OverlayFrame behavior={keyboardBehavior}>
       <OverlayScrim {...scrim} />
-      <SheetTitleId.Provider value={dialog.titleId}>
-        <DraggableSheet onDismiss={onDismiss} dialog={dialog.panel}>
-          {children}
-        </DraggableSheet>
-      </SheetTitleId.Provider>
+      <HostPanel onDismiss={onDismiss} dialog={dialog}>
+        {children}
+      </HostPanel>
     </OverlayFrame>
   );
 }

@@ -3,6 +3,8 @@
 // dismisses as a tap on the scrim does, and the focus goes back on closing.
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 
+import { useElementRef } from '@/kit/useElementRef';
+
 import { holdModal } from './modalFocus';
 import type { SheetDialog, SheetDialogScrim } from './sheetDialog';
 
@@ -22,7 +24,7 @@ export function useSheetDialog(dismiss: (() => void) | undefined): SheetDialog {
   const [opened] = useState(() =>
     typeof document === 'undefined' ? null : document.activeElement,
   );
-  const [dialog, setDialog] = useState<HTMLElement | null>(null);
+  const [dialog, ref] = useElementRef();
   const latest = useRef(dismiss);
   useLayoutEffect(() => {
     latest.current = dismiss;
@@ -30,10 +32,6 @@ export function useSheetDialog(dismiss: (() => void) | undefined): SheetDialog {
   useEffect(
     () => (dialog ? holdModal(dialog, () => latest.current?.(), opened) : undefined),
     [dialog, opened],
-  );
-  const [ref] = useState(
-    () => (node: unknown) =>
-      setDialog(typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null),
   );
   return {
     titleId,
