@@ -9,6 +9,8 @@ import lighthouse from 'lighthouse';
 
 import { CHROMIUM_PATH } from '../e2e/support/browser.js';
 
+import { QUIET_CHROMIUM_ARGS } from './common.mjs';
+
 /** A loopback port nothing listens on right now. */
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -26,15 +28,7 @@ export async function startAuditBrowser() {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: CHROMIUM_PATH,
-    args: [
-      `--remote-debugging-port=${port}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [`--remote-debugging-port=${port}`, ...QUIET_CHROMIUM_ARGS],
   });
   return { port, close: () => browser.close() };
 }

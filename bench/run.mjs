@@ -22,7 +22,6 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -31,6 +30,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_PATH, PHONE } from '../e2e/support/browser.js';
 
+import { QUIET_CHROMIUM_ARGS, flag, load, median, option, printTable } from './common.mjs';
 import { auditOnce, startAuditBrowser } from './lighthouse.mjs';
 import { serveFolder } from './serve.mjs';
 
@@ -39,12 +39,6 @@ const repo = path.resolve(here, '..');
 const work = path.join(here, '.work');
 const blankRoot = path.join(work, 'blank');
 
-const args = process.argv.slice(2);
-const flag = (name) => args.includes(name);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
 const runs = Math.max(1, Number.parseInt(option('--runs', '5'), 10) || 5);
 const withAndroid = !flag('--no-android');
 const reuse = flag('--reuse');
@@ -187,13 +181,6 @@ async function measureOnce(browser, url, text) {
   return timing;
 }
 
-const median = (values) => {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (!sorted.length) return Number.NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const kb = (bytes) =>
   bytes === null
     ? 'n/a'
@@ -205,11 +192,6 @@ const ratio = (a, b) =>
   Number.isFinite(a) && Number.isFinite(b) && b > 0 && a !== null && b !== null
     ? `${(a / b).toFixed(2)}×`
     : 'n/a';
-
-const load = () =>
-  loadavg()
-    .map((value) => value.toFixed(1))
-    .join(' / ');
 
 async function main() {
   const loadAtStart = load();
@@ -235,17 +217,9 @@ async function main() {
   };
 
   const servers = { app: await serveFolder(out.app.web), blank: await serveFolder(out.blank.web) };
-  // The suite's browser; the flags only keep Chromium's own background work out of the times.
   const browser = await chromium.launch({
     executablePath: CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...QUIET_CHROMIUM_ARGS],
   });
   const times = { app: [], blank: [] };
   try {
@@ -373,14 +347,8 @@ async function main() {
     ...lhRows,
   ];
   const header = ['', 'app', 'blank', 'app / blank'];
-  const widths = header.map((_, col) =>
-    Math.max(...[header, ...rows].map((row) => row[col].length)),
-  );
-  const line = (row) => `| ${row.map((cell, col) => cell.padEnd(widths[col])).join(' | ')} |`;
   console.log('');
-  console.log(line(header));
-  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  for (const row of rows) console.log(line(row));
+  printTable(header, rows);
   console.log('');
   console.log(`Load average (1 / 5 / 15 min): ${loadAtStart} at the start, ${load()} at the end.`);
 }

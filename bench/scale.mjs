@@ -15,7 +15,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { loadavg } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,6 +22,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_PATH, PHONE } from '../e2e/support/browser.js';
 
+import { QUIET_CHROMIUM_ARGS, flag, load, median, option, printTable } from './common.mjs';
 import { serveFolder } from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -33,12 +33,6 @@ const { installIdleProbe } = require('../e2e/support/idleProbe.js');
 
 const jiti = createJiti(import.meta.url, { alias: { '@/': `${repo}/` } });
 
-const args = process.argv.slice(2);
-const flag = (name) => args.includes(name);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
 const runs = Math.max(1, Number.parseInt(option('--runs', '1'), 10) || 1);
 const reuse = flag('--reuse');
 const throttled = !flag('--no-throttle');
@@ -132,13 +126,6 @@ function exportApp() {
   }
   console.log(`  exported the web build in ${Math.round((Date.now() - started) / 1000)} s`);
 }
-
-const median = (values) => {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (!sorted.length) return Number.NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /**
  * Runs in the page before its scripts: `window.__watchDrawn(marker)` notes the time
@@ -516,10 +503,6 @@ function rows(results, sizes) {
 }
 
 async function main() {
-  const load = () =>
-    loadavg()
-      .map((v) => v.toFixed(1))
-      .join(' / ');
   const loadAtStart = load();
   if (!reuse || !existsSync(EXPORT_DIR)) {
     console.log('Exporting…');
@@ -534,12 +517,7 @@ async function main() {
     executablePath: CHROMIUM_PATH,
     args: [
       `--host-resolver-rules=MAP ${BACKEND_HOST} 127.0.0.1:${port}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...QUIET_CHROMIUM_ARGS,
       '--enable-precise-memory-info',
     ],
   });
@@ -562,18 +540,12 @@ async function main() {
   const measured = sizes(SIZES);
   const header = ['screen', 'figure', ...measured.map((s) => s.name), 'target', 'met?'];
   const table = rows(results, measured);
-  const widths = header.map((_, col) =>
-    Math.max(...[header, ...table].map((r) => String(r[col]).length)),
-  );
-  const line = (r) => `| ${r.map((cell, col) => String(cell).padEnd(widths[col])).join(' | ')} |`;
   console.log('');
   console.log(
     `Worlds: ${measured.map((s) => `${s.name} = ${s.games} games, ${s.players} players, ${s.notifications} notifications`).join('; ')}. Times are ${runs === 1 ? 'single runs' : `medians of ${runs}`}.`,
   );
   console.log('');
-  console.log(line(header));
-  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  for (const r of table) console.log(line(r));
+  printTable(header, table);
   const met = table.filter((r) => r.at(-1) === 'met').length;
   const judged = table.filter((r) => r.at(-1) !== 'n/a').length;
   console.log('');

@@ -5,7 +5,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Row } from '../localBackend/postgrest';
 import { World, type Seeded } from '../localBackend/world';
 
 const HOUR_MS = 3_600_000;
@@ -132,20 +131,18 @@ export function buildScaleWorld(origin: string, size: ScaleSize): ScaleWorld {
     if (phase !== 'upcoming') world.addShot(game.id, others[n % others.length]);
   }
 
-  // The inbox, newest first, spread over the last weeks.
-  const notes: Row[] = Array.from({ length: size.notifications }, (_, n) => ({
-    id: world.nextId('note'),
-    user_id: ana.id,
-    kind: 'like',
-    message: `@${handle((n % size.players) + 1)} liked your shot ${n + 1}`,
-    detail: 'Scale live crowd',
-    invite_id: null,
-    game_id: live.id,
-    avatar_url: null,
-    unread: n < 5,
-    created_at: world.nowIso((-n * (21 * DAY_MS)) / size.notifications - 60_000),
-  }));
-  world.tables.notifications.push(...notes);
+  // The inbox, newest first, spread over the last weeks; the newest five unread.
+  const likeMessage = (n: number) => `@${handle((n % size.players) + 1)} liked your shot ${n + 1}`;
+  for (let n = 0; n < size.notifications; n += 1) {
+    world.notify(
+      ana.id,
+      { kind: 'like', message: likeMessage(n), detail: 'Scale live crowd', gameId: live.id },
+      world.nowIso((-n * (21 * DAY_MS)) / size.notifications - 60_000),
+    );
+    // notify writes every entry unread, as the triggers do; the older ones have been read.
+    const note = world.tables.notifications.at(-1);
+    if (note && n >= 5) note.unread = false;
+  }
 
   return {
     size,
@@ -157,7 +154,7 @@ export function buildScaleWorld(origin: string, size: ScaleSize): ScaleWorld {
     markers: {
       home: 'Scale judging crowd',
       games: 'Scale live 1',
-      inbox: String(notes[0]?.message ?? ''),
+      inbox: size.notifications ? likeMessage(0) : '',
       live: 'Scale live crowd',
       judge: `${size.players} shots to judge · 0 rated`,
       results: `@${winner.username}`,
