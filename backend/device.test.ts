@@ -128,6 +128,18 @@ describe('the kept shot', () => {
     });
   });
 
+  it("answers none for another game's screen without reading the photo, and keeps the shot", async () => {
+    const { keptPhoto } = jest.requireMock<typeof import('./keptPhotos')>('./keptPhotos');
+    await device.keepShot(shot);
+    jest.mocked(keptPhoto).mockClear();
+    expect(await device.keptShot('user-ana', 'g2')).toEqual({ ok: true, shot: null });
+    expect(keptPhoto).not.toHaveBeenCalled();
+    expect(await device.keptShot('user-ana', 'g1')).toEqual({
+      ok: true,
+      shot: { ...shot, photoUri: kept },
+    });
+  });
+
   it('keeps the record when its photo could not be read, to try again later', async () => {
     const { keptPhoto } = jest.requireMock<typeof import('./keptPhotos')>('./keptPhotos');
     await device.keepShot(shot);

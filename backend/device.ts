@@ -86,8 +86,9 @@ export function supabaseDevice() {
       }),
     /** Keeps the shot and its photo, in place of any kept before; answers where the photo is kept. */
     keepShot: (shot: KeptShot) => guarded(async () => (await keptShots()).keepShot(shot)),
-    /** The shot kept for this user, with its photo; none when its photo is gone. */
-    keptShot: (userId: string) => guarded(async () => (await keptShots()).keptShot(userId)),
+    /** The shot kept for this user (of `gameId` when given), with its photo; none when its photo is gone. */
+    keptShot: (userId: string, gameId?: string) =>
+      guarded(async () => (await keptShots()).keptShot(userId, gameId)),
     /** Drops the shot kept under this file name and its photo; another shot stays. */
     forgetKeptShot: (fileName: string) =>
       guarded(async () => {

@@ -56,10 +56,18 @@ export async function keepShot(shot: KeptShot): Promise<{ photoUri: string }> {
   return { photoUri: kept };
 }
 
-/** The shot kept for this user, with its photo; none when its photo is gone. */
-export async function keptShot(userId: string): Promise<{ shot: KeptShot | null }> {
+/**
+ * The shot kept for this user (of `gameId` when given), with its photo; none when
+ * its photo is gone. Another game's shot answers none and stays kept.
+ */
+export async function keptShot(
+  userId: string,
+  gameId?: string,
+): Promise<{ shot: KeptShot | null }> {
   const record = keptRecordOf(await AsyncStorage.getItem(KEPT_SHOT_KEY));
   if (record === null || record.userId !== userId) return { shot: null };
+  // Checked before the photo is read: on the web that read is a whole data address.
+  if (gameId !== undefined && record.gameId !== gameId) return { shot: null };
   const photoUri = await keptPhoto(record.fileName);
   if (photoUri === null) {
     await AsyncStorage.removeItem(KEPT_SHOT_KEY);

@@ -25,7 +25,7 @@ async function restoreKeptShot(
   userId: string,
 ): Promise<void> {
   if (useShotUploadStore.getState().status !== 'idle') return;
-  const answer = await settle(() => port.keptShot(userId), 'storage-failed', reportRestore);
+  const answer = await settle(() => port.keptShot(userId, gameId), 'storage-failed', reportRestore);
   if (!answer.ok || answer.shot === null || answer.shot.gameId !== gameId) return;
   if (useIdentityStore.getState().user?.id !== userId) return;
   useShotUploadStore.getState().restore(answer.shot);

@@ -38,7 +38,18 @@ export function deleteFailureOf(reason: string): DeleteFailure {
   return reason === 'delete-unknown' ? 'unknown' : 'still-here';
 }
 
-type DeletePort = Pick<Port, 'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip'>;
+type DeletePort = Pick<
+  Port,
+  'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip' | 'keptShot' | 'forgetKeptShot'
+>;
+
+/** Drops the user's kept shot and its photo; failures are ignored, as the account is gone. */
+async function forgetUsersKeptShot(port: DeletePort, userId: string): Promise<void> {
+  const read = await settle(() => port.keptShot(userId));
+  if (!read.ok || read.shot === null) return;
+  const { fileName } = read.shot;
+  await settle(() => port.forgetKeptShot(fileName));
+}
 
 async function sessionUserId(port: DeletePort): Promise<string | null> {
   const read = await settle(() => port.currentSession());
@@ -60,7 +71,10 @@ export async function deleteAccount(port: DeletePort, typed: string): Promise<De
   );
   if (!answer.ok) return { ok: false, deleted: false, reason: answer.reason };
   // Its answer is ignored: the account is gone either way.
-  if (userId !== null) await settle(() => port.forgetProfileSetupSkip(userId));
+  if (userId !== null) {
+    await settle(() => port.forgetProfileSetupSkip(userId));
+    await forgetUsersKeptShot(port, userId);
+  }
   const filesLeft = Array.isArray(answer.filesLeft) ? answer.filesLeft : [];
   if (filesLeft.length > 0) {
     reportError(

@@ -33,7 +33,10 @@ export type DeleteAccountRecord = {
 
 /** "Delete my account" and the field's done key; one deletion at a time. */
 async function removeAccount(
-  port: Pick<Port, 'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip'>,
+  port: Pick<
+    Port,
+    'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip' | 'keptShot' | 'forgetKeptShot'
+  >,
   leave: () => void = leaveToLogin,
 ): Promise<void> {
   const store = useDeleteAccountStore.getState();

@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import type { GameDetail } from '@/rules/gameRecords';
-import { actionCopy } from '@/shell/copy/copy';
-import { copyGameCode, shareGame } from '@/shell/device/deviceActions';
+import { copyGameCode, shareGame, shareToast } from '@/shell/device/deviceActions';
 import { stillHeld } from '@/shell/loads/routeOwner';
 import { useDismissAfter } from '@/shell/notice/useDismissAfter';
 
@@ -14,7 +13,6 @@ import { useGameInfoStore, type GameInfoToastState } from './gameInfoStore';
 const gameInfoToastCopy = {
   copied: 'Code copied',
   copyFailed: "Couldn't copy. Try again.",
-  shareFailed: "Couldn't open the share sheet. Try again.",
   retry: 'Retry',
 } as const;
 
@@ -38,14 +36,14 @@ export async function shareDetail(detail: GameDetail | null): Promise<void> {
   if (!detail) return;
   const held = stillHeld(useGameInfoStore);
   const { id, title, code } = detail.game;
-  const outcome = await shareGame(tavrinPort(), { id, title, code });
-  if (outcome === 'opened' || !held()) return;
+  const toast = shareToast(await shareGame(tavrinPort(), { id, title, code }));
+  if (toast === null || !held()) return;
   useGameInfoStore
     .getState()
     .say(
-      outcome === 'copied'
-        ? { message: actionCopy.linkCopied, retry: null, tone: 'success' }
-        : { message: gameInfoToastCopy.shareFailed, retry: 'share' },
+      toast.tone === 'error'
+        ? { message: toast.message, retry: 'share' }
+        : { message: toast.message, retry: null, tone: 'success' },
     );
 }
 

@@ -293,7 +293,7 @@ describe('a failed shot kept from before a restart', () => {
     const read = fake.answer('keptShot', ok({ shot: kept }));
     await openAt(playHref('g1'));
 
-    expect(read).toHaveBeenCalledWith('ana');
+    expect(read).toHaveBeenCalledWith('ana', 'g1');
     expect(screen.getByText('Upload failed. Your photo is saved.')).toBeOnTheScreen();
     expect(button('Shoot, 1 left')).toBeOnTheScreen();
 

@@ -5,8 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import { tavrinPort, type Port } from '@/backend/port';
 import type { GameDetail } from '@/backend/types';
-import { actionCopy } from '@/shell/copy/copy';
-import { shareGame } from '@/shell/device/deviceActions';
+import { shareGame, shareToast } from '@/shell/device/deviceActions';
 import {
   extraShotHref,
   gameInfoHref,
@@ -45,18 +44,19 @@ export type PlayActions = {
 async function sharePlayGame(port: Pick<Port, 'inviteLink'>, detail: GameDetail): Promise<void> {
   const held = stillHeld(usePlayStore);
   const { id, title, code } = detail.game;
-  const outcome = await shareGame(port, { id, title, code });
-  if (outcome === 'opened' || !held()) return;
-  if (outcome === 'copied') {
-    useNoticeStore.getState().say({ message: actionCopy.linkCopied, tone: 'success' });
-    return;
-  }
-  useNoticeStore.getState().say({
-    message: actionCopy.shareFailed,
-    tone: 'error',
-    actionLabel: playCopy.retry,
-    onAction: () => void sharePlayGame(port, detail),
-  });
+  const toast = shareToast(await shareGame(port, { id, title, code }));
+  if (toast === null || !held()) return;
+  useNoticeStore
+    .getState()
+    .say(
+      toast.tone === 'error'
+        ? {
+            ...toast,
+            actionLabel: playCopy.retry,
+            onAction: () => void sharePlayGame(port, detail),
+          }
+        : toast,
+    );
 }
 
 export function usePlayActions(
