@@ -46,17 +46,15 @@ async function sharePlayGame(port: Pick<Port, 'inviteLink'>, detail: GameDetail)
   const { id, title, code } = detail.game;
   const toast = shareToast(await shareGame(port, { id, title, code }));
   if (toast === null || !held()) return;
-  useNoticeStore
-    .getState()
-    .say(
-      toast.tone === 'error'
-        ? {
-            ...toast,
-            actionLabel: playCopy.retry,
-            onAction: () => void sharePlayGame(port, detail),
-          }
-        : toast,
-    );
+  useNoticeStore.getState().say(
+    toast.tone === 'error'
+      ? {
+          ...toast,
+          actionLabel: playCopy.retry,
+          onAction: () => void sharePlayGame(port, detail),
+        }
+      : toast,
+  );
 }
 
 export function usePlayActions(
