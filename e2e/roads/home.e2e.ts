@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import type { World } from '../../localBackend/world';
 import { openTab, signIn } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
@@ -18,6 +20,14 @@ function seedAnasWeek(world: World) {
   const fog = world.addGame(jude, [bo], { title: 'Harbour fog' });
   const invite = world.addInvite(fog, jude, ana);
   return { ana, fog, invite };
+}
+
+/** How far `card`'s box runs past the left and the right edge of the screen, px. */
+async function pastTheEdges(card: Locator): Promise<[number, number]> {
+  return card.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return [Math.max(0, -box.left), Math.max(0, box.right - window.innerWidth)];
+  });
 }
 
 test.describe('home, games and inbox', () => {
@@ -59,6 +69,29 @@ test.describe('home, games and inbox', () => {
     await page.getByRole('button', { name: 'Likes' }).click();
     await expect(page.getByText('You shot in')).toBeHidden();
     await expectNoAxeViolations(page, 'game activity, likes');
+  });
+
+  test('Tab brings each card of the live carousel whole into view', async ({ page, world }) => {
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    const titles = ['Neon nights', 'Red things', 'Blue hour', 'Street cats'];
+    for (const title of titles) world.addGame(jude, [ana], { title });
+    await signIn(page, ana);
+    await expect(page.getByText('Live now · 4')).toBeVisible();
+
+    // The second card stands partly off the screen's right edge, the third and fourth wholly.
+    const reached: string[] = [];
+    for (let press = 0; press < 20 && reached.length < titles.length; press++) {
+      await page.keyboard.press('Tab');
+      const focused = page.locator(':focus');
+      const name = (await focused.getAttribute('aria-label')) ?? '';
+      const title = titles.find((candidate) => name.startsWith(`${candidate},`));
+      if (!title) continue;
+      reached.push(title);
+      await expect.poll(() => pastTheEdges(focused), `${title} past the edges`).toEqual([0, 0]);
+      await expect(focused).toBeInViewport();
+    }
+    expect(reached.toSorted()).toEqual(titles.toSorted());
   });
 
   test('an invite in the inbox is accepted and its game joins the list', async ({

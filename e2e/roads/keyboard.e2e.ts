@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { holdRequests } from '../../localBackend/faults';
 import type { World } from '../../localBackend/world';
-import { openTab, signIn } from '../support/app';
+import { openTab, signIn, tapPulsing } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
@@ -158,6 +158,29 @@ test.describe('the keyboard alone', () => {
     const credit = page.getByRole('link', { name: /OpenStreetMap/ });
     await credit.focus();
     await expect(credit).toHaveCSS('outline', 'rgb(255, 214, 0) solid 3px');
+  });
+
+  test("the extra-shot sheet's way to pay is a radio group named by its title", async ({
+    page,
+    world,
+  }) => {
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const ana = world.addPlayer('ana', { name: 'Ana Park', rolls: 2 });
+    const game = world.addGame(jude, [ana], { title: 'Neon nights' });
+    world.addShot(game.id, ana);
+    await signIn(page, ana);
+    await page.getByText('Neon nights').click();
+    await tapPulsing(page.getByRole('button', { name: 'Extra shot, 1 roll' }));
+
+    const choices = page.getByRole('radiogroup', { name: 'Take another shot?' });
+    const roll = choices.getByRole('radio', { name: /^Use 1 Film Roll\./ });
+    await expect(roll).toBeChecked();
+    await expectKeyboardReach(page, 'extra shot');
+    await expectNoAxeViolations(page, 'extra shot');
+    await roll.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(roll).toBeFocused();
+    await expect(roll).toBeChecked();
   });
 
   test('a sign-in that takes its time keeps the focus on its busy button, which takes no second press', async ({

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { fillSignIn, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
@@ -34,4 +36,52 @@ test('a join link whose code no game uses says so and leads to typing another co
   await expect(page.getByText("Couldn't load this game")).toHaveCount(0);
   await page.getByRole('button', { name: 'Enter another code' }).click();
   await expect(page.getByRole('textbox', { name: 'Game code or link' })).toBeVisible();
+});
+
+/**
+ * Per line a link's words run over: how far its box, and so its underline,
+ * runs past its last letter on that line, px.
+ */
+async function underlinePastWords(link: Locator): Promise<number[]> {
+  return link.evaluate((element) => {
+    const letters: DOMRect[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue ?? '';
+      for (let at = 0; at < text.length; at++) {
+        if (/\s/.test(text[at])) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        letters.push(range.getBoundingClientRect());
+      }
+    }
+    return Array.from(element.getClientRects()).map((line) => {
+      const onLine = letters.filter((letter) => {
+        const middle = (letter.top + letter.bottom) / 2;
+        return middle > line.top && middle < line.bottom;
+      });
+      return Math.round(line.right - Math.max(...onLine.map((letter) => letter.right)));
+    });
+  });
+}
+
+test("the registration's legal links underline their words and not the space where they wrap", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Create account' }).click();
+  const terms = page.getByRole('link', { name: 'Terms of Service' });
+  const privacy = page.getByRole('link', { name: 'Privacy Policy' });
+  await expect(terms).toHaveText('Terms of Service');
+  await expect(privacy).toHaveText('Privacy Policy');
+  await expect(
+    page.getByText(/^By continuing you agree to ZOLvi's Terms of Service and/),
+  ).toHaveText(
+    "By continuing you agree to ZOLvi's Terms of Service and acknowledge the Privacy Policy.",
+  );
+  // On the phone's width "Terms of Service" wraps after "of".
+  expect(await underlinePastWords(terms)).toEqual([0, 0]);
+  expect(await underlinePastWords(privacy)).toEqual([0]);
 });

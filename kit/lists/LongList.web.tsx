@@ -4,12 +4,31 @@
 // a reused row's element out of order there.
 import { FlatList } from 'react-native';
 
+import { showsFocusRing } from '@/kit/frameLook';
+
 import { useListCell, type LongListProps } from './longListCell';
 import { webWindow } from './longListLook';
 
 export type { LongListProps } from './longListCell';
 
 const GROW = { flexGrow: 1 };
+
+type FocusEventLike = { target?: unknown; currentTarget?: unknown };
+
+/**
+ * Centres a sideways row that takes the keyboard's focus while it is partly cut
+ * off at the list's edge: the browser centres one that was out of sight, but
+ * leaves a partly shown one where it is.
+ */
+function revealFocused(event: FocusEventLike): void {
+  const { target: row, currentTarget: list } = event;
+  if (!(row instanceof HTMLElement) || !(list instanceof HTMLElement)) return;
+  if (!showsFocusRing(event)) return;
+  const shown = list.getBoundingClientRect();
+  const box = row.getBoundingClientRect();
+  if (box.left >= shown.left && box.right <= shown.right) return;
+  row.scrollIntoView({ block: 'nearest', inline: 'center' });
+}
 
 export function LongList<T>(props: LongListProps<T>) {
   const { data, keyOf, horizontal = false, indicator = false } = props;
@@ -20,6 +39,7 @@ export function LongList<T>(props: LongListProps<T>) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       horizontal={horizontal}
+      onFocus={horizontal ? revealFocused : undefined}
       ListHeaderComponent={props.header}
       ListHeaderComponentStyle={props.headerGrows ? GROW : undefined}
       refreshControl={props.refreshControl}

@@ -1,5 +1,5 @@
 // The styled parts of the registration and code-confirmation screens.
-import { Text, View } from 'react-native';
+import { Platform, Text, View, type TextStyle } from 'react-native';
 
 import { styled } from '@/kit/styled';
 
@@ -9,10 +9,15 @@ export const PROBLEM_ICON_PX = 16;
 /** Rounds a legal link's focus ring. */
 export const LEGAL_LINK_RADIUS = 4;
 
+// A browser keeps the caption's spaces, so the space where a link's words wrap
+// would stay at the line's end, underlined; the link's own spaces collapse there.
+const linkSpaces: TextStyle | null =
+  Platform.OS === 'web' ? ({ whiteSpace: 'normal' } as TextStyle) : null;
+
 /** The underlined link inside the legal caption; it takes the caption's text look. */
 export const LegalLinkText = styled(
   Text,
-  () => ({ textDecorationLine: 'underline' }),
+  () => ({ textDecorationLine: 'underline', ...linkSpaces }),
   'LegalLinkText',
 );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { fail, ok, type PortResult } from '@/backend/results';
@@ -50,6 +50,10 @@ describe('the extra-shot sheet', () => {
       'Use 1 Film Roll. You have 1. Earned by winning, streaks and quests.',
     );
     expect(option()).toBeChecked();
+    // A plain view's role is not found by role: the group is found by its name.
+    const group = screen.getByLabelText('Take another shot?');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getByRole('radio')).toBe(option());
 
     await act(async () => fireEvent.press(button('Use 1 Film Roll')));
     expect(walletCalls()).toBe(2);
