@@ -179,10 +179,11 @@ async function showsKitRing(page: Page): Promise<boolean> {
 
 /**
  * The radio groups and tab lists whose items take other than one Tab stop, as
- * "name: stops". The bottom tab bar, a tab list in the navigation landmark whose
- * tabs each switch the screen, keeps a stop per tab.
+ * "name: stops", and the radio groups without a name of their own, as "name:
+ * unnamed". The bottom tab bar, a tab list in the navigation landmark whose tabs
+ * each switch the screen, keeps a stop per tab.
  */
-async function groupsWithoutOneStop(page: Page, within: string | null): Promise<string[]> {
+async function groupsAmiss(page: Page, within: string | null): Promise<string[]> {
   return page.evaluate((within) => {
     const scope = within ? Array.from(document.querySelectorAll(within)).at(-1) : document;
     const groups = Array.from(scope?.querySelectorAll('[role=radiogroup], [role=tablist]') ?? []);
@@ -193,9 +194,15 @@ async function groupsWithoutOneStop(page: Page, within: string | null): Promise<
       );
       if (items.length === 0) return [];
       const stops = items.filter((item) => item.getAttribute('tabindex') !== '-1').length;
-      if (stops === 1) return [];
       const name = items.map((item) => item.getAttribute('aria-label') ?? '').join(' / ');
-      return [`${name}: ${stops}`];
+      const unnamed =
+        group.getAttribute('role') === 'radiogroup' &&
+        !group.getAttribute('aria-label') &&
+        !group.getAttribute('aria-labelledby');
+      return [
+        ...(stops === 1 ? [] : [`${name}: ${stops}`]),
+        ...(unnamed ? [`${name}: unnamed`] : []),
+      ];
     });
   }, within);
 }
@@ -224,8 +231,8 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
     const dialog = await dialogState(page);
     if (dialog) await expectModalDialog(page, screen, dialog);
     expect(
-      await groupsWithoutOneStop(page, dialog ? DIALOG : null),
-      `radio groups and tab lists on ${screen} with other than one Tab stop`,
+      await groupsAmiss(page, dialog ? DIALOG : null),
+      `radio groups and tab lists on ${screen} with other than one Tab stop, or unnamed`,
     ).toEqual([]);
     const names = await markControls(page, dialog ? DIALOG : null);
     await page.evaluate((dialogs) => {

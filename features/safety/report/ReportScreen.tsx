@@ -142,7 +142,7 @@ function ReportForm({ report }: { report: ReportScreenModel }) {
       {report.banner ? (
         <Banner tone="error" message={report.banner.message} body={report.banner.body} />
       ) : null}
-      <ReasonList accessibilityRole="radiogroup" {...roving}>
+      <ReasonList accessibilityRole="radiogroup" accessibilityLabel={report.title} {...roving}>
         {report.reasons.map((reason) => (
           <ReasonRow
             key={reason.key}

@@ -22,7 +22,7 @@ type SelectTypeCardsProps = { kind: KindChoice; choose: (kind: GameKind) => void
 function SelectTypeCards({ kind, choose }: SelectTypeCardsProps) {
   const roving = useRovingGroup('both');
   return (
-    <CardGroup accessibilityRole="radiogroup" {...roving}>
+    <CardGroup accessibilityRole="radiogroup" accessibilityLabel={selectTypeCopy.title} {...roving}>
       <TypeCard
         trackId="select_type_friends"
         icon="users-three"
