@@ -17,11 +17,16 @@ function seedCrowd(world: World): { ana: Seeded; crowd: Seeded[] } {
 
 const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
-/** Scrolls the list of the shown rows whose text is `row` a screen at a time to its end. */
+/**
+ * Scrolls the list of the shown rows whose text is `row` a screen at a time to its
+ * end: the end holds once the list has stood at it, no longer growing, for over a
+ * second (the list adds the rows below a step at a time, later on a busy machine).
+ */
 async function scrollToEnd(page: Page, row = '^Player \\d+$'): Promise<void> {
-  let atEnd = 0;
-  for (let turn = 0; turn < 100 && atEnd < 3; turn++) {
-    const ended = await page.evaluate((pattern) => {
+  let stillSince: number | null = null;
+  let lastHeight = -1;
+  for (let turn = 0; turn < 200; turn++) {
+    const { ended, height } = await page.evaluate((pattern) => {
       const rowText = new RegExp(pattern);
       const shown = Array.from(document.querySelectorAll('div')).find(
         (div) => rowText.test(div.textContent ?? '') && div.getBoundingClientRect().height > 0,
@@ -33,11 +38,17 @@ async function scrollToEnd(page: Page, row = '^Player \\d+$'): Promise<void> {
       ) {
         box = box.parentElement;
       }
-      if (!box) return true;
+      if (!box) return { ended: true, height: 0 };
       box.scrollBy(0, 600);
-      return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      return {
+        ended: box.scrollTop + box.clientHeight >= box.scrollHeight - 1,
+        height: box.scrollHeight,
+      };
     }, row);
-    atEnd = ended ? atEnd + 1 : 0;
+    const now = Date.now();
+    stillSince = ended && height === lastHeight ? (stillSince ?? now) : null;
+    lastHeight = height;
+    if (stillSince !== null && now - stillSince > 1_000) return;
     await page.waitForTimeout(100);
   }
 }
