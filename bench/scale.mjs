@@ -278,23 +278,28 @@ async function scrollToEnd(page) {
   if (found) {
     const { x, y } = await page.evaluate(() => window.__scrollAt);
     await page.mouse.move(x, y);
+    // The end holds once neither the offset nor the list's length has moved for
+    // about a second: a list adds the rows below a step at a time.
+    const at = () =>
+      page.evaluate(() => {
+        const el = document.querySelector('[data-bench-scroller]');
+        return el ? `${el.scrollTop}/${el.scrollHeight}` : '';
+      });
     let still = 0;
-    for (let step = 0; step < 600 && still < 6; step += 1) {
-      const before = await page.evaluate(
-        () => document.querySelector('[data-bench-scroller]')?.scrollTop ?? 0,
-      );
+    for (let step = 0; step < 600 && still < 16; step += 1) {
+      const before = await at();
       await page.mouse.wheel(0, 500);
       await page.waitForTimeout(50);
-      const after = await page.evaluate(
-        () => document.querySelector('[data-bench-scroller]')?.scrollTop ?? 0,
-      );
-      still = after === before ? still + 1 : 0;
+      still = (await at()) === before ? still + 1 : 0;
     }
   }
   await page.waitForTimeout(300);
   const durations = await page.evaluate(() => window.__loafs);
+  const scrolled = await page.evaluate(
+    () => document.querySelector('[data-bench-scroller]')?.scrollTop ?? 0,
+  );
   const long = durations.filter((d) => d > 50);
-  return { count: long.length, max: long.length ? Math.max(...long) : 0 };
+  return { count: long.length, max: long.length ? Math.max(...long) : 0, scrolled };
 }
 
 /** Ten trips from home to the games tab and back: the heap after them and before. */
@@ -483,8 +488,8 @@ function rows(results, sizes) {
     const scroll = fig((f) => f.scroll);
     out.push([
       screen.label,
-      'long frames scrolling to the end, count / max ms',
-      ...scroll.map((s) => `${s.count} / ${Math.round(s.max)}`),
+      'long frames scrolling to the end, count / max ms (px)',
+      ...scroll.map((s) => `${s.count} / ${Math.round(s.max)} (${fmt.n(s.scrolled)})`),
       'none over 50 ms',
       scroll.every((s) => s.count === 0) ? 'met' : 'not met',
     ]);

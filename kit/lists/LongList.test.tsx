@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ListGap } from './longListLook';
 import { LongList as PhoneList, type LongListProps } from './LongList';
@@ -50,5 +50,59 @@ describe.each([
     }
     expect(screen.getByText('b')).toBeOnTheScreen();
     expect(mounts.filter((id) => id === 'b')).toEqual(['b']);
+  });
+});
+
+describe('a long list on the web', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the rows its window brings in after an urgent update, not in its commit', () => {
+    const drawn = new Set<string>();
+    function Drawn({ id }: { id: string }) {
+      useLayoutEffect(() => {
+        drawn.add(id);
+      }, [id]);
+      return <Text>{id}</Text>;
+    }
+    // An update elsewhere on the screen (a tap's answer, a tick), noting the rows
+    // drawn when it commits.
+    const atUrgent: number[] = [];
+    function Urgent() {
+      const [taps, setTaps] = useState(0);
+      useLayoutEffect(() => {
+        atUrgent.push(drawn.size);
+      }, [taps]);
+      return <Text onPress={() => setTaps((n) => n + 1)}>tap</Text>;
+    }
+    const ids = Array.from({ length: 40 }, (_, i) => `row ${i}`);
+    render(
+      <View>
+        <WebList data={ids} keyOf={keyOf} renderItem={(id) => <Drawn id={id} />} />
+        <Urgent />
+      </View>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const box = { width: 400, height: 400 };
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...box } } });
+    fireEvent(scroller, 'contentSizeChange', box.width, 600);
+    settle();
+    const before = drawn.size;
+
+    act(() => {
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 300 },
+          contentSize: { width: box.width, height: 600 },
+          layoutMeasurement: box,
+          zoomScale: 1,
+        },
+        timeStamp: 1000,
+      });
+      jest.runOnlyPendingTimers();
+      fireEvent.press(screen.getByText('tap'));
+    });
+    expect(atUrgent.at(-1)).toBe(before);
+    expect(drawn.size).toBeGreaterThan(before);
   });
 });
