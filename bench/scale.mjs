@@ -10,6 +10,8 @@
 //   npm run bench:scale -- --no-throttle     skip the loads at 4x CPU
 //   npm run bench:scale -- --sizes small     only these worlds (the targets need small and large)
 //   npm run bench:scale -- --shots DIR       a screenshot of each screen as measured, into DIR
+//   npm run bench:scale -- --taps tabHome,playTile   only these taps (--taps none: no taps)
+//   npm run bench:scale -- --export DIR      measure this web export (one built as below) instead
 //
 // It never fails on a figure: it is a measurement, not a test, and not in `npm run check`.
 import { spawnSync } from 'node:child_process';
@@ -23,6 +25,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_PATH, PHONE } from '../e2e/support/browser.js';
 
 import { QUIET_CHROMIUM_ARGS, flag, load, median, option, printTable } from './common.mjs';
+import { installInteractionProbe, listFills, measureTap, scrollToEnd } from './pageProbes.mjs';
 import { serveFolder } from './serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -41,7 +44,8 @@ const shots = option('--shots', null);
 // The browser suite's backend address: the browser maps its host to the local backend.
 const BACKEND_HOST = 'backend.zolvi.test';
 const BACKEND_ORIGIN = `http://${BACKEND_HOST}`;
-const EXPORT_DIR = path.join(here, '.work', 'scale-web');
+const givenExport = option('--export', null);
+const EXPORT_DIR = givenExport ? path.resolve(givenExport) : path.join(here, '.work', 'scale-web');
 
 const SLOW_CPU = 4;
 const IDLE_MS = 10_000;
@@ -67,6 +71,20 @@ const SCREENS = [
     url: () => '/home/game/more/More',
     tap: { from: '/home/Dashboard', fromMarker: 'home', role: ['tab', 'Games'] },
     shownTime: 'its countdown',
+  },
+  {
+    id: 'gamesJudging',
+    label: 'games, Judging',
+    url: () => '/home/game/more/More',
+    segment: { marker: 'games', tab: /^Judging/ },
+    shownTime: 'its countdowns',
+  },
+  {
+    id: 'gamesDone',
+    label: 'games, Done',
+    url: () => '/home/game/more/More',
+    segment: { marker: 'games', tab: /^Done/ },
+    shownTime: null,
   },
   {
     id: 'inbox',
@@ -101,6 +119,120 @@ const SCREENS = [
     shownTime: null,
   },
 ];
+/**
+ * The taps measured for their interaction latency: every tab, and a tap that opens
+ * a screen from each list. `from` is where the tap starts (a segment chosen first
+ * where given), `target` what it presses, `to` the marker of the screen it opens.
+ */
+const TAPS = [
+  {
+    id: 'tabHome',
+    label: 'Home tab, from games',
+    from: '/home/game/more/More',
+    fromMarker: 'games',
+    target: ['tab', 'Home'],
+    to: 'home',
+  },
+  {
+    id: 'tabGames',
+    label: 'Games tab, from home',
+    from: '/home/Dashboard',
+    fromMarker: 'home',
+    target: ['tab', 'Games'],
+    to: 'games',
+  },
+  {
+    id: 'tabRanks',
+    label: 'Ranks tab, from home',
+    from: '/home/Dashboard',
+    fromMarker: 'home',
+    target: ['tab', 'Ranks'],
+    to: 'leaderboard',
+  },
+  {
+    id: 'tabProfile',
+    label: 'Profile tab, from home',
+    from: '/home/Dashboard',
+    fromMarker: 'home',
+    target: ['tab', 'Profile'],
+    to: 'profile',
+  },
+  {
+    id: 'bell',
+    label: "home's bell, to the inbox",
+    from: '/home/Dashboard',
+    fromMarker: 'home',
+    target: ['button', /Notifications/],
+    to: 'inbox',
+  },
+  {
+    id: 'homeCard',
+    label: 'a game card on home, to judging',
+    from: '/home/Dashboard',
+    fromMarker: 'home',
+    target: ['button', /^Scale judging crowd,/],
+    to: 'judge',
+  },
+  {
+    id: 'gamesCard',
+    label: 'a game card on the games tab, to the live game',
+    from: '/home/game/more/More',
+    fromMarker: 'games',
+    target: ['button', /^Scale live crowd,/],
+    to: 'liveShots',
+  },
+  {
+    id: 'doneRow',
+    label: 'a Done row on the games tab, to results',
+    from: '/home/game/more/More',
+    fromMarker: 'games',
+    segment: { tab: /^Done/, marker: 'gamesDone' },
+    target: ['button', /^Scale finished crowd/],
+    to: 'results',
+  },
+  {
+    id: 'inboxRow',
+    label: 'a notification, to the live game',
+    from: '/inbox',
+    fromMarker: 'inbox',
+    target: ['button', /liked your shot 1\./],
+    to: 'liveShots',
+  },
+  {
+    id: 'rankRow',
+    label: 'a leaderboard row, to the player',
+    from: '/ranks/leaderboard',
+    fromMarker: 'leaderboard',
+    target: ['button', /Player 4,/],
+    to: 'player',
+  },
+  {
+    id: 'playTile',
+    label: "a live game's tile, to the photo",
+    from: (w) => `/home/game/play/Play?gameId=${encodeURIComponent(w.liveGameId)}`,
+    fromMarker: 'live',
+    target: ['button', /^@p002,/],
+    to: 'viewerLive',
+  },
+  {
+    id: 'judgeExpand',
+    label: "a judging card's photo, to the photo",
+    from: (w) => `/home/game/judge/Judge?gameId=${encodeURIComponent(w.judgingGameId)}`,
+    fromMarker: 'judge',
+    target: ['button', 'Expand photo'],
+    to: 'viewerJudging',
+  },
+  {
+    id: 'resultsTile',
+    label: 'a results tile, to the photo',
+    from: (w) => `/home/game/complete/GameComplete?gameId=${encodeURIComponent(w.finishedGameId)}`,
+    fromMarker: 'results',
+    target: ['button', /^@p003,/],
+    to: 'viewerFinished',
+  },
+];
+const wantedTaps = option('--taps', null)?.split(',');
+const taps = wantedTaps ? TAPS.filter((t) => wantedTaps.includes(t.id)) : TAPS;
 const wantedSizes = option('--sizes', null)?.split(',');
 const sizes = (all) => (wantedSizes ? all.filter((s) => wantedSizes.includes(s.name)) : all);
 const wanted = option('--screens', null)?.split(',');
@@ -189,6 +321,7 @@ async function freshPage(browser, storageState, cpu) {
   const page = await context.newPage();
   await page.addInitScript(installIdleProbe);
   await page.addInitScript(installDrawnWatch);
+  await page.addInitScript(installInteractionProbe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Performance.enable');
@@ -250,56 +383,40 @@ async function idle(page, cdp) {
   };
 }
 
-/** Long animation frames while the screen's longest scroller scrolls to its end. */
-async function scrollToEnd(page) {
-  await page.evaluate(() => {
-    window.__loafs = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__loafs.push(entry.duration);
-    }).observe({ type: 'long-animation-frame' });
+/** Chooses a segment of the screen (the games tab's Judging or Done) and waits for it to draw. */
+async function chooseSegment(page, segment, marker) {
+  await page.evaluate((m) => window.__watchDrawn(m), marker);
+  await page.getByRole('tab', { name: segment.tab }).click();
+  await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, {
+    timeout: 30_000,
   });
-  const found = await page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll('*')].filter((el) => {
-      const style = getComputedStyle(el);
-      return (
-        /(auto|scroll)/.test(style.overflowY) &&
-        el.scrollHeight > el.clientHeight + 4 &&
-        el.getBoundingClientRect().height > 0
-      );
-    });
-    scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight);
-    const el = scrollers[0];
-    if (!el) return false;
-    el.setAttribute('data-bench-scroller', '');
-    const box = el.getBoundingClientRect();
-    window.__scrollAt = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    return true;
-  });
-  if (found) {
-    const { x, y } = await page.evaluate(() => window.__scrollAt);
-    await page.mouse.move(x, y);
-    // The end holds once neither the offset nor the list's length has moved for
-    // about a second: a list adds the rows below a step at a time.
-    const at = () =>
-      page.evaluate(() => {
-        const el = document.querySelector('[data-bench-scroller]');
-        return el ? `${el.scrollTop}/${el.scrollHeight}` : '';
-      });
-    let still = 0;
-    for (let step = 0; step < 600 && still < 16; step += 1) {
-      const before = await at();
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(50);
-      still = (await at()) === before ? still + 1 : 0;
-    }
+}
+
+/**
+ * One tap of `tap`, on a page loaded at full speed and settled, with the CPU
+ * slowed by `cpu` from just before the tap until the screen it opens has drawn.
+ */
+async function tapOnce(browser, appUrl, storageState, tap, scaleWorld, cpu) {
+  const { markers } = scaleWorld;
+  const { context, page, cdp } = await freshPage(browser, storageState, 1);
+  try {
+    const from = typeof tap.from === 'function' ? tap.from(scaleWorld) : tap.from;
+    await page.addInitScript((m) => window.__watchDrawn(m), markers[tap.fromMarker]);
+    await page.goto(new URL(from, appUrl).href, { waitUntil: 'commit' });
+    if (!Number.isFinite(await waitDrawn(page, 1))) return null;
+    if (tap.segment) await chooseSegment(page, tap.segment, markers[tap.segment.marker]);
+    await page.waitForTimeout(1000);
+    const [role, name] = tap.target;
+    const target = page.getByRole(role, { name }).first();
+    await target.waitFor();
+    await page.evaluate((m) => window.__watchDrawn(m), markers[tap.to]);
+    if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    return await measureTap(page, target, () => waitDrawn(page, cpu));
+  } catch {
+    return null;
+  } finally {
+    await context.close();
   }
-  await page.waitForTimeout(300);
-  const durations = await page.evaluate(() => window.__loafs);
-  const scrolled = await page.evaluate(
-    () => document.querySelector('[data-bench-scroller]')?.scrollTop ?? 0,
-  );
-  const long = durations.filter((d) => d > 50);
-  return { count: long.length, max: long.length ? Math.max(...long) : 0, scrolled };
 }
 
 /** Ten trips from home to the games tab and back: the heap after them and before. */
@@ -337,7 +454,7 @@ async function signIn(browser, appUrl, viewer) {
 async function measureWorld(browser, appUrl, scaleWorld) {
   const { markers } = scaleWorld;
   const storage = await signIn(browser, appUrl, scaleWorld.viewer);
-  const out = { root4x: [], screens: {} };
+  const out = { root4x: [], screens: {}, taps: {} };
   // A signed-in load of "/", which draws home, at 4x CPU: what a deep link is held to.
   if (throttled) {
     for (let run = 0; run < runs; run += 1) {
@@ -349,22 +466,35 @@ async function measureWorld(browser, appUrl, scaleWorld) {
   for (const screen of screens) {
     const figures = { fresh: [], fresh4x: [], tap: [] };
     const url = screen.url(scaleWorld);
-    const marker = markers[screen.id];
-    for (let run = 0; run < runs; run += 1) {
-      if (throttled) {
-        const slow = await freshLoad(browser, appUrl, storage, url, marker, SLOW_CPU);
-        figures.fresh4x.push(slow.drawn);
-        await slow.context.close();
+    // A segment opens on its screen's own marker, then draws its own once chosen.
+    const marker = markers[screen.segment ? screen.segment.marker : screen.id];
+    const opened = async (cpu) => {
+      const load = await freshLoad(browser, appUrl, storage, url, marker, cpu);
+      if (screen.segment && Number.isFinite(load.drawn)) {
+        await chooseSegment(load.page, screen.segment, markers[screen.id]);
       }
-      if (screen.tap) figures.tap.push(await tapLoad(browser, appUrl, storage, screen, markers));
-    }
-    for (let run = 0; run < runs - 1; run += 1) {
-      const load = await freshLoad(browser, appUrl, storage, url, marker, 1);
-      figures.fresh.push(load.drawn);
-      await load.context.close();
+      return load;
+    };
+    // A segment's loads are its screen's: only its own figures are measured.
+    if (!screen.segment) {
+      for (let run = 0; run < runs; run += 1) {
+        if (throttled) {
+          const slow = await freshLoad(browser, appUrl, storage, url, marker, SLOW_CPU);
+          figures.fresh4x.push(slow.drawn);
+          await slow.context.close();
+        }
+        if (screen.tap) {
+          figures.tap.push(await tapLoad(browser, appUrl, storage, screen, markers));
+        }
+      }
+      for (let run = 0; run < runs - 1; run += 1) {
+        const load = await freshLoad(browser, appUrl, storage, url, marker, 1);
+        figures.fresh.push(load.drawn);
+        await load.context.close();
+      }
     }
     // The last unthrottled load stays open for the figures of the drawn screen.
-    const load = await freshLoad(browser, appUrl, storage, url, marker, 1);
+    const load = await opened(1);
     figures.fresh.push(load.drawn);
     const { page, cdp } = load;
     if (shots) {
@@ -376,16 +506,35 @@ async function measureWorld(browser, appUrl, scaleWorld) {
     }
     await page.waitForTimeout(1000);
     figures.nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    figures.fills = await listFills(page);
     figures.heap = await heapMb(cdp);
     figures.idle = await idle(page, cdp);
-    figures.scroll = await scrollToEnd(page);
+    figures.scroll = await scrollToEnd(page, cdp);
     if (screen.id === 'home') {
       await page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollTo(0, 0));
       figures.trips = await trips(page, cdp, markers);
     }
     await load.context.close();
+    // Loaded at full speed, then scrolled at 4x CPU, as a slower phone scrolls a screen it has open.
+    if (throttled) {
+      const again = await opened(1);
+      await again.page.waitForTimeout(1000);
+      figures.scroll4x = await scrollToEnd(again.page, again.cdp, { cpu: SLOW_CPU });
+      await again.context.close();
+    }
     out.screens[screen.id] = figures;
     console.log(`  ${scaleWorld.size.name}: ${screen.label} measured`);
+  }
+  for (const tap of taps) {
+    const figures = { slow: [], full: [] };
+    for (let run = 0; run < runs; run += 1) {
+      if (throttled) {
+        figures.slow.push(await tapOnce(browser, appUrl, storage, tap, scaleWorld, SLOW_CPU));
+      }
+      figures.full.push(await tapOnce(browser, appUrl, storage, tap, scaleWorld, 1));
+    }
+    out.taps[tap.id] = figures;
+    console.log(`  ${scaleWorld.size.name}: tap on ${tap.label} measured`);
   }
   return out;
 }
@@ -429,20 +578,22 @@ function rows(results, sizes) {
   }
   for (const screen of screens) {
     const fig = (fn) => at((r) => fn(r.screens[screen.id]));
-    const fresh = fig((f) => median(f.fresh));
-    row(
-      screen.label,
-      'drawn, deep link, ms',
-      fresh,
-      fmt.ms,
-      'large ≤ 1.3× small',
-      grows(fresh, 1.3),
-    );
+    if (!screen.segment) {
+      const fresh = fig((f) => median(f.fresh));
+      row(
+        screen.label,
+        'drawn, deep link, ms',
+        fresh,
+        fmt.ms,
+        'large ≤ 1.3× small',
+        grows(fresh, 1.3),
+      );
+    }
     if (screen.tap) {
       const tap = fig((f) => median(f.tap));
       row(screen.label, 'drawn, tap, ms', tap, fmt.ms, 'large ≤ 1.3× small', grows(tap, 1.3));
     }
-    if (throttled) {
+    if (throttled && !screen.segment) {
       const slow = fig((f) => median(f.fresh4x));
       const roots = at((r) => median(r.root4x));
       const within = slow.every((v, i) => Number.isFinite(v) && v <= roots[i] * 1.3);
@@ -455,8 +606,22 @@ function rows(results, sizes) {
         within,
       );
     }
+    // The DOM's growth is judged against the smallest world whose list holds more
+    // rows than it draws: a smaller one draws all its rows, fewer than a window's worth.
     const nodes = fig((f) => f.nodes);
-    row(screen.label, 'DOM nodes', nodes, fmt.n, 'large ≤ 1.5× small', grows(nodes, 1.5));
+    const fills = fig((f) => f.fills);
+    const base = sizes.findIndex((size, i) => fills[i] && size.name !== 'large');
+    const baseName = base >= 0 ? sizes[base].name : null;
+    row(
+      screen.label,
+      'DOM nodes',
+      nodes,
+      fmt.n,
+      baseName
+        ? `large ≤ 1.5× ${baseName}, whose list fills a window`
+        : 'large ≤ 1.5× a world that fills a window',
+      spans && baseName ? Number.isFinite(nodes[base]) && nodes.at(-1) <= nodes[base] * 1.5 : null,
+    );
     const heap = fig((f) => f.heap);
     row(
       screen.label,
@@ -485,14 +650,24 @@ function rows(results, sizes) {
       screen.shownTime ? `≤ 1 (${screen.shownTime})` : '0',
       allSizes(commits, (v) => v <= allowed + 0.05),
     );
-    const scroll = fig((f) => f.scroll);
-    out.push([
-      screen.label,
-      'long frames scrolling to the end, count / max ms (px)',
-      ...scroll.map((s) => `${s.count} / ${Math.round(s.max)} (${fmt.n(s.scrolled)})`),
-      'none over 50 ms',
-      scroll.every((s) => s.count === 0) ? 'met' : 'not met',
-    ]);
+    const scrolls = [['scroll', 'long frames scrolling to the end']];
+    if (throttled) scrolls.push(['scroll4x', 'long frames scrolling to the end at 4x CPU']);
+    for (const [key, what] of scrolls) {
+      const scroll = fig((f) => f[key]);
+      out.push([
+        screen.label,
+        `${what}, count / max ms (px scrolled of the whole)`,
+        ...scroll.map((s) => {
+          if (!s) return 'n/a';
+          const how = s.height
+            ? `${fmt.n(s.scrolled)} of ${fmt.n(s.height)}${s.reached ? '' : ', end not reached'}`
+            : 'fits the screen';
+          return `${s.count} / ${Math.round(s.max)} (${how})`;
+        }),
+        'none over 50 ms, to the end',
+        scroll.every((s) => s && s.reached && s.count === 0) ? 'met' : 'not met',
+      ]);
+    }
     if (screen.id === 'home') {
       const trip = fig((f) => f.trips);
       out.push([
@@ -504,12 +679,46 @@ function rows(results, sizes) {
       ]);
     }
   }
+  for (const tap of taps) {
+    const fig = (fn) => at((r) => fn(r.taps[tap.id]));
+    const measured = (list) => list.filter(Boolean);
+    if (throttled) {
+      const slow = fig((f) => measured(f.slow));
+      const latency = slow.map((list) => median(list.map((m) => m.latency)));
+      const firstFrame = slow.map((list) => list.length > 0 && list.every((m) => m.firstFrame));
+      out.push([
+        `tap: ${tap.label}`,
+        'interaction latency at 4x CPU, ms (first frame changed?)',
+        ...latency.map((v, i) =>
+          Number.isFinite(v) ? `${fmt.ms(v)} (${firstFrame[i] ? 'yes' : 'no'})` : 'never',
+        ),
+        '< 200, and yes',
+        latency.every((v, i) => Number.isFinite(v) && v < 200 && firstFrame[i]) ? 'met' : 'not met',
+      ]);
+    }
+    const full = fig((f) => measured(f.full));
+    const worst = full.map((list) =>
+      list.length
+        ? {
+            count: Math.max(...list.map((m) => m.longCount)),
+            max: Math.max(...list.map((m) => m.longMax)),
+          }
+        : null,
+    );
+    out.push([
+      `tap: ${tap.label}`,
+      'long frames after it, count / max ms',
+      ...worst.map((w) => (w ? `${w.count} / ${Math.round(w.max)}` : 'never')),
+      'none over 50 ms',
+      worst.every((w) => w && w.count === 0) ? 'met' : 'not met',
+    ]);
+  }
   return out;
 }
 
 async function main() {
   const loadAtStart = load();
-  if (!reuse || !existsSync(EXPORT_DIR)) {
+  if (!givenExport && (!reuse || !existsSync(EXPORT_DIR))) {
     console.log('Exporting…');
     exportApp();
   }

@@ -43,6 +43,16 @@ export type ScaleWorld = {
     judge: string;
     results: string;
     leaderboard: string;
+    /** The games tab's Judging and Done segments. */
+    gamesJudging: string;
+    gamesDone: string;
+    /** Screens a tap opens: the profile tab, the live game's gallery, a player, the photo viewer of each big game. */
+    profile: string;
+    liveShots: string;
+    player: string;
+    viewerLive: string;
+    viewerJudging: string;
+    viewerFinished: string;
   };
 };
 
@@ -159,6 +169,14 @@ export function buildScaleWorld(origin: string, size: ScaleSize): ScaleWorld {
       judge: `${size.players} shots to judge · 0 rated`,
       results: `@${winner.username}`,
       leaderboard: 'Player 4',
+      gamesJudging: 'Scale judging crowd',
+      gamesDone: 'Scale finished crowd',
+      profile: 'All stats',
+      liveShots: `Shots · ${size.players}`,
+      player: 'Invite to a game',
+      viewerLive: 'in Scale live crowd',
+      viewerJudging: 'in Scale judging crowd',
+      viewerFinished: 'in Scale finished crowd',
     },
   };
 }
