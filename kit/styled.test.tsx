@@ -82,4 +82,44 @@ describe('styled', () => {
     expect(checks).toHaveLength(2);
     expect([Bad, Misfit, Centred]).toHaveLength(3);
   });
+
+  it('keeps one style per look and theme, and computes a look of live objects each time', () => {
+    render(
+      <>
+        <Card $active $gap={4} testID="a" />
+        <Card $active $gap={4} testID="b" />
+        <Card $active={false} $gap={4} testID="c" />
+      </>,
+    );
+    const style = (id: string) => screen.getByTestId(id).props.style;
+    expect(style('a')).toBe(style('b'));
+    expect(style('c')).not.toBe(style('a'));
+
+    // A look holding something other than plain data may change under the same
+    // props, so its style is never kept.
+    class Box {
+      constructor(public width: number) {}
+    }
+    const Sized = styled(View, (p: { $box: Box }) => ({ width: p.$box.width }));
+    const box = new Box(10);
+    const view = render(<Sized $box={box} testID="sized" />);
+    box.width = 20;
+    view.rerender(<Sized $box={box} testID="sized" />);
+    expect(StyleSheet.flatten(screen.getByTestId('sized').props.style)).toEqual({ width: 20 });
+  });
+
+  it('keeps the styles of a bounded number of looks, and computes the others', () => {
+    const Wide = styled(View, (p: { $width: number }) => ({ width: p.$width }));
+    const widths = Array.from({ length: 100 }, (_, i) => i);
+    render(
+      <>
+        {widths.map((width) => (
+          <Wide key={width} $width={width} testID={`w${width}`} />
+        ))}
+      </>,
+    );
+    for (const width of [0, 63, 64, 99]) {
+      expect(StyleSheet.flatten(screen.getByTestId(`w${width}`).props.style)).toEqual({ width });
+    }
+  });
 });

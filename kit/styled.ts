@@ -9,7 +9,13 @@ import {
   type FC,
   type ReactElement,
 } from 'react';
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTavrinTheme, type TavrinTheme } from '@/kit/theme/theme';
 
@@ -50,6 +56,20 @@ export function styled<
   // The base's prop types are checked at the call site through StyledProps; here
   // the props are only split and passed on.
   const Base = Component as unknown as ComponentType<Record<string, unknown>>;
+  const kept = new WeakMap<TavrinTheme, Map<string, unknown>>();
+
+  /** The style of a look, computed once per look and theme while few enough looks are kept. */
+  function styleOf(look: Record<string, unknown>, theme: TavrinTheme): unknown {
+    const key = lookKey(look);
+    const looks = kept.get(theme) ?? new Map<string, unknown>();
+    if (key !== null && looks.has(key)) return looks.get(key);
+    const computed = toStyle(look as S, theme);
+    if (key === null || looks.size >= KEPT_LOOKS || !isPlainStyle(computed)) return computed;
+    const registered = StyleSheet.create({ look: computed }).look;
+    looks.set(key, registered);
+    kept.set(theme, looks);
+    return registered;
+  }
 
   function Styled(props: StyledProps<C, S>): ReactElement {
     const theme = useTavrinTheme();
@@ -59,14 +79,56 @@ export function styled<
       if (key.startsWith('$')) look[key] = value;
       else rest[key] = value;
     }
-    const computed = toStyle(look as S, theme);
-    const style = mergeStyle(computed, rest.style);
+    const style = mergeStyle(styleOf(look, theme), rest.style);
     return createElement(Base, { ...rest, style });
   }
 
   Styled.displayName = displayName ?? `Styled(${nameOf(Component)})`;
   return Styled;
 }
+
+// A part keeps the styles of this many looks (per theme); a look that varies without
+// bound (a measured width, a progress) is computed each time beyond them. Kept styles
+// are registered with StyleSheet.create: the web build draws them as shared CSS
+// classes rather than an inline style resolved and written element by element, and
+// an unchanged look hands the base the same style object.
+const KEPT_LOOKS = 64;
+
+const isPlain = (value: object): boolean => {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/** A text naming a look made of plain data only; null for one holding anything else. */
+function lookKey(value: unknown): string | null {
+  if (value === null || value === undefined) return String(value);
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+    case 'boolean':
+      return String(value);
+    case 'object': {
+      if (Array.isArray(value)) {
+        const items = value.map(lookKey);
+        return items.includes(null) ? null : `[${items.join(',')}]`;
+      }
+      if (!isPlain(value)) return null;
+      const parts: string[] = [];
+      for (const [name, item] of Object.entries(value)) {
+        const key = lookKey(item);
+        if (key === null) return null;
+        parts.push(`${name}:${key}`);
+      }
+      return `{${parts.join(',')}}`;
+    }
+    default:
+      return null;
+  }
+}
+
+const isPlainStyle = (style: unknown): style is Record<string, unknown> =>
+  typeof style === 'object' && style !== null && !Array.isArray(style) && isPlain(style);
 
 // A caller's style goes after the computed one. Pressable also takes a style
 // function of its press state; keep that a function so the state still reaches it.
