@@ -1,6 +1,6 @@
 // The styled parts of the floating tab bar.
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/kit/linearGradient';
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';

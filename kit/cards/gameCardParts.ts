@@ -1,5 +1,5 @@
 // The styled parts of the game card, its cover and the photo fill.
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/kit/linearGradient';
 import { Image, View } from 'react-native';
 
 import { cardRadius } from '@/kit/controls/cardLook';

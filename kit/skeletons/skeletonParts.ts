@@ -1,5 +1,5 @@
 // The styled parts of the skeleton block and frames.
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/kit/linearGradient';
 import { Animated, View } from 'react-native';
 
 import { styled } from '@/kit/styled';

@@ -1,6 +1,6 @@
 // The styled boxes of the play screen: the centred error state, the bottom bar
 // in its two forms, the shoot button's row and the title row.
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/kit/linearGradient';
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';

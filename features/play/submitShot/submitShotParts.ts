@@ -1,5 +1,5 @@
 // The styled parts of the submit-shot screen's two stages.
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/kit/linearGradient';
 import { Image, View } from 'react-native';
 
 import { styled } from '@/kit/styled';
