@@ -395,6 +395,20 @@ describe('PressableFrame feedback', () => {
     expect(layers(target).box.transform).toEqual([{ scale: 0.97 }]);
   });
 
+  it('mounts at rest without setting its levels again, pinned or not', () => {
+    // Each set would draw the frame's animated layers a second time.
+    const set = jest.spyOn(Animated.Value.prototype, 'setValue');
+    render(
+      <>
+        {frame({ onPress: jest.fn(), label: 'Join game' })}
+        {frame({ onPress: jest.fn(), label: 'Create game', pinned: 'pressed' })}
+      </>,
+    );
+    expect(set).not.toHaveBeenCalled();
+    expect(layers(screen.getByRole('button', { name: 'Create game' })).overlay.opacity).toBe(1);
+    set.mockRestore();
+  });
+
   it('a changed pinned look shows at once, even with motion allowed', () => {
     const { rerender } = render(frame({ onPress: jest.fn(), label: 'Join game' }));
     expect(layers(screen.getByRole('button')).ring.opacity).toBe(0);

@@ -1,6 +1,6 @@
 // The press and focus feedback of a frame: two levels from 0 to 1 driven on the
 // animation runtime, so a press never draws the frame again.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import {
@@ -30,8 +30,13 @@ export function usePressFeedback(pinned: PinnedLook | undefined, scales = true):
   const [press] = useState(() => new Animated.Value(restingPress(pinned)));
   const [focus] = useState(() => new Animated.Value(restingFocus(pinned)));
 
-  // A new pinned look shows at once; it is a state, not a gesture.
+  // A new pinned look shows at once; it is a state, not a gesture. The levels start
+  // at the first one's rest: setting them again on mount would draw every animated
+  // part of the frame a second time (a screen of rows, each with its frames).
+  const shownPinned = useRef(pinned);
   useEffect(() => {
+    if (shownPinned.current === pinned) return;
+    shownPinned.current = pinned;
     press.stopAnimation();
     focus.stopAnimation();
     press.setValue(restingPress(pinned));
