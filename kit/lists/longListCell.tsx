@@ -7,8 +7,8 @@ import { gapBefore, type ListGap } from './longListLook';
 
 export type LongListProps<T> = {
   data: readonly T[];
-  /** A stable key for each row. */
-  keyOf: (item: T) => string;
+  /** A stable key for each row; its place is given for rows that stand for a place. */
+  keyOf: (item: T, index: number) => string;
   /** Draws one row; pass a stable function and memoized rows. */
   renderItem: (item: T) => ReactElement | null;
   /** Rows of one kind are recycled into each other on phones. */

@@ -1,14 +1,15 @@
 // The judge's "Pick the winner" grid: every shot ranked by score, two to a row of a
 // long list, where the judge's own photo stands, and the award button that opens the
 // winner confirmation.
-import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
 
 import { ScreenHeading } from '@/kit/headings';
 import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
 import { ScreenList } from '@/kit/ScreenList';
 import { Banner } from '@/kit/Banner';
 import { PhotoTile } from '@/kit/cards/PhotoTile';
+import { TILE_GAP, useTileRow } from '@/kit/lists/TileRow';
+import { tileRowKey, tileRows } from '@/kit/lists/tileRows';
 import { Button } from '@/kit/controls/Button';
 import { LoadStates } from '@/kit/LoadStates';
 import { ScreenHeader, type HeaderAction } from '@/kit/ScreenHeader';
@@ -17,10 +18,8 @@ import { photoMenuHandlers } from '@/kit/sheets/menuLook';
 import { SheetOverlay } from '@/kit/sheets/SheetHost';
 import { AwardSkeleton, SkeletonBlock } from '@/kit/skeletons';
 import { SkeletonRoot } from '@/kit/skeletons/SkeletonBlock';
-import { styled } from '@/kit/styled';
 import { RoleText } from '@/kit/theme/RoleText';
-import { colors, space } from '@/kit/theme/tokens';
-import { pairKey, tileRows } from '@/features/judging/gameComplete/completeView';
+import { colors } from '@/kit/theme/tokens';
 import { sameShown } from '@/rules/shown';
 import { NoticeToast } from '@/shell/notice/NoticeToast';
 
@@ -37,10 +36,6 @@ import { useAwardScreen, type AwardScreenModel } from './useAwardScreen';
 type Award = AwardScreenModel;
 
 const TILE_ASPECT = 169 / 211;
-const GRID_GAP = space.s12;
-
-const GridRow = styled(View, () => ({ flexDirection: 'row', gap: GRID_GAP }), 'AwardGridRow');
-const GridCell = styled(View, () => ({ flex: 1 }), 'AwardGridCell');
 
 /** The standing banner's placeholder while the votes on the judge's photos load. */
 function StandingBannerSkeleton() {
@@ -114,25 +109,6 @@ const AwardCell = memo(function AwardCell({
       onPress={pick}
       onMore={more}
     />
-  );
-}, sameShown);
-
-/** Two tiles of the grid; it draws again only when one of them shows something else. */
-const AwardGridRow = memo(function AwardGridRow({
-  row,
-  onPick,
-  onMore,
-}: { row: readonly AwardTile[] } & TileHandlers) {
-  return (
-    <GridRow>
-      {row.map((tile) => (
-        <GridCell key={tile.id}>
-          <AwardCell tile={tile} onPick={onPick} onMore={onMore} />
-        </GridCell>
-      ))}
-      {/* An odd last tile keeps half the width. */}
-      {row.length === 1 ? <GridCell /> : null}
-    </GridRow>
   );
 }, sameShown);
 
@@ -210,10 +186,13 @@ export function AwardScreen() {
       ? []
       : [{ id: 'award_info', icon: 'dots-three', label: 'More', onPress: award.info }];
   const { pick, openMenu } = award;
-  const renderItem = useCallback(
-    (row: readonly AwardTile[]) => <AwardGridRow row={row} onPick={pick} onMore={openMenu} />,
+  const renderTile = useCallback(
+    (tile: AwardTile) => <AwardCell tile={tile} onPick={pick} onMore={openMenu} />,
     [pick, openMenu],
   );
+  const renderItem = useTileRow(renderTile);
+  const tiles = award.mode === 'ready' ? award.tiles : null;
+  const rows = useMemo(() => (tiles ? tileRows(tiles) : []), [tiles]);
   return (
     <ScreenRoot>
       <ScreenList
@@ -221,10 +200,10 @@ export function AwardScreen() {
         footer={award.mode === 'missing' ? true : <AwardFooter award={award} />}
         top={<AwardBody award={award} />}
         list={{
-          data: award.mode === 'ready' ? tileRows(award.tiles) : [],
-          keyOf: pairKey,
+          data: rows,
+          keyOf: tileRowKey,
           renderItem,
-          gap: GRID_GAP,
+          gap: TILE_GAP,
         }}
       />
       {/* Outside the scroll screen, which hides itself from the screen reader under a sheet. */}

@@ -16,9 +16,8 @@ import { TestLayout, page } from '@/test/renderScreen';
 
 import { GameCompleteScreen } from './GameCompleteScreen';
 import { useGameCompleteStore } from './completeStore';
-import { activityHref, openSentRematch, pairKey, reminderToast, tileRows } from './completeView';
+import { activityHref, openSentRematch, reminderToast } from './completeView';
 import { actionsFor } from './resultsCopy';
-import { toTile } from './resultsModel';
 
 jest.mock('@/kit/cards/PhotoTile', () =>
   jest
@@ -284,13 +283,6 @@ describe('the other result kinds', () => {
 });
 
 describe('the results view helpers', () => {
-  it('puts the tiles two to a row', () => {
-    const tiles = ['a', 'b', 'c'].map((id) => toTile(testShot({ id })));
-    expect(tileRows(tiles).map((row) => row.map((tile) => tile.id))).toEqual([['a', 'b'], ['c']]);
-    expect(tileRows(tiles).map(pairKey)).toEqual(['a|b', 'c']);
-    expect(tileRows([])).toEqual([]);
-  });
-
   it('relabels only the rematch action once one was sent', () => {
     expect(openSentRematch(actionsFor('winner'), true)).toEqual([
       { id: 'rematch', label: 'Open the rematch', icon: 'arrow-right', variant: 'primary' },

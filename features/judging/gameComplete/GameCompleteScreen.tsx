@@ -1,7 +1,7 @@
 // The results of one game: the winner's hero, the cancelled or no-shots block, or
 // the results column with the gallery as a long list of rows of two tiles, and the
 // actions in the footer.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { Banner } from '@/kit/Banner';
 import { Confetti } from '@/kit/cards/Confetti';
@@ -17,6 +17,8 @@ import { CompleteSkeleton } from '@/kit/skeletons/screenSkeletons';
 import { StateBlock } from '@/kit/StateBlock';
 import { RoleText } from '@/kit/theme/RoleText';
 import { Viewfinder } from '@/kit/Viewfinder';
+import { TILE_GAP, useTileRow } from '@/kit/lists/TileRow';
+import { tileRowKey, tileRows } from '@/kit/lists/tileRows';
 import { LoadStates, type LoadStatus } from '@/kit/LoadStates';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { colors } from '@/kit/theme/tokens';
@@ -28,18 +30,15 @@ import {
   ConfettiLayer,
   FooterStack,
   GainRow,
-  GALLERY_GAP,
-  GalleryRow,
   HeroBox,
   PENDING_FINDER_PX,
   PendingPanel,
   Panel,
   TILE_ASPECT,
-  TileSlot,
   WINNER_CARD_PX,
   XP_TRACK_PX,
 } from './completeParts';
-import { completeCopy, pairKey, tileRows } from './completeView';
+import { completeCopy } from './completeView';
 import type { CompleteAction } from './resultsCopy';
 import type { CompletionModel, ResultTile, XpCard } from './resultsModel';
 import { useGameCompleteScreen, type GameCompleteScreenModel } from './useGameCompleteScreen';
@@ -142,28 +141,9 @@ const TileView = memo(function TileView({
   );
 }, sameShown);
 
-/** Two tiles of the gallery; it draws again only when one of them shows something else. */
-const ResultGalleryRow = memo(function ResultGalleryRow({
-  row,
-  openShot,
-  like,
-}: { row: readonly ResultTile[] } & TileHandlers) {
-  const [first, second] = row;
-  return (
-    <GalleryRow>
-      <TileSlot>
-        {first ? <TileView tile={first} openShot={openShot} like={like} /> : null}
-      </TileSlot>
-      <TileSlot>
-        {second ? <TileView tile={second} openShot={openShot} like={like} /> : null}
-      </TileSlot>
-    </GalleryRow>
-  );
-}, sameShown);
-
-/** The gallery's rows; the kinds without a gallery come with no tiles. */
-function galleryRows({ status, model }: GameCompleteScreenModel): ResultTile[][] {
-  return status === 'ready' && model !== null ? tileRows(model.tiles) : [];
+/** The gallery's tiles; the kinds without a gallery come with none. */
+function galleryTiles({ status, model }: GameCompleteScreenModel): readonly ResultTile[] | null {
+  return status === 'ready' && model !== null ? model.tiles : null;
 }
 
 function stateAction(
@@ -336,10 +316,13 @@ function CompleteFooter({ screen }: ScreenProps) {
 export function GameCompleteScreen() {
   const screen = useGameCompleteScreen();
   const { openShot, like } = screen;
-  const renderItem = useCallback(
-    (row: readonly ResultTile[]) => <ResultGalleryRow row={row} openShot={openShot} like={like} />,
+  const renderTile = useCallback(
+    (tile: ResultTile) => <TileView tile={tile} openShot={openShot} like={like} />,
     [openShot, like],
   );
+  const renderItem = useTileRow(renderTile);
+  const tiles = galleryTiles(screen);
+  const rows = useMemo(() => (tiles ? tileRows(tiles) : []), [tiles]);
   return (
     <ScreenList
       gap={16}
@@ -347,10 +330,10 @@ export function GameCompleteScreen() {
       footer={screen.hasFooter ? <CompleteFooter screen={screen} /> : true}
       top={<CompleteBody screen={screen} />}
       list={{
-        data: galleryRows(screen),
-        keyOf: pairKey,
+        data: rows,
+        keyOf: tileRowKey,
         renderItem,
-        gap: GALLERY_GAP,
+        gap: TILE_GAP,
       }}
     />
   );

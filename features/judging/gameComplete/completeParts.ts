@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { styled } from '@/kit/styled';
-import { colors, space } from '@/kit/theme/tokens';
+import { colors } from '@/kit/theme/tokens';
 
 const HERO_MIN_PX = 320;
 export const WINNER_CARD_PX = 330;
@@ -56,15 +56,5 @@ export const GainRow = styled(
   }),
   'GainRow',
 );
-
-export const GALLERY_GAP = space.s12;
-
-export const GalleryRow = styled(
-  View,
-  (_p, t) => ({ flexDirection: 'row', gap: t.space.s12 }),
-  'GalleryRow',
-);
-
-export const TileSlot = styled(View, () => ({ flex: 1 }), 'TileSlot');
 
 export const FooterStack = styled(View, (_p, t) => ({ gap: t.space.s12 }), 'FooterStack');

@@ -52,15 +52,3 @@ export function reminderToast(answer: PushRegistration | null): ToastMessage {
 export function activityHref(gameId: string): string {
   return `/activity?gameId=${encodeURIComponent(gameId)}`;
 }
-
-/** The tiles two to a row, in order; an odd count leaves one tile in the last row. */
-export function tileRows<T>(tiles: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
-  return rows;
-}
-
-/** A row's list key, from the ids of the tiles it holds. */
-export function pairKey(row: readonly { id: string }[]): string {
-  return row.map((tile) => tile.id).join('|');
-}

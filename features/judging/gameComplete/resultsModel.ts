@@ -262,7 +262,7 @@ export function pendingView(detail: GameDetail): PendingView {
   };
 }
 
-export function toTile(shot: Shot): ResultTile {
+function toTile(shot: Shot): ResultTile {
   return withAvatar(
     {
       id: shot.id,

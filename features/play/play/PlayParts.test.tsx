@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { AFTER, DURING, ana, detailOf, jo, person, shot } from '@/test/fixtures/playFixtures';
 
-import { PlayGalleryRow, PlayHudRow, PlayOpponents } from './PlayParts';
+import { PlayHudRow, PlayOpponents, PlayTile } from './PlayParts';
 import { PlayVoteBar, PlayVoteSection } from './PlayVoteParts';
 import { playVoteView } from './playVoteView';
 import type { PlayUpload } from './playMode';
@@ -16,7 +16,7 @@ const failedUpload: PlayUpload = {
   shotId: null,
 };
 
-describe('PlayGalleryRow', () => {
+describe('PlayTile', () => {
   const detail = detailOf({ shots: [shot('b1', 'ben', { likes: 2 }), shot('c1', 'cy')] });
 
   it('opens a shot, likes it with its heart, and retries only a failed sending tile', async () => {
@@ -27,8 +27,9 @@ describe('PlayGalleryRow', () => {
     // The sending tile and @ben's, then @cy's.
     render(
       <>
-        <PlayGalleryRow row={tiles.slice(0, 2)} onOpen={onOpen} onLike={onLike} onRetry={onRetry} />
-        <PlayGalleryRow row={tiles.slice(2)} onOpen={onOpen} onLike={onLike} onRetry={onRetry} />
+        {tiles.map((tile) => (
+          <PlayTile key={tile.id} tile={tile} onOpen={onOpen} onLike={onLike} onRetry={onRetry} />
+        ))}
       </>,
     );
 
@@ -50,14 +51,7 @@ describe('PlayGalleryRow', () => {
     const onOpen = jest.fn();
     const uploading: PlayUpload = { ...failedUpload, status: 'uploading', reason: null };
     const { tiles } = playView(detail, uploading, DURING, null, 'top').shots;
-    render(
-      <PlayGalleryRow
-        row={tiles.slice(0, 1)}
-        onOpen={onOpen}
-        onLike={jest.fn()}
-        onRetry={onRetry}
-      />,
-    );
+    render(<PlayTile tile={tiles[0]} onOpen={onOpen} onLike={jest.fn()} onRetry={onRetry} />);
     await userEvent.press(screen.getByRole('button', { name: /^@ana/ }));
     expect(onRetry).not.toHaveBeenCalled();
     expect(onOpen).not.toHaveBeenCalled();

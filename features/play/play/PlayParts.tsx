@@ -1,4 +1,4 @@
-// The play screen's HUD row, the photo grid's rows and the opponents card; they
+// The play screen's HUD row, the photo grid's tiles and the opponents card; they
 // hold no state and draw what the play view hands them.
 import { memo, useCallback } from 'react';
 
@@ -9,7 +9,7 @@ import { RoleText } from '@/kit/theme/RoleText';
 import { colors } from '@/kit/theme/tokens';
 import { sameShown } from '@/rules/shown';
 
-import { GalleryRow, HudRow, Opponents, OpponentsHead, TileCell } from './playBoxes';
+import { HudRow, Opponents, OpponentsHead } from './playBoxes';
 import type { HudItem } from './playHudView';
 import { GALLERY_TILE_HEIGHT } from './playLayout';
 import type { PlayOpponentsView } from './playOpponentsView';
@@ -33,23 +33,15 @@ export function PlayHudRow({ items }: PlayHudRowProps) {
   );
 }
 
-/** What a press on a tile does; keep them stable, so a row draws again only when its tiles change. */
-type PlayTileHandlers = {
+/** What a press on a tile does; keep them stable, so a tile draws again only when it changes. */
+export type PlayTileHandlers = {
   onOpen: (shotId: string) => void;
   onLike: (shotId: string) => void;
   onRetry: () => void;
 };
 
-function tileKey(tile: GalleryTile, at: number): string {
-  return tile.id ?? tile.shotId ?? `tile-${at}`;
-}
-
-/** A row of the grid's key: its tiles'. */
-export function galleryRowKey(row: readonly GalleryTile[]): string {
-  return row.map(tileKey).join('|');
-}
-
-const GridTile = memo(function GridTile({
+/** One tile of the grid: a shot, or the sending tile. */
+export const PlayTile = memo(function PlayTile({
   tile,
   onOpen,
   onLike,
@@ -73,24 +65,6 @@ const GridTile = memo(function GridTile({
       hideLike
       onPress={tile.variant === 'failed' ? onRetry : undefined}
     />
-  );
-}, sameShown);
-
-export type PlayGalleryRowProps = { row: readonly GalleryTile[] } & PlayTileHandlers;
-
-/** Two tiles of the grid (an odd last one alone); it draws again only when a tile changes. */
-export const PlayGalleryRow = memo(function PlayGalleryRow({
-  row,
-  ...handlers
-}: PlayGalleryRowProps) {
-  return (
-    <GalleryRow>
-      {row.map((tile, at) => (
-        <TileCell key={tileKey(tile, at)}>
-          <GridTile tile={tile} {...handlers} />
-        </TileCell>
-      ))}
-    </GalleryRow>
   );
 }, sameShown);
 

@@ -1,8 +1,10 @@
 // The screen of one game while it is played, judged and after it ended; its
 // gallery is a long list of rows of two tiles.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { GalleryTile } from '@/kit/cards/PhotoTile';
+import { TILE_GAP, useTileRow } from '@/kit/lists/TileRow';
+import { tileRowKey, tileRows } from '@/kit/lists/tileRows';
 import { ScreenRoot } from '@/kit/scaffoldParts';
 import { ScreenList } from '@/kit/ScreenList';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -13,9 +15,7 @@ import { PlayBottom } from './PlayBottom';
 import { PlayContent } from './PlayContent';
 import { playCopy } from './playCopy';
 import { PlayMenu } from './PlayMenu';
-import { galleryRowKey, PlayGalleryRow } from './PlayParts';
-import { GRID_GAP } from './playBoxes';
-import { inRows } from './playGalleryView';
+import { PlayTile } from './PlayParts';
 import { Centered } from './playScreenParts';
 import { usePlayScreen, type PlayScreenModel } from './usePlayScreen';
 
@@ -61,18 +61,22 @@ function PlayBody({ screen }: { screen: PlayScreenModel }) {
 function useGalleryRow({ actions, like }: PlayScreenModel) {
   const { openShot, retryUpload } = actions;
   const onLike = useCallback((shotId: string) => void like(shotId), [like]);
-  return useCallback(
-    (row: readonly GalleryTile[]) => (
-      <PlayGalleryRow row={row} onOpen={openShot} onLike={onLike} onRetry={retryUpload} />
+  const renderTile = useCallback(
+    (tile: GalleryTile) => (
+      <PlayTile tile={tile} onOpen={openShot} onLike={onLike} onRetry={retryUpload} />
     ),
     [openShot, onLike, retryUpload],
   );
+  // A lone last tile fills its row.
+  return useTileRow(renderTile, 'fill');
 }
 
 export function PlayScreen() {
   const screen = usePlayScreen();
   const { view, actions, vote } = screen;
   const renderItem = useGalleryRow(screen);
+  const tiles = view && !view.empty ? view.shots.tiles : null;
+  const rows = useMemo(() => (tiles ? tileRows(tiles) : []), [tiles]);
   return (
     <ScreenRoot>
       <ScreenList
@@ -95,10 +99,10 @@ export function PlayScreen() {
         }
         top={<PlayBody screen={screen} />}
         list={{
-          data: view && !view.empty ? inRows(view.shots.tiles) : [],
-          keyOf: galleryRowKey,
+          data: rows,
+          keyOf: tileRowKey,
           renderItem,
-          gap: GRID_GAP,
+          gap: TILE_GAP,
         }}
       />
       {/* Outside the scroll screen, which hides itself from the screen reader under a sheet. */}

@@ -1,11 +1,10 @@
-// The styled boxes of the play screen's HUD, opponents card and photo grid rows.
+// The styled boxes of the play screen's HUD and opponents card.
 import { View } from 'react-native';
 
 import { cardRadius } from '@/kit/controls/cardLook';
 import { styled } from '@/kit/styled';
 import { colors, space } from '@/kit/theme/tokens';
 
-export const GRID_GAP = space.s12;
 const HUD_GAP = space.s8;
 
 export const HudRow = styled(
@@ -31,11 +30,3 @@ export const OpponentsHead = styled(
   () => ({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
   'OpponentsHead',
 );
-
-export const GalleryRow = styled(
-  View,
-  () => ({ flexDirection: 'row', alignItems: 'stretch', gap: GRID_GAP }),
-  'GalleryRow',
-);
-
-export const TileCell = styled(View, () => ({ flex: 1, minWidth: 0 }), 'TileCell');

@@ -1,6 +1,6 @@
 import type { JudgeVotes } from '@/backend/types';
 import { AFTER, BEFORE, detailOf, shot } from '@/test/fixtures/playFixtures';
-import { galleryTiles, inRows, type PlaySort } from './playGalleryView';
+import { galleryTiles, type PlaySort } from './playGalleryView';
 import { rosterOf } from './playMode';
 import {
   uploading,
@@ -124,10 +124,9 @@ describe('playView: the gallery', () => {
     expect(view(input)).toMatchObject({ empty: true, emptyNote: note });
   });
 
-  it('labels the sort and cuts the tiles into pairs', () => {
+  it('labels the sort', () => {
     expect(view({ sort: 'top' }).shots.sortLabel).toBe('Top rated');
     expect(view({ sort: 'new' }).shots.sortLabel).toBe('Newest');
-    expect(inRows([1, 2, 3, 4, 5])).toEqual([[1, 2], [3, 4], [5]]);
   });
 
   it.each<[string, JudgeVotes[] | undefined, object]>([

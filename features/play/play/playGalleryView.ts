@@ -105,13 +105,6 @@ export function sortLabel(sort: PlaySort): string {
   return sort === 'top' ? 'Top rated' : 'Newest';
 }
 
-/** Consecutive pairs; an odd count leaves one tile in the last row. */
-export function inRows<T>(tiles: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let at = 0; at < tiles.length; at += 2) rows.push(tiles.slice(at, at + 2));
-  return rows;
-}
-
 export function emptyNote(opensAt: string | null): EmptyNoteView {
   return {
     title: 'No shots yet',
