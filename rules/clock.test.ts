@@ -1,6 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clockTime, useClockFor, useClockRead, useClockStore, useClockZone } from './clock';
+import {
+  clockTime,
+  useClockFor,
+  useClockRead,
+  useClockStore,
+  useClockView,
+  useClockZone,
+} from './clock';
 import { phaseAt } from './phase';
 
 const START = Date.parse('2025-03-30T00:59:58Z');
@@ -179,6 +186,48 @@ describe('views of the clock', () => {
     act(() => jest.advanceTimersByTime(26_000));
     view.rerender({ shift: -10_000 });
     expect(view.result.current.now).toBe(START + 29_000);
+    view.unmount();
+  });
+
+  it('builds a whole view once a tick or for new inputs, and keeps it while it shows the same', () => {
+    const minute = (now: number) => Math.floor(now / 60_000);
+    let builds = 0;
+    let renders = 0;
+    // One builder per input, as a screen's useCallback gives.
+    const builders = [0, 1_000].map((shift) => (now: number) => {
+      builds += 1;
+      return { minute: minute(now + shift), tiles: [1, 2] };
+    });
+    const view = renderHook(
+      ({ shift, other }: { shift: 0 | 1; other: number }) => {
+        renders += 1;
+        return { ...useClockView(builders[shift]), other };
+      },
+      { initialProps: { shift: 0, other: 0 } },
+    );
+    expect(builds).toBe(1);
+    const first = view.result.current;
+
+    // A render for something else builds nothing.
+    view.rerender({ shift: 0, other: 1 });
+    expect(builds).toBe(1);
+
+    // START is 2 s before a minute turns: a tick that shows the same minute keeps
+    // the view and its time, and renders nothing.
+    act(() => jest.advanceTimersByTime(1_000));
+    expect([builds, renders]).toEqual([2, 2]);
+    expect(view.result.current.value).toBe(first.value);
+
+    act(() => jest.advanceTimersByTime(1_000));
+    expect([builds, renders]).toEqual([3, 3]);
+    expect(view.result.current).toMatchObject({ value: { minute: minute(START) + 1 } });
+    expect(view.result.current.now).toBe(START + 2_000);
+    const turned = view.result.current.value;
+
+    // New inputs that show the same keep the view, built once for them.
+    view.rerender({ shift: 1, other: 1 });
+    expect(builds).toBe(4);
+    expect(view.result.current.value).toBe(turned);
     view.unmount();
   });
 });

@@ -109,6 +109,35 @@ export function useClockRead<T>(
   return value;
 }
 
+/** A view of the clock and the time it was built at. */
+export type ClockView<T> = { value: T; now: number };
+
+type HeldView<T> = { build: ClockReader<T>; at: number; zone: number | null; view: ClockView<T> };
+
+/**
+ * A whole view worked out from the time and zone, built once a tick and once for
+ * new inputs (`build` must change only with them), never again for the same ones.
+ * While it shows what it showed, the view and the time it was built at are kept,
+ * so a tick that changes none of its texts renders nothing, and its parts keep
+ * their identity for the memoized rows below.
+ */
+export function useClockView<T>(build: ClockReader<T>): ClockView<T> {
+  const held = useRef<HeldView<T> | null>(null);
+  const view = useClockStore((s) => {
+    const last = held.current;
+    if (last !== null && last.build === build && last.at === s.now && last.zone === s.offsetMin) {
+      return last.view;
+    }
+    const value = build(s.now, s.offsetMin);
+    const kept = last !== null && sameShown(last.view.value, value);
+    const next = kept ? last.view : { value, now: s.now };
+    held.current = { build, at: s.now, zone: s.offsetMin, view: next };
+    return next;
+  });
+  useWatch();
+  return view;
+}
+
 type HeldReading = { reading: NowReading; shown: unknown; shows: ClockReader<unknown> };
 
 /**

@@ -12,7 +12,7 @@ import { useAuthorBlock } from '@/features/play/useAuthorBlock';
 import type { PhotoMenuActions } from '@/kit/sheets/PhotoMenu';
 import { judgePhotosOf } from '@/rules/judging';
 import type { TimerBarProps } from '@/kit/controls/TimerBar';
-import { useClockFor } from '@/rules/clock';
+import { useClockView } from '@/rules/clock';
 import { judgeTimer } from '@/rules/judgingWindow';
 import {
   awardHref,
@@ -108,21 +108,27 @@ export function useJudgeScreen(): JudgeScreenModel {
   const closeAction = useCloseGame(gameId, reload);
   const back = useLeave(gamesHref);
 
-  const input = {
-    load: state.load,
-    detail: state.detail,
-    marks: state.marks,
-    retry: state.retry,
-    menuShotId: state.menuShotId,
-    toastShotId: state.toastShotId,
-    toastShown: state.toast !== null,
-    startShotId,
-    own,
-  };
-  // The screen renders again only when a text of the cards or the closing note moves.
-  const { now } = useClockFor((at) => judgeView({ ...input, now: at }));
-  const view = judgeView({ ...input, now });
-  const { detail } = state;
+  const { load: loaded, detail, marks, retry: retrying, menuShotId, toastShotId } = state;
+  const toastShown = state.toast !== null;
+  // The screen renders again only when a text of the cards or the closing note moves;
+  // the view is built once a tick and once for new inputs.
+  const build = useCallback(
+    (now: number) =>
+      judgeView({
+        load: loaded,
+        detail,
+        marks,
+        retry: retrying,
+        menuShotId,
+        toastShotId,
+        toastShown,
+        startShotId,
+        own,
+        now,
+      }),
+    [loaded, detail, marks, retrying, menuShotId, toastShotId, toastShown, startShotId, own],
+  );
+  const view = useClockView(build).value;
   const timerAt = useMemo(
     () =>
       detail ? (at: number) => ({ ...judgeTimer(detail, at), mode: 'judging' as const }) : null,

@@ -11,7 +11,7 @@ import type { GameDetail } from '@/backend/types';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
 import type { TimerBarProps } from '@/kit/controls/TimerBar';
 import type { HeaderAction } from '@/kit/ScreenHeader';
-import { useClockFor, useClockRead } from '@/rules/clock';
+import { useClockRead, useClockView } from '@/rules/clock';
 import { timerView } from '@/rules/timers';
 import { useRouteQuery } from '@/shell/routing/navigation';
 import { usePullRefresh, type PullRefresh } from '@/shell/loads/pullRefresh';
@@ -98,14 +98,18 @@ export function usePlayScreen(): PlayScreenModel {
     useClockRead((at) => detail !== null && wantsVotes(detail, at)),
   );
   const shownVotes = votes.status === 'ready' ? votes.votes : undefined;
-  const { now, offsetMin } = useClockFor(
-    (at, zone) =>
-      detail && [
-        playView(detail, mine, at, zone, sort, shownVotes),
-        playVoteView(detail, votes, {}, false, null, at),
-      ],
+  // The view is built once a tick and once for new inputs; the vote's texts are in
+  // it only so that the time handed to the vote moves when they do.
+  const build = useCallback(
+    (at: number, zone: number | null) =>
+      detail && {
+        view: playView(detail, mine, at, zone, sort, shownVotes),
+        vote: playVoteView(detail, votes, {}, false, null, at),
+      },
+    [detail, mine, sort, shownVotes, votes],
   );
-  const view = detail ? playView(detail, mine, now, offsetMin, sort, shownVotes) : null;
+  const { value: built, now } = useClockView(build);
+  const view = built?.view ?? null;
   const timerAt = useMemo(
     () => (detail ? (at: number, zone: number | null) => timerView(detail, at, zone) : null),
     [detail],
