@@ -170,7 +170,8 @@ const TAPS = [
     label: 'a game card on home, to judging',
     from: '/home/Dashboard',
     fromMarker: 'home',
-    target: ['button', /^Scale judging crowd,/],
+    // The card's own words, where a thumb lands; its target lies under them.
+    target: ['text', 'Scale judging crowd'],
     to: 'judge',
   },
   {
@@ -211,7 +212,8 @@ const TAPS = [
     label: "a live game's tile, to the photo",
     from: (w) => `/home/game/play/Play?gameId=${encodeURIComponent(w.liveGameId)}`,
     fromMarker: 'live',
-    target: ['button', /^@p002,/],
+    // The first tile of another player's shot, whichever is drawn first.
+    target: ['button', /^@p\d+, \d+ likes?$/],
     to: 'viewerLive',
   },
   {
@@ -227,7 +229,7 @@ const TAPS = [
     label: 'a results tile, to the photo',
     from: (w) => `/home/game/complete/GameComplete?gameId=${encodeURIComponent(w.finishedGameId)}`,
     fromMarker: 'results',
-    target: ['button', /^@p003,/],
+    target: ['button', /^@p\d+, \d+ likes?$/],
     to: 'viewerFinished',
   },
 ];
@@ -407,7 +409,9 @@ async function tapOnce(browser, appUrl, storageState, tap, scaleWorld, cpu) {
     if (tap.segment) await chooseSegment(page, tap.segment, markers[tap.segment.marker]);
     await page.waitForTimeout(1000);
     const [role, name] = tap.target;
-    const target = page.getByRole(role, { name }).first();
+    const target = (
+      role === 'text' ? page.getByText(name, { exact: true }) : page.getByRole(role, { name })
+    ).first();
     await target.waitFor();
     await page.evaluate((m) => window.__watchDrawn(m), markers[tap.to]);
     if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
