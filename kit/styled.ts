@@ -59,8 +59,7 @@ export function styled<
   const kept = new WeakMap<TavrinTheme, Map<string, unknown>>();
 
   /** The style of a look, computed once per look and theme while few enough looks are kept. */
-  function styleOf(look: Record<string, unknown>, theme: TavrinTheme): unknown {
-    const key = lookKey(look);
+  function styleOf(look: Record<string, unknown>, key: string | null, theme: TavrinTheme): unknown {
     const looks = kept.get(theme) ?? new Map<string, unknown>();
     if (key !== null && looks.has(key)) return looks.get(key);
     const computed = toStyle(look as S, theme);
@@ -75,11 +74,21 @@ export function styled<
     const theme = useTavrinTheme();
     const look: Record<string, unknown> = {};
     const rest: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(props as Record<string, unknown>)) {
-      if (key.startsWith('$')) look[key] = value;
-      else rest[key] = value;
+    // The look's key is written as the props are split: this runs for every styled
+    // element on every render.
+    let key: string | null = '';
+    for (const name in props) {
+      const value = (props as Record<string, unknown>)[name];
+      if (name.charCodeAt(0) !== DOLLAR) {
+        rest[name] = value;
+        continue;
+      }
+      look[name] = value;
+      if (key === null) continue;
+      const part = lookKey(value);
+      key = part === null ? null : `${key}${name}=${part};`;
     }
-    const style = mergeStyle(styleOf(look, theme), rest.style);
+    const style = mergeStyle(styleOf(look, key, theme), rest.style);
     return createElement(Base, { ...rest, style });
   }
 
@@ -93,34 +102,37 @@ export function styled<
 // classes rather than an inline style resolved and written element by element, and
 // an unchanged look hands the base the same style object.
 const KEPT_LOOKS = 64;
+const DOLLAR = '$'.charCodeAt(0);
 
 const isPlain = (value: object): boolean => {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 };
 
-/** A text naming a look made of plain data only; null for one holding anything else. */
+/** A text naming a look's value made of plain data only; null for one holding anything else. */
 function lookKey(value: unknown): string | null {
-  if (value === null || value === undefined) return String(value);
   switch (typeof value) {
+    case 'undefined':
+      return 'u';
     case 'string':
       return JSON.stringify(value);
     case 'number':
     case 'boolean':
       return String(value);
     case 'object': {
+      if (value === null) return 'n';
       if (Array.isArray(value)) {
         const items = value.map(lookKey);
         return items.includes(null) ? null : `[${items.join(',')}]`;
       }
       if (!isPlain(value)) return null;
-      const parts: string[] = [];
+      let key = '{';
       for (const [name, item] of Object.entries(value)) {
-        const key = lookKey(item);
-        if (key === null) return null;
-        parts.push(`${name}:${key}`);
+        const part = lookKey(item);
+        if (part === null) return null;
+        key += `${JSON.stringify(name)}:${part},`;
       }
-      return `{${parts.join(',')}}`;
+      return `${key}}`;
     }
     default:
       return null;
