@@ -2,7 +2,8 @@
 // scrim that keeps overlaid chips and texts readable.
 import type { ImageSourcePropType } from 'react-native';
 
-import { FillColor, FillImage, ScrimLayer } from './gameCardParts';
+import { FillColor, ScrimLayer } from './gameCardParts';
+import { PhotoPicture } from './PhotoPicture';
 import { scrimStops, type ScrimName } from './gameCardLook';
 
 export type PhotoFillProps = {
@@ -22,12 +23,7 @@ export function PhotoFill({ uri, source, color, scrim }: PhotoFillProps) {
   return (
     <>
       {picture !== undefined ? (
-        <FillImage
-          source={picture}
-          resizeMode="cover"
-          accessible={false}
-          importantForAccessibility="no"
-        />
+        <PhotoPicture source={picture} />
       ) : (
         <FillColor $color={color} />
       )}
