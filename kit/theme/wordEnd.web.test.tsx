@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RoleText } from './RoleText';
 
@@ -7,7 +7,8 @@ import { RoleText } from './RoleText';
 jest.mock('./wordEnd', () => jest.requireActual('./wordEnd.web'));
 
 const ZWSP = '\u200B';
-const wordEnds = () => screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === ZWSP);
+const wordEnds = () =>
+  screen.UNSAFE_queryAllByType('span' as never).filter((t) => t.props.children === ZWSP);
 
 describe('word ends on web', () => {
   it('follow each shown text out of the layout, hidden from screen readers, the text itself unchanged', () => {
@@ -21,8 +22,8 @@ describe('word ends on web', () => {
     const ends = wordEnds();
     expect(ends).toHaveLength(2);
     for (const end of ends) {
-      expect(end.props['aria-hidden']).toBe(true);
-      expect(StyleSheet.flatten(end.props.style)).toEqual({ position: 'absolute' });
+      expect(end.props['aria-hidden']).toBe('true');
+      expect(end.props.style).toMatchObject({ position: 'absolute' });
     }
   });
 
