@@ -1,7 +1,13 @@
 // What both long lists share: their props, and each row drawn with the room
 // before it.
 import { useCallback, type ReactElement } from 'react';
-import { View, type ScrollViewProps, type RefreshControlProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { gapBefore, type ListGap } from './longListLook';
 
@@ -30,6 +36,21 @@ export type LongListProps<T> = {
 
 export type ListCell<T> = { item: T; index: number };
 
+// The few gaps a list leaves, each one style: the web draws it as a shared class
+// rather than an inline style on every row.
+const gapStyles = new Map<string, ViewStyle>();
+
+function roomBefore(room: number, horizontal: boolean): ViewStyle {
+  const key = `${horizontal ? 'x' : 'y'}${room}`;
+  const known = gapStyles.get(key);
+  if (known) return known;
+  const style = StyleSheet.create({
+    room: horizontal ? { paddingLeft: room } : { paddingTop: room },
+  }).room;
+  gapStyles.set(key, style);
+  return style;
+}
+
 /** Draws the row at `index` with the gap it leaves after the row before it. */
 export function useListCell<T>({
   data,
@@ -44,7 +65,7 @@ export function useListCell<T>({
       // Wrapped even with no room, so a row that moves to or from the top keeps its
       // element type and is not remounted.
       const room = gapBefore(gap, item, index > 0 ? data[index - 1] : undefined);
-      return <View style={horizontal ? { paddingLeft: room } : { paddingTop: room }}>{row}</View>;
+      return <View style={roomBefore(room, horizontal)}>{row}</View>;
     },
     [data, renderItem, gap, horizontal],
   );
