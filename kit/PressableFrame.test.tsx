@@ -220,6 +220,23 @@ describe('PressableFrame keys on the web', () => {
   });
 });
 
+describe('PressableFrame press feedback on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("draws the fade's first step with the touch, before any frame of the animation", () => {
+    jest.spyOn(Animated, 'timing').mockReturnValue({
+      start: jest.fn(),
+      stop: jest.fn(),
+      reset: jest.fn(),
+    });
+    render(frame({ onPress: jest.fn(), label: 'Join game' }));
+    const target = screen.getByRole('button', { name: 'Join game' });
+    fireEvent(target, 'pressIn');
+    expect(layers(target).overlay.opacity).toBe(0.2);
+  });
+});
+
 describe('PressableFrame read child by child on the web', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());

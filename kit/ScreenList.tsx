@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useDrawnLater } from '@/kit/drawnLater';
 import { LongList, type LongListProps } from '@/kit/lists/LongList';
 import { useTavrinTheme } from '@/kit/theme/theme';
 
@@ -52,6 +53,8 @@ export function ScreenList<T>({
   const hasPinned = given(pinned);
   const layout = useScreenScroll(given(header), hasFooter, footerIsNode, hasTabBar, hasPinned);
   const rowsBelow = list.data.length > 0;
+  // What stands above the rows draws after the frame, as the rows do on the web.
+  const shownTop = useDrawnLater(top, null);
 
   return (
     <ScreenFrame
@@ -65,7 +68,7 @@ export function ScreenList<T>({
         header={
           given(top) ? (
             <View style={rowsBelow ? { gap, paddingBottom: gap } : { gap, flexGrow: 1 }}>
-              {top}
+              {shownTop}
             </View>
           ) : null
         }

@@ -11,6 +11,8 @@ export type PinnedLook = 'pressed' | 'focused';
 
 export const pressedScale = 0.97;
 export const PRESS_FEEDBACK_MS = 90;
+/** Where the web's press fade starts: its first frame's worth, drawn with the touch. */
+export const PRESS_FIRST_STEP = 0.2;
 export const FOCUS_RING_WIDTH = 3;
 /** Marks the drawn ring, so the browser suite can tell it from other accent rings. */
 export const FOCUS_RING_TEST_ID = 'kit-focus-ring';

@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 
 import {
   PRESS_FEEDBACK_MS,
+  PRESS_FIRST_STEP,
   pressedScale,
   restingFocus,
   restingPress,
@@ -56,6 +57,15 @@ export function usePressFeedback(pinned: PinnedLook | undefined, scales = true):
         useNativeDriver: nativeDriver(),
       }).start();
     };
+    // On the web the fade's frames run on the main thread, which the work a press
+    // starts may hold: its first step is drawn with the press itself, so the first
+    // frame after a touch shows it whatever follows.
+    const pressIn = () => {
+      if (!reduceMotion && !nativeDriver() && restingPress(pinned) < PRESS_FIRST_STEP) {
+        press.setValue(PRESS_FIRST_STEP);
+      }
+      to(press, 1);
+    };
     const scale = scales
       ? press.interpolate({ inputRange: [0, 1], outputRange: [1, pressedScale] })
       : 1;
@@ -63,7 +73,7 @@ export function usePressFeedback(pinned: PinnedLook | undefined, scales = true):
       frame: { transform: [{ scale }] },
       overlay: { opacity: press },
       ring: { opacity: focus },
-      onPressIn: () => to(press, 1),
+      onPressIn: pressIn,
       onPressOut: () => to(press, restingPress(pinned)),
       onFocus: (event?: unknown) => {
         if (showsFocusRing(event)) to(focus, 1);

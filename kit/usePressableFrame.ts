@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { colors, type PaletteColor } from '@/kit/theme/tokens';
 import { pressTracked } from '@/telemetry/press';
 
+import { afterPaint } from './afterPaint';
 import { openAction, type OpenAction, type PinnedLook } from './frameLook';
 import type { PressHandler } from './trackedPress';
 import { usePressFeedback, type PressFeedback } from './usePressFeedback';
@@ -43,8 +44,9 @@ export function usePressableFrame({
 }: PressableFrameInput): PressableFrameState {
   const feedback = usePressFeedback(pinned, scales);
   const inert = disabled === true || !onPress;
+  // The press is reported at once; the handler runs once the press has been drawn.
   const tracked = useMemo(
-    () => (onPress ? pressTracked(trackId, onPress) : undefined),
+    () => (onPress ? pressTracked(trackId, () => afterPaint(() => void onPress())) : undefined),
     [trackId, onPress],
   );
   const idle = !inert && !busy;

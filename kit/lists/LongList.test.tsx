@@ -86,7 +86,8 @@ describe('a long list on the web', () => {
     const box = { width: 400, height: 400 };
     fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...box } } });
     fireEvent(scroller, 'contentSizeChange', box.width, 600);
-    settle();
+    // The rows came after the first draw; the window grows a row a step from there.
+    for (let step = 0; step < 10; step += 1) settle();
     const before = drawn.size;
 
     act(() => {
@@ -104,5 +105,31 @@ describe('a long list on the web', () => {
     });
     expect(atUrgent.at(-1)).toBe(before);
     expect(drawn.size).toBeGreaterThan(before);
+  });
+
+  it('draws its rows after the commit that mounts the screen around it', () => {
+    const drawn = new Set<string>();
+    function Drawn({ id }: { id: string }) {
+      useLayoutEffect(() => {
+        drawn.add(id);
+      }, [id]);
+      return <Text>{id}</Text>;
+    }
+    let atMount = -1;
+    function Header() {
+      useLayoutEffect(() => {
+        atMount = drawn.size;
+      }, []);
+      return <Text>header</Text>;
+    }
+    const ids = Array.from({ length: 40 }, (_, i) => `row ${i}`);
+    render(
+      <View>
+        <Header />
+        <WebList data={ids} keyOf={keyOf} renderItem={(id) => <Drawn id={id} />} />
+      </View>,
+    );
+    expect(atMount).toBe(0);
+    expect(screen.getByText('row 0')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@
 // the screen. On the web React Native's virtualized list keeps the rows in the
 // page in their order, so Tab and a screen reader meet them as they stand;
 // FlashList's recycling moves a reused row's element out of order there.
-import { startTransition } from 'react';
+import { startTransition, useDeferredValue } from 'react';
 import { VirtualizedList } from 'react-native';
 
 import { showsFocusRing } from '@/kit/frameLook';
@@ -46,9 +46,14 @@ function revealFocused(event: FocusEventLike): void {
   row.scrollIntoView({ block: 'nearest', inline: 'center' });
 }
 
+const NO_ROWS: readonly never[] = [];
+
 export function LongList<T>(props: LongListProps<T>) {
-  const { data, keyOf, horizontal = false, indicator = false } = props;
-  const renderItem = useListCell(props);
+  const { keyOf, horizontal = false, indicator = false } = props;
+  // The rows draw after the rest of the screen and a new set in the background, in
+  // slices between frames, so a tap or an answer never waits for a screen of rows.
+  const data = useDeferredValue<readonly T[]>(props.data, NO_ROWS);
+  const renderItem = useListCell({ ...props, data });
   return (
     <WindowedList
       data={data}
