@@ -9,6 +9,8 @@
 //   npm run bench -- --audits 5    more mobile audits of each
 //   npm run bench -- --throttling devtools  only the audits with real throttling
 //                                  (or `simulate`: only the simulated ones)
+//   npm run bench -- --before DIR  also measure an earlier web export of the app (a copy
+//                                  of bench/.work/app-web), alternated with the others
 //
 // It never fails on a time: it is a measurement, not a test.
 import { spawnSync } from 'node:child_process';
@@ -47,9 +49,14 @@ const audits = Math.max(1, Number.parseInt(option('--audits', '3'), 10) || 3);
 // Lighthouse's own simulation, and the real thing: the CPU slowed and the network shaped.
 const THROTTLINGS = ['simulate', 'devtools'];
 const throttlings = THROTTLINGS.filter((way) => option('--throttling', way) === way);
+const beforeDir = option('--before', null);
+// What is measured, in turn: the app, the blank app and, when given, the app's earlier export.
+const BUILDS = beforeDir ? ['app', 'blank', 'before'] : ['app', 'blank'];
+/** The builds in the order of run `run`: each run starts one further along, so none always goes first. */
+const inTurn = (run) => BUILDS.map((_, i) => BUILDS[(i + run) % BUILDS.length]);
 
 // The first screen of each app, as a signed-out visitor sees it.
-const FIRST_TEXT = { app: 'Join or create', blank: 'Blank app' };
+const FIRST_TEXT = { app: 'Join or create', blank: 'Blank app', before: 'Join or create' };
 
 // The blank app's packages: the project's own versions, so the two can't drift apart.
 const BLANK_PACKAGES = [
@@ -198,6 +205,7 @@ async function main() {
   const out = {
     app: { web: path.join(work, 'app-web'), android: path.join(work, 'app-android') },
     blank: { web: path.join(work, 'blank-web'), android: path.join(work, 'blank-android') },
+    before: { web: beforeDir ? path.resolve(beforeDir) : null, android: null },
   };
   if (!reuse) {
     console.log('Exporting…');
@@ -210,85 +218,81 @@ async function main() {
     }
   }
 
-  const sizes = { app: webSizes(out.app.web), blank: webSizes(out.blank.web) };
+  const sizes = Object.fromEntries(BUILDS.map((which) => [which, webSizes(out[which].web)]));
   const hbc = {
     app: withAndroid ? androidSize(out.app.android) : null,
     blank: withAndroid ? androidSize(out.blank.android) : null,
   };
 
-  const servers = { app: await serveFolder(out.app.web), blank: await serveFolder(out.blank.web) };
+  const serveAll = async () =>
+    Object.fromEntries(
+      await Promise.all(BUILDS.map(async (which) => [which, await serveFolder(out[which].web)])),
+    );
+  const closeAll = (served) => Promise.all(Object.values(served).map((server) => server.close()));
+  const servers = await serveAll();
   const browser = await chromium.launch({
     executablePath: CHROMIUM_PATH,
     args: [...QUIET_CHROMIUM_ARGS],
   });
-  const times = { app: [], blank: [] };
+  const times = Object.fromEntries(BUILDS.map((which) => [which, []]));
   try {
     // One warm-up of each, not counted, so the first measured run doesn't pay for Chromium's start.
-    await measureOnce(browser, servers.app.url, FIRST_TEXT.app);
-    await measureOnce(browser, servers.blank.url, FIRST_TEXT.blank);
+    for (const which of BUILDS) await measureOnce(browser, servers[which].url, FIRST_TEXT[which]);
     for (let run = 0; run < runs; run += 1) {
-      for (const which of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+      for (const which of inTurn(run)) {
         times[which].push(await measureOnce(browser, servers[which].url, FIRST_TEXT[which]));
       }
     }
   } finally {
     await browser.close();
-    await servers.app.close();
-    await servers.blank.close();
+    await closeAll(servers);
   }
 
   // Lighthouse runs after the timed runs, so their browser doesn't share the machine with them.
-  const audit = Object.fromEntries(throttlings.map((way) => [way, { app: [], blank: [] }]));
+  const audit = Object.fromEntries(
+    throttlings.map((way) => [way, Object.fromEntries(BUILDS.map((which) => [which, []]))]),
+  );
   if (withLighthouse) {
     console.log(
       `Auditing (Lighthouse mobile, ${throttlings.join(' and ')}, ${audits} of each, alternated)…`,
     );
-    const lhServers = {
-      app: await serveFolder(out.app.web),
-      blank: await serveFolder(out.blank.web),
-    };
+    const lhServers = await serveAll();
     const chrome = await startAuditBrowser();
     try {
       for (let run = 0; run < audits; run += 1) {
         for (const way of throttlings) {
-          for (const which of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+          for (const which of inTurn(run)) {
             audit[way][which].push(await auditOnce(chrome.port, lhServers[which].url, way));
           }
         }
       }
     } finally {
       await chrome.close();
-      await lhServers.app.close();
-      await lhServers.blank.close();
+      await closeAll(lhServers);
     }
   }
 
-  const first = {
-    app: median(times.app.map((t) => t.text)),
-    blank: median(times.blank.map((t) => t.text)),
-  };
-  const fcp = {
-    app: median(times.app.map((t) => t.fcp)),
-    blank: median(times.blank.map((t) => t.fcp)),
-  };
-  const fontsBefore = {
-    app: median(times.app.map((t) => t.fonts)),
-    blank: median(times.blank.map((t) => t.fonts)),
-  };
   const seconds = (value) => (Number.isFinite(value) ? `${(value / 1000).toFixed(1)} s` : 'n/a');
   const score = (value) => (Number.isFinite(value) ? String(Math.round(value)) : 'n/a');
   const WAY_LABEL = { simulate: 'mobile', devtools: 'mobile, real throttling,' };
+  const timed = (key) => (which) => median(times[which].map((t) => t[key]));
+  // A row: its label, each build's figure by `value`, shown by `show`; `ratio: false`
+  // for a figure with nothing to compare against the blank app's.
+  const row = (label, value, show, withRatio = true) => {
+    const cells = [label, show(value('app')), show(value('blank'))];
+    cells.push(withRatio ? ratio(value('app'), value('blank')) : '');
+    if (beforeDir) {
+      cells.push(show(value('before')));
+      cells.push(withRatio ? ratio(value('before'), value('blank')) : '');
+    }
+    return cells;
+  };
   const lhRows = withLighthouse
     ? throttlings.flatMap((way) => {
-        const lh = (which, key) => median(audit[way][which].map((a) => a[key]));
+        const lh = (key) => (which) => median(audit[way][which].map((a) => a[key]));
         const label = WAY_LABEL[way];
         return [
-          [
-            `${label} performance score (median of ${audits})`,
-            score(lh('app', 'score')),
-            score(lh('blank', 'score')),
-            '',
-          ],
+          row(`${label} performance score (median of ${audits})`, lh('score'), score, false),
           ...[
             ['first contentful paint', 'fcp', seconds],
             ['largest contentful paint', 'lcp', seconds],
@@ -297,56 +301,27 @@ async function main() {
             ['interactive', 'tti', seconds],
             ['bytes', 'bytes', kb],
             ['font bytes', 'fontBytes', kb],
-          ].map(([what, key, show]) => [
-            `${label} ${what}`,
-            show(lh('app', key)),
-            show(lh('blank', key)),
-            ratio(lh('app', key), lh('blank', key)),
-          ]),
+          ].map(([what, key, show]) => row(`${label} ${what}`, lh(key), show)),
         ];
       })
     : [];
+  const size = (key) => (which) => sizes[which][key];
   const rows = [
-    [
-      'web start-up JS (raw)',
-      kb(sizes.app.startupRaw),
-      kb(sizes.blank.startupRaw),
-      ratio(sizes.app.startupRaw, sizes.blank.startupRaw),
-    ],
-    [
-      'web start-up JS (gzip)',
-      kb(sizes.app.startupGzip),
-      kb(sizes.blank.startupGzip),
-      ratio(sizes.app.startupGzip, sizes.blank.startupGzip),
-    ],
-    [
-      `all web JS (raw, ${sizes.app.chunks} / ${sizes.blank.chunks} files)`,
-      kb(sizes.app.allRaw),
-      kb(sizes.blank.allRaw),
-      ratio(sizes.app.allRaw, sizes.blank.allRaw),
-    ],
-    ['Android bundle (.hbc)', kb(hbc.app), kb(hbc.blank), ratio(hbc.app, hbc.blank)],
-    [
-      `first screen text (median of ${runs})`,
-      ms(first.app),
-      ms(first.blank),
-      ratio(first.app, first.blank),
-    ],
-    [
-      `first contentful paint (median of ${runs})`,
-      ms(fcp.app),
-      ms(fcp.blank),
-      ratio(fcp.app, fcp.blank),
-    ],
-    [
-      `fonts fetched before the first text (median)`,
-      kb(fontsBefore.app),
-      kb(fontsBefore.blank),
-      '',
-    ],
+    row('web start-up JS (raw)', size('startupRaw'), kb),
+    row('web start-up JS (gzip)', size('startupGzip'), kb),
+    row(
+      `all web JS (raw, ${BUILDS.map((which) => sizes[which].chunks).join(' / ')} files)`,
+      size('allRaw'),
+      kb,
+    ),
+    ...(beforeDir ? [] : [row('Android bundle (.hbc)', (which) => hbc[which], kb)]),
+    row(`first screen text (median of ${runs})`, timed('text'), ms),
+    row(`first contentful paint (median of ${runs})`, timed('fcp'), ms),
+    row('fonts fetched before the first text (median)', timed('fonts'), kb, false),
     ...lhRows,
   ];
   const header = ['', 'app', 'blank', 'app / blank'];
+  if (beforeDir) header.push('before', 'before / blank');
   console.log('');
   printTable(header, rows);
   console.log('');
