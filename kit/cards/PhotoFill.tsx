@@ -2,7 +2,7 @@
 // scrim that keeps overlaid chips and texts readable.
 import type { ImageSourcePropType } from 'react-native';
 
-import { FillColor, ScrimLayer } from './gameCardParts';
+import { FillColor, FillImage, ScrimLayer } from './gameCardParts';
 import { PhotoPicture } from './PhotoPicture';
 import { scrimStops, type ScrimName } from './gameCardLook';
 
@@ -18,12 +18,18 @@ export type PhotoFillProps = {
 const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } } as const;
 
 export function PhotoFill({ uri, source, color, scrim }: PhotoFillProps) {
-  const picture = source ?? (uri ? { uri } : undefined);
   const stops = scrim ? scrimStops[scrim] : undefined;
   return (
     <>
-      {picture !== undefined ? (
-        <PhotoPicture source={picture} />
+      {source !== undefined ? (
+        <FillImage
+          source={source}
+          resizeMode="cover"
+          accessible={false}
+          importantForAccessibility="no"
+        />
+      ) : uri ? (
+        <PhotoPicture uri={uri} />
       ) : (
         <FillColor $color={color} />
       )}

@@ -1,14 +1,12 @@
-// The photo under a fill: React Native's image on phones.
-import type { ImageSourcePropType } from 'react-native';
-
+// A photo from an address under a fill: React Native's image on phones.
 import { FillImage } from './gameCardParts';
 
-export type PhotoPictureProps = { source: ImageSourcePropType };
+export type PhotoPictureProps = { uri: string };
 
-export function PhotoPicture({ source }: PhotoPictureProps) {
+export function PhotoPicture({ uri }: PhotoPictureProps) {
   return (
     <FillImage
-      source={source}
+      source={{ uri }}
       resizeMode="cover"
       accessible={false}
       importantForAccessibility="no"
