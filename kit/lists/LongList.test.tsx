@@ -53,18 +53,24 @@ describe.each([
   });
 });
 
+/** A row that notes itself as drawn when it commits. */
+function drawnRows() {
+  const drawn = new Set<string>();
+  function Drawn({ id }: { id: string }) {
+    useLayoutEffect(() => {
+      drawn.add(id);
+    }, [id]);
+    return <Text>{id}</Text>;
+  }
+  return { drawn, Drawn };
+}
+
 describe('a long list on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('draws the rows its window brings in after an urgent update, not in its commit', () => {
-    const drawn = new Set<string>();
-    function Drawn({ id }: { id: string }) {
-      useLayoutEffect(() => {
-        drawn.add(id);
-      }, [id]);
-      return <Text>{id}</Text>;
-    }
+    const { drawn, Drawn } = drawnRows();
     // An update elsewhere on the screen (a tap's answer, a tick), noting the rows
     // drawn when it commits.
     const atUrgent: number[] = [];
@@ -108,13 +114,7 @@ describe('a long list on the web', () => {
   });
 
   it('draws its rows after the commit that mounts the screen around it', () => {
-    const drawn = new Set<string>();
-    function Drawn({ id }: { id: string }) {
-      useLayoutEffect(() => {
-        drawn.add(id);
-      }, [id]);
-      return <Text>{id}</Text>;
-    }
+    const { drawn, Drawn } = drawnRows();
     let atMount = -1;
     function Header() {
       useLayoutEffect(() => {
