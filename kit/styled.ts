@@ -56,18 +56,25 @@ export function styled<
   // The base's prop types are checked at the call site through StyledProps; here
   // the props are only split and passed on.
   const Base = Component as unknown as ComponentType<Record<string, unknown>>;
-  const kept = new WeakMap<TavrinTheme, Map<string, unknown>>();
+  const kept = new WeakMap<TavrinTheme, Map<string, KeptLook>>();
 
   /** The style of a look, computed once per look and theme while few enough looks are kept. */
   function styleOf(look: Record<string, unknown>, key: string | null, theme: TavrinTheme): unknown {
-    const looks = kept.get(theme) ?? new Map<string, unknown>();
-    if (key !== null && looks.has(key)) return looks.get(key);
+    const looks = kept.get(theme) ?? new Map<string, KeptLook>();
+    const known = key === null ? undefined : looks.get(key);
+    if (known !== undefined) {
+      // A look drawn a second time is registered: one drawn once costs less inline.
+      if (!known.registered) {
+        known.style = StyleSheet.create({ look: known.style }).look;
+        known.registered = true;
+      }
+      return known.style;
+    }
     const computed = toStyle(look as S, theme);
     if (key === null || looks.size >= KEPT_LOOKS || !isPlainStyle(computed)) return computed;
-    const registered = StyleSheet.create({ look: computed }).look;
-    looks.set(key, registered);
+    looks.set(key, { style: computed, registered: false });
     kept.set(theme, looks);
-    return registered;
+    return computed;
   }
 
   function Styled(props: StyledProps<C, S>): ReactElement {
@@ -97,11 +104,14 @@ export function styled<
 }
 
 // A part keeps the styles of this many looks (per theme); a look that varies without
-// bound (a measured width, a progress) is computed each time beyond them. Kept styles
-// are registered with StyleSheet.create: the web build draws them as shared CSS
-// classes rather than an inline style resolved and written element by element, and
-// an unchanged look hands the base the same style object.
+// bound (a measured width, a progress) is computed each time beyond them. A look
+// drawn again is registered with StyleSheet.create: the web build draws it as shared
+// CSS classes rather than an inline style resolved and written element by element
+// (registering one costs more than drawing it inline once), and an unchanged look
+// hands the base the same style object.
 const KEPT_LOOKS = 64;
+
+type KeptLook = { style: Record<string, unknown>; registered: boolean };
 const DOLLAR = '$'.charCodeAt(0);
 
 const isPlain = (value: object): boolean => {
