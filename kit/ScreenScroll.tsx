@@ -39,6 +39,7 @@ export type ScreenScrollProps = {
   footer?: ReactNode | true;
   footerFlows?: boolean;
   pinned?: ReactNode;
+  /** `true` leaves the tab bar's room for a bar the screen draws beside the scroll. */
   tabBar?: ReactNode;
   overlay?: ReactNode;
   /** px; replaces the computed bottom padding of the content */

@@ -163,12 +163,15 @@ export function DashboardScreen() {
   const screen = useDashboardScreen();
   const tabBar = <MainTabBar active="home" onChange={screen.onTab} />;
 
+  // The tab bar stands in the same place while loading and once loaded, so the answer
+  // that ends the loading doesn't draw it again.
   if (screen.loading) {
     return (
       <ScreenBox testID={screen.frame}>
-        <ScreenScroll tabBar={tabBar}>
+        <ScreenScroll tabBar>
           <DashboardSkeleton />
         </ScreenScroll>
+        {tabBar}
         {screen.toast !== null ? <DashboardNotice toast={screen.toast} /> : null}
       </ScreenBox>
     );
