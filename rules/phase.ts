@@ -22,18 +22,31 @@ export function atPhase<G extends PhaseFields>(game: G, time: number): G {
   return phase === game.phase ? game : { ...game, phase };
 }
 
+type SettleFields = Pick<GameSummary, 'id' | 'phase' | 'endsAt' | 'judgingEndsAt'>;
+
+/**
+ * When each game that may still lack a judging end starts to await its settling
+ * (its end plus SETTLE_MS), in list order: a live or judging game without a judging
+ * end whose end parses. A live game is judging by then, so these times alone answer
+ * `awaitingSettle` at any time.
+ */
+export function settleTimes(games: readonly SettleFields[]): { id: string; at: number }[] {
+  const times: { id: string; at: number }[] = [];
+  for (const game of games) {
+    if (game.phase !== 'live' && game.phase !== 'judging') continue;
+    if (typeof game.judgingEndsAt === 'string' && game.judgingEndsAt !== '') continue;
+    const end = parseTime(game.endsAt);
+    if (Number.isNaN(end)) continue;
+    times.push({ id: game.id, at: end + SETTLE_MS });
+  }
+  return times;
+}
+
 /** Ids, in list order, of judging games that still lack a judging end well after their end. */
-export function awaitingSettle(
-  games: readonly Pick<GameSummary, 'id' | 'phase' | 'endsAt' | 'judgingEndsAt'>[],
-  time: number,
-): string[] {
-  return games
-    .filter((game) => {
-      if (phaseAt(game, time) !== 'judging') return false;
-      if (typeof game.judgingEndsAt === 'string' && game.judgingEndsAt !== '') return false;
-      return time >= parseTime(game.endsAt) + SETTLE_MS;
-    })
-    .map((game) => game.id);
+export function awaitingSettle(games: readonly SettleFields[], time: number): string[] {
+  return settleTimes(games)
+    .filter((settle) => time >= settle.at)
+    .map((settle) => settle.id);
 }
 
 /** The soonest end of a live game strictly after `time`, or null. */

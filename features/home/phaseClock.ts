@@ -5,30 +5,33 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { GameSummary } from '@/backend/types';
 import { useClockStore } from '@/rules/clock';
-import { awaitingSettle, nextPhaseChange } from '@/rules/phase';
+import { nextPhaseChange, settleTimes } from '@/rules/phase';
 
-type PhasePair = { games: readonly GameSummary[]; at: number };
+/** The games split at `at`, and when that split next changes: worked out once, not at each tick. */
+type PhasePair = { games: readonly GameSummary[]; at: number; next: number | null };
+
+const pairAt = (games: readonly GameSummary[], at: number): PhasePair => ({
+  games,
+  at,
+  next: nextPhaseChange(games, at),
+});
 
 function needsRenewal(pair: PhasePair, games: readonly GameSummary[], now: number): boolean {
   if (pair.games !== games) return true;
   // The phone's clock was set back.
   if (now < pair.at) return true;
-  const change = nextPhaseChange(pair.games, pair.at);
-  return change !== null && now >= change;
+  return pair.next !== null && now >= pair.next;
 }
 
 /** The time by which to sort games into sections; it changes only when a live game's end passes. */
 export function usePhaseNow(games: readonly GameSummary[]): number {
-  const [pair, setPair] = useState<PhasePair>(() => ({
-    games,
-    at: useClockStore.getState().now,
-  }));
+  const [pair, setPair] = useState<PhasePair>(() => pairAt(games, useClockStore.getState().now));
 
   // A new list (every successful load gives one) renews during this render.
   let current = pair;
   const now = useClockStore.getState().now;
   if (needsRenewal(pair, games, now)) {
-    current = { games, at: now };
+    current = pairAt(games, now);
     setPair(current);
   }
 
@@ -36,7 +39,7 @@ export function usePhaseNow(games: readonly GameSummary[]): number {
     // Ticks re-render the caller only when the pair really changes.
     const unsubscribe = useClockStore.subscribe((state) =>
       setPair((held) =>
-        needsRenewal(held, held.games, state.now) ? { games: held.games, at: state.now } : held,
+        needsRenewal(held, held.games, state.now) ? pairAt(held.games, state.now) : held,
       ),
     );
     const release = useClockStore.getState().watch();
@@ -54,8 +57,12 @@ export function useRefreshOnGameEnd(games: readonly GameSummary[], reload: () =>
   const handled = useRef(new Set<string>());
 
   useEffect(() => {
+    // Each game's time is worked out once per list; a tick only compares.
+    const times = settleTimes(games);
     const check = (now: number): void => {
-      const due = awaitingSettle(games, now).filter((id) => !handled.current.has(id));
+      const due = times
+        .filter((settle) => now >= settle.at && !handled.current.has(settle.id))
+        .map((settle) => settle.id);
       if (due.length === 0) return;
       for (const id of due) handled.current.add(id);
       void reload();
