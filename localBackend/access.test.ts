@@ -369,7 +369,7 @@ describe('game_pictures', () => {
     ],
   ])('%s', async (...test) => run(test));
 
-  it("are hidden both ways between players who blocked each other, with their likes, from everyone's reads", async () => {
+  it('are hidden both ways between players who blocked each other, with their likes, from nobody else; a winning shot stays', async () => {
     const { world, jude, ana, bo, live, anas, as } = setUp();
     const bos = world.addShot(live.id, bo);
     world.tables.game_picture_likes.push({ picture_id: anas.uuid, player_id: bo.id });
@@ -395,6 +395,14 @@ describe('game_pictures', () => {
       [anas.uuid, 1],
       [bos.uuid, 0],
     ]);
+    const { winning } = world.addFinishedGame(jude, [ana, bo], bo, 'Fog');
+    const { data } = await (
+      await as(ana)
+    )
+      .from('game_pictures')
+      .select('uuid')
+      .eq('player_id', bo.id);
+    expect(data).toEqual([{ uuid: winning.uuid }]);
   });
 });
 

@@ -186,7 +186,8 @@ const POLICIES: Readonly<Record<TableName, Policy>> = {
   },
 
   game_pictures: {
-    read: (row, _caller, hidden) => !hidden.has(row.player_id),
+    // A winning shot stays: who won a game both played in is no secret.
+    read: (row, _caller, hidden) => !hidden.has(row.player_id) || row.is_winning_picture === true,
     insert: {
       columns: ['game_id', 'url', 'image_name'],
       check: (world, caller, row) => {
