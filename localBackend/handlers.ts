@@ -18,7 +18,7 @@ import {
   type Reply,
 } from '../test/fakeBackend';
 
-import { deleteRows, insertRow, readableTables, updateRows } from './access';
+import { deleteRows, insertRow, readableRows, readableTables, updateRows } from './access';
 import { searchPlaces } from './places';
 import { installStorage } from './storage';
 import { PROCEDURES } from './procedures';
@@ -309,13 +309,13 @@ const TABLE_ANSWERS: Record<'GET' | 'POST' | 'PATCH' | 'DELETE', Answer> = {
   PATCH(world, caller, request, table) {
     const query = parseQuery(table, request.params);
     checkColumns(table, Object.keys(body(request)));
-    const matched = readableTables(world, caller)[table].filter(query.filter);
+    const matched = readableRows(world, table, caller).filter(query.filter);
     const rows = updateRows(world, table, caller, matched, body(request));
     return representation(world, caller, request, table, rows, false);
   },
   DELETE(world, caller, request, table) {
     const query = parseQuery(table, request.params);
-    const matched = readableTables(world, caller)[table].filter(query.filter);
+    const matched = readableRows(world, table, caller).filter(query.filter);
     const rows = deleteRows(world, table, caller, matched);
     return representation(world, caller, request, table, rows, false);
   },
