@@ -394,3 +394,47 @@ export function deleteRows(
   for (const row of mine) policy.after?.(world, row);
   return mine;
 }
+
+/**
+ * What the delete-account function removes: the account, its sessions, profile,
+ * avatar, figures, inbox, blocks, switches and the likes and votes it gave. The
+ * player's shots stay in their games without an author.
+ */
+export function deleteAccountOf(world: World, id: string): void {
+  world.accounts.delete(id);
+  world.endSessions(id, '', 'global');
+  const liked = new Set(
+    world.tables.game_picture_likes.filter((l) => l.player_id === id).map((l) => l.picture_id),
+  );
+  world.remove(
+    'game_picture_likes',
+    world.tables.game_picture_likes.filter((l) => l.player_id === id),
+  );
+  for (const shot of world.tables.game_pictures) {
+    if (shot.player_id === id) shot.player_id = null;
+    if (liked.has(shot.uuid)) {
+      shot.likes = world.tables.game_picture_likes.filter((l) => l.picture_id === shot.uuid).length;
+    }
+  }
+  world.judgeVotes = world.judgeVotes.filter((v) => v.player_id !== id);
+  world.remove(
+    'profiles',
+    world.tables.profiles.filter((p) => p.id === id),
+  );
+  for (const table of ['notifications', 'notification_preferences'] as const) {
+    world.remove(
+      table,
+      world.tables[table].filter((row) => row.user_id === id),
+    );
+  }
+  world.remove(
+    'user_blocks',
+    world.tables.user_blocks.filter((b) => b.blocker_id === id || b.blocked_id === id),
+  );
+  for (const key of [...world.files.keys()]) {
+    if (key.startsWith(`avatars/${id}/`)) world.files.delete(key);
+  }
+  for (const figures of [world.wallets, world.xp, world.streaks, world.questClaims]) {
+    figures.delete(id);
+  }
+}

@@ -18,7 +18,14 @@ import {
   type Reply,
 } from '../test/fakeBackend';
 
-import { deleteRows, insertRow, readableRows, readableTables, updateRows } from './access';
+import {
+  deleteAccountOf,
+  deleteRows,
+  insertRow,
+  readableRows,
+  readableTables,
+  updateRows,
+} from './access';
 import { searchPlaces } from './places';
 import { installStorage } from './storage';
 import { PROCEDURES } from './procedures';
@@ -406,8 +413,7 @@ export function createWorldBackend(world: World): FakeServerBackend {
     fnPath('delete-account'),
     asCaller((_request, caller) => {
       if (caller === null) return { status: 401, body: { error: { code: 'not-signed-in' } } };
-      world.accounts.delete(caller);
-      world.endSessions(caller, '', 'global');
+      deleteAccountOf(world, caller);
       return { body: { deleted: true } };
     }),
   );

@@ -320,6 +320,22 @@ describe('awarding', () => {
     expect(s.world.tables.notifications).toEqual([]);
   });
 
+  it('refuses the shot of a player who deleted their account, which stays in the game without them', async () => {
+    const s = judging();
+    s.world.tables.game_picture_likes.push({ picture_id: s.shots.ana.uuid, player_id: s.bo.id });
+    s.shots.ana.likes = 1;
+    expect(await (await s.portOf(s.bo)).deleteAccount()).toMatchObject({ ok: true });
+
+    expect(s.shots.bo).toMatchObject({ player_id: null });
+    expect(s.world.tables.game_pictures).toContain(s.shots.bo);
+    expect(s.shots.ana.likes).toBe(0);
+    expect(s.world.row('profiles', (p) => p.id === s.bo.id)).toBeUndefined();
+    expect(await (await s.portOf(s.jude)).awardShot(s.game.id, s.shots.bo.uuid)).toEqual({
+      ok: false,
+      reason: 'player-deleted',
+    });
+  });
+
   it('tells every player the result in their inbox, the winner that they won, and not the judge', async () => {
     const { game, shots, jude, ana, bo, portOf } = judging();
     const judge = await portOf(jude);
