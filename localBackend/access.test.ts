@@ -190,6 +190,13 @@ describe('games', () => {
       '42501',
       ({ world }) => expect(world.tables.games).toHaveLength(1),
     ],
+    [
+      'calling a game off by writing its cancellation',
+      async ({ jude, live, as }) =>
+        (await as(jude)).from('game_cancellations').insert({ game_id: live.id, reason: 'Rain' }),
+      '42501',
+      ({ world }) => expect(world.tables.game_cancellations).toEqual([]),
+    ],
   ])('%s', async (...test) => run(test));
 });
 
