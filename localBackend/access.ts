@@ -20,7 +20,7 @@ import type { Row } from './postgrest';
 import { Refused, TABLES, type Caller, type TableName, type World } from './world';
 
 /** The shots each player has in a game before a further one costs a film roll. */
-export const FREE_SHOTS = 1;
+const FREE_SHOTS = 1;
 
 const SHOTS_BUCKET = 'game_pictures';
 
@@ -75,7 +75,7 @@ function mustBeOwn(table: TableName, column: string, caller: string, row: Row): 
 }
 
 /** Why `who` may not join the game, or null when they may. */
-export function joinRefusal(world: World, gameId: unknown, who: string): string | null {
+function joinRefusal(world: World, gameId: unknown, who: string): string | null {
   const game = gameOf(world, gameId);
   if (!game) return 'no-game';
   if (!isOpen(playState(world, game))) return 'game-closed';

@@ -8,7 +8,7 @@ import type { Caller, World } from './world';
 
 const HOUR_MS = 3_600_000;
 /** How long judging lasts when a game keeps no judging end time. */
-export const JUDGING_WINDOW_MS = 24 * HOUR_MS;
+const JUDGING_WINDOW_MS = 24 * HOUR_MS;
 
 /**
  * Where a game stands: not yet started, played, judged, past its judging window
@@ -20,14 +20,14 @@ export function gameOf(world: World, id: unknown): Row | undefined {
   return world.row('games', (g) => g.id === id);
 }
 
-export function isCancelled(world: World, gameId: unknown): boolean {
+function isCancelled(world: World, gameId: unknown): boolean {
   return world.tables.game_cancellations.some((c) => c.game_id === gameId);
 }
 
 const timeOf = (value: unknown): number => Date.parse(String(value));
 
 /** When judging of a game ends: its judging end time, else a day after play ends. */
-export function judgingEndOf(game: Row): number {
+function judgingEndOf(game: Row): number {
   const kept = game.judging === true ? timeOf(game.judging_end_time) : NaN;
   return Number.isNaN(kept) ? timeOf(game.end_time) + JUDGING_WINDOW_MS : kept;
 }

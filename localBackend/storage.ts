@@ -6,7 +6,7 @@ import type { FakeBackend, Handler, RecordedRequest, Reply } from '../test/fakeB
 import type { Caller, World } from './world';
 
 /** The buckets the app uses. */
-export const BUCKETS: readonly string[] = ['avatars', 'brand-images', 'game_pictures'];
+const BUCKETS: readonly string[] = ['avatars', 'brand-images', 'game_pictures'];
 
 const OBJECTS = '/storage/v1/object/';
 
