@@ -172,7 +172,7 @@ export function seedDemoWorld(world: World): void {
  * What the real backend's schedule does when a game's end passes: the game opens for
  * judging, for a day. Answers whether any game changed.
  */
-export function openJudging(world: World, now = Date.now()): boolean {
+export function openJudging(world: World, now = world.now()): boolean {
   let changed = false;
   for (const game of world.tables.games) {
     const end = Date.parse(String(game.end_time));

@@ -1,7 +1,9 @@
 // The local development backend: its demo world as the app's adapters read it, the
 // codes it prints instead of mailing them, its state on disk and its port.
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -380,6 +382,21 @@ describe('startLocalBackend', () => {
     const reset = await startLocalBackend({ dir, port: 0, reset: true, log });
     expect(reset.world.xp.get('user-maya')).toBe(DEMO_PLAYERS[0].xp);
     await reset.stop();
+  });
+
+  it('removes at its start the half-written files a killed backend left, not those of a running one', async () => {
+    const dir = tempDir();
+    const stopped = spawnSync(process.execPath, ['-e', '']).pid;
+    const files = join(dir, 'files');
+    mkdirSync(files, { recursive: true });
+    const left = [join(dir, `state.json.${stopped}.new`), join(files, `abc.${stopped}.new`)];
+    const running = join(dir, `state.json.${process.ppid}.new`);
+    for (const path of [...left, running]) writeFileSync(path, '{"half":');
+
+    const backend = await startLocalBackend({ dir, port: 0, log: () => undefined });
+    await backend.stop();
+    expect(left.filter((path) => existsSync(path))).toEqual([]);
+    expect(existsSync(running)).toBe(true);
   });
 });
 

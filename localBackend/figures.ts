@@ -146,7 +146,7 @@ export function statsReport(
   world: World,
   playerId: string,
   period: 'season' | 'all-time',
-  now = Date.now(),
+  now = world.now(),
 ): StatsReport {
   const start = seasonStart(now);
   const since = period === 'season' ? start : -Infinity;
@@ -323,7 +323,7 @@ function questFor(world: World, playerId: string, quest: Quest, now: number): Qu
   };
 }
 
-export function questBoardFor(world: World, playerId: string, now = Date.now()): QuestBoard {
+export function questBoardFor(world: World, playerId: string, now = world.now()): QuestBoard {
   return {
     ...world.quests,
     quests: world.quests.quests.map((quest) => questFor(world, playerId, quest, now)),
@@ -335,7 +335,7 @@ export function collectQuest(
   world: World,
   playerId: string,
   questId: unknown,
-  now = Date.now(),
+  now = world.now(),
 ): Quest | null {
   const quest = questBoardFor(world, playerId, now).quests.find((q) => q.id === questId);
   if (!quest || quest.state !== 'claimable') return null;

@@ -105,3 +105,30 @@ test('a shot whose upload failed is still there after a reload, and its retry po
   await expect(page.getByRole('button', { name: '@ana, 0 likes' }).first()).toBeVisible();
   await expect(page.getByText('Upload failed. Your photo is saved.')).toHaveCount(0);
 });
+
+test('a shot sent after play time is over is refused with the reason, and the backend keeps no file of it', async ({
+  page,
+  world,
+  guard,
+}) => {
+  // The browser reports the refused insert on its console.
+  guard.expectError(/status of 400 \(Bad Request\).*\/rest\/v1\/game_pictures/);
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  const game = world.addGame(jude, [ana], { title: 'Neon nights' });
+  await signIn(page, ana);
+  await page.getByText('Neon nights').click();
+  await tapPulsing(page.getByRole('button', { name: 'Shoot, 1 left' }));
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByRole('checkbox', { name: /^I took this photo during this game/ }).click();
+
+  // Play time runs out while the photo is being reviewed.
+  game.end_time = world.nowIso(-1000);
+  await page.getByRole('button', { name: 'Submit shot' }).click();
+
+  await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+  await expect(page.getByText("Play time is over, so this shot can't be posted.")).toBeVisible();
+  await expectNoAxeViolations(page, 'play, shot refused');
+  expect(world.tables.game_pictures).toEqual([]);
+  expect([...world.files.keys()].filter((key) => key.includes(ana.id))).toEqual([]);
+});
