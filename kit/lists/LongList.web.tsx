@@ -18,7 +18,9 @@ const GROW = { flexGrow: 1 };
  * The list's one state is the window of rows it draws. Moving it as the list
  * scrolls mounts the rows coming into it in one go: a screen's worth of photo
  * tiles or game cards took longer than a frame. As a transition React draws them
- * in slices between frames, and a tap or a tick never waits for them.
+ * in slices between frames, and a tap or a tick never waits for them. The list's
+ * `setState` is its own internals: LongList.web.test.tsx fails should an upgrade
+ * of react-native-web stop moving the window through it.
  */
 class WindowedList<T> extends VirtualizedList<T> {
   override setState(...update: Parameters<VirtualizedList<T>['setState']>) {
