@@ -234,26 +234,24 @@ async function atOnce<T>(start: () => PromiseLike<T>): Promise<T> {
 
 afterEach(() => jest.useRealTimers());
 
+/** A call of each kind: how it is made, and the request it sends. */
+const CALLS = [
+  ['a read', (client: BackendClient) => client.from('games').select('id'), 'GET', GAMES],
+  [
+    'a write',
+    (client: BackendClient) => client.from('games').insert({ title: 'Dogs' }),
+    'POST',
+    GAMES,
+  ],
+  ['a procedure', (client: BackendClient) => client.rpc('join_game'), 'POST', rpcPath('join_game')],
+] as const;
+
 describe('a call the connection refuses', () => {
   const refused = () => {
     throw new TypeError('Failed to fetch');
   };
 
-  it.each([
-    ['a read', (client: BackendClient) => client.from('games').select('id'), 'GET', GAMES],
-    [
-      'a write',
-      (client: BackendClient) => client.from('games').insert({ title: 'Dogs' }),
-      'POST',
-      GAMES,
-    ],
-    [
-      'a procedure',
-      (client: BackendClient) => client.rpc('join_game'),
-      'POST',
-      rpcPath('join_game'),
-    ],
-  ] as const)(
+  it.each(CALLS)(
     'ends %s as a connection failure at once, sent once',
     async (_, call, method, path) => {
       const backend = createFakeBackend().on(method, path, refused);
@@ -301,21 +299,7 @@ describe('a call the connection refuses', () => {
 describe('a call that never answers', () => {
   const limits = { callMs: 40, uploadMs: 400 };
 
-  it.each([
-    ['a read', (client: BackendClient) => client.from('games').select('id'), 'GET', GAMES],
-    [
-      'a write',
-      (client: BackendClient) => client.from('games').insert({ title: 'Dogs' }),
-      'POST',
-      GAMES,
-    ],
-    [
-      'a procedure',
-      (client: BackendClient) => client.rpc('join_game'),
-      'POST',
-      rpcPath('join_game'),
-    ],
-  ] as const)('ends %s as a connection failure at its limit', async (_, call, method, path) => {
+  it.each(CALLS)('ends %s as a connection failure at its limit', async (_, call, method, path) => {
     const never = deferred<never>();
     const backend = createFakeBackend().on(method, path, () => never.promise);
     const { client } = appClient(backend, { limits });
