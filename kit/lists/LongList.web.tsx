@@ -7,12 +7,10 @@ import { VirtualizedList } from 'react-native';
 
 import { showsFocusRing } from '@/kit/frameLook';
 
-import { useListCell, type LongListProps } from './longListCell';
+import { scrollerProps, useListCell, type LongListProps } from './longListCell';
 import { webWindow } from './longListLook';
 
 export type { LongListProps } from './longListCell';
-
-const GROW = { flexGrow: 1 };
 
 /**
  * The list's one state is the window of rows it draws. Moving it as the list
@@ -49,26 +47,14 @@ function revealFocused(event: FocusEventLike): void {
 }
 
 export function LongList<T>(props: LongListProps<T>) {
-  const { data, keyOf, horizontal = false, indicator = false } = props;
   const renderItem = useListCell(props);
   return (
     <WindowedList
-      data={data}
+      {...scrollerProps(props)}
       getItem={itemAt}
       getItemCount={countOf}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      horizontal={horizontal}
-      onFocus={horizontal ? revealFocused : undefined}
-      ListHeaderComponent={props.header}
-      ListHeaderComponentStyle={props.headerGrows ? GROW : undefined}
-      refreshControl={props.refreshControl}
-      style={props.style}
-      contentContainerStyle={props.headerGrows ? [props.contentStyle, GROW] : props.contentStyle}
-      showsVerticalScrollIndicator={indicator}
-      showsHorizontalScrollIndicator={indicator}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={props.keyboardDismissMode}
+      onFocus={props.horizontal ? revealFocused : undefined}
       initialNumToRender={webWindow.initial}
       maxToRenderPerBatch={webWindow.batch}
       windowSize={webWindow.screens}
