@@ -9,15 +9,13 @@ import type {
   StatsReport,
 } from '@/backend/progressRecords';
 import { levelFor } from '@/rules/levels';
+import { JUDGE_XP, xpForGame } from '@/rules/rewards';
 
 import type { Row } from './postgrest';
 import type { World } from './world';
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;
-
-/** What an award gives: each shot of the game, the winning one besides, and the judge. */
-export const AWARD_XP = { shot: 50, win: 200, judge: 80 } as const;
 
 /** A season runs six weeks; the one in progress always has ten days to go. */
 const SEASON_MS = 6 * WEEK_MS;
@@ -136,8 +134,7 @@ function awardXp(world: World, playerId: string): { at: number; xp: number }[] {
     );
     const won = shots.some((p) => p.is_winning_picture === true);
     const judge = judgeOf(world, game.id) === playerId;
-    const xp =
-      shots.length * AWARD_XP.shot + (won ? AWARD_XP.win : 0) + (judge ? AWARD_XP.judge : 0);
+    const xp = xpForGame(shots.length, won) + (judge ? JUDGE_XP : 0);
     return xp > 0 ? [{ at, xp }] : [];
   });
 }

@@ -3,9 +3,9 @@
 import { seasonBoard } from '@/test/fixtures/progressFixtures';
 import type { BoardEntry } from '@/backend/progressRecords';
 import { levelFor } from '@/rules/levels';
+import { JUDGE_XP, rewardsForWin, SHOT_XP, WIN_BONUS_XP, WIN_FILM_ROLLS } from '@/rules/rewards';
 
 import {
-  AWARD_XP,
   badgesOf,
   collectQuest,
   playerTotals,
@@ -164,7 +164,7 @@ function notifyResult(world: World, game: Row, winner: Row, judge: string): void
         ? {
             kind: 'won',
             message: `You won ${title}!`,
-            detail: `Your shot won · +${AWARD_XP.shot + AWARD_XP.win} XP`,
+            detail: `Your shot won · +${rewardsForWin().xp} XP`,
             gameId: game.id,
           }
         : { kind: 'result', message: `Results are in for ${title}`, detail: won, gameId: game.id },
@@ -262,14 +262,14 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
     });
     const gain = (who: string, xp: number) => world.xp.set(who, (world.xp.get(who) ?? 0) + xp);
     for (const shot of shots) {
-      if (typeof shot.player_id === 'string') gain(shot.player_id, AWARD_XP.shot);
+      if (typeof shot.player_id === 'string') gain(shot.player_id, SHOT_XP);
     }
     const author = winner.player_id;
     if (typeof author === 'string') {
-      gain(author, AWARD_XP.win);
-      world.wallets.set(author, (world.wallets.get(author) ?? 0) + 1);
+      gain(author, WIN_BONUS_XP);
+      world.wallets.set(author, (world.wallets.get(author) ?? 0) + WIN_FILM_ROLLS);
     }
-    gain(me, AWARD_XP.judge);
+    gain(me, JUDGE_XP);
     notifyResult(world, game, winner, me);
     return null;
   },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { holdRequests, refuseSessions } from '../../localBackend/faults';
+import type { Seeded, World } from '../../localBackend/world';
 import { fillSignIn, openTab, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { BACKEND_CALL_MS } from '../support/paths';
@@ -32,28 +33,43 @@ test.describe('the session and a backend that fails it', () => {
       guard.expectError(/status of 400 \(Bad Request\).*grant_type=refresh_token/);
     });
 
-    test('from the join screen: the preview of the typed code opens once signed in again', async ({
-      page,
-      world,
-      backend,
-    }) => {
+    /** Bo signed in on the join screen, and Jude's game for him to join. */
+    async function boOnTheJoinScreen(page: Page, world: World) {
       const jude = world.addPlayer('jude', { name: 'Jude Moss' });
       const bo = world.addPlayer('bo', { name: 'Bo Lind' });
       const game = world.addGame(jude, [], { title: 'Neon nights' });
       await signIn(page, bo);
       await openJoin(page);
+      return { bo, game };
+    }
 
-      refuseSessions(backend.backend);
-      await findGame(page, game.game_code);
-
+    /** On the login screen Bo signs in again; the game's preview opens and he joins it. */
+    async function signsInAgainAndJoins(
+      page: Page,
+      bo: Seeded,
+      game: { id: string; game_code: string },
+    ) {
       await expect(page.getByText('Welcome back')).toBeVisible();
-      await expect(page.getByText('Sign in to join this game.')).toHaveCount(0);
       await fillSignIn(page, bo.email, bo.password);
-
       await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
       await expect(page).toHaveURL(`/home/game/join/PostJoin?code=${game.game_code}`);
       await page.getByRole('button', { name: 'Join game' }).click();
       await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    }
+
+    test('from the join screen: the preview of the typed code opens once signed in again', async ({
+      page,
+      world,
+      backend,
+    }) => {
+      const { bo, game } = await boOnTheJoinScreen(page, world);
+
+      refuseSessions(backend.backend);
+      await findGame(page, game.game_code);
+      await expect(page.getByText('Welcome back')).toBeVisible();
+      await expect(page.getByText('Sign in to join this game.')).toHaveCount(0);
+
+      await signsInAgainAndJoins(page, bo, game);
       expect(world.tables.players).toContainEqual(
         expect.objectContaining({ game_id: game.id, player_id: bo.id }),
       );
@@ -64,22 +80,13 @@ test.describe('the session and a backend that fails it', () => {
       world,
       backend,
     }) => {
-      const jude = world.addPlayer('jude', { name: 'Jude Moss' });
-      const bo = world.addPlayer('bo', { name: 'Bo Lind' });
-      const game = world.addGame(jude, [], { title: 'Neon nights' });
-      await signIn(page, bo);
-      await openJoin(page);
+      const { bo, game } = await boOnTheJoinScreen(page, world);
       await findGame(page, game.game_code);
       await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
 
       refuseSessions(backend.backend);
       await page.getByRole('button', { name: 'Join game' }).click();
-      await expect(page.getByText('Welcome back')).toBeVisible();
-      await fillSignIn(page, bo.email, bo.password);
-
-      await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
-      await page.getByRole('button', { name: 'Join game' }).click();
-      await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+      await signsInAgainAndJoins(page, bo, game);
     });
   });
 

@@ -7,18 +7,18 @@ import { VirtualizedList } from 'react-native';
 
 import { showsFocusRing } from '@/kit/frameLook';
 
-import { useListCell, type LongListProps } from './longListCell';
+import { scrollerProps, useListCell, type LongListProps } from './longListCell';
 import { webWindow } from './longListLook';
 
 export type { LongListProps } from './longListCell';
-
-const GROW = { flexGrow: 1 };
 
 /**
  * The list's one state is the window of rows it draws. Moving it as the list
  * scrolls mounts the rows coming into it in one go: a screen's worth of photo
  * tiles or game cards took longer than a frame. As a transition React draws them
- * in slices between frames, and a tap or a tick never waits for them.
+ * in slices between frames, and a tap or a tick never waits for them. The list's
+ * `setState` is its own internals: LongList.web.test.tsx fails should an upgrade
+ * of react-native-web stop moving the window through it.
  */
 class WindowedList<T> extends VirtualizedList<T> {
   override setState(...update: Parameters<VirtualizedList<T>['setState']>) {
@@ -47,26 +47,14 @@ function revealFocused(event: FocusEventLike): void {
 }
 
 export function LongList<T>(props: LongListProps<T>) {
-  const { data, keyOf, horizontal = false, indicator = false } = props;
   const renderItem = useListCell(props);
   return (
     <WindowedList
-      data={data}
+      {...scrollerProps(props)}
       getItem={itemAt}
       getItemCount={countOf}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      horizontal={horizontal}
-      onFocus={horizontal ? revealFocused : undefined}
-      ListHeaderComponent={props.header}
-      ListHeaderComponentStyle={props.headerGrows ? GROW : undefined}
-      refreshControl={props.refreshControl}
-      style={props.style}
-      contentContainerStyle={props.headerGrows ? [props.contentStyle, GROW] : props.contentStyle}
-      showsVerticalScrollIndicator={indicator}
-      showsHorizontalScrollIndicator={indicator}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={props.keyboardDismissMode}
+      onFocus={props.horizontal ? revealFocused : undefined}
       initialNumToRender={webWindow.initial}
       maxToRenderPerBatch={webWindow.batch}
       windowSize={webWindow.screens}

@@ -1,5 +1,5 @@
-// What both long lists share: their props, and each row drawn with the room
-// before it.
+// What both long lists share: their props, the scroller's props made of them, and
+// each row drawn with the room before it.
 import { useCallback, type ReactElement } from 'react';
 import { View, type ScrollViewProps, type RefreshControlProps, type ViewStyle } from 'react-native';
 
@@ -48,4 +48,25 @@ export function useListCell<T>({
     },
     [data, renderItem, gap, horizontal],
   );
+}
+
+const GROW = { flexGrow: 1 };
+
+/** The props both lists hand their scroller as they are: data, keys, header, looks, keyboard. */
+export function scrollerProps<T>(props: LongListProps<T>) {
+  const { headerGrows, contentStyle, indicator = false } = props;
+  return {
+    data: props.data,
+    keyExtractor: props.keyOf,
+    horizontal: props.horizontal ?? false,
+    ListHeaderComponent: props.header,
+    ListHeaderComponentStyle: headerGrows ? GROW : undefined,
+    refreshControl: props.refreshControl,
+    style: props.style,
+    contentContainerStyle: headerGrows ? [contentStyle, GROW] : contentStyle,
+    showsVerticalScrollIndicator: indicator,
+    showsHorizontalScrollIndicator: indicator,
+    keyboardShouldPersistTaps: 'handled' as const,
+    keyboardDismissMode: props.keyboardDismissMode,
+  };
 }

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureKind } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
-import type { TimerBarProps } from '@/kit/controls/TimerBar';
+import type { TimerBarProps } from '@/kit/controls/progressLook';
 import type { HeaderAction } from '@/kit/ScreenHeader';
 import { useClockFor, useClockRead } from '@/rules/clock';
 import { timerView } from '@/rules/timers';
