@@ -4,6 +4,9 @@
 import { config } from '@/config';
 
 import { LargeSecureStore } from './sessionStore';
+import { sessionUserOf, storedAccountOf, type StoredAccount } from './sessionUser';
+
+export type { StoredAccount };
 
 /**
  * The key the backend client would choose for itself for the project at `url`
@@ -26,4 +29,46 @@ export async function holdsSession(): Promise<boolean> {
   } catch {
     return true;
   }
+}
+
+/** What a session store shared by several copies of the app offers besides (the web build's). */
+type TabStore = {
+  heldItem(name: string): string | null | undefined;
+  sharedItem(name: string): string | null;
+  takeShared(name: string): string | null;
+};
+
+function isTabStore(store: object): store is TabStore {
+  return 'takeShared' in store && typeof store.takeShared === 'function';
+}
+
+/**
+ * The session as this copy of the app shares it with others: a browser's tabs share
+ * one local storage, while each shows one player. Phones run one copy: null there.
+ */
+export type SharedSession = {
+  /** The user whose session this copy sends its calls as; undefined before its first read. */
+  heldUser(): string | null | undefined;
+  /** The account whose session the shared storage holds, or null. */
+  sharedAccount(): StoredAccount | null;
+  /** This copy takes up the shared storage's session (or its absence) as its own. */
+  take(): void;
+};
+
+/** The process's session as shared with other copies (`store` and `key` for tests). */
+export function sharedSession(
+  store: object = sessionStore,
+  key = sessionStorageKey(config.supabaseUrl),
+): SharedSession | null {
+  if (!isTabStore(store)) return null;
+  return {
+    heldUser: () => {
+      const held = store.heldItem(key);
+      return held === undefined ? undefined : (sessionUserOf(held) ?? null);
+    },
+    sharedAccount: () => storedAccountOf(store.sharedItem(key)) ?? null,
+    take: () => {
+      store.takeShared(key);
+    },
+  };
 }
