@@ -4,9 +4,7 @@
 // keep who they signed in as. Each sign-in notes when it began where the other
 // tabs hear of it (local storage); times are the device clock's, which every tab
 // of the browser reads alike.
-
-/** The local-storage key under which a tab notes when its latest sign-in began. */
-export const SIGN_IN_BEGAN_KEY = 'zolvi.sign-in-began';
+import { SIGN_IN_BEGAN_KEY } from './storedSession';
 
 let running = 0;
 let signedInAt: number | null = null;

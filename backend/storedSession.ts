@@ -4,9 +4,7 @@
 import { config } from '@/config';
 
 import { LargeSecureStore } from './sessionStore';
-import { sessionUserOf, storedAccountOf, type StoredAccount } from './sessionUser';
-
-export type { StoredAccount };
+import { sessionUserOf } from './sessionUser';
 
 /**
  * The key the backend client would choose for itself for the project at `url`
@@ -18,6 +16,9 @@ export function sessionStorageKey(url: string): string {
   const { hostname } = new URL(trimmed.endsWith('/') ? trimmed : `${trimmed}/`);
   return `sb-${hostname.split('.')[0]}-auth-token`;
 }
+
+/** The local-storage key under which a browser tab notes when its latest sign-in began. */
+export const SIGN_IN_BEGAN_KEY = 'zolvi.sign-in-began';
 
 /** The one session store of the process, shared with the backend client. */
 export const sessionStore = new LargeSecureStore();
@@ -49,8 +50,8 @@ function isTabStore(store: object): store is TabStore {
 export type SharedSession = {
   /** The user whose session this copy sends its calls as; undefined before its first read. */
   heldUser(): string | null | undefined;
-  /** The account whose session the shared storage holds, or null. */
-  sharedAccount(): StoredAccount | null;
+  /** The session the shared storage holds, as stored, or null. */
+  sharedText(): string | null;
   /** This copy takes up the shared storage's session (or its absence) as its own. */
   take(): void;
 };
@@ -66,7 +67,7 @@ export function sharedSession(
       const held = store.heldItem(key);
       return held === undefined ? undefined : (sessionUserOf(held) ?? null);
     },
-    sharedAccount: () => storedAccountOf(store.sharedItem(key)) ?? null,
+    sharedText: () => store.sharedItem(key),
     take: () => {
       store.takeShared(key);
     },

@@ -3,11 +3,23 @@
 // elsewhere signs it out; another account's sign-in elsewhere makes it do what a
 // sign-out and a sign-in do; two tabs signing in at the same moment each keep who
 // they signed in as.
+import { router } from 'expo-router';
+
+import { loadBackendClient, tavrinPort } from '@/backend/port';
 import type { BackendClient } from '@/backend/results';
-import { signedInHereMeanwhile } from '@/backend/signIns';
-import type { SharedSession } from '@/backend/storedSession';
+import { sessionUserOf } from '@/backend/sessionUser';
+import { storedAccountOf } from '@/backend/storedAccount';
+import { signedInHereMeanwhile, signInBeganElsewhere } from '@/backend/signIns';
+import { sharedSession, type SharedSession } from '@/backend/storedSession';
+import { currentSegments } from '@/shell/loads/routeMemory';
+import { signedInDestination } from '@/shell/routing/destination';
+import { homeHref, loginHref, onboardingHref } from '@/shell/routing/hrefs';
+import { pathSegments } from '@/shell/routing/routes';
+import { useIdentityStore } from '@/telemetry/identity';
 
 import { identityFrom, onAuthEvent } from './sessionListener';
+
+export { signInBeganElsewhere };
 
 /** What following the shared session changed here. */
 export type Followed = 'signed-in' | 'switched' | 'signed-out' | null;
@@ -28,7 +40,7 @@ export async function followSharedSession(
   const held = shared.heldUser();
   // Not read yet here: the client's first read takes the stored session.
   if (held === undefined) return null;
-  const stored = shared.sharedAccount();
+  const stored = storedAccountOf(shared.sharedText()) ?? null;
   if (stored === null) {
     // Another account's session went: this tab's own stays.
     if (held === null || (previousUser !== undefined && previousUser !== held)) return null;
@@ -48,4 +60,41 @@ export async function followSharedSession(
   if (identityFrom(taken)?.id !== stored.userId) return null;
   onAuthEvent('SIGNED_IN', taken);
   return held === null ? 'signed-in' : 'switched';
+}
+
+// The screens a signed-out player waits on; a sign-in elsewhere moves them on.
+const SIGNED_OUT_SCREENS = [loginHref, onboardingHref].map(pathSegments);
+
+function onSignedOutScreen(): boolean {
+  const segments = currentSegments();
+  return SIGNED_OUT_SCREENS.some(
+    (screen) =>
+      screen.length === segments.length && screen.every((segment, i) => segments[i] === segment),
+  );
+}
+
+/** Leaves every screen of the last player for the new player's home. */
+function landAfresh(): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(homeHref);
+}
+
+/**
+ * Follows another tab's change to the stored session, `replaced` being the text
+ * it replaced (undefined when unknown), and takes the player where it lands.
+ */
+export async function followOtherTab(replaced: string | null | undefined): Promise<void> {
+  const shared = sharedSession();
+  if (!shared) return;
+  const previous = replaced === undefined ? undefined : (sessionUserOf(replaced) ?? null);
+  const followed = await followSharedSession(await loadBackendClient(), shared, previous);
+  // Signed out here: the auth guard sends the player to login.
+  if (followed === null || followed === 'signed-out') return;
+  if (followed === 'switched') landAfresh();
+  else if (!onSignedOutScreen()) return;
+  const player = useIdentityStore.getState().user?.id;
+  const href = await signedInDestination(tavrinPort());
+  // Still the player this follow took up, and still where it left them.
+  if (useIdentityStore.getState().user?.id !== player) return;
+  if (followed === 'switched' ? href !== homeHref : onSignedOutScreen()) router.replace(href);
 }
