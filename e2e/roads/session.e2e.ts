@@ -279,7 +279,9 @@ test.describe('the session and a backend that fails it', () => {
     const ana = world.addPlayer('ana', { name: 'Ana Park' });
     const bo = world.addPlayer('bo', { name: 'Bo Lind' });
     const game = world.addGame(jude, [ana, bo], { title: 'Neon nights' });
+    world.addGame(jude, [ana], { title: 'Red doors' });
     await signIn(page, ana);
+    await expect(page.getByText('Red doors')).toBeVisible();
     await page.getByText('Neon nights').click();
     let refusing = true;
     await refuseUploads(page, () => refusing);
@@ -293,6 +295,8 @@ test.describe('the session and a backend that fails it', () => {
     // The first tab lands afresh as Bo: Ana's upload, and its Retry, are gone.
     await expect(page.getByText('Hey Bo')).toBeVisible();
     await expect(page).toHaveURL('/home/Dashboard');
+    await expect(page.getByText('Neon nights')).toBeVisible();
+    await expect(page.getByText('Red doors')).toHaveCount(0);
     refusing = false;
     await page.getByText('Neon nights').click();
     await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
