@@ -1,6 +1,7 @@
 import { createClient } from '@supabase/supabase-js';
 
 import { asError } from '@/telemetry/errors';
+import { useIdentityStore } from '@/telemetry/identity';
 import {
   FAKE_ANON_KEY,
   FAKE_URL,
@@ -335,6 +336,18 @@ describe('session functions', () => {
       ok: true,
       session: { userId: 'u1', email: 'kit@example.com' },
     });
+  });
+
+  it.each([
+    ['nobody yet (before the first auth event)', null, 'u1'],
+    ['the same player', { id: 'u1' }, 'u1'],
+    ['another player (another tab signed in)', { id: 'u2' }, null],
+  ])('gives the user while the app shows %s', async (_label, shown, expected) => {
+    const { client } = createTestClient(createFakeBackend(), { user });
+    useIdentityStore.setState({ user: shown });
+    const found = await requireUser(client);
+    useIdentityStore.setState({ user: null });
+    expect(found?.id ?? null).toBe(expected);
   });
 
   it('gives no user and a null session when signed out', async () => {

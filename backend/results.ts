@@ -4,6 +4,7 @@
 import type { SupabaseClient, User } from '@supabase/supabase-js';
 
 import { asError, isErrorObject } from '@/telemetry/errors';
+import { useIdentityStore } from '@/telemetry/identity';
 
 /** The backend client as the adapters receive it. */
 export type BackendClient = SupabaseClient;
@@ -236,11 +237,18 @@ export async function booleanRpc(
   return ok({ value: data });
 }
 
-/** The signed-in user of the client's stored session, or null. */
+/**
+ * The signed-in user of the client's stored session, or null. Also null while the
+ * session belongs to another player than the one the app shows: nothing is sent
+ * for a player the screens don't show (another tab's sign-in not yet taken up).
+ */
 export async function requireUser(client: BackendClient): Promise<User | null> {
   const { data, error } = await client.auth.getSession();
   if (error) return null;
-  return data.session?.user ?? null;
+  const user = data.session?.user ?? null;
+  const shown = useIdentityStore.getState().user;
+  if (user && shown && shown.id !== user.id) return null;
+  return user;
 }
 
 type AuthUser = { id: string; email?: string | null };

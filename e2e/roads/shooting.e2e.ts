@@ -1,4 +1,4 @@
-import { signIn, tapPulsing } from '../support/app';
+import { fillSignIn, postShot, refuseUploads, signIn, tapPulsing } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
@@ -69,16 +69,10 @@ test('a shot whose upload failed is still there after a reload, and its retry po
   const game = world.addGame(jude, [ana], { title: 'Neon nights' });
   await signIn(page, ana);
   await page.getByText('Neon nights').click();
-  await tapPulsing(page.getByRole('button', { name: 'Shoot, 1 left' }));
-  await page.getByRole('button', { name: 'Take photo' }).click();
-  await page.getByRole('checkbox', { name: /^I took this photo during this game/ }).click();
-
   // The upload can't get through: the shot's look-up and its file are refused.
   let refusing = true;
-  await page.route(/\/(storage\/v1\/object|rest\/v1\/game_pictures)/, (route) =>
-    refusing ? route.abort('connectionrefused') : route.continue(),
-  );
-  await page.getByRole('button', { name: 'Submit shot' }).click();
+  await refuseUploads(page, () => refusing);
+  await postShot(page);
   await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
   await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
 
@@ -104,6 +98,66 @@ test('a shot whose upload failed is still there after a reload, and its retry po
   await page.reload();
   await expect(page.getByRole('button', { name: '@ana, 0 likes' }).first()).toBeVisible();
   await expect(page.getByText('Upload failed. Your photo is saved.')).toHaveCount(0);
+});
+
+test("failed shots of two games are each kept: a later failure doesn't drop the earlier one", async ({
+  page,
+  world,
+  guard,
+}) => {
+  guard.expectError(/Failed to load resource: net::ERR_CONNECTION_REFUSED/);
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  world.addGame(jude, [ana], { title: 'Neon nights' });
+  world.addGame(jude, [ana], { title: 'Red doors' });
+  await signIn(page, ana);
+  await refuseUploads(page);
+  for (const title of ['Neon nights', 'Red doors']) {
+    await page.getByText(title).click();
+    await postShot(page, title === 'Neon nights');
+    await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+
+  await page.reload();
+  for (const title of ['Neon nights', 'Red doors']) {
+    await page.getByText(title).click();
+    await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
+    await expect(page.locator('img[src^="data:image/jpeg"]').first()).toBeAttached();
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+});
+
+test('where the browser refuses site storage, a failed shot says it is kept only while the screen is open', async ({
+  page,
+  world,
+  guard,
+}) => {
+  guard.expectError(/Failed to load resource: net::ERR_CONNECTION_REFUSED/);
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'indexedDB']) {
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  world.addGame(jude, [ana], { title: 'Neon nights' });
+  // No flag of the slides seen can be kept either: the app opens on the sign-in.
+  await page.goto('/');
+  await fillSignIn(page, ana.email, ana.password);
+  await page.getByText('Neon nights').click();
+  await refuseUploads(page);
+  await postShot(page);
+  await expect(
+    page.getByText('Upload failed. Your photo is kept only while this screen is open.'),
+  ).toBeVisible();
+  await expect(page.getByText('Upload failed. Your photo is saved.')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Retry upload' })).toBeVisible();
 });
 
 test('a shot sent after play time is over is refused with the reason, and the backend keeps no file of it', async ({

@@ -1,10 +1,10 @@
 // Clock-driven hooks shared by the home and games tabs: a "now" that moves only
 // when a game's phase can change, and a one-time reload for each game whose
 // judging the backend has not settled shortly after its end.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { GameSummary } from '@/backend/types';
-import { useClockStore } from '@/rules/clock';
+import { useClockRead, useClockStore } from '@/rules/clock';
 import { awaitingSettle, nextPhaseChange } from '@/rules/phase';
 
 type PhasePair = { games: readonly GameSummary[]; at: number };
@@ -17,36 +17,17 @@ function needsRenewal(pair: PhasePair, games: readonly GameSummary[], now: numbe
   return change !== null && now >= change;
 }
 
-/** The time by which to sort games into sections; it changes only when a live game's end passes. */
+/**
+ * The time by which to sort games into sections; it changes only when a live
+ * game's end passes, or with a new list (every successful load gives one). A tick
+ * that changes neither leaves the caller alone: nothing is queued for it, which
+ * matters while it is covered by another screen and doesn't render.
+ */
 export function usePhaseNow(games: readonly GameSummary[]): number {
-  const [pair, setPair] = useState<PhasePair>(() => ({
-    games,
-    at: useClockStore.getState().now,
-  }));
-
-  // A new list (every successful load gives one) renews during this render.
-  let current = pair;
-  const now = useClockStore.getState().now;
-  if (needsRenewal(pair, games, now)) {
-    current = { games, at: now };
-    setPair(current);
-  }
-
-  useEffect(() => {
-    // Ticks re-render the caller only when the pair really changes.
-    const unsubscribe = useClockStore.subscribe((state) =>
-      setPair((held) =>
-        needsRenewal(held, held.games, state.now) ? { games: held.games, at: state.now } : held,
-      ),
-    );
-    const release = useClockStore.getState().watch();
-    return () => {
-      unsubscribe();
-      release();
-    };
-  }, []);
-
-  return current.at;
+  return useClockRead(
+    (now): PhasePair => ({ games, at: now }),
+    (held, next) => !needsRenewal(held, next.games, next.at),
+  ).at;
 }
 
 /** Calls `reload` once for each game still waiting on its judging well after its end, per mount. */

@@ -1,4 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { pendingUpdates } from '@/test/pendingUpdates';
 
 import { clockTime, useClockFor, useClockRead, useClockStore, useClockZone } from './clock';
 import { phaseAt } from './phase';
@@ -179,6 +182,19 @@ describe('views of the clock', () => {
     act(() => jest.advanceTimersByTime(26_000));
     view.rerender({ shift: -10_000 });
     expect(view.result.current.now).toBe(START + 29_000);
+    view.unmount();
+  });
+
+  it.each([
+    ['useClockRead', () => useClockRead((now) => Math.floor(now / 3_600_000))],
+    ['useClockFor', () => useClockFor((now) => Math.floor(now / 3_600_000)).now],
+  ])('%s queues nothing for a view that does not render while the clock ticks', (_, read) => {
+    function Covered() {
+      return <Text>{read()}</Text>;
+    }
+    const view = render(<Covered />);
+    for (let second = 0; second < 60; second += 1) act(() => jest.advanceTimersByTime(1_000));
+    expect(pendingUpdates(screen.UNSAFE_getByType(Covered))).toBe(0);
     view.unmount();
   });
 });
