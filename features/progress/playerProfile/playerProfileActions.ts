@@ -4,6 +4,7 @@ import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { confirmUnblock } from '@/features/safety/safetyActions';
 import { handleOf, profileLink } from '@/kit/profile/profileText';
+import { actionCopy } from '@/shell/copy/copy';
 import { writeClipboard } from '@/shell/device/deviceActions';
 import { stillHeld } from '@/shell/loads/routeOwner';
 
@@ -11,7 +12,6 @@ import { RETRY_ACTION, usePlayerProfileStore } from './playerProfileStore';
 
 const playerProfileCopy = {
   linkCopied: 'Profile link copied',
-  copyFailed: "Couldn't copy the link. Try again.",
   unblocked: (username: string) => `Unblocked ${handleOf(username)}`,
   unblockFailed: (username: string) => `Couldn't unblock ${handleOf(username)}. Try again.`,
 } as const;
@@ -36,7 +36,7 @@ export async function copyProfileLink(username: string): Promise<void> {
     .showToast(
       copied.ok
         ? { message: playerProfileCopy.linkCopied, tone: 'info' }
-        : { message: playerProfileCopy.copyFailed, tone: 'error' },
+        : { message: actionCopy.linkCopyFailed, tone: 'error' },
     );
 }
 
