@@ -237,10 +237,21 @@ export async function booleanRpc(
 }
 
 /** The signed-in user of the client's stored session, or null. */
+/**
+ * The user of a stored session; null without one, or when what is stored as its user
+ * is no object with an id (a session written by another client, or broken).
+ */
+export function sessionUser(session: { user?: unknown } | null | undefined): User | null {
+  const user: unknown = session?.user;
+  if (user === null || typeof user !== 'object') return null;
+  const { id } = user as { id?: unknown };
+  return typeof id === 'string' && id !== '' ? (user as User) : null;
+}
+
 export async function requireUser(client: BackendClient): Promise<User | null> {
   const { data, error } = await client.auth.getSession();
   if (error) return null;
-  return data.session?.user ?? null;
+  return sessionUser(data.session);
 }
 
 type AuthUser = { id: string; email?: string | null };
@@ -255,7 +266,7 @@ export async function readSession(
 ): Promise<PortResult<{ session: AuthSession | null }>> {
   const { data, error } = await client.auth.getSession();
   if (error) return fail('session-unavailable');
-  const user = data.session?.user;
+  const user = sessionUser(data.session);
   return ok({ session: user ? sessionFrom(user) : null });
 }
 

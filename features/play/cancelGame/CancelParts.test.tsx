@@ -31,7 +31,7 @@ describe('cancelView', () => {
 
   it('before the detail: no title, no players, a load note only on error', () => {
     expect(viewOf(null, 'loading')).toMatchObject({ title: 'this game', ready: false, note: null });
-    expect(viewOf(null, 'loading').body).toMatch(/^All 0 players are told\./);
+    expect(viewOf(null, 'loading').body).toBe('');
     expect(viewOf(null, 'error').note?.message).toBe("Couldn't load this game");
   });
 });

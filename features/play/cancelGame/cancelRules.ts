@@ -13,9 +13,11 @@ export type CancelNote = { message: string; body: string };
 export const cancelCopy = {
   title: 'Cancel this game?',
   body: (n: number) =>
-    n === 1
-      ? `All ${n} player is told. Their shots stay in the game and they keep their XP. Film Rolls spent on it aren't refunded.`
-      : `All ${n} players are told. Their shots stay in the game and they keep their XP. Film Rolls spent on it aren't refunded.`,
+    n === 0
+      ? "Nobody has joined yet. Film Rolls spent on it aren't refunded."
+      : n === 1
+        ? `All ${n} player is told. Their shots stay in the game and they keep their XP. Film Rolls spent on it aren't refunded.`
+        : `All ${n} players are told. Their shots stay in the game and they keep their XP. Film Rolls spent on it aren't refunded.`,
   why: 'Why? (shown to players)',
   other: 'Your reason',
   counter: (text: string) => `${text.length} / ${CANCEL_REASON_LIMIT}`,
