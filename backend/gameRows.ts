@@ -59,7 +59,7 @@ export function asGameCard(row: unknown, viewerId?: ViewerId): GameSummary | nul
   if (!isRow(row) || typeof row.id !== 'string' || typeof row.title !== 'string') return null;
   return {
     id: row.id,
-    title: row.title,
+    title: text(row.title),
     code: text(row.game_code),
     kind: kindOf(row.game_type),
     phase: phaseOf(row),

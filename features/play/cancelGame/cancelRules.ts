@@ -1,4 +1,5 @@
 import type { GameDetail, GamePhase } from '@/rules/gameRecords';
+import { typedText } from '@/rules/typedText';
 // The rules and words of calling off a live game: which reason is sent, whether a
 // cancel may go out at all, and what the sheet says about each refusal.
 
@@ -67,7 +68,7 @@ export function cancelNote(reason: string): CancelNote {
 
 /** The reason that is sent: the typed words for "Other", else the picked label. */
 export function reasonFor(picked: string | null, typed: string): string {
-  if (picked === OTHER_REASON) return typed.trim();
+  if (picked === OTHER_REASON) return typedText(typed);
   return picked ?? '';
 }
 
