@@ -8,7 +8,7 @@ import { Icon } from '@/kit/Icon';
 import type { IconName } from '@/kit/icons';
 import { StrokeRing, trackedPress } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
-import { withinLimit } from '@/rules/typedText';
+import { withinLimit } from '@/rules/textLimit';
 
 import {
   FIELD_ACTION_RADIUS,

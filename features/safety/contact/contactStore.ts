@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 import type { AuthSession } from '@/backend/results';
-import { withinLimit } from '@/rules/typedText';
+import { withinLimit } from '@/rules/textLimit';
 
 import {
   MESSAGE_LIMIT,

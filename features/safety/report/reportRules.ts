@@ -3,7 +3,7 @@
 import { REPORT_LIMITS, type Report, type ReportKind } from '@/backend/safety';
 import type { GameDetail, PlayerChip } from '@/backend/types';
 import { playerHandle } from '@/rules/playerNames';
-import { withinLimit } from '@/rules/typedText';
+import { withinLimit } from '@/rules/textLimit';
 import { copyFor } from '@/shell/copy/copy';
 
 export type { ReportKind } from '@/backend/safety';
