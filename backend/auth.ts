@@ -16,6 +16,7 @@ import {
   isTransportFailure,
   ok,
   readSession,
+  sessionUser,
   signed,
   type AuthSession,
   type BackendClient,
@@ -92,7 +93,7 @@ async function forgetPushToken(
   try {
     const { data, error } = await client.auth.getSession();
     if (error) return fail(error.message || 'session-unavailable');
-    const user = data.session?.user;
+    const user = sessionUser(data.session);
     if (!user) return fail('no-session');
     const token = usePushStore.getState().token;
     const update = await client

@@ -356,6 +356,18 @@ describe('session functions', () => {
     await expect(readSession(client)).resolves.toEqual({ ok: true, session: null });
   });
 
+  it.each([
+    ['a text', 'user-bo'],
+    ['a number', 7],
+    ['null', null],
+    ['an object without an id', { email: 'bo@example.com' }],
+  ])('treats a stored session whose user is %s as none', async (_, stored) => {
+    const { client, storage } = createTestClient(createFakeBackend());
+    await storage.setItem(STORAGE_KEY, JSON.stringify({ ...sessionFor(user), user: stored }));
+    await expect(requireUser(client)).resolves.toBeNull();
+    await expect(readSession(client)).resolves.toEqual({ ok: true, session: null });
+  });
+
   it('gives the empty e-mail for a user without one', async () => {
     const { client } = createTestClient(createFakeBackend(), { user: { id: 'u2' } });
     await expect(readSession(client)).resolves.toEqual({

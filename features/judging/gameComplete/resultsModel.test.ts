@@ -147,7 +147,8 @@ describe('completeModel by kind', () => {
           by: 'Your pick · 5 likes',
           handle: '@ben',
           tag: { icon: 'trophy-fill', tone: 'accent', label: 'Winner' },
-          reward: '+200 XP',
+          // What ben took, as every other viewer reads it.
+          reward: '+250 XP',
         },
         // ana's 0.4 rounds to no star; the judge's own photo is not counted.
         result: {

@@ -3,7 +3,7 @@
 // line and the actions. Pure: rebuilt from its inputs on every render.
 import type { ToneChip } from '@/kit/cards/gameCardLook';
 import type { GameDetail, Participant, Shot, JudgeVotes } from '@/rules/gameRecords';
-import { isJudgePhoto, shotsToRate, votesOf } from '@/rules/judging';
+import { isJudgePhoto, shotsToRate, votesOf, winnerXp } from '@/rules/judging';
 import { ratedCount } from '@/rules/judgingWindow';
 import { levelFor } from '@/rules/levels';
 import { playerHandle } from '@/rules/playerNames';
@@ -188,26 +188,11 @@ function winnerView(
       ...base,
       handle,
       tag: WINNER_TAG,
-      reward: xpLabel(winnerReward(detail, winning, kind, judgePhoto)),
+      // What the award gave, to whoever reads it, the judge included.
+      reward: xpLabel(winnerXp(detail, winning)),
     },
     winning.avatarUrl,
   );
-}
-
-function winnerReward(
-  detail: GameDetail,
-  winning: Shot,
-  kind: CompleteKind,
-  judgePhoto: boolean,
-): number {
-  // The judge reads only the win bonus the pick handed out.
-  if (kind === 'you-judged') return WIN_BONUS_XP;
-  // A deleted author's other shots may be anyone's: only the winning shot counts then.
-  const authorShots =
-    winning.authorId === null
-      ? 1
-      : detail.shots.filter((shot) => shot.authorId === winning.authorId).length;
-  return xpForShots(authorShots) + WIN_BONUS_XP + (judgePhoto ? JUDGE_XP : 0);
 }
 
 function resultView(

@@ -112,9 +112,19 @@ export function inRows<T>(tiles: readonly T[]): T[][] {
   return rows;
 }
 
-export function emptyNote(opensAt: string | null): EmptyNoteView {
+/** The empty gallery's note; it asks for a first shot only while shots can still come. */
+export function emptyNote(
+  opensAt: string | null,
+  mode: PlayMode,
+  cancelled: boolean,
+): EmptyNoteView {
+  const title = 'No shots yet';
+  if (cancelled) return { title, body: 'The game was cancelled before anyone shot.' };
+  if (mode === 'judging' || mode === 'ended') {
+    return { title, body: 'Play time ended before anyone shot.' };
+  }
   return {
-    title: 'No shots yet',
+    title,
     body:
       opensAt !== null
         ? `Shooting opens at ${opensAt}.`

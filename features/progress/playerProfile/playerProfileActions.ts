@@ -5,6 +5,7 @@ import { settle, type PortResult } from '@/backend/results';
 import type { PlayerProfile } from '@/backend/types';
 import { confirmUnblock } from '@/features/safety/safetyActions';
 import { handleOf, profileLink } from '@/kit/profile/profileText';
+import { actionCopy } from '@/shell/copy/copy';
 import { writeClipboard } from '@/shell/device/deviceActions';
 import { stillHeld } from '@/shell/loads/routeOwner';
 import { reportsAs } from '@/telemetry/crash';
@@ -13,7 +14,6 @@ import { RETRY_ACTION, usePlayerProfileStore } from './playerProfileStore';
 
 const playerProfileCopy = {
   linkCopied: 'Profile link copied',
-  copyFailed: "Couldn't copy the link. Try again.",
   unblocked: (username: string) => `Unblocked ${handleOf(username)}`,
   unblockFailed: (username: string) => `Couldn't unblock ${handleOf(username)}. Try again.`,
 } as const;
@@ -58,7 +58,7 @@ export async function copyProfileLink(username: string): Promise<void> {
     .showToast(
       copied.ok
         ? { message: playerProfileCopy.linkCopied, tone: 'info' }
-        : { message: playerProfileCopy.copyFailed, tone: 'error' },
+        : { message: actionCopy.linkCopyFailed, tone: 'error' },
     );
 }
 
