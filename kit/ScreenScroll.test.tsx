@@ -18,6 +18,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { useFieldStore } from './focus';
 import { useKeyboardStore } from './keyboard';
 import { KeyboardAvoider, platform, type WindowRect } from './platform';
+import { ScreenList } from './ScreenList';
 import { ScreenScroll } from './ScreenScroll';
 import { ScreenFooter, TabBarClearance } from './scaffoldParts';
 import { useSheetModalStore } from './sheetModal';
@@ -276,6 +277,38 @@ describe('ScreenScroll keyboard and sheets', () => {
     expect(useSheetModalStore.getState().screens).toHaveLength(1);
     unmount();
     expect(useSheetModalStore.getState().screens).toHaveLength(0);
+  });
+});
+
+describe('ScreenList keyboard', () => {
+  it('scrolls a focused field above its rows clear of the keyboard', () => {
+    const rows = Array.from({ length: 30 }, (_, i) => `Row ${i}`);
+    withInsets(
+      <ScreenList
+        header={<Header />}
+        top={<TextInput accessibilityLabel="Search friends" />}
+        list={{ data: rows, keyOf: (row) => row, renderItem: (row) => <Text>{row}</Text> }}
+      />,
+    );
+    // The list's scroller, measured through the list's own handle.
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.fn();
+    (scroll.instance as ScrollView).scrollTo = scrollTo;
+    jest.spyOn(platform, 'measureInWindow').mockImplementation((target, done) => {
+      done(
+        target === fake.field
+          ? { x: 0, y: 560, width: 375, height: 44 }
+          : { x: 0, y: 100, width: 375, height: 600 },
+      );
+    });
+    fireEvent(scroll, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    fireEvent(scroll, 'contentSizeChange', 375, 1500);
+
+    fake.emit('keyboardDidShow', 400);
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 228, animated: true }));
+    expect(scroll.props.keyboardDismissMode).toBe('on-drag');
   });
 });
 

@@ -26,7 +26,8 @@ export function LongList<T>(props: LongListProps<T>) {
       showsVerticalScrollIndicator={indicator}
       showsHorizontalScrollIndicator={indicator}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={props.keyboardDismissMode}
+      ListFooterComponent={props.footer}
+      {...props.scroll}
     />
   );
 }

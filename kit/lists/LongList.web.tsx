@@ -66,7 +66,8 @@ export function LongList<T>(props: LongListProps<T>) {
       showsVerticalScrollIndicator={indicator}
       showsHorizontalScrollIndicator={indicator}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={props.keyboardDismissMode}
+      ListFooterComponent={props.footer}
+      {...props.scroll}
       initialNumToRender={webWindow.initial}
       maxToRenderPerBatch={webWindow.batch}
       windowSize={webWindow.screens}

@@ -25,7 +25,23 @@ export type LongListProps<T> = {
   /** Padding of the rows' box, and the screen's background colour. */
   contentStyle?: ViewStyle;
   indicator?: boolean;
-  keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+  /** Drawn below the rows, inside the scroller. */
+  footer?: ReactElement | null;
+  /** What a screen's scaffold wires into the scroller: the keyboard's inputs. */
+  scroll?: ListScroll;
+};
+
+export type ListScroll = Pick<
+  ScrollViewProps,
+  | 'onLayout'
+  | 'onScroll'
+  | 'onContentSizeChange'
+  | 'scrollEventThrottle'
+  | 'keyboardDismissMode'
+  | 'alwaysBounceVertical'
+> & {
+  /** Takes the list's handle, which scrolls to an offset and measures its scroller. */
+  ref?: (list: unknown) => void;
 };
 
 export type ListCell<T> = { item: T; index: number };

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 
 import { Chip } from '@/kit/controls/Chip';
 import { Icon } from '@/kit/Icon';
-import { ScreenScroll, ScreenRefresh } from '@/kit/ScreenScroll';
+import { ScreenRefresh } from '@/kit/ScreenScaffold';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { DashboardSkeleton } from '@/kit/skeletons/screenSkeletons';
 import { Toast } from '@/kit/Toast';
 import { LongList } from '@/kit/lists/LongList';
