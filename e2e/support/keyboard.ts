@@ -1,10 +1,12 @@
 // Keyboard reach: every control a player can see on the screen is a Tab stop,
 // met in the page's reading order, and nothing else takes a stop; a radio group
 // or a tab list is one stop, its arrows moving the choice. With a sheet open,
-// that holds for the sheet's dialog alone: the page behind takes no stop.
+// that holds for the sheet's dialog alone: the page behind takes no stop. The
+// rows of a list each say their place in one unbroken run.
 import type { Page } from '@playwright/test';
 
 import { FOCUS_RING_TEST_ID, FOCUS_RING_WIDTH } from '../../kit/frameLook';
+import { LONG_LIST_TEST_ID } from '../../kit/lists/longListLook';
 import { colors } from '../../kit/theme/tokens';
 
 import { expect, test } from './fixtures';
@@ -208,6 +210,51 @@ async function groupsAmiss(page: Page, within: string | null): Promise<string[]>
 }
 
 /**
+ * The lists whose rows a screen reader would not meet as one run, each as "first
+ * row: what is amiss": a long list that is no list, a row that is no list item or
+ * doesn't say its place and the list's length, places that leave a gap (a reader
+ * moving from row to row would jump over rows unsaid) or lengths that disagree.
+ */
+async function listsAmiss(page: Page, within: string | null): Promise<string[]> {
+  return page.evaluate(
+    ({ within, longList }) => {
+      const scope = within ? Array.from(document.querySelectorAll(within)).at(-1) : document;
+      const lists = Array.from(
+        scope?.querySelectorAll(`ul, ol, [role=list], [data-testid="${longList}"]`) ?? [],
+      );
+      return lists.flatMap((list) => {
+        if (list.closest('[inert], [aria-hidden=true]') || list.getClientRects().length === 0) {
+          return [];
+        }
+        const rows = Array.from(list.children).filter(
+          (row) => row.getAttribute('aria-hidden') !== 'true' && !row.hasAttribute('inert'),
+        );
+        const name = (rows[0]?.textContent ?? '').trim().slice(0, 40) || '(no rows)';
+        const amiss: string[] = [];
+        const role = list.getAttribute('role') ?? (list.matches('ul, ol') ? 'list' : null);
+        if (role !== 'list') amiss.push('not a list');
+        const places = rows.map((row) => Number(row.getAttribute('aria-posinset')));
+        const lengths = new Set(rows.map((row) => row.getAttribute('aria-setsize')));
+        if (rows.some((row) => row.tagName !== 'LI' && row.getAttribute('role') !== 'listitem')) {
+          amiss.push('a row that is no list item');
+        }
+        if (places.some((place) => !Number.isInteger(place) || place < 1)) {
+          amiss.push('a row without its place');
+        } else if (places.some((place, at) => at > 0 && place !== (places[at - 1] ?? 0) + 1)) {
+          amiss.push(`places ${places.join(',')}`);
+        }
+        const length = Number([...lengths][0]);
+        if (lengths.size > 1 || !Number.isInteger(length) || length < Math.max(0, ...places)) {
+          amiss.push(`lengths ${[...lengths].join(',')}`);
+        }
+        return amiss.map((what) => `${name}: ${what}`);
+      });
+    },
+    { within, longList: LONG_LIST_TEST_ID },
+  );
+}
+
+/**
  * An open sheet is a modal dialog named by its title: the focus is inside it
  * and nothing behind it takes the keyboard.
  */
@@ -233,6 +280,10 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
     expect(
       await groupsAmiss(page, dialog ? DIALOG : null),
       `radio groups and tab lists on ${screen} with other than one Tab stop, or unnamed`,
+    ).toEqual([]);
+    expect(
+      await listsAmiss(page, dialog ? DIALOG : null),
+      `lists on ${screen} whose rows a screen reader meets out of place`,
     ).toEqual([]);
     const names = await markControls(page, dialog ? DIALOG : null);
     await page.evaluate((dialogs) => {
