@@ -45,7 +45,7 @@ export function ScreenList<T>({ list, top, gap = CONTENT_GAP, ...slots }: Screen
             <View style={{ paddingTop: gap }}>{scaffold.flowingFooter}</View>
           ) : null
         }
-        style={{ flex: 1, backgroundColor: colors.bg }}
+        style={{ flex: 1, backgroundColor: colors.bg, ...scaffold.scrollerStyle }}
         contentStyle={{
           paddingHorizontal: layout.gutter,
           paddingTop: layout.padTop,

@@ -4,13 +4,19 @@
 // scroller's keyboard inputs (revealing a focused field, closing the keyboard by
 // a drag). `ScreenScroll` fills the frame with one scroll view, `ScreenList` with
 // a long list.
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  type LayoutChangeEvent,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/kit/theme/tokens';
 import { pressTracked } from '@/telemetry/press';
 
-import { overlayBodyPad } from './scaffoldMath';
+import { focusClearance } from './focusClearance';
+import { floatingFoot, overlayBodyPad } from './scaffoldMath';
 import { FlowingFooter, given, ScreenFrame, ScreenTail } from './scaffoldParts';
 import { useScreenScroll, type ScreenScrollLayout } from './useScreenScroll';
 
@@ -57,6 +63,9 @@ export type ScreenScaffoldModel = {
   /** The footer where it flows at the end of the content, else null. */
   flowingFooter: ReactElement | null;
   refreshControl: ReactElement<RefreshControlProps> | undefined;
+  /** The scroller's own style: where a focused element is brought into view. */
+  scrollerStyle: ViewStyle | undefined;
+  onOverlayLayout: (event: LayoutChangeEvent) => void;
 };
 
 export function useScreenScaffold(slots: ScreenSlots): ScreenScaffoldModel {
@@ -70,6 +79,14 @@ export function useScreenScaffold(slots: ScreenSlots): ScreenScaffoldModel {
     given(slots.pinned),
     slots.footerFlows === true,
   );
+  const [overlayTall, setOverlayTall] = useState(0);
+  const onOverlayLayout = useCallback(
+    (event: LayoutChangeEvent) => setOverlayTall(event.nativeEvent.layout.height),
+    [],
+  );
+  const footerFixed = hasFooter && !layout.footerFlowing;
+  const tabBarFloats = given(slots.tabBar) && !footerFixed && !given(slots.pinned);
+  const overlay = given(slots.overlay) ? Math.max(slots.overlayHeight ?? 0, overlayTall) : 0;
   return {
     layout,
     padBottom: overlayBodyPad(layout.padBottom, slots.overlayHeight),
@@ -79,6 +96,10 @@ export function useScreenScaffold(slots: ScreenSlots): ScreenScaffoldModel {
     refreshControl: refresh ? (
       <ScreenRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
     ) : undefined,
+    scrollerStyle: focusClearance({
+      bottom: floatingFoot(tabBarFloats, layout.tabBarHeight, overlay),
+    }),
+    onOverlayLayout,
   };
 }
 
@@ -107,6 +128,7 @@ export function ScreenScaffold({ slots, scaffold, children }: ScreenScaffoldProp
         pinned={slots.pinned}
         tabBar={slots.tabBar}
         overlay={slots.overlay}
+        onOverlayLayout={scaffold.onOverlayLayout}
       />
     </ScreenFrame>
   );

@@ -21,6 +21,7 @@ export function ScreenScroll({ children, gap, ...slots }: ScreenScrollProps) {
         $bottom={scaffold.padBottom}
         $gap={gap}
         refreshControl={scaffold.refreshControl}
+        style={scaffold.scrollerStyle}
         {...layout.scroll}
       >
         {children}

@@ -21,7 +21,7 @@ export const FOCUS_RING_TEST_ID = 'kit-focus-ring';
  */
 export const FOCUS_RING_GAP = 2;
 /** How far the focus ring reaches outside the box, px. */
-const FOCUS_RING_OUTSET = FOCUS_RING_WIDTH + FOCUS_RING_GAP;
+export const FOCUS_RING_OUTSET = FOCUS_RING_WIDTH + FOCUS_RING_GAP;
 const OPEN_ACTION_NAME = 'activate';
 const OPEN_ACTION_LABEL = 'Open';
 

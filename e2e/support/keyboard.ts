@@ -1,8 +1,9 @@
 // Keyboard reach: every control a player can see on the screen is a Tab stop,
 // met in the page's reading order, and nothing else takes a stop; a radio group
 // or a tab list is one stop, its arrows moving the choice. With a sheet open,
-// that holds for the sheet's dialog alone: the page behind takes no stop. The
-// rows of a list each say their place in one unbroken run.
+// that holds for the sheet's dialog alone: the page behind takes no stop. Each
+// stop shows whole as it takes the focus, clear of the tab bar, the header and
+// any toast. The rows of a list each say their place in one unbroken run.
 import type { Page } from '@playwright/test';
 
 import { FOCUS_RING_TEST_ID, FOCUS_RING_WIDTH } from '../../kit/frameLook';
@@ -126,6 +127,55 @@ async function focusedPlace(page: Page): Promise<string | null> {
     if (!focused || focused === document.body) return null;
     const place = focused.getAttribute('data-reach');
     return place ?? `(unlisted) ${focused.outerHTML.slice(0, 120)}`;
+  });
+}
+
+/**
+ * What keeps the focused element from showing whole, or null: a scroller that
+ * cuts it off at an edge (the header stands beyond the scroller's top edge), the
+ * tab bar or a toast drawn over it.
+ */
+async function focusCovered(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+    const box = focused.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return null;
+    const covers: string[] = [];
+    const overlaps = (other: DOMRect) =>
+      other.width > 0 &&
+      other.height > 0 &&
+      box.left < other.right - 0.5 &&
+      box.right > other.left + 0.5 &&
+      box.top < other.bottom - 0.5 &&
+      box.bottom > other.top + 0.5;
+    for (let node = focused.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const shown = node.getBoundingClientRect();
+      const down = /auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+      const across = /auto|scroll/.test(style.overflowX) && node.scrollWidth > node.clientWidth;
+      // A part taller or wider than its scroller can't show whole; nor is it asked to.
+      const cutDown =
+        down &&
+        box.height <= shown.height &&
+        (box.top < shown.top - 0.5 || box.bottom > shown.bottom + 0.5);
+      const cutAcross =
+        across &&
+        box.width <= shown.width &&
+        (box.left < shown.left - 0.5 || box.right > shown.right + 0.5);
+      if (cutDown || cutAcross) covers.push('the edge of its scroller');
+    }
+    const bars = Array.from(document.querySelectorAll('nav, [role=navigation], [role=alert]'));
+    for (const bar of bars) {
+      if (bar.contains(focused) || focused.contains(bar) || bar.closest('[inert]') !== null)
+        continue;
+      if (!(bar instanceof HTMLElement) || !bar.checkVisibility({ visibilityProperty: true }))
+        continue;
+      if (overlaps(bar.getBoundingClientRect())) {
+        covers.push(bar.getAttribute('role') === 'alert' ? 'a toast' : 'the tab bar');
+      }
+    }
+    return covers.length > 0 ? covers.join(' and ') : null;
   });
 }
 
@@ -301,6 +351,7 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
     }, DIALOG);
     const reached: string[] = [];
     const ringless: string[] = [];
+    const covered: string[] = [];
     let cameBackTo: string | null = null;
     for (let stop = 0; stop <= names.length + 2; stop++) {
       await page.keyboard.press('Tab');
@@ -317,6 +368,8 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
       }
       reached.push(at);
       if (!(await showsKitRing(page))) ringless.push(names[Number(at)] ?? at);
+      const cover = await focusCovered(page);
+      if (cover) covered.push(`${names[Number(at)] ?? at}: under ${cover}`);
     }
     await page.evaluate(() => document.getElementById('reach-start')?.remove());
     const expected = names.map((_name, index) => String(index));
@@ -325,6 +378,7 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
       `Tab stops on ${screen}`,
     ).toEqual(expected.map((index) => names[Number(index)]));
     expect(ringless, `Tab stops on ${screen} without the kit's focus ring`).toEqual([]);
+    expect(covered, `Tab stops on ${screen} not shown whole`).toEqual([]);
     if (!dialog || names.length === 0) return;
     expect(cameBackTo, `Tab after the last stop of the dialog on ${screen}`).toBe('0');
     await page.keyboard.press('Shift+Tab');
