@@ -55,5 +55,5 @@ export async function openTab(
   page: Page,
   name: 'Home' | 'Games' | 'Ranks' | 'Profile',
 ): Promise<void> {
-  await page.getByRole('tab', { name }).click();
+  await page.getByRole('navigation').getByRole('link', { name }).click();
 }

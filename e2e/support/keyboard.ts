@@ -232,15 +232,14 @@ async function showsKitRing(page: Page): Promise<boolean> {
 /**
  * The radio groups and tab lists whose items take other than one Tab stop, as
  * "name: stops", and the radio groups without a name of their own, as "name:
- * unnamed". The bottom tab bar, a tab list in the navigation landmark whose tabs
- * each switch the screen, keeps a stop per tab.
+ * unnamed".
  */
 async function groupsAmiss(page: Page, within: string | null): Promise<string[]> {
   return page.evaluate((within) => {
     const scope = within ? Array.from(document.querySelectorAll(within)).at(-1) : document;
     const groups = Array.from(scope?.querySelectorAll('[role=radiogroup], [role=tablist]') ?? []);
     return groups.flatMap((group) => {
-      if (group.closest('[role=navigation]') || group.getClientRects().length === 0) return [];
+      if (group.getClientRects().length === 0) return [];
       const items = Array.from(group.querySelectorAll('[role=radio], [role=tab]')).filter(
         (item) => item.getAttribute('aria-disabled') !== 'true' && item.closest('[inert]') === null,
       );
@@ -257,6 +256,34 @@ async function groupsAmiss(page: Page, within: string | null): Promise<string[]>
       ];
     });
   }, within);
+}
+
+/**
+ * What is amiss with the page's navigation (the bottom tab bar): a landmark of
+ * links, each its own Tab stop, the one for the screen shown marked as the
+ * current page; a tab list's roles have no place in it.
+ */
+async function navigationAmiss(page: Page): Promise<string[]> {
+  return page.evaluate((controls) => {
+    const bars = Array.from(document.querySelectorAll('nav, [role=navigation]')).filter(
+      (bar) =>
+        bar.closest('[inert], [aria-hidden=true]') === null && bar.getClientRects().length > 0,
+    );
+    return bars.flatMap((bar) => {
+      const amiss: string[] = [];
+      const items = Array.from(bar.querySelectorAll(controls));
+      const links = items.filter((item) => item.matches('a[href], [role=link]'));
+      const label = (item: Element) => item.getAttribute('aria-label') ?? item.textContent ?? '';
+      const others = items.filter((item) => !links.includes(item)).map(label);
+      if (others.length > 0) amiss.push(`not links: ${others.join(', ')}`);
+      if (bar.querySelector('[role=tablist], [role=tab]')) amiss.push("a tab list's roles");
+      const current = links.filter((link) => link.getAttribute('aria-current') === 'page');
+      if (current.length !== 1) amiss.push(`${current.length} links marked as the current page`);
+      const skipped = links.filter((link) => link.getAttribute('tabindex') === '-1').map(label);
+      if (skipped.length > 0) amiss.push(`links that take no Tab stop: ${skipped.join(', ')}`);
+      return amiss;
+    });
+  }, CONTROLS);
 }
 
 /**
@@ -331,6 +358,9 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
       await groupsAmiss(page, dialog ? DIALOG : null),
       `radio groups and tab lists on ${screen} with other than one Tab stop, or unnamed`,
     ).toEqual([]);
+    if (!dialog) {
+      expect(await navigationAmiss(page), `the navigation on ${screen}`).toEqual([]);
+    }
     expect(
       await listsAmiss(page, dialog ? DIALOG : null),
       `lists on ${screen} whose rows a screen reader meets out of place`,
