@@ -16,6 +16,23 @@ function seedCrowd(world: World): { ana: Seeded; crowd: Seeded[] } {
   return { ana, crowd };
 }
 
+/** Ana, who blocked the whole crowd, on her list of blocked players. */
+async function openBlockedCrowd(page: Page, world: World): Promise<void> {
+  const { ana, crowd } = seedCrowd(world);
+  crowd.forEach((player, i) =>
+    world.tables.user_blocks.push({
+      blocker_id: ana.id,
+      blocked_id: player.id,
+      created_at: world.nowIso(-i * 60_000),
+    }),
+  );
+  await signIn(page, ana);
+  await openTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Blocked players' }).click();
+  await expect(page.getByText('Player 0', { exact: true })).toBeVisible();
+}
+
 const elementCount = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
 /**
@@ -102,19 +119,7 @@ test.describe('long lists', () => {
     page,
     world,
   }) => {
-    const { ana, crowd } = seedCrowd(world);
-    crowd.forEach((player, i) =>
-      world.tables.user_blocks.push({
-        blocker_id: ana.id,
-        blocked_id: player.id,
-        created_at: world.nowIso(-i * 60_000),
-      }),
-    );
-    await signIn(page, ana);
-    await openTab(page, 'Profile');
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'Blocked players' }).click();
-    await expect(page.getByText('Player 0', { exact: true })).toBeVisible();
+    await openBlockedCrowd(page, world);
     expect(await elementCount(page)).toBeLessThan(1_200);
 
     await scrollToEnd(page);
@@ -128,19 +133,7 @@ test.describe('long lists', () => {
     page,
     world,
   }) => {
-    const { ana, crowd } = seedCrowd(world);
-    crowd.forEach((player, i) =>
-      world.tables.user_blocks.push({
-        blocker_id: ana.id,
-        blocked_id: player.id,
-        created_at: world.nowIso(-i * 60_000),
-      }),
-    );
-    await signIn(page, ana);
-    await openTab(page, 'Profile');
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'Blocked players' }).click();
-    await expect(page.getByText('Player 0', { exact: true })).toBeVisible();
+    await openBlockedCrowd(page, world);
 
     const rows = page.getByTestId(LONG_LIST_TEST_ID).getByRole('listitem');
     for (let place = 1; place <= PLAYERS; place++) {
