@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -211,6 +212,46 @@ describe('ScreenScroll layout', () => {
     );
     fake.emit('keyboardDidShow', 500);
     expect(layout()).toMatchObject({ padBottom: 24, footer: 12 });
+  });
+});
+
+describe('ScreenScroll on the web', () => {
+  // Top inset 32, bottom inset 20: the tab bar covers 94 px; the ring needs 8 px more.
+  it.each([
+    ['a tab bar floating over the content', { tabBar: <Bar /> }, 102],
+    ['a tab bar behind a footer strip', { tabBar: <Bar />, footer: <Text>Save</Text> }, 8],
+    [
+      'an overlay 120 px tall',
+      { header: <Header />, overlay: <Text>Dock</Text>, overlayHeight: 120 },
+      128,
+    ],
+    ['nothing over the content', { header: <Header /> }, 8],
+  ])('brings a focused element into view clear of %s', (_case, props, padding) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    withInsets(
+      <ScreenScroll {...props}>
+        <Text>Content</Text>
+      </ScreenScroll>,
+    );
+    const scroller = flat(screen.UNSAFE_getByType(ScrollView).props.style);
+    expect(scroller).toMatchObject({ scrollPaddingBottom: padding, scrollPaddingTop: 8 });
+  });
+
+  it('keeps a focused element clear of an overlay as tall as it is drawn', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    withInsets(
+      <ScreenScroll header={<Header />} overlay={<Text>Dock</Text>}>
+        <Text>Content</Text>
+      </ScreenScroll>,
+    );
+    const overlay = screen.getByText('Dock').parent?.parent;
+    if (!overlay) throw new Error('no overlay');
+    fireEvent(overlay, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 70 } },
+    });
+    expect(flat(screen.UNSAFE_getByType(ScrollView).props.style)).toMatchObject({
+      scrollPaddingBottom: 78,
+    });
   });
 });
 
