@@ -31,7 +31,7 @@ export type LongListProps<T> = {
   scroll?: ListScroll;
 };
 
-export type ListScroll = Pick<
+type ListScroll = Pick<
   ScrollViewProps,
   | 'onLayout'
   | 'onScroll'
