@@ -235,7 +235,10 @@ export function resultOf(
     ? photos.filter((photo) => photo.player_id === viewerId).length
     : 0;
   const xp = xpTaken(own, youWon, isJudge && winning !== undefined);
-  return { winner, youWon, xp, endedAt, shots: photos.length };
+  const result: GameResult = { winner, youWon, xp, endedAt, shots: photos.length };
+  const shown = winning ? (filledText(winning.url) ?? winningUrl) : undefined;
+  if (shown !== undefined) result.winningUrl = shown;
+  return result;
 }
 
 /**

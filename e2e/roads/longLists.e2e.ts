@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { LONG_LIST_TEST_ID } from '../../kit/lists/longListLook';
 import type { Seeded, World } from '../../localBackend/world';
 import { openTab, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -129,6 +130,31 @@ async function scrollSteadily(
   );
 }
 
+type DrawnRows = { places: number[]; lengths: string[] };
+
+/**
+ * Moves to the row at `place` as a screen reader does, bringing it into view, and
+ * answers the places and lengths of the rows the long list has drawn, in order.
+ */
+async function readRow(page: Page, place: number): Promise<DrawnRows> {
+  return page.evaluate(
+    ({ place, longList }) => {
+      const list = document.querySelector(`[data-testid="${longList}"]`);
+      const rows = Array.from(
+        list?.querySelectorAll(':scope > [role=listitem], :scope > li') ?? [],
+      );
+      rows
+        .find((row) => row.getAttribute('aria-posinset') === String(place))
+        ?.scrollIntoView({ block: 'nearest' });
+      return {
+        places: rows.map((row) => Number(row.getAttribute('aria-posinset'))),
+        lengths: [...new Set(rows.map((row) => row.getAttribute('aria-setsize') ?? ''))],
+      };
+    },
+    { place, longList: LONG_LIST_TEST_ID },
+  );
+}
+
 test.describe('long lists', () => {
   test('the leaderboard keeps the rows near the screen in the page and draws on to its end', async ({
     page,
@@ -168,6 +194,25 @@ test.describe('long lists', () => {
     await openBlockedList(page, world);
     const { reached, rows } = await scrollSteadily(page, '^Player \\d+$', 'Player 199');
     expect(reached, `the list stopped drawing rows with ${rows} drawn`).toBe(true);
+  });
+
+  test('a reader moving row by row meets every row of 200 with its place, drawn as it comes', async ({
+    page,
+    world,
+  }) => {
+    await openBlockedList(page, world);
+
+    const rows = page.getByTestId(LONG_LIST_TEST_ID).getByRole('listitem');
+    for (let place = 1; place <= PLAYERS; place++) {
+      await expect(rows.and(page.locator(`[aria-posinset="${place}"]`))).toHaveCount(1);
+      const drawn = await readRow(page, place);
+      const first = drawn.places[0] ?? 0;
+      // One run around the reader: no rows kept far off with a silent gap between.
+      expect(drawn.places, `rows drawn at row ${place}`).toEqual(
+        drawn.places.map((_place, at) => first + at),
+      );
+      expect(drawn.lengths).toEqual([String(PLAYERS)]);
+    }
     await expect(page.getByText('Player 199', { exact: true })).toBeInViewport();
   });
 

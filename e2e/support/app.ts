@@ -55,7 +55,7 @@ export async function openTab(
   page: Page,
   name: 'Home' | 'Games' | 'Ranks' | 'Profile',
 ): Promise<void> {
-  await page.getByRole('tab', { name }).click();
+  await page.getByRole('navigation').getByRole('link', { name }).click();
 }
 
 /** From a game's play screen: shoots with the fake camera and posts; the rules are confirmed once a visit. */

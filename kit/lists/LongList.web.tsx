@@ -2,12 +2,18 @@
 // the screen. On the web React Native's virtualized list keeps the rows in the
 // page in their order, so Tab and a screen reader meet them as they stand;
 // FlashList's recycling moves a reused row's element out of order there.
-import { startTransition } from 'react';
-import { VirtualizedList } from 'react-native';
+import { startTransition, useCallback, useState } from 'react';
+import {
+  VirtualizedList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { showsFocusRing } from '@/kit/frameLook';
 
 import { scrollerProps, useListCell, type LongListProps } from './longListCell';
+import { ListLength, ListRow, ListScroller } from './listRows';
 import { webWindow } from './longListLook';
 
 export type { LongListProps } from './longListCell';
@@ -46,18 +52,50 @@ function revealFocused(event: FocusEventLike): void {
   row.scrollIntoView({ block: 'nearest', inline: 'center' });
 }
 
+/**
+ * The first rows' window stays drawn until the list first scrolls, then goes: the
+ * list keeps it only to come back to the top fast, which a browser doesn't need,
+ * and far from the top it left a run of rows with a silent gap after it, where a
+ * screen reader went from the sixth row to one far below.
+ */
+function useFirstWindow(onScroll: ScrollViewProps['onScroll']) {
+  const [first, setFirst] = useState<number>(webWindow.initial);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setFirst(0);
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  return { initialNumToRender: first, onScroll: scrolled };
+}
+
 export function LongList<T>(props: LongListProps<T>) {
+  const { data, header, footer } = props;
   const renderItem = useListCell(props);
+  const firstWindow = useFirstWindow(props.scroll?.onScroll);
+  const rows = data.length > 0;
+  const headerGrows = props.headerGrows === true;
+  const renderScroller = useCallback(
+    (scroll: ScrollViewProps) => (
+      <ListScroller {...scroll} top={header} topGrows={headerGrows} bottom={footer} rows={rows} />
+    ),
+    [header, headerGrows, footer, rows],
+  );
   return (
-    <WindowedList
-      {...scrollerProps(props)}
-      getItem={itemAt}
-      getItemCount={countOf}
-      renderItem={renderItem}
-      onFocus={props.horizontal ? revealFocused : undefined}
-      initialNumToRender={webWindow.initial}
-      maxToRenderPerBatch={webWindow.batch}
-      windowSize={webWindow.screens}
-    />
+    <ListLength.Provider value={data.length}>
+      <WindowedList
+        {...scrollerProps(props)}
+        {...firstWindow}
+        getItem={itemAt}
+        getItemCount={countOf}
+        renderItem={renderItem}
+        onFocus={props.horizontal ? revealFocused : undefined}
+        renderScrollComponent={renderScroller}
+        CellRendererComponent={ListRow}
+        maxToRenderPerBatch={webWindow.batch}
+        windowSize={webWindow.screens}
+      />
+    </ListLength.Provider>
   );
 }

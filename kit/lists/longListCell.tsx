@@ -25,7 +25,23 @@ export type LongListProps<T> = {
   /** Padding of the rows' box, and the screen's background colour. */
   contentStyle?: ViewStyle;
   indicator?: boolean;
-  keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+  /** Drawn below the rows, inside the scroller. */
+  footer?: ReactElement | null;
+  /** What a screen's scaffold wires into the scroller: the keyboard's inputs. */
+  scroll?: ListScroll;
+};
+
+type ListScroll = Pick<
+  ScrollViewProps,
+  | 'onLayout'
+  | 'onScroll'
+  | 'onContentSizeChange'
+  | 'scrollEventThrottle'
+  | 'keyboardDismissMode'
+  | 'alwaysBounceVertical'
+> & {
+  /** Takes the list's handle, which scrolls to an offset and measures its scroller. */
+  ref?: (list: unknown) => void;
 };
 
 export type ListCell<T> = { item: T; index: number };
@@ -50,23 +66,26 @@ export function useListCell<T>({
   );
 }
 
-const GROW = { flexGrow: 1 };
+/** Lets the rows' box, or a header, fill the height the rows leave. */
+export const GROW = { flexGrow: 1 };
 
-/** The props both lists hand their scroller as they are: data, keys, header, looks, keyboard. */
+/**
+ * The props both lists hand their scroller as they are: data, keys, looks, the
+ * keyboard and the screen scaffold's scroll wiring. The header and footer each
+ * list places its own way.
+ */
 export function scrollerProps<T>(props: LongListProps<T>) {
   const { headerGrows, contentStyle, indicator = false } = props;
   return {
     data: props.data,
     keyExtractor: props.keyOf,
     horizontal: props.horizontal ?? false,
-    ListHeaderComponent: props.header,
-    ListHeaderComponentStyle: headerGrows ? GROW : undefined,
     refreshControl: props.refreshControl,
     style: props.style,
     contentContainerStyle: headerGrows ? [contentStyle, GROW] : contentStyle,
     showsVerticalScrollIndicator: indicator,
     showsHorizontalScrollIndicator: indicator,
     keyboardShouldPersistTaps: 'handled' as const,
-    keyboardDismissMode: props.keyboardDismissMode,
+    ...props.scroll,
   };
 }

@@ -117,6 +117,12 @@ function winningShot(detail: GameDetail): Shot | undefined {
   return detail.shots.find((shot) => shot.winner);
 }
 
+/** The judge's card shows the game's cover, else the shot that won, else the game's colour. */
+function judgedPicture(detail: GameDetail): { thumbUri: string } | { color: string } {
+  const picture = detail.game.coverUrl || winningShot(detail)?.url;
+  return picture ? { thumbUri: picture } : { color: detail.game.color };
+}
+
 function judgeOf(detail: GameDetail): Participant | undefined {
   return detail.participants.find((participant) => participant.isJudge);
 }
@@ -204,7 +210,7 @@ function resultView(
   if (kind === 'you-judged') {
     const players = detail.participants.filter((participant) => !participant.isJudge).length;
     return {
-      ...(detail.game.coverUrl ? { thumbUri: detail.game.coverUrl } : { color: detail.game.color }),
+      ...judgedPicture(detail),
       title: 'You judged this game',
       meta: judgedMeta(ratedCount(shotsToRate(detail)), players),
       reward: xpLabel(JUDGE_XP + xpForShots(mine)),
