@@ -434,7 +434,7 @@ export function deleteAccountOf(world: World, id: string): void {
   for (const key of [...world.files.keys()]) {
     if (key.startsWith(`avatars/${id}/`)) world.files.delete(key);
   }
-  for (const figures of [world.wallets, world.xp, world.streaks, world.questClaims]) {
+  for (const figures of [world.wallets, world.xp, world.earlierShots, world.questClaims]) {
     figures.delete(id);
   }
 }

@@ -23,6 +23,7 @@ import { signedInClient } from '@/test/fixtures/worldClients';
 
 import { DEMO_PLAYERS, openJudging, seedDemoWorld } from './demo';
 import { accountLines, devServerOrigin, PortInUse, startLocalBackend } from './dev';
+import { streakOf } from './figures';
 import { createWorldBackend } from './handlers';
 import { StateFolder } from './state';
 import { passwordMatches, World, type MailPurpose } from './world';
@@ -86,6 +87,20 @@ describe('the demo world', () => {
     ]);
     expect(backend.unanswered).toEqual([]);
     expect(problems).toEqual([]);
+  });
+
+  it("gives each player the table's streak from their shots, and a shot today extends it", () => {
+    const world = new World(ORIGIN);
+    const noon = Date.parse('2026-03-04T12:00:00Z');
+    world.clock = () => noon;
+    seedDemoWorld(world);
+    const streaks = () => DEMO_PLAYERS.map((p) => streakOf(world, `user-${p.username}`));
+    expect(streaks()).toEqual(DEMO_PLAYERS.map((p) => p.streak));
+    // Maya's run reaches yesterday: her first shot today makes it one longer.
+    const live = world.row('games', (g) => g.title === 'Street colours');
+    const maya = { id: 'user-maya', username: 'maya', email: 'maya@zolvi.test', password: '' };
+    world.addShot(String(live?.id), maya, { created_at: world.nowIso() });
+    expect(streaks()[0]).toBe(DEMO_PLAYERS[0].streak + 1);
   });
 
   it('opens a live game for judging for a day once its end has passed, once', () => {

@@ -1,6 +1,6 @@
 // The progress figures the real backend computes, worked out here from the world's
-// games, shots, ratings and likes: the stats report, a profile's figures, the badges
-// and each player's quest progress.
+// games, shots, ratings and likes: the stats report, a profile's figures, the streak,
+// the badges and each player's quest progress.
 import type {
   BadgeRecord,
   PlayerProgress,
@@ -196,6 +196,48 @@ function localHour(time: number, zone: string): number {
   return Number(hour);
 }
 
+// A streak reads every shot's day: one formatter a zone, not one a shot.
+const DAY_FORMATS = new Map<string, Intl.DateTimeFormat>();
+
+/** The calendar day `time` falls on in `zone`, as days since 1970-01-01. */
+function localDay(time: number, zone: string): number {
+  let format = DAY_FORMATS.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      timeZone: zone,
+    });
+    DAY_FORMATS.set(zone, format);
+  }
+  const parts = format.formatToParts(time);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((p) => p.type === type)?.value);
+  return Math.round(Date.UTC(part('year'), part('month') - 1, part('day')) / DAY_MS);
+}
+
+/**
+ * The days running, on the player's clock, with a shot of theirs. A run that reached
+ * yesterday still stands today (a shot today keeps it); one that ended before is over.
+ */
+export function streakOf(world: World, playerId: string, now = world.now()): number {
+  const zone = zoneOf(world, playerId);
+  const moments = [
+    ...shotsOf(world, playerId, -Infinity).map((s) => timeOf(s.created_at)),
+    ...(world.earlierShots.get(playerId) ?? []).map(timeOf),
+  ];
+  const days = new Set(moments.filter((at) => at <= now).map((at) => localDay(at, zone)));
+  const today = localDay(now, zone);
+  let day = days.has(today) ? today : today - 1;
+  let run = 0;
+  while (days.has(day)) {
+    run += 1;
+    day -= 1;
+  }
+  return run;
+}
+
 const isAfterDark = (hour: number) => hour >= 20 || hour < 5;
 const isDawn = (hour: number) => hour >= 5 && hour < 9;
 
@@ -273,7 +315,7 @@ export function progressOf(world: World, playerId: string, own: boolean): Player
     ...(own
       ? {
           currencies: {
-            streak: world.streaks.get(playerId) ?? 0,
+            streak: streakOf(world, playerId),
             rolls: world.wallets.get(playerId) ?? 0,
             stardust: 0,
           },
@@ -296,7 +338,7 @@ const QUEST_MEASURES: Readonly<
     ).length;
   },
   // "Shoot three days running": the player's streak.
-  'q-streak': (world, playerId) => world.streaks.get(playerId) ?? 0,
+  'q-streak': (world, playerId, now) => streakOf(world, playerId, now),
 };
 
 const claimOf = (questId: string, now: number) =>

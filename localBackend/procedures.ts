@@ -13,6 +13,7 @@ import {
   questBoardFor,
   SEASON_LEFT_MS,
   statsReport,
+  streakOf,
 } from './figures';
 import { cancelLiveGame } from '@/features/play/cancelGame/cancelRules';
 
@@ -184,7 +185,7 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
     return {
       stats: {
         xp: world.xp.get(me) ?? 0,
-        streak: world.streaks.get(me) ?? 0,
+        streak: streakOf(world, me),
         ...playerTotals(world, me),
       },
     };

@@ -5,9 +5,10 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { createLiveGateway } from '@/backend/gateway';
+import { voteLine } from '@/rules/judging';
 import { signedInClient } from '@/test/fixtures/worldClients';
 
-import { collectQuest, questBoardFor } from './figures';
+import { collectQuest, questBoardFor, streakOf } from './figures';
 import { createWorldBackend } from './handlers';
 import { searchPlaces } from './places';
 import { World, type Seeded } from './world';
@@ -180,6 +181,13 @@ describe("the players' votes on the judge's photo", () => {
       ok: true,
       votes: [{ pictureId: s.shots.judge.uuid, average: 4.5, votes: 2, voters: 2, myVote: 4 }],
     });
+  });
+
+  it('tells the judge, before anyone voted, that both other players of three can: 0 of 2', async () => {
+    const s = judging();
+    const read = await (await s.portOf(s.jude)).getJudgePictureVotes(s.game.id);
+    if (!read.ok) throw new Error(read.reason);
+    expect(read.votes.map(voteLine)).toEqual(['0 of 2 voted']);
   });
 
   it.each<StarsSent>([
@@ -533,15 +541,103 @@ describe('progress figures', () => {
     world.tables.notification_preferences.push({ user_id: ana.id, timezone: 'America/New_York' });
     expect(dawn()).toBe(0); // 01:30 on her clock
 
-    const streak = () => questBoardFor(world, ana.id, now).quests[1].state;
+    const streak = (at = now) => questBoardFor(world, ana.id, at).quests[1].state;
     expect(streak()).toBe('active');
-    world.streaks.set(ana.id, 3);
+    const shootOn = (...days: string[]) =>
+      days.forEach((day) => world.addShot(game.id, ana, { created_at: `${day}T15:00:00Z` }));
+    shootOn('2026-03-02', '2026-03-03');
     expect(streak()).toBe('claimable');
     expect(collectQuest(world, ana.id, 'q-streak', now)).toMatchObject({ reward: { xp: 120 } });
     expect(collectQuest(world, ana.id, 'q-streak', now)).toBeNull();
     expect(streak()).toBe('claimed');
     expect(questBoardFor(world, jude.id, now).quests[1].state).toBe('active');
-    expect(questBoardFor(world, ana.id, now + 7 * 24 * HOUR_MS).quests[1].state).toBe('claimable');
+    // A week on, that run is over; three days running up to yesterday make it claimable again.
+    const nextWeek = now + 7 * 24 * HOUR_MS;
+    expect(streak(nextWeek)).toBe('active');
+    shootOn('2026-03-08', '2026-03-09', '2026-03-10');
+    expect(streak(nextWeek)).toBe('claimable');
+  });
+
+  const NOON = Date.parse('2026-03-04T12:00:00Z');
+
+  it.each<[string, string[], string | null, number]>([
+    ['no shot', [], null, 0],
+    ['a shot today', ['2026-03-04T09:00:00Z'], null, 1],
+    [
+      'yesterday and twice today',
+      ['2026-03-03T18:00:00Z', '2026-03-04T08:00:00Z', '2026-03-04T11:00:00Z'],
+      null,
+      2,
+    ],
+    ['yesterday only: the run stands until today ends', ['2026-03-03T18:00:00Z'], null, 1],
+    ['the day before yesterday only: a day missed', ['2026-03-02T18:00:00Z'], null, 0],
+    [
+      'today, yesterday and three days back',
+      ['2026-03-04T08:00:00Z', '2026-03-03T08:00:00Z', '2026-03-01T08:00:00Z'],
+      null,
+      2,
+    ],
+    ['a minute either side of midnight', ['2026-03-03T23:59:00Z', '2026-03-04T00:01:00Z'], null, 2],
+    // 18:59 and 19:01 of March 3rd in New York, where it is 07:00 on the 4th.
+    [
+      'the same two in New York: one day',
+      ['2026-03-03T23:59:00Z', '2026-03-04T00:01:00Z'],
+      'America/New_York',
+      1,
+    ],
+    // 23:30 on the 3rd and 00:30 on the 4th in Tokyo, one UTC day.
+    [
+      'either side of midnight in Tokyo',
+      ['2026-03-03T14:30:00Z', '2026-03-03T15:30:00Z'],
+      'Asia/Tokyo',
+      2,
+    ],
+    [
+      'a zone the clock does not know: UTC',
+      ['2026-03-03T14:30:00Z', '2026-03-03T15:30:00Z'],
+      'Mars/Olympus',
+      1,
+    ],
+    ['a shot with no time', ['not a time'], null, 0],
+  ])('the streak of %s', (_what, times, zone, days) => {
+    const { world, jude, ana } = setUp();
+    const game = world.addGame(jude, [ana]);
+    for (const created_at of times) world.addShot(game.id, ana, { created_at });
+    if (zone) world.tables.notification_preferences.push({ user_id: ana.id, timezone: zone });
+    expect(streakOf(world, ana.id, NOON)).toBe(days);
+  });
+
+  it("counts shots in games the world doesn't hold beside the world's own, and another's none", () => {
+    const { world, jude, ana } = setUp();
+    world.clock = () => NOON;
+    world.addEarlierShots(ana, [2, 1]);
+    expect(streakOf(world, ana.id)).toBe(2);
+    world.addShot(world.addGame(jude, [ana]).id, ana);
+    expect([streakOf(world, ana.id), streakOf(world, jude.id)]).toEqual([3, 0]);
+  });
+
+  it('reads the same for a player who shot today on home, the game, the profile and the quest', async () => {
+    const { world, jude, ana, portOf } = setUp();
+    world.clock = () => NOON;
+    const game = world.addGame(jude, [ana], { title: 'Dusk' });
+    const port = await portOf(ana);
+    const streaks = async () => {
+      const [stats, detail, profile, quests] = await Promise.all([
+        port.stats(),
+        port.getGameDetail(game.id),
+        port.getPlayerProfile(ana.id),
+        port.questBoard(),
+      ]);
+      return [
+        stats.ok && stats.stats,
+        detail.ok && detail.detail.streak,
+        profile.ok && profile.profile.currencies?.streak,
+        quests.ok && quests.board.quests[1].steps[0].current,
+      ];
+    };
+    expect(await streaks()).toEqual([expect.objectContaining({ streak: 0 }), 0, 0, 0]);
+    world.addShot(game.id, ana);
+    expect(await streaks()).toEqual([expect.objectContaining({ streak: 1 }), 1, 1, 1]);
   });
 });
 

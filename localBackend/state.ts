@@ -199,15 +199,18 @@ function checkSaved(value: unknown): asserts value is Saved {
   value.questClaims ??= [];
   value.refreshTokens ??= [];
   value.judgeVotes ??= [];
+  value.earlierShots ??= [];
   checkTables(value.tables);
   listAt(value.accounts, 'accounts').forEach((account, i) =>
     checkAccount(account, `accounts[${i}]`),
   );
-  for (const key of ['wallets', 'xp', 'streaks'] as const) pairs(value[key], key, finite);
+  for (const key of ['wallets', 'xp'] as const) pairs(value[key], key, finite);
   pairs(value.codes, 'codes', text);
-  pairs(value.questClaims, 'questClaims', (claims, at) =>
-    listAt(claims, at).forEach((claim, i) => text(claim, `${at}[${i}]`)),
-  );
+  for (const key of ['questClaims', 'earlierShots'] as const) {
+    pairs(value[key], key, (list, at) =>
+      listAt(list, at).forEach((entry, i) => text(entry, `${at}[${i}]`)),
+    );
+  }
   pairs(value.refreshTokens, 'refreshTokens', (entry, at) => {
     const read = objectAt(entry, at, 'a session');
     text(read.user, `${at}.user`);

@@ -70,6 +70,7 @@ export class Refused extends Error {
 }
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
 // Each table's unique keys: a second row with the same values is a 23505.
 const UNIQUE: Partial<Record<TableName, string[][]>> = {
@@ -136,7 +137,8 @@ export type WorldSnapshot = {
   accounts: Account[];
   wallets: [string, number][];
   xp: [string, number][];
-  streaks: [string, number][];
+  /** When each player shot in games this world doesn't hold, as ISO times. */
+  earlierShots: [string, string[]][];
   quests: QuestBoard;
   /** The quests each player collected, as "quest id@week start". */
   questClaims: [string, string[]][];
@@ -164,10 +166,14 @@ export class World {
   ) as Record<TableName, Row[]>;
   readonly accounts = new Map<string, Account>();
   readonly files = new Map<string, { bytes: Uint8Array; type: string }>();
-  /** Film rolls, XP and streaks by player. */
+  /** Film rolls and XP by player. */
   readonly wallets = new Map<string, number>();
   readonly xp = new Map<string, number>();
-  readonly streaks = new Map<string, number>();
+  /**
+   * When each player shot in games this world doesn't hold (a seeded past, ISO times):
+   * they count towards the streak only, beside the player's shots in its games.
+   */
+  readonly earlierShots = new Map<string, string[]>();
   /**
    * The quests every player is offered. Each player's progress and state are worked
    * out from the world when the board is read (see figures.ts).
@@ -237,7 +243,7 @@ export class World {
       accounts: [...this.accounts.values()],
       wallets: [...this.wallets],
       xp: [...this.xp],
-      streaks: [...this.streaks],
+      earlierShots: [...this.earlierShots],
       quests: this.quests,
       questClaims: [...this.questClaims],
       supportMessages: this.supportMessages,
@@ -261,7 +267,7 @@ export class World {
     );
     refill(this.wallets, snapshot.wallets);
     refill(this.xp, snapshot.xp);
-    refill(this.streaks, snapshot.streaks);
+    refill(this.earlierShots, snapshot.earlierShots);
     refill(this.codes, snapshot.codes);
     refill(this.refreshTokens, snapshot.refreshTokens);
     refill(this.questClaims, snapshot.questClaims);
@@ -463,6 +469,12 @@ export class World {
     }
     game.winning_image_url = winning.url;
     return { game, winning };
+  }
+
+  /** Shots of `player` in games this world doesn't hold, each `daysAgo` days before now. */
+  addEarlierShots(player: Seeded, daysAgo: readonly number[]): void {
+    const times = daysAgo.map((days) => this.nowIso(-days * DAY_MS));
+    this.earlierShots.set(player.id, [...(this.earlierShots.get(player.id) ?? []), ...times]);
   }
 
   /** A shot of `author` in `game`, stored as a public file. */

@@ -1,4 +1,4 @@
-import { fillSignIn, postShot, refuseUploads, signIn, tapPulsing } from '../support/app';
+import { fillSignIn, openTab, postShot, refuseUploads, signIn, tapPulsing } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
@@ -55,6 +55,15 @@ test("a shot from the camera is posted, the play screen shows its upload, then i
   expect(stored?.type).toBe('image/jpeg');
   expect(stored?.bytes.byteLength).toBeGreaterThan(1000);
   expect(String(shot.url)).toContain(`/public/game_pictures/${String(shot.image_name)}`);
+
+  // Her first shot starts a streak, told alike by the toast, the HUD, home and her profile.
+  await expect(page.getByText('Shot is in · +50 XP · streak 1')).toBeVisible();
+  await expect(page.getByLabel('1 day streak')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  const header = page.getByRole('button', { name: 'Ana Park, level 1' }).locator('..');
+  await expect(header.getByTestId('phosphor-react-native-fire-fill').locator('..')).toHaveText('1');
+  await openTab(page, 'Profile');
+  await expect(page.getByText('1-day streak')).toBeVisible();
 });
 
 test('a shot whose upload failed is still there after a reload, and its retry posts it once', async ({
