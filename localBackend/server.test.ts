@@ -336,6 +336,7 @@ describe('storage', () => {
       'Unauthorized',
     ],
     ["another player's folder", 'avatars/user-leo/a.jpg', 403, 'Unauthorized'],
+    ['a file named as the own folder, outside it', 'avatars/user-maya', 403, 'Unauthorized'],
   ])('refuses an upload to %s', async (_what, key, status, error) => {
     const { backend } = await start();
     const { access_token } = await signIn(backend);

@@ -27,9 +27,11 @@ function isObjectName(name: string): boolean {
   return NAME_CHARS.test(name) && name.split('/').every((part) => part !== '');
 }
 
-/** Whether the object lies in the caller's own folder. */
-const inOwnFolder = (name: string, caller: Caller): boolean =>
-  caller !== null && name.split('/')[0] === caller;
+/** Whether the object lies in the caller's own folder: a file under it, not the folder's name itself. */
+function inOwnFolder(name: string, caller: Caller): boolean {
+  const [folder, ...rest] = name.split('/');
+  return caller !== null && folder === caller && rest.length > 0;
+}
 
 function bytesOf(body: unknown): Uint8Array {
   if (body instanceof Uint8Array) return body;

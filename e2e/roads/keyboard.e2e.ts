@@ -134,6 +134,8 @@ test.describe('the keyboard alone', () => {
 
     await page.goto(`/home/game/play/GameInfo?gameId=${own.id}`);
     const cancel = page.getByRole('button', { name: 'Cancel this game' });
+    // Shown once the game has loaded: Tab presses before that go round without it.
+    await expect(cancel).toBeVisible();
     await tabTo(page, 'Cancel this game');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toBeVisible();
@@ -153,8 +155,10 @@ test.describe('the keyboard alone', () => {
     await expect(extra).toBeFocused();
 
     await page.goto(`/overlay/photo-viewer?gameId=${live.id}&shotId=${shot.uuid}`);
+    await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
     await tabTo(page, 'More');
     await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Delete my shot' })).toBeVisible();
     await tabTo(page, 'Delete my shot');
     await page.keyboard.press('Enter');
     const confirm = page.getByRole('dialog', { name: 'Delete your shot?' });

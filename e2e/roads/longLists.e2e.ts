@@ -93,7 +93,8 @@ async function scrollSteadily(
   row: string,
   last: string,
 ): Promise<{ reached: boolean; rows: number }> {
-  expect(await markScroller(page, row)).toBe(true);
+  // The list scrolls once its rows outgrow the screen, later on a busy machine.
+  await expect.poll(() => markScroller(page, row)).toBe(true);
   return page.evaluate(
     ({ pattern, last }) =>
       new Promise<{ reached: boolean; rows: number }>((resolve) => {

@@ -4,11 +4,21 @@ import type { World } from '../../localBackend/world';
 import { signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
+const CLIPBOARD_BEFORE = 'held before the copy';
+
 /**
  * Opens a game's play screen as one of its players, in a browser without a share
  * sheet; `refuse` makes the browser refuse the page its clipboard, both ways.
  */
 async function openGameWithoutShareSheet(page: Page, world: World, refuse: boolean) {
+  if (refuse) {
+    // The browser's clipboard outlives a test's context: a refused copy must leave
+    // what was there before, not whatever an earlier road copied.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), CLIPBOARD_BEFORE);
+    await page.context().clearPermissions();
+  }
   await page.addInitScript((refused) => {
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
     if (!refused) return;
@@ -56,5 +66,5 @@ test('a copy the browser refuses says so, leaves the clipboard alone and the foc
   await expect(page.getByText('Link copied')).toHaveCount(0);
   await expect(page.getByText("Couldn't open the share sheet. Try again.")).toHaveCount(0);
   await expect(share).toBeFocused();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(CLIPBOARD_BEFORE);
 });
