@@ -86,7 +86,7 @@ module.exports = defineConfig([
             },
           ].map((zone) => ({
             ...zone,
-            message: 'Layers point down; see the Layout in README.md.',
+            message: 'Layers point down; see docs/layout.md.',
           })),
         },
       ],

@@ -61,6 +61,25 @@ describe("Expo UI's Compose views", () => {
   });
 });
 
+describe('React Native on the web', () => {
+  it("is the app's lazy entry while it names each of react-native-web's exports", () => {
+    const theirs = require.resolve('react-native-web/dist/index.js');
+    const resolution = resolver.resolveRequest(
+      {
+        originModulePath: path.join(__dirname, 'index.web.ts'),
+        resolveRequest: () => ({ type: 'sourceFile', filePath: theirs }),
+      },
+      'react-native',
+      'web',
+    );
+    // Otherwise the export warns and the web build runs react-native-web's whole entry at start.
+    expect(resolution).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'kit', 'reactNativeWeb.ts'),
+    });
+  });
+});
+
 describe('tslib of the backend client parts', () => {
   const functionsClient = path.join(modules, '@supabase/functions-js/dist/main/index.js');
   const isAuthClient = (origin: string) => origin.includes(`${path.sep}auth-js${path.sep}`);

@@ -29,7 +29,7 @@ function accountOver(backend: FakeBackend, user: TestUser | null = ana) {
 }
 
 describe('the account adapter', () => {
-  it('opens with the eleven device operations, then its own four', () => {
+  it('opens with the twelve device operations, then its own four', () => {
     expect(Object.keys(accountOver(createFakeBackend()))).toEqual([
       'hasSeenOnboarding',
       'markOnboardingSeen',
@@ -42,6 +42,7 @@ describe('the account adapter', () => {
       'keepShot',
       'keptShot',
       'forgetKeptShot',
+      'forgetKeptShots',
       'pickPhoto',
       'checkUsername',
       'saveProfile',

@@ -81,7 +81,7 @@ beforeEach(() => {
 describe('the auth adapter', () => {
   it('spreads the account operations first, then its own eleven', () => {
     const names = Object.keys(authOver(createFakeBackend(), null).auth);
-    expect(names.slice(0, 15)).toEqual([
+    expect(names.slice(0, 16)).toEqual([
       'hasSeenOnboarding',
       'markOnboardingSeen',
       'lastStreak',
@@ -93,12 +93,13 @@ describe('the auth adapter', () => {
       'keepShot',
       'keptShot',
       'forgetKeptShot',
+      'forgetKeptShots',
       'pickPhoto',
       'checkUsername',
       'saveProfile',
       'currentProfile',
     ]);
-    expect(names.slice(15)).toEqual([
+    expect(names.slice(16)).toEqual([
       'signInWithGoogle',
       'signInWithApple',
       'signIn',

@@ -16,12 +16,14 @@ import {
   isTransportFailure,
   ok,
   readSession,
+  sessionUser,
   signed,
   type AuthSession,
   type BackendClient,
   type PortResult,
 } from './results';
 import { isRow } from './rows';
+import { signingIn } from './signIns';
 
 export type SignUpInput = { email: string; password: string; name: string; username: string };
 
@@ -91,7 +93,7 @@ async function forgetPushToken(
   try {
     const { data, error } = await client.auth.getSession();
     if (error) return fail(error.message || 'session-unavailable');
-    const user = data.session?.user;
+    const user = sessionUser(data.session);
     if (!user) return fail('no-session');
     const token = usePushStore.getState().token;
     const update = await client
@@ -138,59 +140,64 @@ export function supabaseAuth(client: BackendClient) {
     return error ? authFail(error.message, "couldn't-send") : ok();
   };
 
+  async function signInWithGoogle(): Promise<SessionResult> {
+    let google: typeof import('./googleSignIn');
+    try {
+      // Loaded on first use, not at start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      google = require('./googleSignIn') as typeof import('./googleSignIn');
+      google.configureGoogleSignIn(googleIds());
+    } catch (thrown) {
+      return fail(errorMessage(thrown, 'google-failed'));
+    }
+    try {
+      const account = await google.requestGoogleAccount();
+      if (!account?.idToken) return fail('cancelled');
+      const { data, error } = await client.auth.signInWithIdToken({
+        provider: 'google',
+        token: account.idToken,
+      });
+      if (error) return authFail(error.message, 'google-failed');
+      return signed(data.user, account.email);
+    } catch (thrown) {
+      if (google.isGoogleCancel(thrown)) return fail('cancelled');
+      return fail(errorMessage(thrown, 'google-failed'));
+    }
+  }
+
+  async function signInWithApple(): Promise<SessionResult> {
+    let apple: typeof import('./appleSignIn') | undefined;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      apple = require('./appleSignIn') as typeof import('./appleSignIn');
+      const credential = await apple.requestAppleCredential();
+      if (!credential.identityToken) return fail('apple-failed');
+      const { data, error } = await client.auth.signInWithIdToken({
+        provider: 'apple',
+        token: credential.identityToken,
+      });
+      if (error) return authFail(error.message, 'apple-failed');
+      await keepAppleName(client, credential);
+      return signed(data.user, credential.email ?? '');
+    } catch (thrown) {
+      if (apple?.isAppleCancel(thrown)) return fail('cancelled');
+      return fail(errorMessage(thrown, 'apple-failed'));
+    }
+  }
+
   return {
     ...supabaseAccount(client),
 
-    async signInWithGoogle(): Promise<SessionResult> {
-      let google: typeof import('./googleSignIn');
-      try {
-        // Loaded on first use, not at start.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        google = require('./googleSignIn') as typeof import('./googleSignIn');
-        google.configureGoogleSignIn(googleIds());
-      } catch (thrown) {
-        return fail(errorMessage(thrown, 'google-failed'));
-      }
-      try {
-        const account = await google.requestGoogleAccount();
-        if (!account?.idToken) return fail('cancelled');
-        const { data, error } = await client.auth.signInWithIdToken({
-          provider: 'google',
-          token: account.idToken,
-        });
-        if (error) return authFail(error.message, 'google-failed');
-        return signed(data.user, account.email);
-      } catch (thrown) {
-        if (google.isGoogleCancel(thrown)) return fail('cancelled');
-        return fail(errorMessage(thrown, 'google-failed'));
-      }
-    },
+    signInWithGoogle: (): Promise<SessionResult> => signingIn(signInWithGoogle),
 
-    async signInWithApple(): Promise<SessionResult> {
-      let apple: typeof import('./appleSignIn') | undefined;
-      try {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        apple = require('./appleSignIn') as typeof import('./appleSignIn');
-        const credential = await apple.requestAppleCredential();
-        if (!credential.identityToken) return fail('apple-failed');
-        const { data, error } = await client.auth.signInWithIdToken({
-          provider: 'apple',
-          token: credential.identityToken,
-        });
-        if (error) return authFail(error.message, 'apple-failed');
-        await keepAppleName(client, credential);
-        return signed(data.user, credential.email ?? '');
-      } catch (thrown) {
-        if (apple?.isAppleCancel(thrown)) return fail('cancelled');
-        return fail(errorMessage(thrown, 'apple-failed'));
-      }
-    },
+    signInWithApple: (): Promise<SessionResult> => signingIn(signInWithApple),
 
-    async signIn(email: string, password: string): Promise<SessionResult> {
-      const { data, error } = await client.auth.signInWithPassword({ email, password });
-      if (error) return authFail(error.message, 'wrong-password');
-      return signed(data.user, email);
-    },
+    signIn: (email: string, password: string): Promise<SessionResult> =>
+      signingIn(async () => {
+        const { data, error } = await client.auth.signInWithPassword({ email, password });
+        if (error) return authFail(error.message, 'wrong-password');
+        return signed(data.user, email);
+      }),
 
     async signUp(input: SignUpInput): Promise<PortResult<{ email: string; userId: string }>> {
       const { data, error } = await client.auth.signUp({
@@ -211,11 +218,12 @@ export function supabaseAuth(client: BackendClient) {
 
     sendReset,
 
-    async verifyCode(email: string, code: string, type: CodeType): Promise<SessionResult> {
-      const { data, error } = await client.auth.verifyOtp({ email, token: code, type });
-      if (error) return authFail(error.message, 'wrong-code');
-      return signed(data.user, email);
-    },
+    verifyCode: (email: string, code: string, type: CodeType): Promise<SessionResult> =>
+      signingIn(async () => {
+        const { data, error } = await client.auth.verifyOtp({ email, token: code, type });
+        if (error) return authFail(error.message, 'wrong-code');
+        return signed(data.user, email);
+      }),
 
     async resendCode(email: string, purpose: string): Promise<PortResult> {
       if (purpose !== 'signup') return sendReset(email);

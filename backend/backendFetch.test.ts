@@ -196,35 +196,69 @@ describe('a data call the backend refuses', () => {
   });
 });
 
+/** How a call came out: its value, or what it threw. */
+type Outcome<T> = { value: T } | { thrown: unknown };
+
+/**
+ * Starts `start` with the timers held: the answer lets them run for a number of
+ * milliseconds and tells how the call has come out by then, or null while it waits.
+ */
+function withTimersHeld<T>(start: () => PromiseLike<T>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  let outcome: Outcome<T> | null = null;
+  Promise.resolve(start()).then(
+    (value) => (outcome = { value }),
+    (thrown: unknown) => (outcome = { thrown }),
+  );
+  // Lets the call get as far as it goes without a timer.
+  const unheld = async () => {
+    for (let turn = 0; turn < 100 && !outcome; turn++) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+  return async (ms: number): Promise<Outcome<T> | null> => {
+    await unheld();
+    jest.advanceTimersByTime(ms);
+    await unheld();
+    return outcome;
+  };
+}
+
+/** What `start` comes to with no timer let run: a call that waits for one fails here. */
+async function atOnce<T>(start: () => PromiseLike<T>): Promise<T> {
+  const outcome = await withTimersHeld(start)(0);
+  if (!outcome) throw new Error('the call waits on a timer instead of ending at once');
+  if ('thrown' in outcome) throw outcome.thrown;
+  return outcome.value;
+}
+
+afterEach(() => jest.useRealTimers());
+
+/** A call of each kind: how it is made, and the request it sends. */
+const CALLS = [
+  ['a read', (client: BackendClient) => client.from('games').select('id'), 'GET', GAMES],
+  [
+    'a write',
+    (client: BackendClient) => client.from('games').insert({ title: 'Dogs' }),
+    'POST',
+    GAMES,
+  ],
+  ['a procedure', (client: BackendClient) => client.rpc('join_game'), 'POST', rpcPath('join_game')],
+] as const;
+
 describe('a call the connection refuses', () => {
   const refused = () => {
     throw new TypeError('Failed to fetch');
   };
 
-  it.each([
-    ['a read', (client: BackendClient) => client.from('games').select('id'), 'GET', GAMES],
-    [
-      'a write',
-      (client: BackendClient) => client.from('games').insert({ title: 'Dogs' }),
-      'POST',
-      GAMES,
-    ],
-    [
-      'a procedure',
-      (client: BackendClient) => client.rpc('join_game'),
-      'POST',
-      rpcPath('join_game'),
-    ],
-  ] as const)(
+  it.each(CALLS)(
     'ends %s as a connection failure at once, sent once',
     async (_, call, method, path) => {
       const backend = createFakeBackend().on(method, path, refused);
       const { client } = appClient(backend);
-      const started = Date.now();
 
-      const { error } = await call(client);
+      const { error } = await atOnce(() => call(client));
 
-      expect(Date.now() - started).toBeLessThan(500);
       expect(failureKind(reasonOf(error))).toBe('offline');
       expect(backend.sent(path)).toHaveLength(1);
     },
@@ -237,13 +271,9 @@ describe('a call the connection refuses', () => {
         .on('GET', tablePath('game_pictures'), refused)
         .on('POST', '/storage/v1/object/*', refused);
       const shots = supabaseShots(appClient(backend).client);
-      const started = Date.now();
-      const posted = await shots.submitShot({
-        gameId: 'g1',
-        photoUri: 'file:///a.jpg',
-        fileName: 'a1b2.jpg',
-      });
-      expect(Date.now() - started).toBeLessThan(500);
+      const posted = await atOnce(() =>
+        shots.submitShot({ gameId: 'g1', photoUri: 'file:///a.jpg', fileName: 'a1b2.jpg' }),
+      );
       expect(posted.ok || failureKind(posted.reason)).toBe('offline');
       expect(backend.sent(tablePath('game_pictures'))).toHaveLength(1);
     } finally {
@@ -269,30 +299,18 @@ describe('a call the connection refuses', () => {
 describe('a call that never answers', () => {
   const limits = { callMs: 40, uploadMs: 400 };
 
-  it.each([
-    ['a read', (client: BackendClient) => client.from('games').select('id'), 'GET', GAMES],
-    [
-      'a write',
-      (client: BackendClient) => client.from('games').insert({ title: 'Dogs' }),
-      'POST',
-      GAMES,
-    ],
-    [
-      'a procedure',
-      (client: BackendClient) => client.rpc('join_game'),
-      'POST',
-      rpcPath('join_game'),
-    ],
-  ] as const)('ends %s as a connection failure at its limit', async (_, call, method, path) => {
+  it.each(CALLS)('ends %s as a connection failure at its limit', async (_, call, method, path) => {
     const never = deferred<never>();
     const backend = createFakeBackend().on(method, path, () => never.promise);
     const { client } = appClient(backend, { limits });
-    const started = Date.now();
 
-    const { error } = await call(client);
+    const after = withTimersHeld(() => call(client));
+    expect(await after(limits.callMs - 1)).toBeNull();
+    const outcome = await after(1);
 
-    expect(Date.now() - started).toBeLessThan(2_000);
-    expect(failureKind(reasonOf(error))).toBe('offline');
+    expect(outcome && 'value' in outcome && failureKind(reasonOf(outcome.value.error))).toBe(
+      'offline',
+    );
     // Sent once: the limit is not a reason to send it again.
     expect(backend.sent(path)).toHaveLength(1);
     expect(backend.last(path).signal?.aborted).toBe(true);

@@ -10,7 +10,7 @@ const mockPhotos = new Map<string, string>();
 jest.mock('./keptPhotos', () => ({
   keepPhoto: jest.fn(async (uri: string, name: string) => {
     mockPhotos.set(name, uri);
-    return `file:///documents/kept-shots/${name}`;
+    return { uri: `file:///documents/kept-shots/${name}`, lasting: true };
   }),
   keptPhoto: jest.fn(async (name: string) =>
     mockPhotos.has(name) ? `file:///documents/kept-shots/${name}` : null,
@@ -77,7 +77,7 @@ describe('the remembered streak', () => {
   });
 });
 
-describe('the kept shot', () => {
+describe('the kept shots', () => {
   const NAME = '0b7d6c2e-5a4f-4e3b-9c1d-2f6a8b9c0d1e.jpg';
   const shot: KeptShot = {
     userId: 'user-ana',
@@ -88,71 +88,135 @@ describe('the kept shot', () => {
     reason: 'Failed to fetch',
     photoUri: 'file:///cache/camera/shot.jpg',
   };
-  const kept = `file:///documents/kept-shots/${NAME}`;
+  const keptAt = (name: string) => `file:///documents/kept-shots/${name}`;
+  const named = (n: number) => `${String(n).repeat(8)}-5a6b-4c7d-8e9f-0a1b2c3d4e5f.jpg`;
+  // Ana's shot of another game, and Bo's of the same game, on the same phone.
+  const anaOther = { ...shot, gameId: 'g2', fileName: named(1) };
+  const bos = { ...shot, userId: 'user-bo', fileName: named(2) };
+  const { photoUri: _photo, ...record } = shot;
+  const { keptPhoto } = jest.requireMock<typeof import('./keptPhotos')>('./keptPhotos');
+  const storedRecords = () => JSON.parse(storageItems.get('zolvi.kept-shot') ?? '[]') as unknown;
 
-  it('keeps the photo and a small record for its player until it is forgotten', async () => {
-    expect(await device.keepShot(shot)).toEqual({ ok: true, photoUri: kept });
+  it('keeps one shot per player and game, each with its photo, until it is forgotten', async () => {
+    expect(await device.keepShot(shot)).toEqual({
+      ok: true,
+      photoUri: keptAt(NAME),
+      kept: 'device',
+    });
+    await device.keepShot(anaOther);
+    await device.keepShot(bos);
     expect(mockPhotos.get(NAME)).toBe('file:///cache/camera/shot.jpg');
-    const { photoUri: _photo, ...record } = shot;
-    expect(JSON.parse(storageItems.get('zolvi.kept-shot') ?? '')).toEqual(record);
+    expect(storedRecords()).toContainEqual(record);
+    expect(mockPhotos.size).toBe(3);
 
-    expect(await device.keptShot('user-ana')).toEqual({
+    expect(await device.keptShot('user-ana', 'g1')).toEqual({
       ok: true,
-      shot: { ...shot, photoUri: kept },
+      shot: { ...shot, photoUri: keptAt(NAME) },
     });
-    // Another player on the same phone doesn't see it, and doesn't drop it either.
-    expect(await device.keptShot('user-bo')).toEqual({ ok: true, shot: null });
-    expect(storageItems.has('zolvi.kept-shot')).toBe(true);
+    expect(await device.keptShot('user-ana', 'g2')).toMatchObject({ shot: { fileName: named(1) } });
+    expect(await device.keptShot('user-bo', 'g1')).toMatchObject({ shot: { fileName: named(2) } });
+    expect(await device.keptShot('user-bo', 'g2')).toEqual({ ok: true, shot: null });
 
+    // Forgetting one names it; the others stay.
     expect(await device.forgetKeptShot(NAME)).toEqual({ ok: true });
+    expect(await device.keptShot('user-ana', 'g1')).toEqual({ ok: true, shot: null });
+    expect([...mockPhotos.keys()].sort()).toEqual([named(1), named(2)]);
+    expect(await device.forgetKeptShot(named(3))).toEqual({ ok: true });
+    expect(mockPhotos.size).toBe(2);
+
+    // An account's deletion drops all of its player's, and only those.
+    expect(await device.forgetKeptShots('user-ana')).toEqual({ ok: true });
+    expect([...mockPhotos.keys()]).toEqual([named(2)]);
+    expect(await device.keptShot('user-bo', 'g1')).toMatchObject({ shot: { fileName: named(2) } });
+    await device.forgetKeptShot(named(2));
     expect(storageItems.has('zolvi.kept-shot')).toBe(false);
-    expect(mockPhotos.size).toBe(0);
-    expect(await device.keptShot('user-ana')).toEqual({ ok: true, shot: null });
   });
 
-  it("keeps one shot: a later one takes the earlier one's place and photo", async () => {
-    const later = { ...shot, fileName: '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f.jpg' };
+  it("a later failure takes the place and photo of the same player's shot of that game only", async () => {
+    const later = { ...shot, fileName: named(4), reason: 'offline' };
     await device.keepShot(shot);
+    await device.keepShot(anaOther);
     await device.keepShot(later);
-    expect([...mockPhotos.keys()]).toEqual([later.fileName]);
-    expect(await device.keptShot('user-ana')).toMatchObject({ shot: { fileName: later.fileName } });
-  });
-
-  it("forgets only the shot it names: another upload's forget leaves this one", async () => {
-    await device.keepShot(shot);
-    const other = '1c2d3e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f.jpg';
-    expect(await device.forgetKeptShot(other)).toEqual({ ok: true });
-    expect(await device.keptShot('user-ana')).toEqual({
-      ok: true,
-      shot: { ...shot, photoUri: kept },
+    expect([...mockPhotos.keys()].sort()).toEqual([named(1), named(4)]);
+    expect(await device.keptShot('user-ana', 'g1')).toMatchObject({
+      shot: { fileName: named(4), reason: 'offline' },
     });
+    expect(await device.keptShot('user-ana', 'g2')).toMatchObject({ shot: { fileName: named(1) } });
   });
 
-  it("answers none for another game's screen without reading the photo, and keeps the shot", async () => {
-    const { keptPhoto } = jest.requireMock<typeof import('./keptPhotos')>('./keptPhotos');
+  it('keeps both of two failures kept at the same moment', async () => {
+    await Promise.all([device.keepShot(shot), device.keepShot(anaOther), device.keepShot(bos)]);
+    expect(storedRecords()).toHaveLength(3);
+  });
+
+  it('reads the one shot kept before several could be, and keeps it among the new ones', async () => {
+    storageItems.set('zolvi.kept-shot', JSON.stringify(record));
+    mockPhotos.set(NAME, shot.photoUri);
+    await device.keepShot(anaOther);
+    expect(await device.keptShot('user-ana', 'g1')).toMatchObject({ shot: { fileName: NAME } });
+    expect(storedRecords()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a record of the wrong shape', [{ ...record, gameTitle: 5 }], [NAME]],
+    ['a record without a player', [{ ...record, userId: '' }], [NAME]],
+    ['text that is not JSON', `[${JSON.stringify(record).slice(0, -4)}`, [NAME]],
+    ['a record naming no photo of ours', [{ ...record, fileName: '../settings.json' }], []],
+  ])('removes %s with the photo it names, and keeps the readable ones', async (_, bad, gone) => {
+    const good = { ...record, gameId: 'g2', fileName: named(1) };
+    const text = typeof bad === 'string' ? bad : JSON.stringify([...bad, good]);
+    storageItems.set('zolvi.kept-shot', text);
+    mockPhotos.set(NAME, shot.photoUri);
+    mockPhotos.set(named(1), shot.photoUri);
+
+    expect(await device.keptShot('user-ana', 'g1')).toEqual({ ok: true, shot: null });
+    for (const name of gone) expect(mockPhotos.has(name)).toBe(false);
+    if (typeof bad !== 'string') {
+      expect(storedRecords()).toEqual([good]);
+      expect(await device.keptShot('user-ana', 'g2')).toMatchObject({ shot: good });
+    }
+  });
+
+  it("answers none for another game's screen without reading any photo", async () => {
     await device.keepShot(shot);
     jest.mocked(keptPhoto).mockClear();
     expect(await device.keptShot('user-ana', 'g2')).toEqual({ ok: true, shot: null });
     expect(keptPhoto).not.toHaveBeenCalled();
-    expect(await device.keptShot('user-ana', 'g1')).toEqual({
-      ok: true,
-      shot: { ...shot, photoUri: kept },
-    });
   });
 
   it('keeps the record when its photo could not be read, to try again later', async () => {
-    const { keptPhoto } = jest.requireMock<typeof import('./keptPhotos')>('./keptPhotos');
     await device.keepShot(shot);
     jest.mocked(keptPhoto).mockRejectedValueOnce(new Error('storage-failed'));
-    expect(await device.keptShot('user-ana')).toEqual({ ok: false, reason: 'storage-failed' });
-    expect(await device.keptShot('user-ana')).toMatchObject({ shot: { fileName: NAME } });
+    expect(await device.keptShot('user-ana', 'g1')).toEqual({
+      ok: false,
+      reason: 'storage-failed',
+    });
+    expect(await device.keptShot('user-ana', 'g1')).toMatchObject({ shot: { fileName: NAME } });
   });
 
   it('drops a record whose photo is gone', async () => {
     await device.keepShot(shot);
     mockPhotos.clear();
-    expect(await device.keptShot('user-ana')).toEqual({ ok: true, shot: null });
+    expect(await device.keptShot('user-ana', 'g1')).toEqual({ ok: true, shot: null });
     expect(storageItems.has('zolvi.kept-shot')).toBe(false);
+  });
+
+  it('says when only this page holds the photo, and drops the photo a refused record no longer names', async () => {
+    const { keepPhoto } = jest.requireMock<typeof import('./keptPhotos')>('./keptPhotos');
+    jest.mocked(keepPhoto).mockImplementationOnce(async (uri, name) => {
+      mockPhotos.set(name, uri);
+      return { uri, lasting: false };
+    });
+    expect(await device.keepShot(shot)).toEqual({
+      ok: true,
+      photoUri: shot.photoUri,
+      kept: 'page',
+    });
+
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    expect(await device.keepShot(anaOther)).toEqual({ ok: false, reason: 'QuotaExceededError' });
+    expect(mockPhotos.has(named(1))).toBe(false);
+    expect(mockPhotos.has(NAME)).toBe(true);
   });
 
   it.each([
@@ -160,9 +224,7 @@ describe('the kept shot', () => {
     ['a file name of another shape', { fileName: 'photo.png' }],
     ['no player', { userId: '' }],
     ['a number for a text', { gameTitle: 5 }],
-  ])('reads a stored record with %s as none, and keeps none like it', async (_label, over) => {
-    storageItems.set('zolvi.kept-shot', JSON.stringify({ ...shot, photoUri: undefined, ...over }));
-    expect(await device.keptShot(shot.userId)).toEqual({ ok: true, shot: null });
+  ])('keeps no shot with %s', async (_label, over) => {
     expect(await device.keepShot({ ...shot, ...over } as KeptShot)).toEqual({
       ok: false,
       reason: 'invalid-shot',

@@ -84,15 +84,21 @@ export function supabaseDevice() {
         await AsyncStorage.removeItem(skipKeyOf(userId));
         return NOTHING;
       }),
-    /** Keeps the shot and its photo, in place of any kept before; answers where the photo is kept. */
+    /** Keeps the shot and its photo, in place of the player's earlier one for the game; answers where the photo is kept. */
     keepShot: (shot: KeptShot) => guarded(async () => (await keptShots()).keepShot(shot)),
-    /** The shot kept for this user (of `gameId` when given), with its photo; none when its photo is gone. */
-    keptShot: (userId: string, gameId?: string) =>
+    /** The shot this player keeps for the game, with its photo; none when its photo is gone. */
+    keptShot: (userId: string, gameId: string) =>
       guarded(async () => (await keptShots()).keptShot(userId, gameId)),
     /** Drops the shot kept under this file name and its photo; another shot stays. */
     forgetKeptShot: (fileName: string) =>
       guarded(async () => {
         await (await keptShots()).forgetKeptShot(fileName);
+        return NOTHING;
+      }),
+    /** Drops every shot kept for this player, with their photos. */
+    forgetKeptShots: (userId: string) =>
+      guarded(async () => {
+        await (await keptShots()).forgetKeptShots(userId);
         return NOTHING;
       }),
   };

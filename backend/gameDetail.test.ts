@@ -3,11 +3,14 @@ import {
   detailGameRow,
   detailPictureRow,
   detailPlayerRow,
+  gameRow,
   likeRow,
   openInviteRow,
+  playerRow,
   profileRow,
 } from '@/test/rows';
 
+import { asGameCard } from './gameRows';
 import { asDetail, asInvited, asParticipant, asShot, hideUnseenRatings } from './gameDetail';
 
 const NOW = Date.parse('2026-03-01T13:00:00.000Z');
@@ -63,6 +66,37 @@ describe('asDetail', () => {
     for (const key of ['players', 'playerCount', 'judge', 'iAmJudge', 'myShot']) {
       expect(detail?.game).not.toHaveProperty(key);
     }
+  });
+
+  it.each([
+    ['the winner', 'user-ana', 250],
+    ['the judge', 'user-jude', 80],
+    ['a player who shot and lost', 'user-bo', 50],
+  ])('gives %s of a judged game the XP its result card gives', (_, viewer, xp) => {
+    // The same finished game, as the detail reads it and as the lists read it.
+    const pictures = [
+      photo('a1', 'user-ana', '2026-03-01T10:00:00.000Z'),
+      photo('b1', 'user-bo', '2026-03-01T11:00:00.000Z'),
+    ].map((picture) => ({ ...picture, is_winning_picture: picture.uuid === 'a1' }));
+    const finished = { ended: true, judging_completed_at: '2026-03-01T13:00:00.000Z' };
+    const detail = asDetail(
+      detailGameRow({ ...finished, game_pictures: pictures }),
+      [judge, ana, bo],
+      viewer,
+      0,
+    );
+    const card = asGameCard(
+      gameRow({
+        ...finished,
+        players: ['user-jude', 'user-ana', 'user-bo'].map((id) =>
+          playerRow({ player_id: id, is_admin: id === 'user-jude' }),
+        ),
+        game_pictures: pictures,
+      }),
+      viewer,
+    );
+    expect(card?.result?.xp).toBe(xp);
+    expect(detail?.xp).toBe(xp);
   });
 
   it.each<[string, unknown]>([

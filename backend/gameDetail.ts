@@ -1,7 +1,7 @@
 // Builds the one-game record that the play, judging and result screens show, and
 // decides what the viewer may see of the judge's ratings before the game is complete.
 import type { GameDetail, InvitedPerson, Participant, Shot } from '@/rules/gameRecords';
-import { xpForShots } from '@/rules/rewards';
+import { xpTaken } from '@/rules/rewards';
 
 import { asGameCard } from './gameRows';
 import {
@@ -117,6 +117,18 @@ function dayAfter(createdAt: string): string {
   return Number.isFinite(end.getTime()) ? end.toISOString() : '';
 }
 
+/** The viewer's XP from the game so far: the same take as the game's result once it has a winner. */
+function viewerXp(shots: readonly Shot[], participants: readonly Participant[]): number {
+  const mine = shots.filter((shot) => shot.mine);
+  const judges = participants.some((participant) => participant.isYou && participant.isJudge);
+  const hasWinner = shots.some((shot) => shot.winner);
+  return xpTaken(
+    mine.length,
+    mine.some((shot) => shot.winner),
+    judges && hasWinner,
+  );
+}
+
 /**
  * The detail of one game, or null when the games row gives no summary. The ratings
  * come already hidden from a viewer who may not see them yet.
@@ -155,7 +167,7 @@ export function asDetail(
     ...(invited.length > 0 ? { invited } : {}),
     shots,
     shotLimit: SHOT_LIMIT,
-    xp: xpForShots(shots.filter((shot) => shot.mine).length),
+    xp: viewerXp(shots, participants),
     streak,
   });
 }

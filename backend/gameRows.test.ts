@@ -348,7 +348,11 @@ describe('result', () => {
       'user-ana',
       { winner: { id: 'user-bo' }, youWon: false, xp: 100, shots: 3 },
     ],
-    ['the winner', 'user-bo', { winner: { id: 'user-bo' }, youWon: true, xp: 250 }],
+    [
+      'the winner',
+      'user-bo',
+      { winner: { id: 'user-bo' }, youWon: true, xp: 250, winningUrl: 'https://img.test/b.jpg' },
+    ],
     ['the judge', 'user-jude', { youWon: false, xp: 80 }],
   ])('works out the game for %s', (_case, viewer, expected) => {
     const facts = asFacts(
@@ -372,6 +376,7 @@ describe('result', () => {
       winner: { id: 'user-ana' },
       youWon: true,
       xp: 300,
+      winningUrl: 'https://img.test/a2.jpg',
     });
   });
 

@@ -1,6 +1,6 @@
 // Maps a "games" row, with its embedded players, photos and cancellations, into the
 // records that cards, lists and game screens show.
-import { JUDGE_XP, isRated, judgeMayShoot, xpForGame } from '@/rules/rewards';
+import { isRated, judgeMayShoot, xpTaken } from '@/rules/rewards';
 import type {
   GameCancellation,
   GameFacts,
@@ -59,7 +59,7 @@ export function asGameCard(row: unknown, viewerId?: ViewerId): GameSummary | nul
   if (!isRow(row) || typeof row.id !== 'string' || typeof row.title !== 'string') return null;
   return {
     id: row.id,
-    title: row.title,
+    title: text(row.title),
     code: text(row.game_code),
     kind: kindOf(row.game_type),
     phase: phaseOf(row),
@@ -234,8 +234,11 @@ export function resultOf(
   const own = hasViewer(viewerId)
     ? photos.filter((photo) => photo.player_id === viewerId).length
     : 0;
-  const xp = xpForGame(own, youWon) + (isJudge && winning ? JUDGE_XP : 0);
-  return { winner, youWon, xp, endedAt, shots: photos.length };
+  const xp = xpTaken(own, youWon, isJudge && winning !== undefined);
+  const result: GameResult = { winner, youWon, xp, endedAt, shots: photos.length };
+  const shown = winning ? (filledText(winning.url) ?? winningUrl) : undefined;
+  if (shown !== undefined) result.winningUrl = shown;
+  return result;
 }
 
 /**

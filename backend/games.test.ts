@@ -6,9 +6,19 @@ import {
   type FakeBackend,
   type RecordedRequest,
 } from '@/test/fakeBackend';
-import { baseGameRow, gameRow, pictureRow } from '@/test/rows';
+import { signedInClient } from '@/test/fixtures/worldClients';
+import { baseGameRow, gameRow, pictureRow, type GameRow } from '@/test/rows';
+import { createWorldBackend } from '@/localBackend/handlers';
+import { World } from '@/localBackend/world';
 
-import { GAME_SELECT, newGameRow, supabaseGames, type NewGameInput } from './games';
+import { createLiveGateway } from './gateway';
+import {
+  GAME_SELECT,
+  newGameRow,
+  supabaseGames,
+  type NewGameInput,
+  type SentGameInput,
+} from './games';
 
 const user = { id: 'user-ana', email: 'ana@example.com' };
 const GAMES = tablePath('games');
@@ -142,42 +152,85 @@ describe('createGame', () => {
   });
 });
 
-describe('findCreatedGame', () => {
-  const input: NewGameInput = {
-    title: 'Dogs',
-    description: 'Any dog',
+describe('findCreatedGame over the local backend', () => {
+  const sent: SentGameInput = {
+    title: 'Pub night',
+    description: 'Any pint',
     kind: 'geo',
-    startsAt: '2026-03-02T10:00:00.000Z',
-    endsAt: '2026-03-02T11:00:00.000Z',
+    startsAt: '2030-03-02T10:00:00.000Z',
+    endsAt: '2030-03-02T13:00:00.000Z',
+    area: { place: { name: 'Harbour', lat: 52.5, lng: 13.4 }, radiusM: 800 },
   };
-  const SINCE = '2026-03-01T09:00:00.000Z';
+  const MINUTE = 60_000;
+  const ago = (minutes: number) => new Date(Date.now() - minutes * MINUTE).toISOString();
 
-  it("asks for the viewer's oldest game of that title, kind and times made since the attempt", async () => {
-    const backend = createFakeBackend().table('games', [gameRow({ id: 'g-9', title: 'Dogs' })]);
+  async function setUp() {
+    const world = new World('http://backend.test');
+    const ana = world.addPlayer('ana');
+    const { backend } = createWorldBackend(world);
+    const port = createLiveGateway(await signedInClient(backend, ana.email, ana.password));
+    /** An earlier game with exactly what `sent` inserts, made `minutes` ago. */
+    const earlier = (minutes: number) =>
+      world.addGame(ana, [], {
+        ...newGameRow(sent, 0),
+        created_at: ago(minutes),
+      } as Partial<GameRow>);
+    const land = async (game: SentGameInput = sent) => {
+      const made = await port.createGame(game);
+      if (!made.ok) throw new Error(made.reason);
+      return made.game.id;
+    };
+    return { world, port, earlier, land };
+  }
 
-    const result = await gamesOver(backend).findCreatedGame(input, SINCE);
-
-    expect(backend.last(GAMES, 'GET').query).toEqual({
-      select: squash(GAME_SELECT),
-      creator_id: 'eq.user-ana',
-      title: 'eq.Dogs',
-      game_type: 'eq.geo-game',
-      start_time: 'eq.2026-03-02T10:00:00.000Z',
-      end_time: 'eq.2026-03-02T11:00:00.000Z',
-      created_at: `gte.${SINCE}`,
-      order: 'created_at.asc',
-      limit: '1',
+  it('finds the lost insert, not the twin the device already knew', async () => {
+    const { port, earlier, land } = await setUp();
+    const twin = earlier(3);
+    // Nothing landed yet: the twin is no answer.
+    await expect(port.findCreatedGame(sent, ago(10), [twin.id])).resolves.toEqual({
+      ok: true,
+      game: null,
     });
-    expect(result).toMatchObject({ ok: true, game: { id: 'g-9', title: 'Dogs' } });
+    const lost = await land();
+    await expect(port.findCreatedGame(sent, ago(10), [twin.id])).resolves.toMatchObject({
+      ok: true,
+      game: { id: lost, title: 'Pub night' },
+    });
+  });
+
+  it('takes the newest of several unknown matches and none made before the look began', async () => {
+    const { port, earlier } = await setUp();
+    earlier(20);
+    await expect(port.findCreatedGame(sent, ago(10))).resolves.toEqual({ ok: true, game: null });
+    earlier(8);
+    const newest = earlier(2);
+    const found = await port.findCreatedGame(sent, ago(10));
+    expect(found.ok && found.game?.id).toBe(newest.id);
+  });
+
+  it.each<[string, Partial<SentGameInput>]>([
+    ['the title', { title: 'Pub nite' }],
+    ['the description', { description: 'Any pint at all' }],
+    ['the kind', { kind: 'friends', area: undefined }],
+    ['the cover', { imageUrl: 'https://img.test/cover.jpg' }],
+    ['the start, the hour after', { startsAt: '2030-03-02T11:00:00.000Z' }],
+    ['the end', { endsAt: '2030-03-02T14:00:00.000Z' }],
+    ['the place', { area: { place: { name: 'Harbour', lat: 52.6, lng: 13.4 }, radiusM: 800 } }],
+    ['the radius', { area: { place: { name: 'Harbour', lat: 52.5, lng: 13.4 }, radiusM: 900 } }],
+  ])('passes over a game that differs from what was sent in %s', async (_, change) => {
+    const { port, land } = await setUp();
+    const other = await land({ ...sent, ...change });
+    await expect(port.findCreatedGame(sent, ago(10))).resolves.toEqual({ ok: true, game: null });
+    const itself = await port.findCreatedGame({ ...sent, ...change }, ago(10));
+    expect(itself.ok && itself.game?.id).toBe(other);
   });
 
   it.each([
-    ['no such game', true, [], { ok: true, game: null }],
     ['signed out', false, [], { ok: false, reason: 'signed-out' }],
     ['a read error', true, pgError('42501', 'denied', 403), { ok: false, reason: 'not-allowed' }],
   ])('answers %s', async (_, signedIn, reply, expected) => {
     const backend = createFakeBackend().table('games', reply);
-    await expect(gamesOver(backend, signedIn).findCreatedGame(input, SINCE)).resolves.toEqual(
+    await expect(gamesOver(backend, signedIn).findCreatedGame(sent, ago(10))).resolves.toEqual(
       expected,
     );
   });

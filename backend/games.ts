@@ -5,7 +5,7 @@ import { RADIUS_DEFAULT_M } from '@/rules/rewards';
 
 import { asGameCard } from './gameRows';
 import { fail, ok, reasonOf, requireUser, type BackendClient, type PortResult } from './results';
-import { filledText, isRow, num, one, rowsOf } from './rows';
+import { filledText, isRow, num, one, rowsOf, type Row } from './rows';
 
 /** How a game is read for a summary: the row, its players, photos and cancellations. */
 export const GAME_SELECT =
@@ -27,6 +27,9 @@ export interface NewGameInput {
   endsAt?: string;
   area?: NewGameAreaInput;
 }
+
+/** A new game as it was sent: both times resolved. */
+export type SentGameInput = NewGameInput & { startsAt: string; endsAt: string };
 
 /** A game lasts three hours unless the creator says otherwise. */
 const NEW_GAME_LENGTH_MS = 10_800_000;
@@ -55,6 +58,21 @@ export function newGameRow(game: NewGameInput, nowMs: number): Record<string, un
     row.radius = radiusM;
   }
   return row;
+}
+
+/** Whether a games row holds the play area (or the lack of one) that `sent` inserted. */
+function sameArea(found: Row, sent: Record<string, unknown>): boolean {
+  const place = one(found.location);
+  const wanted = one(sent.location);
+  if (wanted === null) return place === null;
+  return (
+    place !== null &&
+    place.place === wanted.place &&
+    num(place.lat) === wanted.lat &&
+    num(place.lng) === wanted.lng &&
+    num(place.radius) === wanted.radius &&
+    num(found.radius) === sent.radius
+  );
 }
 
 /** One game for a summary, by "game_code" or "id". A signed-out viewer is no failure. */
@@ -123,32 +141,43 @@ export function supabaseGames(client: BackendClient) {
     },
 
     /**
-     * The viewer's own game with the same title, kind and times as `game`, made at
-     * `sinceIso` or later: what an insert whose answer was lost may have left. The
-     * oldest such game when there are several; null when there is none.
+     * The viewer's own game that holds exactly what `sent` inserted, made at `sinceIso`
+     * or later and not among `knownIds`: what an insert whose answer was lost may have
+     * left. The newest such game; null when there is none.
      */
     async findCreatedGame(
-      game: NewGameInput,
+      sent: SentGameInput,
       sinceIso: string,
+      knownIds: readonly string[] = [],
     ): Promise<PortResult<{ game: GameSummary | null }>> {
       const user = await requireUser(client);
       if (!user) return fail('signed-out');
-      // The times as the insert would have sent them.
-      const { start_time: startsAt, end_time: endsAt } = newGameRow(game, Date.now());
-      const { data, error } = await client
+      // Both times are given, so the row reads no clock.
+      const row = newGameRow(sent, 0);
+      const query = client
         .from('games')
         .select(GAME_SELECT)
         .eq('creator_id', user.id)
-        .eq('title', game.title)
-        .eq('game_type', kindOf(game.kind))
-        .eq('start_time', String(startsAt))
-        .eq('end_time', String(endsAt))
-        .gte('created_at', sinceIso)
-        .order('created_at', { ascending: true })
-        .limit(1);
+        .eq('title', sent.title)
+        .eq('description', sent.description)
+        .eq('game_type', kindOf(sent.kind))
+        .eq('start_time', sent.startsAt)
+        .eq('end_time', sent.endsAt)
+        .gte('created_at', sinceIso);
+      const { data, error } = await (
+        sent.imageUrl === undefined
+          ? query.is('brand_image_url', null)
+          : query.eq('brand_image_url', sent.imageUrl)
+      ).order('created_at', { ascending: false });
       if (error) return fail(reasonOf(error));
-      const [first] = rowsOf(data);
-      return ok({ game: first === undefined ? null : asGameCard(first, user.id) });
+      // The known list can be long, and a place is compared field by field: both here.
+      const known = new Set(knownIds);
+      for (const found of rowsOf(data)) {
+        if (!isRow(found) || known.has(String(found.id)) || !sameArea(found, row)) continue;
+        const game = asGameCard(found, user.id);
+        if (game) return ok({ game });
+      }
+      return ok({ game: null });
     },
 
     findGame(code: string): Promise<PortResult<{ game: GameSummary }>> {

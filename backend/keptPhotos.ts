@@ -9,13 +9,15 @@ function folder(): Directory {
   return kept;
 }
 
+/** Where a kept photo can be read, and whether it outlasts this run of the app. */
+export type KeptPhoto = { uri: string; lasting: boolean };
+
 /** Copies the photo at `uri` in under `name`; answers where the copy can be read. */
-export async function keepPhoto(uri: string, name: string): Promise<string> {
+export async function keepPhoto(uri: string, name: string): Promise<KeptPhoto> {
   const copy = new File(folder(), name);
   // Names are unique per photo: a copy already there is this photo, kept before.
-  if (copy.uri === uri || copy.exists) return copy.uri;
-  new File(uri).copy(copy);
-  return copy.uri;
+  if (copy.uri !== uri && !copy.exists) new File(uri).copy(copy);
+  return { uri: copy.uri, lasting: true };
 }
 
 /** Where the photo kept under `name` can be read, or null when there is none. */

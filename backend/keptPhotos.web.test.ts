@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the web keeping of a photo without site storage', () => {
   it('keeps the image in memory, reads it back as the same bytes, and drops it', async () => {
     expect(globalThis.indexedDB).toBeUndefined();
-    await expect(keepPhoto(CAMERA_URI, NAME)).resolves.toBe(CAMERA_URI);
+    await expect(keepPhoto(CAMERA_URI, NAME)).resolves.toEqual({ uri: CAMERA_URI, lasting: false });
     expect(fetch).toHaveBeenCalledWith(CAMERA_URI, undefined);
 
     const kept = await keptPhoto(NAME);
@@ -125,7 +125,10 @@ describe('the web keeping of a photo in IndexedDB', () => {
   afterEach(() => Reflect.deleteProperty(globalThis, 'indexedDB'));
 
   it('keeps the photo in the database and reads it back after the page is gone', async () => {
-    await web.keepPhoto(CAMERA_URI, NAME);
+    await expect(web.keepPhoto(CAMERA_URI, NAME)).resolves.toEqual({
+      uri: CAMERA_URI,
+      lasting: true,
+    });
     expect(idb.rows.has(NAME)).toBe(true);
     jest.isolateModules(() => {
       web = jest.requireActual<typeof import('./keptPhotos.web')>('./keptPhotos.web');
@@ -135,7 +138,7 @@ describe('the web keeping of a photo in IndexedDB', () => {
 
   it('holds the photo in memory when the write is rolled back after its request succeeded', async () => {
     idb.trouble.quotaFull = true;
-    await web.keepPhoto(CAMERA_URI, NAME);
+    await expect(web.keepPhoto(CAMERA_URI, NAME)).resolves.toMatchObject({ lasting: false });
     expect(idb.rows.has(NAME)).toBe(false);
     await expect(web.keptPhoto(NAME)).resolves.toMatch(/^data:image\/jpeg;base64,/);
   });

@@ -101,17 +101,21 @@ async function inDatabase<T>(
   return committed(tx, step(tx.objectStore(PHOTOS)));
 }
 
+export type { KeptPhoto } from './keptPhotos';
+
 export const keepPhoto: typeof Native.keepPhoto = async (uri, name) => {
   // The upload names every photo ".jpg".
   const image: StoredPhoto = { type: 'image/jpeg', bytes: await readFileBytes(uri) };
+  let lasting = true;
   try {
     await inDatabase('readwrite', (photos) => photos.put(image, name));
     inMemory.delete(name);
   } catch {
     inMemory.set(name, image);
+    lasting = false;
   }
   // The page's own address of the photo stays good while the page lives.
-  return uri;
+  return { uri, lasting };
 };
 
 export const keptPhoto: typeof Native.keptPhoto = async (name) => {

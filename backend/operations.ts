@@ -16,6 +16,7 @@ const OPERATIONS = {
   keepShot: true,
   keptShot: true,
   forgetKeptShot: true,
+  forgetKeptShots: true,
   pickPhoto: true,
   checkUsername: true,
   saveProfile: true,

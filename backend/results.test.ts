@@ -1,6 +1,7 @@
 import { createClient } from '@supabase/supabase-js';
 
 import { asError } from '@/telemetry/errors';
+import { useIdentityStore } from '@/telemetry/identity';
 import {
   FAKE_ANON_KEY,
   FAKE_URL,
@@ -337,8 +338,32 @@ describe('session functions', () => {
     });
   });
 
+  it.each([
+    ['nobody yet (before the first auth event)', null, 'u1'],
+    ['the same player', { id: 'u1' }, 'u1'],
+    ['another player (another tab signed in)', { id: 'u2' }, null],
+  ])('gives the user while the app shows %s', async (_label, shown, expected) => {
+    const { client } = createTestClient(createFakeBackend(), { user });
+    useIdentityStore.setState({ user: shown });
+    const found = await requireUser(client);
+    useIdentityStore.setState({ user: null });
+    expect(found?.id ?? null).toBe(expected);
+  });
+
   it('gives no user and a null session when signed out', async () => {
     const { client } = createTestClient(createFakeBackend());
+    await expect(requireUser(client)).resolves.toBeNull();
+    await expect(readSession(client)).resolves.toEqual({ ok: true, session: null });
+  });
+
+  it.each([
+    ['a text', 'user-bo'],
+    ['a number', 7],
+    ['null', null],
+    ['an object without an id', { email: 'bo@example.com' }],
+  ])('treats a stored session whose user is %s as none', async (_, stored) => {
+    const { client, storage } = createTestClient(createFakeBackend());
+    await storage.setItem(STORAGE_KEY, JSON.stringify({ ...sessionFor(user), user: stored }));
     await expect(requireUser(client)).resolves.toBeNull();
     await expect(readSession(client)).resolves.toEqual({ ok: true, session: null });
   });

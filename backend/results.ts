@@ -4,6 +4,7 @@
 import type { SupabaseClient, User } from '@supabase/supabase-js';
 
 import { asError, isErrorObject } from '@/telemetry/errors';
+import { useIdentityStore } from '@/telemetry/identity';
 
 /** The backend client as the adapters receive it. */
 export type BackendClient = SupabaseClient;
@@ -236,11 +237,29 @@ export async function booleanRpc(
   return ok({ value: data });
 }
 
-/** The signed-in user of the client's stored session, or null. */
+/**
+ * The user of a stored session; null without one, or when what is stored as its user
+ * is no object with an id (a session written by another client, or broken).
+ */
+export function sessionUser(session: { user?: unknown } | null | undefined): User | null {
+  const user: unknown = session?.user;
+  if (user === null || typeof user !== 'object') return null;
+  const { id } = user as { id?: unknown };
+  return typeof id === 'string' && id !== '' ? (user as User) : null;
+}
+
+/**
+ * The signed-in user of the client's stored session, or null. Also null while the
+ * session belongs to another player than the one the app shows: nothing is sent
+ * for a player the screens don't show (another tab's sign-in not yet taken up).
+ */
 export async function requireUser(client: BackendClient): Promise<User | null> {
   const { data, error } = await client.auth.getSession();
   if (error) return null;
-  return data.session?.user ?? null;
+  const user = sessionUser(data.session);
+  const shown = useIdentityStore.getState().user;
+  if (user && shown && shown.id !== user.id) return null;
+  return user;
 }
 
 type AuthUser = { id: string; email?: string | null };
@@ -255,7 +274,7 @@ export async function readSession(
 ): Promise<PortResult<{ session: AuthSession | null }>> {
   const { data, error } = await client.auth.getSession();
   if (error) return fail('session-unavailable');
-  const user = data.session?.user;
+  const user = sessionUser(data.session);
   return ok({ session: user ? sessionFrom(user) : null });
 }
 

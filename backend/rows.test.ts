@@ -32,6 +32,16 @@ describe('text', () => {
     expect(text(3, undefined)).toBeUndefined();
     expect(text('', 'x')).toBe('');
   });
+
+  it('reads a text another client stored with direction controls as it was typed', () => {
+    // Drawn as is, the override would show "Photo exe.png" and turn what follows around.
+    expect(text('Photo \u202Egnp.exe\u202C')).toBe('Photo gnp.exe');
+    expect(text('\u2067Bo\u2069 and \u202Eco')).toBe('Bo and co');
+    expect(filledText('\u202E\u2066')).toBeUndefined();
+    expect(person({ id: 'u1', username: '\u202Eana', avatar_url: null })?.username).toBe('ana');
+    // The marks that only nudge the direction stay: names need them.
+    expect(text('سارا\u200F Lee')).toBe('سارا\u200F Lee');
+  });
 });
 
 describe('one, rowsOf and the small readers', () => {

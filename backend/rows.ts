@@ -2,6 +2,7 @@
 // type, and an embedded relation may come as one object, a list or null; none of these
 // readers throws on any of it.
 import type { Person } from '@/rules/gameRecords';
+import { withoutDirectionControls } from '@/rules/typedText';
 
 /** One backend row: a plain object whose columns are still unchecked. */
 export type Row = Readonly<Record<string, unknown>>;
@@ -21,18 +22,25 @@ export function isRow(value: unknown): value is Row {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/*
+ * Every text a row holds may have been typed by another player on another client:
+ * the readers drop the direction overrides and isolates from it, so that a title
+ * such as "Photo \u202Egnp.exe\u202C" reads as typed and reorders nothing around it.
+ */
+
 /** The value when it is text (the empty text included), else the fallback ("" by default). */
 export function text(value: unknown): string;
 export function text<F>(value: unknown, fallback: F): string | F;
 export function text(value: unknown, ...fallback: [unknown?]): unknown {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutDirectionControls(value);
   // An explicit undefined fallback is kept, so `text(x, undefined) ?? other` falls through.
   return fallback.length > 0 ? fallback[0] : '';
 }
 
 /** The value when it is text other than the empty text, else undefined. */
 export function filledText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  const read = typeof value === 'string' ? withoutDirectionControls(value) : '';
+  return read !== '' ? read : undefined;
 }
 
 /** The value when it is a finite number, else the fallback (undefined by default). */

@@ -124,4 +124,49 @@ describe('LargeSecureStore on the web', () => {
     expect(local.items.get('a')).toBe('newest');
     await expect(store.getItem('a')).resolves.toBe('newest');
   });
+
+  describe('two tabs over one local storage', () => {
+    const ana = JSON.stringify(sessionFor({ id: 'u-ana' }));
+    const anaRenewed = JSON.stringify({ ...sessionFor({ id: 'u-ana' }), refresh_token: 'next' });
+    const bo = JSON.stringify(sessionFor({ id: 'u-bo' }));
+
+    it("keeps what this tab's client uses through another account's sign-in elsewhere", async () => {
+      const here = new LargeSecureStore();
+      const there = new LargeSecureStore();
+      await here.setItem(STORAGE_KEY, ana);
+      await there.setItem(STORAGE_KEY, bo);
+      await expect(here.getItem(STORAGE_KEY)).resolves.toBe(ana);
+      expect(local.items.get(STORAGE_KEY)).toBe(bo);
+
+      // Signing out here leaves the other account's session to its tab.
+      await here.removeItem(STORAGE_KEY);
+      await expect(here.getItem(STORAGE_KEY)).resolves.toBeNull();
+      expect(local.items.get(STORAGE_KEY)).toBe(bo);
+      await expect(there.getItem(STORAGE_KEY)).resolves.toBe(bo);
+
+      // Following the other tab takes its session up.
+      expect(here.takeShared(STORAGE_KEY)).toBe(bo);
+      await expect(here.getItem(STORAGE_KEY)).resolves.toBe(bo);
+    });
+
+    it('takes up the renewal of its own account another tab stored, and signs out with it', async () => {
+      const here = new LargeSecureStore();
+      const there = new LargeSecureStore();
+      await here.setItem(STORAGE_KEY, ana);
+      await there.getItem(STORAGE_KEY);
+      await there.setItem(STORAGE_KEY, anaRenewed);
+      await expect(here.getItem(STORAGE_KEY)).resolves.toBe(anaRenewed);
+      await there.removeItem(STORAGE_KEY);
+      expect(local.items.has(STORAGE_KEY)).toBe(false);
+    });
+
+    it('a tab that holds no session never removes the one another tab stored', async () => {
+      const here = new LargeSecureStore();
+      await expect(here.getItem(STORAGE_KEY)).resolves.toBeNull();
+      await new LargeSecureStore().setItem(STORAGE_KEY, ana);
+      await here.removeItem(STORAGE_KEY);
+      expect(local.items.get(STORAGE_KEY)).toBe(ana);
+      await expect(here.getItem(STORAGE_KEY)).resolves.toBeNull();
+    });
+  });
 });

@@ -2,9 +2,16 @@
 // client keeps a session on the web by default, so a reload keeps the player
 // signed in and a sign-out (which removes the item) clears it. Browsers have no
 // secure key store, and a key kept beside its ciphertext would protect nothing,
-// so the web build ships no cipher. Where the browser refuses local storage, the
-// session lives in the page's memory and a reload signs out.
+// so the web build ships no cipher.
+//
+// The browser's tabs share that local storage, but each tab shows one player: the
+// store keeps the items this page's client uses, so another tab's sign-in can't
+// change who this page sends calls as. This page takes up what another tab stored
+// only when it follows it (`takeShared`), or where it is a newer copy of this
+// page's own session (another tab renewed it). Where the browser refuses local
+// storage, the session lives in the page's memory alone and a reload signs out.
 import type * as Native from './sessionStore';
+import { sessionUserOf } from './sessionUser';
 
 export { utf8Decode, utf8Encode } from './utf8';
 
@@ -30,35 +37,76 @@ function inLocalStorage(step: (storage: Storage) => void): boolean {
   }
 }
 
+function readShared(name: string): string | null {
+  let read: string | null = null;
+  inLocalStorage((storage) => {
+    read = storage.getItem(name);
+  });
+  return read;
+}
+
+function sameAccount(a: string, b: string): boolean {
+  const user = sessionUserOf(a);
+  return user !== undefined && user === sessionUserOf(b);
+}
+
 export class LargeSecureStore implements Pick<
   Native.LargeSecureStore,
   keyof Native.LargeSecureStore
 > {
-  // What local storage would not take (full, or blocked), for this page only.
-  private readonly inMemory = new Map<string, string>();
+  // What this page's client uses, by name: null once removed here; no entry
+  // before the first read, which takes what local storage holds.
+  private readonly held = new Map<string, string | null>();
 
   async setItem(name: string, text: string): Promise<void> {
-    if (inLocalStorage((storage) => storage.setItem(name, text))) {
-      this.inMemory.delete(name);
-      return;
-    }
+    this.held.set(name, text);
+    if (inLocalStorage((storage) => storage.setItem(name, text))) return;
     // An older session left there must not come back after a reload.
     inLocalStorage((storage) => storage.removeItem(name));
-    this.inMemory.set(name, text);
   }
 
   async getItem(name: string): Promise<string | null> {
-    const held = this.inMemory.get(name);
-    if (held !== undefined) return held;
-    let read: string | null = null;
-    inLocalStorage((storage) => {
-      read = storage.getItem(name);
-    });
-    return read;
+    const shared = readShared(name);
+    const held = this.held.get(name);
+    if (held === undefined) {
+      this.held.set(name, shared);
+      return shared;
+    }
+    // Another tab renewed this page's own session: its newer tokens are the good ones.
+    if (held !== null && shared !== null && shared !== held && sameAccount(held, shared)) {
+      this.held.set(name, shared);
+      return shared;
+    }
+    return held;
   }
 
   async removeItem(name: string): Promise<void> {
-    this.inMemory.delete(name);
+    const held = this.held.get(name);
+    this.held.set(name, null);
+    const shared = readShared(name);
+    // What another tab keeps there (another account's session, or one this page
+    // never took up) stays theirs.
+    if (shared === null || held === null) return;
+    if (held !== undefined && !sameAccount(held, shared) && sessionUserOf(shared) !== undefined) {
+      return;
+    }
     inLocalStorage((storage) => storage.removeItem(name));
+  }
+
+  /** What this page's client uses under `name`, read at once; undefined before its first read. */
+  heldItem(name: string): string | null | undefined {
+    return this.held.get(name);
+  }
+
+  /** What the tabs' shared storage holds under `name`. */
+  sharedItem(name: string): string | null {
+    return readShared(name);
+  }
+
+  /** Makes this page use what the shared storage holds under `name`: it follows another tab. */
+  takeShared(name: string): string | null {
+    const shared = readShared(name);
+    this.held.set(name, shared);
+    return shared;
   }
 }

@@ -1,3 +1,4 @@
+import { useIdentityStore } from '@/telemetry/identity';
 import { deferred } from '@/test/deferred';
 import {
   createFakeBackend,
@@ -337,6 +338,20 @@ describe('submitShot', () => {
     expect(backend.last(SHOT_UPLOAD).signal?.aborted ?? false).toBe(false);
     expect(backend.sent(PICTURES, 'POST')).toHaveLength(0);
     expect(removed(backend)).toEqual(removals);
+  });
+
+  it('sends nothing more once the app shows another player while the file goes up', async () => {
+    const stored = deferred<Reply>();
+    const backend = shotBackend([]).on('POST', SHOT_UPLOAD, () => stored.promise);
+    const { answer } = submit(backend);
+    await waitFor(() => backend.sent(SHOT_UPLOAD).length === 1);
+    useIdentityStore.setState({ user: { id: 'user-bo' } });
+    stored.resolve({ body: { Key: 'k' } });
+
+    await expect(answer).resolves.toEqual({ ok: false, reason: 'signed-out' });
+    useIdentityStore.setState({ user: null });
+    expect(backend.sent(PICTURES, 'POST')).toHaveLength(0);
+    expect(removed(backend)).toEqual([]);
   });
 
   it('answers an upload failure as it is', async () => {

@@ -137,6 +137,12 @@ async function recordShot(
   return fail(reason);
 }
 
+/** Whether the session is still that of the player whose folder holds `path`. */
+async function stillOwns(client: BackendClient, path: string): Promise<boolean> {
+  const user = await requireUser(client);
+  return user !== null && path.startsWith(`${user.id}/`);
+}
+
 /** Removes an uploaded file, but only once a look-up proves that no row names it. */
 async function releaseUnused(client: BackendClient, path: string): Promise<void> {
   const seen = await lookUp(client, path);
@@ -162,6 +168,9 @@ export function supabaseShots(client: BackendClient) {
         }
       }
       const upload = await uploadTo(client, SHOTS_BUCKET, photoUri, signal, fileName);
+      // Another player's session by now (another tab signed in): nothing more goes
+      // out for the player who shot it; their file stays in their folder.
+      if (upload.ok && !(await stillOwns(client, upload.path))) return fail('signed-out');
       if (signal?.aborted) {
         if (upload.ok) await releaseUnused(client, upload.path);
         return fail('cancelled');

@@ -30,7 +30,7 @@ export type { JudgeTimerView, SequencedShot } from '@/rules/judgingWindow';
 export type { InboxNotification } from './inbox';
 export type { JudgeVotes } from '@/rules/gameRecords';
 export type { JudgeStanding } from '@/rules/judging';
-export type { NewGameAreaInput, NewGameInput } from './games';
+export type { NewGameAreaInput, NewGameInput, SentGameInput } from './games';
 export type { GameInvite } from './members';
 export type { RecordedShot, ShotSubmission, SubmittedShot } from './shots';
 export type { Wallet } from './detail';

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { fillSignIn } from './support/app';
+import { fillSignIn, openTab } from './support/app';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { REPO_ROOT } from './support/paths';
@@ -219,8 +219,8 @@ test('the README run command starts the app and a local backend to play on, offl
 
     // Home loads again on the way back to it, now offline.
     offline = true;
-    await page.getByRole('tab', { name: 'Games' }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await openTab(page, 'Games');
+    await openTab(page, 'Home');
     await expect(page.getByText("Couldn't refresh live games")).toBeVisible();
     await expectNoDevError(page, 'loading home offline');
 

@@ -20,7 +20,7 @@ import {
 import {
   FOCUS_RING_TEST_ID,
   nativeStates,
-  spaceKeyPress,
+  keyPress,
   webStates,
   type OpenAction,
   type Pad,
@@ -157,7 +157,7 @@ export function PressableFrame({
     ...(web ? webStates(role, states) : null),
     // A browser makes every pressable a tab stop unless told otherwise.
     ...(web && inert ? { tabIndex: -1 as const } : null),
-    ...(web ? { onKeyDown: spaceKeyPress(role, frame.onPress) } : null),
+    ...(web ? { onKeyDown: keyPress(role, frame.onPress) } : null),
   };
   const place = { $centered: centered, $hug: hug, $grow: grow, $inert: inert };
   const placed = placedTarget && !grouped;

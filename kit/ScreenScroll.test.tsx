@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -18,6 +19,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { useFieldStore } from './focus';
 import { useKeyboardStore } from './keyboard';
 import { KeyboardAvoider, platform, type WindowRect } from './platform';
+import { ScreenList } from './ScreenList';
 import { ScreenScroll } from './ScreenScroll';
 import { ScreenFooter, TabBarClearance } from './scaffoldParts';
 import { useSheetModalStore } from './sheetModal';
@@ -213,6 +215,46 @@ describe('ScreenScroll layout', () => {
   });
 });
 
+describe('ScreenScroll on the web', () => {
+  // Top inset 32, bottom inset 20: the tab bar covers 94 px; the ring needs 8 px more.
+  it.each([
+    ['a tab bar floating over the content', { tabBar: <Bar /> }, 102],
+    ['a tab bar behind a footer strip', { tabBar: <Bar />, footer: <Text>Save</Text> }, 8],
+    [
+      'an overlay 120 px tall',
+      { header: <Header />, overlay: <Text>Dock</Text>, overlayHeight: 120 },
+      128,
+    ],
+    ['nothing over the content', { header: <Header /> }, 8],
+  ])('brings a focused element into view clear of %s', (_case, props, padding) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    withInsets(
+      <ScreenScroll {...props}>
+        <Text>Content</Text>
+      </ScreenScroll>,
+    );
+    const scroller = flat(screen.UNSAFE_getByType(ScrollView).props.style);
+    expect(scroller).toMatchObject({ scrollPaddingBottom: padding, scrollPaddingTop: 8 });
+  });
+
+  it('keeps a focused element clear of an overlay as tall as it is drawn', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    withInsets(
+      <ScreenScroll header={<Header />} overlay={<Text>Dock</Text>}>
+        <Text>Content</Text>
+      </ScreenScroll>,
+    );
+    const overlay = screen.getByText('Dock').parent?.parent;
+    if (!overlay) throw new Error('no overlay');
+    fireEvent(overlay, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 70 } },
+    });
+    expect(flat(screen.UNSAFE_getByType(ScrollView).props.style)).toMatchObject({
+      scrollPaddingBottom: 78,
+    });
+  });
+});
+
 describe('ScreenScroll keyboard and sheets', () => {
   it('scrolls a focused field the keyboard would hide into view', () => {
     withInsets(
@@ -276,6 +318,38 @@ describe('ScreenScroll keyboard and sheets', () => {
     expect(useSheetModalStore.getState().screens).toHaveLength(1);
     unmount();
     expect(useSheetModalStore.getState().screens).toHaveLength(0);
+  });
+});
+
+describe('ScreenList keyboard', () => {
+  it('scrolls a focused field above its rows clear of the keyboard', () => {
+    const rows = Array.from({ length: 30 }, (_, i) => `Row ${i}`);
+    withInsets(
+      <ScreenList
+        header={<Header />}
+        top={<TextInput accessibilityLabel="Search friends" />}
+        list={{ data: rows, keyOf: (row) => row, renderItem: (row) => <Text>{row}</Text> }}
+      />,
+    );
+    // The list's scroller, measured through the list's own handle.
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.fn();
+    (scroll.instance as ScrollView).scrollTo = scrollTo;
+    jest.spyOn(platform, 'measureInWindow').mockImplementation((target, done) => {
+      done(
+        target === fake.field
+          ? { x: 0, y: 560, width: 375, height: 44 }
+          : { x: 0, y: 100, width: 375, height: 600 },
+      );
+    });
+    fireEvent(scroll, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    fireEvent(scroll, 'contentSizeChange', 375, 1500);
+
+    fake.emit('keyboardDidShow', 400);
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 228, animated: true }));
+    expect(scroll.props.keyboardDismissMode).toBe('on-drag');
   });
 });
 

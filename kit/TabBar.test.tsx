@@ -43,6 +43,23 @@ describe('TabBar', () => {
     jest.restoreAllMocks();
   });
 
+  it('on the web draws four links, the shown screen marked as the current page', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    withInsets(<TabBar active="games" onChange={jest.fn()} />);
+    expect(screen.UNSAFE_queryByProps({ accessibilityRole: 'tablist' })).toBeNull();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    const links = screen.getAllByRole('link');
+    expect(
+      links.map((link) => [link.props.accessibilityLabel, link.props['aria-current']]),
+    ).toEqual([
+      ['Home', undefined],
+      ['Games', 'page'],
+      ['Ranks', undefined],
+      ['Profile', undefined],
+    ]);
+    jest.restoreAllMocks();
+  });
+
   it('lists the four tabs in order and marks the active one', () => {
     withInsets(<TabBar active="ranks" onChange={jest.fn()} />);
     // The capsule is a container, not one element, so each tab stays reachable.

@@ -1,5 +1,13 @@
 // The floating tab bar of the four top-level screens. It knows nothing of routes:
 // the app shell passes the selected tab and what a press does.
+//
+// Phones draw it as their own tab bar: a tab list whose selected tab is the
+// screen shown. On the web it is the page's navigation: a landmark of four links,
+// the one for the screen shown marked as the current page. Each tab replaces the
+// whole screen, header and all, with a page of its own address, so there is no
+// panel in the page that a tab would control, and arrows that switched tabs would
+// swap the whole screen at each press: a list of links is what the web offers for
+// that, each its own Tab stop.
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -33,23 +41,23 @@ export type TabBarProps = {
 };
 
 export function TabBar({ active, onChange, above }: TabBarProps) {
+  const web = Platform.OS === 'web';
   const bar = useTabBar(active, onChange);
   const hasAbove = above !== undefined && above !== null && above !== false;
   const slot = useTabBarAbove(hasAbove);
   return (
-    // On the web the bar is the page's navigation landmark.
-    <TabBarOuter $bottom={bar.bottom} role={Platform.OS === 'web' ? 'navigation' : undefined}>
+    <TabBarOuter $bottom={bar.bottom} role={web ? 'navigation' : undefined}>
       <TabBarScrim />
       {hasAbove ? <TabBarAbove onLayout={slot.onLayout}>{above}</TabBarAbove> : null}
       <TabBarSlot>
         <TabBarBlur tint="dark" intensity={TAB_BAR_BLUR_INTENSITY} />
-        <TabBarCapsule $fill={bar.fill} accessibilityRole="tablist">
+        <TabBarCapsule $fill={bar.fill} accessibilityRole={web ? undefined : 'tablist'}>
           {bar.items.map((tab) => (
             <PressableFrame
               key={tab.id}
               trackId={tab.id}
               onPress={tab.onPress}
-              role="tab"
+              role={web ? 'link' : 'tab'}
               label={tab.label}
               selected={tab.selected}
               vertical

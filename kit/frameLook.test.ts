@@ -3,10 +3,12 @@ import {
   focusRingGeometry,
   focusRingRadius,
   frameScale,
+  keyPress,
   openAction,
   padCss,
   showsFocusRing,
   strokeGeometry,
+  webStates,
   type Pad,
 } from './frameLook';
 
@@ -125,5 +127,32 @@ describe('openAction', () => {
     expect(handler).not.toHaveBeenCalled();
     open?.onAction(activate);
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('keyPress', () => {
+  it.each([
+    ['tab', ' ', true],
+    ['tab', 'Enter', false],
+    ['link', 'Enter', true],
+    ['link', ' ', false],
+    ['button', 'Enter', false],
+    ['button', ' ', false],
+  ])('a %s frame pressed with "%s": %p', (role, key, pressed) => {
+    const press = jest.fn();
+    const preventDefault = jest.fn();
+    keyPress(role, press)?.({ key, preventDefault });
+    expect(press).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    expect(preventDefault).toHaveBeenCalledTimes(pressed ? 1 : 0);
+  });
+});
+
+describe('webStates', () => {
+  it.each([
+    ['link', { 'aria-current': 'page' }],
+    ['tab', { 'aria-selected': true }],
+    ['button', { 'aria-pressed': true }],
+  ])('a selected %s says so as the web has it', (role, states) => {
+    expect(webStates(role, { disabled: false, selected: true })).toEqual(states);
   });
 });

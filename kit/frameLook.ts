@@ -23,7 +23,7 @@ export const FOCUS_RING_TEST_ID = 'kit-focus-ring';
  */
 export const FOCUS_RING_GAP = 2;
 /** How far the focus ring reaches outside the box, px. */
-const FOCUS_RING_OUTSET = FOCUS_RING_WIDTH + FOCUS_RING_GAP;
+export const FOCUS_RING_OUTSET = FOCUS_RING_WIDTH + FOCUS_RING_GAP;
 const OPEN_ACTION_NAME = 'activate';
 const OPEN_ACTION_LABEL = 'Open';
 
@@ -202,6 +202,7 @@ export type NativeStates = {
 
 export type WebStates = {
   'aria-busy'?: boolean;
+  'aria-current'?: 'page';
   'aria-checked'?: boolean;
   'aria-selected'?: boolean;
   'aria-pressed'?: boolean;
@@ -266,6 +267,8 @@ export function webStates(role: string, s: FrameStateInput): WebStates {
     'aria-selected': SELECTED_ROLES.has(role) ? s.selected : undefined,
     'aria-pressed': PRESSED_ROLES.has(role) ? s.selected : undefined,
     'aria-expanded': s.expanded,
+    // A selected link leads to the page that is shown.
+    'aria-current': role === 'link' && s.selected === true ? 'page' : undefined,
   });
 }
 
@@ -276,16 +279,22 @@ const SPACE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch',
 type KeyEventLike = { key?: unknown; preventDefault?: () => void };
 
 /**
- * The web's Space key for a frame of such a role: it presses the frame and keeps
- * the page from scrolling. Nothing for other roles, which the browser already answers.
+ * The web's keys for a frame of such a role: Space presses a toggle, a choice or
+ * a tab and keeps the page from scrolling; Enter presses a link, which the web's
+ * press handling leaves to the browser, though the browser follows Enter only on
+ * an anchor. Nothing for other roles, which the browser already answers.
  */
-export function spaceKeyPress(
+export function keyPress(
   role: string,
   press: (() => void) | undefined,
 ): ((event: KeyEventLike) => void) | undefined {
-  if (!press || !SPACE_ROLES.has(role)) return undefined;
+  if (!press) return undefined;
+  const onSpace = SPACE_ROLES.has(role);
+  const onEnter = role === 'link';
+  if (!onSpace && !onEnter) return undefined;
   return (event) => {
-    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    const space = event.key === ' ' || event.key === 'Spacebar';
+    if (!(onSpace && space) && !(onEnter && event.key === 'Enter')) return;
     event.preventDefault?.();
     press();
   };

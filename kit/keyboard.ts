@@ -1,12 +1,11 @@
 // Keyboard visibility, revealing the focused field above the keyboard, and
 // closing the keyboard by a drag. Every platform call goes through `platform`.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type {
   GestureResponderEvent,
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  ScrollView,
 } from 'react-native';
 import { create } from 'zustand';
 
@@ -86,7 +85,8 @@ export function useDragDismiss(): DragDismissHandlers {
 }
 
 export type KeyboardRevealInputs = {
-  ref: RefObject<ScrollView | null>;
+  /** Takes the scroller: a scroll view, or a long list's handle. */
+  ref: (scroller: unknown) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number, height: number) => void;
@@ -105,7 +105,7 @@ type Held = {
 
 // Callbacks read `held` when they run, never a copy taken earlier.
 function createReveal(held: Held) {
-  const ref: RefObject<ScrollView | null> = { current: null };
+  const scroller: { current: unknown } = { current: null };
   const frames = new Set<Unsubscribe>();
 
   const later = (step: () => void) => {
@@ -119,7 +119,7 @@ function createReveal(held: Held) {
   const reveal = (retry: boolean): void => {
     if (!held.up || !ownsFocus(useSheetModalStore.getState(), held.screenId)) return;
     const input = platform.focusedInput();
-    const view = ref.current;
+    const view = scroller.current;
     if (!input || !view) {
       if (!retry) later(() => reveal(true));
       return;
@@ -127,7 +127,7 @@ function createReveal(held: Held) {
     platform.measureInWindow(input, (field) => {
       platform.measureInWindow(view, (scroll) => {
         // Scroll with what is recorded when the last measurement answers.
-        const target = ref.current;
+        const target = scroller.current;
         if (!target) return;
         const { keyboardTop, scrollY, content } = held;
         const visible =
@@ -141,7 +141,7 @@ function createReveal(held: Held) {
           content,
           margin: REVEAL_MARGIN,
         });
-        if (offset !== null) target.scrollTo({ y: offset, animated: true });
+        if (offset !== null) platform.scrollTo(target, offset);
       });
     });
   };
@@ -150,7 +150,7 @@ function createReveal(held: Held) {
   const clamp = (): void => {
     const { content, height, scrollY } = held;
     const end = maxScroll(content, height);
-    if (scrollY > end) ref.current?.scrollTo({ y: end, animated: true });
+    if (scrollY > end && scroller.current) platform.scrollTo(scroller.current, end);
   };
 
   const listen = (): Unsubscribe => {
@@ -173,7 +173,9 @@ function createReveal(held: Held) {
   };
 
   const inputs: KeyboardRevealInputs = {
-    ref,
+    ref: (node) => {
+      scroller.current = node;
+    },
     onLayout: (event) => {
       held.height = event.nativeEvent.layout.height;
       reveal(false);

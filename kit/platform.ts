@@ -39,6 +39,33 @@ function nativeOf(target: unknown): unknown {
   return null;
 }
 
+type PointScroller = { scrollTo: (to: { y: number; animated: boolean }) => void };
+type OffsetScroller = { scrollToOffset: (to: { offset: number; animated: boolean }) => void };
+
+function isPointScroller(target: unknown): target is PointScroller {
+  return (
+    typeof target === 'object' &&
+    target !== null &&
+    'scrollTo' in target &&
+    typeof target.scrollTo === 'function'
+  );
+}
+
+function isOffsetScroller(target: unknown): target is OffsetScroller {
+  return (
+    typeof target === 'object' &&
+    target !== null &&
+    'scrollToOffset' in target &&
+    typeof target.scrollToOffset === 'function'
+  );
+}
+
+// A scroll view scrolls to a point; a long list's handle to an offset along it.
+function scrollTo(target: unknown, y: number): void {
+  if (isPointScroller(target)) target.scrollTo({ y, animated: true });
+  else if (isOffsetScroller(target)) target.scrollToOffset({ offset: y, animated: true });
+}
+
 function focusedInput(): object | null {
   // The web build's text-input state has no such lookup.
   const state: { currentlyFocusedInput?: unknown } = TextInput.State;
@@ -90,6 +117,7 @@ export const platform: {
   os: string;
   focusedInput: () => object | null;
   measureInWindow: (target: unknown, done: (rect: WindowRect) => void) => void;
+  scrollTo: (target: unknown, y: number) => void;
   dismissKeyboard: () => void;
   keyboardIsVisible: () => boolean;
   onKeyboard: (
@@ -103,6 +131,7 @@ export const platform: {
   os: Platform.OS,
   focusedInput,
   measureInWindow,
+  scrollTo,
   dismissKeyboard,
   keyboardIsVisible,
   onKeyboard,

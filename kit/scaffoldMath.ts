@@ -53,6 +53,14 @@ export function screenContentPad(
   return { paddingTop, paddingBottom };
 }
 
+/**
+ * How far up a scroller what floats over its foot reaches, px: the tab bar where
+ * no footer or pinned strip stands between it and the content, and an overlay.
+ */
+export function floatingFoot(tabBarFloats: boolean, tabBarHeight: number, overlay = 0): number {
+  return Math.max(tabBarFloats ? tabBarHeight : 0, overlay);
+}
+
 export function overlayBodyPad(padding: number, overlayHeight?: number): number {
   return overlayHeight === undefined ? padding : overlayHeight + OVERLAY_EXTRA;
 }

@@ -1,7 +1,7 @@
 // The styled parts of the screen scaffold and the layout pieces screens fill
 // their scroll with.
 import type { ComponentPropsWithRef, ReactNode } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { Animated, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { KeyboardAvoider } from '@/kit/platform';
 import { styled } from '@/kit/styled';
@@ -117,10 +117,18 @@ type ScreenTailProps = {
   pinned?: ReactNode;
   tabBar?: ReactNode;
   overlay?: ReactNode;
+  onOverlayLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** What both scroll screens layer below their scroller: footer, pinned strip, tab bar, overlay. */
-export function ScreenTail({ layout, footer, pinned, tabBar, overlay }: ScreenTailProps) {
+export function ScreenTail({
+  layout,
+  footer,
+  pinned,
+  tabBar,
+  overlay,
+  onOverlayLayout,
+}: ScreenTailProps) {
   const hasFooter = given(footer);
   return (
     <>
@@ -134,7 +142,7 @@ export function ScreenTail({ layout, footer, pinned, tabBar, overlay }: ScreenTa
         <TabBarClearance $height={layout.tabBarHeight} />
       ) : null}
       {tabBar}
-      {given(overlay) ? <ScreenOverlay>{overlay}</ScreenOverlay> : null}
+      {given(overlay) ? <ScreenOverlay onLayout={onOverlayLayout}>{overlay}</ScreenOverlay> : null}
     </>
   );
 }

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import { streakOf } from './figures';
 import type { Row } from './postgrest';
 import type { Seeded, World } from './world';
 
@@ -18,6 +19,7 @@ export type DemoPlayer = {
   role: string;
   xp: number;
   rolls: number;
+  /** Days running with a shot, as seeded: earlier shots fill in what the games' shots don't. */
   streak: number;
   bio: string;
   /** The avatar's two colours, top and bottom. */
@@ -65,7 +67,7 @@ export const DEMO_PLAYERS: readonly DemoPlayer[] = [
     role: 'judged "Night lights", has shot in the live game',
     xp: 380,
     rolls: 1,
-    streak: 0,
+    streak: 1,
     bio: '',
     colors: ['#a3e635', '#0f766e'],
   },
@@ -77,7 +79,7 @@ const PHOTOS = ['capture.jpg', 'compete.jpg', 'join.jpg'].map((file) =>
 
 /** Fills an empty world with the demo players and their games. */
 export function seedDemoWorld(world: World): void {
-  const [maya, leo, priya, sam] = DEMO_PLAYERS.map((player) => {
+  const players = DEMO_PLAYERS.map((player) => {
     const seeded = world.addPlayer(player.username, {
       name: player.name,
       password: player.password,
@@ -85,13 +87,13 @@ export function seedDemoWorld(world: World): void {
       xp: player.xp,
       rolls: player.rolls,
     });
-    world.streaks.set(seeded.id, player.streak);
     const path = `${seeded.id}/avatar.png`;
     world.files.set(`avatars/${path}`, { bytes: avatarPng(player.colors), type: 'image/png' });
     const profile = world.row('profiles', (p) => p.id === seeded.id);
     if (profile) profile.avatar_url = world.publicUrl('avatars', path);
     return seeded;
   });
+  const [maya, leo, priya, sam] = players;
 
   let photo = 0;
   const shoot = (game: Row & { id: string }, author: Seeded, overrides: Partial<Row> = {}) => {
@@ -166,13 +168,21 @@ export function seedDemoWorld(world: World): void {
     end_time: world.nowIso(70 * HOUR_MS),
   });
   world.addInvite(invited, leo, maya);
+
+  // Each player's streak comes from their shots: shots on the days before, in games
+  // the world doesn't keep, fill in the run their shots here don't make.
+  players.forEach((seeded, i) => {
+    for (let daysAgo = 1; streakOf(world, seeded.id) < DEMO_PLAYERS[i].streak; daysAgo++) {
+      world.addEarlierShots(seeded, [daysAgo]);
+    }
+  });
 }
 
 /**
  * What the real backend's schedule does when a game's end passes: the game opens for
  * judging, for a day. Answers whether any game changed.
  */
-export function openJudging(world: World, now = Date.now()): boolean {
+export function openJudging(world: World, now = world.now()): boolean {
   let changed = false;
   for (const game of world.tables.games) {
     const end = Date.parse(String(game.end_time));

@@ -1,7 +1,9 @@
 // The local development backend: its demo world as the app's adapters read it, the
 // codes it prints instead of mailing them, its state on disk and its port.
+import { spawnSync } from 'node:child_process';
 import {
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -21,6 +23,7 @@ import { signedInClient } from '@/test/fixtures/worldClients';
 
 import { DEMO_PLAYERS, openJudging, seedDemoWorld } from './demo';
 import { accountLines, devServerOrigin, PortInUse, startLocalBackend } from './dev';
+import { streakOf } from './figures';
 import { createWorldBackend } from './handlers';
 import { StateFolder } from './state';
 import { passwordMatches, World, type MailPurpose } from './world';
@@ -84,6 +87,20 @@ describe('the demo world', () => {
     ]);
     expect(backend.unanswered).toEqual([]);
     expect(problems).toEqual([]);
+  });
+
+  it("gives each player the table's streak from their shots, and a shot today extends it", () => {
+    const world = new World(ORIGIN);
+    const noon = Date.parse('2026-03-04T12:00:00Z');
+    world.clock = () => noon;
+    seedDemoWorld(world);
+    const streaks = () => DEMO_PLAYERS.map((p) => streakOf(world, `user-${p.username}`));
+    expect(streaks()).toEqual(DEMO_PLAYERS.map((p) => p.streak));
+    // Maya's run reaches yesterday: her first shot today makes it one longer.
+    const live = world.row('games', (g) => g.title === 'Street colours');
+    const maya = { id: 'user-maya', username: 'maya', email: 'maya@zolvi.test', password: '' };
+    world.addShot(String(live?.id), maya, { created_at: world.nowIso() });
+    expect(streaks()[0]).toBe(DEMO_PLAYERS[0].streak + 1);
   });
 
   it('opens a live game for judging for a day once its end has passed, once', () => {
@@ -380,6 +397,21 @@ describe('startLocalBackend', () => {
     const reset = await startLocalBackend({ dir, port: 0, reset: true, log });
     expect(reset.world.xp.get('user-maya')).toBe(DEMO_PLAYERS[0].xp);
     await reset.stop();
+  });
+
+  it('removes at its start the half-written files a killed backend left, not those of a running one', async () => {
+    const dir = tempDir();
+    const stopped = spawnSync(process.execPath, ['-e', '']).pid;
+    const files = join(dir, 'files');
+    mkdirSync(files, { recursive: true });
+    const left = [join(dir, `state.json.${stopped}.new`), join(files, `abc.${stopped}.new`)];
+    const running = join(dir, `state.json.${process.ppid}.new`);
+    for (const path of [...left, running]) writeFileSync(path, '{"half":');
+
+    const backend = await startLocalBackend({ dir, port: 0, log: () => undefined });
+    await backend.stop();
+    expect(left.filter((path) => existsSync(path))).toEqual([]);
+    expect(existsSync(running)).toBe(true);
   });
 });
 

@@ -21,6 +21,8 @@ export type LocalBackendOptions = {
   reset?: boolean;
   port?: number;
   log?: (line: string) => void;
+  /** How long a request's body may take to arrive, in ms (30 s unless told). */
+  bodyTimeoutMs?: number;
 };
 
 export type LocalBackend = {
@@ -79,6 +81,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     state.clear();
     log(`Cleared the saved state in ${shown}/.`);
   }
+  state.removeLeftovers();
   world.signingKey = state.signingKey();
   const loaded = state.load(world);
   if (loaded.kind === 'unreadable') {
@@ -94,7 +97,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     state.save(world);
   }
 
-  const server = new FakeBackendServer(url);
+  const server = new FakeBackendServer(url, options.bodyTimeoutMs);
   const run = server.reset(world);
   let reported = 0;
   const committer = new Committer(() => {

@@ -1,6 +1,6 @@
 // The progress figures the real backend computes, worked out here from the world's
-// games, shots, ratings and likes: the stats report, a profile's figures, the badges
-// and each player's quest progress.
+// games, shots, ratings and likes: the stats report, a profile's figures, the streak,
+// the badges and each player's quest progress.
 import type {
   BadgeRecord,
   PlayerProgress,
@@ -9,15 +9,13 @@ import type {
   StatsReport,
 } from '@/backend/progressRecords';
 import { levelFor } from '@/rules/levels';
+import { JUDGE_XP, xpForGame } from '@/rules/rewards';
 
 import type { Row } from './postgrest';
 import type { World } from './world';
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;
-
-/** What an award gives: each shot of the game, the winning one besides, and the judge. */
-export const AWARD_XP = { shot: 50, win: 200, judge: 80 } as const;
 
 /** A season runs six weeks; the one in progress always has ten days to go. */
 const SEASON_MS = 6 * WEEK_MS;
@@ -136,8 +134,7 @@ function awardXp(world: World, playerId: string): { at: number; xp: number }[] {
     );
     const won = shots.some((p) => p.is_winning_picture === true);
     const judge = judgeOf(world, game.id) === playerId;
-    const xp =
-      shots.length * AWARD_XP.shot + (won ? AWARD_XP.win : 0) + (judge ? AWARD_XP.judge : 0);
+    const xp = xpForGame(shots.length, won) + (judge ? JUDGE_XP : 0);
     return xp > 0 ? [{ at, xp }] : [];
   });
 }
@@ -146,7 +143,7 @@ export function statsReport(
   world: World,
   playerId: string,
   period: 'season' | 'all-time',
-  now = Date.now(),
+  now = world.now(),
 ): StatsReport {
   const start = seasonStart(now);
   const since = period === 'season' ? start : -Infinity;
@@ -197,6 +194,48 @@ function localHour(time: number, zone: string): number {
     timeZone: zone,
   }).format(time);
   return Number(hour);
+}
+
+// A streak reads every shot's day: one formatter a zone, not one a shot.
+const DAY_FORMATS = new Map<string, Intl.DateTimeFormat>();
+
+/** The calendar day `time` falls on in `zone`, as days since 1970-01-01. */
+function localDay(time: number, zone: string): number {
+  let format = DAY_FORMATS.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      timeZone: zone,
+    });
+    DAY_FORMATS.set(zone, format);
+  }
+  const parts = format.formatToParts(time);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((p) => p.type === type)?.value);
+  return Math.round(Date.UTC(part('year'), part('month') - 1, part('day')) / DAY_MS);
+}
+
+/**
+ * The days running, on the player's clock, with a shot of theirs. A run that reached
+ * yesterday still stands today (a shot today keeps it); one that ended before is over.
+ */
+export function streakOf(world: World, playerId: string, now = world.now()): number {
+  const zone = zoneOf(world, playerId);
+  const moments = [
+    ...shotsOf(world, playerId, -Infinity).map((s) => timeOf(s.created_at)),
+    ...(world.earlierShots.get(playerId) ?? []).map(timeOf),
+  ];
+  const days = new Set(moments.filter((at) => at <= now).map((at) => localDay(at, zone)));
+  const today = localDay(now, zone);
+  let day = days.has(today) ? today : today - 1;
+  let run = 0;
+  while (days.has(day)) {
+    run += 1;
+    day -= 1;
+  }
+  return run;
 }
 
 const isAfterDark = (hour: number) => hour >= 20 || hour < 5;
@@ -276,7 +315,7 @@ export function progressOf(world: World, playerId: string, own: boolean): Player
     ...(own
       ? {
           currencies: {
-            streak: world.streaks.get(playerId) ?? 0,
+            streak: streakOf(world, playerId),
             rolls: world.wallets.get(playerId) ?? 0,
             stardust: 0,
           },
@@ -299,7 +338,7 @@ const QUEST_MEASURES: Readonly<
     ).length;
   },
   // "Shoot three days running": the player's streak.
-  'q-streak': (world, playerId) => world.streaks.get(playerId) ?? 0,
+  'q-streak': (world, playerId, now) => streakOf(world, playerId, now),
 };
 
 const claimOf = (questId: string, now: number) =>
@@ -323,7 +362,7 @@ function questFor(world: World, playerId: string, quest: Quest, now: number): Qu
   };
 }
 
-export function questBoardFor(world: World, playerId: string, now = Date.now()): QuestBoard {
+export function questBoardFor(world: World, playerId: string, now = world.now()): QuestBoard {
   return {
     ...world.quests,
     quests: world.quests.quests.map((quest) => questFor(world, playerId, quest, now)),
@@ -335,7 +374,7 @@ export function collectQuest(
   world: World,
   playerId: string,
   questId: unknown,
-  now = Date.now(),
+  now = world.now(),
 ): Quest | null {
   const quest = questBoardFor(world, playerId, now).quests.find((q) => q.id === questId);
   if (!quest || quest.state !== 'claimable') return null;

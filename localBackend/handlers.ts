@@ -18,7 +18,16 @@ import {
   type Reply,
 } from '../test/fakeBackend';
 
+import {
+  deleteAccountOf,
+  deleteRows,
+  insertRow,
+  readableRows,
+  readableTables,
+  updateRows,
+} from './access';
 import { searchPlaces } from './places';
+import { installStorage } from './storage';
 import { PROCEDURES } from './procedures';
 import { checkColumns, parseQuery, shape, Unsupported, type Row } from './postgrest';
 import { ACCESS_TOKEN_SECONDS, readBearer, signAccessToken } from './tokens';
@@ -190,16 +199,19 @@ function installAuth(
         return { body: sessionOf(world, account) };
       }
       if (grant === 'refresh_token') {
-        const held = world.redeemRefreshToken(fields.refresh_token);
-        const account = held ? world.accounts.get(held.user) : undefined;
-        if (!held || !account) {
+        // A token traded again within its grace answers the same new session.
+        const session = world.tradeRefreshToken(fields.refresh_token, (held) => {
+          const account = world.accounts.get(held.user);
+          return account ? sessionOf(world, account, held.session) : null;
+        });
+        if (!session) {
           return authError(
             'refresh_token_not_found',
             'Invalid Refresh Token: Refresh Token Not Found',
             400,
           );
         }
-        return { body: sessionOf(world, account, held.session) };
+        return { body: session };
       }
       throw new Unsupported(`grant ${String(grant)}`);
     }),
@@ -257,6 +269,7 @@ type Answer = (world: World, caller: Caller, request: RecordedRequest, table: Ta
 
 function representation(
   world: World,
+  caller: Caller,
   request: RecordedRequest,
   table: TableName,
   rows: Row[],
@@ -270,14 +283,16 @@ function representation(
     table,
     new URLSearchParams({ select: request.query.select ?? '*' }),
   );
-  return { status, body: shape(world.tables, table, rows, fields), ...count };
+  return { status, body: shape(readableTables(world, caller), table, rows, fields), ...count };
 }
 
+// Only the rows the caller may read are matched, changed or removed.
 const TABLE_ANSWERS: Record<'GET' | 'POST' | 'PATCH' | 'DELETE', Answer> = {
   GET(world, caller, request, table) {
     const query = parseQuery(table, request.params);
-    const rows = query.order(world.visible(table, caller).filter(query.filter));
-    return { body: shape(world.tables, table, rows, query.fields) };
+    const tables = readableTables(world, caller);
+    const rows = query.order(tables[table].filter(query.filter));
+    return { body: shape(tables, table, rows, query.fields) };
   },
   POST(world, caller, request, table) {
     const query = parseQuery(table, request.params);
@@ -285,27 +300,31 @@ const TABLE_ANSWERS: Record<'GET' | 'POST' | 'PATCH' | 'DELETE', Answer> = {
     if (!upsert && query.onConflict) throw new Unsupported('on_conflict without merge-duplicates');
     const values = Array.isArray(request.body) ? (request.body as Row[]) : [body(request)];
     for (const value of values) checkColumns(table, Object.keys(value));
-    const rows = values.map((value) =>
-      world.insert(table, caller, value, upsert ? query.onConflict : null),
-    );
-    return representation(world, request, table, rows, true);
+    // One statement: a row that is refused takes the ones before it back out.
+    const undo = values.length > 1 ? world.checkpoint() : () => undefined;
+    let rows: Row[];
+    try {
+      rows = values.map((value) =>
+        insertRow(world, table, caller, value, upsert ? query.onConflict : null),
+      );
+    } catch (error) {
+      undo();
+      throw error;
+    }
+    return representation(world, caller, request, table, rows, true);
   },
   PATCH(world, caller, request, table) {
     const query = parseQuery(table, request.params);
     checkColumns(table, Object.keys(body(request)));
-    const rows = world.tables[table].filter(
-      (row) => query.filter(row) && world.mayChange(table, row, caller),
-    );
-    for (const row of rows) Object.assign(row, body(request));
-    return representation(world, request, table, rows, false);
+    const matched = readableRows(world, table, caller).filter(query.filter);
+    const rows = updateRows(world, table, caller, matched, body(request));
+    return representation(world, caller, request, table, rows, false);
   },
   DELETE(world, caller, request, table) {
     const query = parseQuery(table, request.params);
-    const rows = world.tables[table].filter(
-      (row) => query.filter(row) && world.mayChange(table, row, caller),
-    );
-    world.remove(table, rows);
-    return representation(world, request, table, rows, false);
+    const matched = readableRows(world, table, caller).filter(query.filter);
+    const rows = deleteRows(world, table, caller, matched);
+    return representation(world, caller, request, table, rows, false);
   },
 };
 
@@ -381,31 +400,7 @@ export function createWorldBackend(world: World): FakeServerBackend {
     );
   }
 
-  backend.on(
-    'POST',
-    '/storage/v1/object/*',
-    asCaller(async (request, caller) => {
-      await world.uploadGate;
-      const key = request.path.replace('/storage/v1/object/', '');
-      const folder = key.split('/')[1];
-      if (caller === null || folder !== caller) {
-        return {
-          status: 403,
-          body: {
-            statusCode: '403',
-            error: 'Unauthorized',
-            message: 'new row violates row-level security policy',
-          },
-        };
-      }
-      const bytes = request.body instanceof Uint8Array ? request.body : new Uint8Array();
-      world.files.set(key, {
-        bytes,
-        type: request.headers.contentType ?? 'application/octet-stream',
-      });
-      return { body: { Key: key, Id: world.nextId('file') } };
-    }),
-  );
+  installStorage(backend, world, asCaller);
 
   backend.on(
     'POST',
@@ -418,8 +413,7 @@ export function createWorldBackend(world: World): FakeServerBackend {
     fnPath('delete-account'),
     asCaller((_request, caller) => {
       if (caller === null) return { status: 401, body: { error: { code: 'not-signed-in' } } };
-      world.accounts.delete(caller);
-      world.endSessions(caller, '', 'global');
+      deleteAccountOf(world, caller);
       return { body: { deleted: true } };
     }),
   );

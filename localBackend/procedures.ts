@@ -3,9 +3,9 @@
 import { seasonBoard } from '@/test/fixtures/progressFixtures';
 import type { BoardEntry } from '@/backend/progressRecords';
 import { levelFor } from '@/rules/levels';
+import { JUDGE_XP, rewardsForWin, SHOT_XP, WIN_BONUS_XP, WIN_FILM_ROLLS } from '@/rules/rewards';
 
 import {
-  AWARD_XP,
   badgesOf,
   collectQuest,
   playerTotals,
@@ -13,7 +13,20 @@ import {
   questBoardFor,
   SEASON_LEFT_MS,
   statsReport,
+  streakOf,
 } from './figures';
+import { cancelLiveGame } from '@/features/play/cancelGame/cancelRules';
+
+import { insertRow, readableRows } from './access';
+import {
+  gameOf,
+  isMember,
+  isOpen,
+  judgeMayShootIn,
+  judgeOf,
+  playState,
+  type PlayState,
+} from './play';
 import type { Row } from './postgrest';
 import { Refused, type Caller, type World } from './world';
 
@@ -24,10 +37,60 @@ function signedIn(caller: Caller): string {
   return caller;
 }
 
-function picture(world: World, uuid: unknown): Row {
-  const row = world.row('game_pictures', (p) => p.uuid === uuid);
+/** A game rule, refused with its slug. */
+const refuse = (reason: string) => new Refused('P0001', reason);
+
+/** The picture as the caller may see it: a blocked player's is no picture to them. */
+function picture(world: World, caller: string, uuid: unknown): Row {
+  const row = readableRows(world, 'game_pictures', caller).find((p) => p.uuid === uuid);
   if (!row) throw new Refused('P0001', `No picture found with UUID ${String(uuid)}`);
   return row;
+}
+
+function isWholeStars(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** Refuses a rating or a vote unless the game is being judged. */
+function mustBeJudging(state: PlayState): void {
+  if (isOpen(state)) throw refuse('game-not-judging');
+  if (state === 'judging-over') throw refuse('judging-closed');
+  if (state !== 'judging') throw refuse('game-closed');
+}
+
+/** The judge's own photos in a game, oldest first. */
+function judgePhotos(world: World, gameId: unknown, judge: string | null): Row[] {
+  return world.tables.game_pictures
+    .filter((p) => p.game_id === gameId && judge !== null && p.player_id === judge)
+    .sort((a, b) => String(a.created_at).localeCompare(String(b.created_at)));
+}
+
+/** The players' average for one of the judge's photos, or null before any vote. */
+function voteAverage(world: World, pictureId: unknown): number | null {
+  const stars = world.judgeVotes.filter((v) => v.picture_id === pictureId).map((v) => v.stars);
+  return stars.length === 0 ? null : stars.reduce((sum, n) => sum + n, 0) / stars.length;
+}
+
+/**
+ * Why the judge's own photo can't win, or null when it can: its players' average
+ * must beat every player shot and the judge's other photos, and every player shot
+ * must have its stars (a deleted player's shot needs none).
+ */
+function ownPhotoRefusal(world: World, gameId: unknown, photo: Row, judge: string): string | null {
+  const shots = world.tables.game_pictures.filter((p) => p.game_id === gameId);
+  const playerShots = shots.filter((p) => p.player_id !== judge);
+  const best = Math.max(
+    0,
+    ...playerShots.map((p) => (typeof p.rating === 'number' ? p.rating : 0)),
+  );
+  const average = voteAverage(world, photo.uuid);
+  if (average === null || average <= best) return 'judge-cannot-win';
+  const beaten = shots.some(
+    (p) => p !== photo && p.player_id === judge && (voteAverage(world, p.uuid) ?? 0) > average,
+  );
+  if (beaten) return 'judge-cannot-win';
+  const unrated = playerShots.filter((p) => p.player_id !== null && !(Number(p.rating) >= 1));
+  return unrated.length > 0 ? 'rate-every-photo-first' : null;
 }
 
 function gamesOf(world: World, playerId: string): Row[] {
@@ -102,7 +165,7 @@ function notifyResult(world: World, game: Row, winner: Row, judge: string): void
         ? {
             kind: 'won',
             message: `You won ${title}!`,
-            detail: `Your shot won · +${AWARD_XP.shot + AWARD_XP.win} XP`,
+            detail: `Your shot won · +${rewardsForWin().xp} XP`,
             gameId: game.id,
           }
         : { kind: 'result', message: `Results are in for ${title}`, detail: won, gameId: game.id },
@@ -122,7 +185,7 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
     return {
       stats: {
         xp: world.xp.get(me) ?? 0,
-        streak: world.streaks.get(me) ?? 0,
+        streak: streakOf(world, me),
         ...playerTotals(world, me),
       },
     };
@@ -134,7 +197,8 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
 
   like_game_picture: (world, caller, { picture_uuid }) => {
     const me = signedIn(caller);
-    const photo = picture(world, picture_uuid);
+    const photo = picture(world, me, picture_uuid);
+    if (!isMember(world, photo.game_id, me)) throw refuse('not-a-player');
     const likes = world.tables.game_picture_likes;
     const mine = likes.find((l) => l.picture_id === photo.uuid && l.player_id === me);
     if (mine) world.remove('game_picture_likes', [mine]);
@@ -144,35 +208,52 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
   },
 
   delete_game_picture: (world, caller, { picture_uuid }) => {
-    const photo = picture(world, picture_uuid);
-    if (photo.player_id !== signedIn(caller)) throw new Refused('42501', 'permission denied', 403);
+    const me = signedIn(caller);
+    const photo = picture(world, me, picture_uuid);
+    if (photo.player_id !== me) throw new Refused('42501', 'permission denied', 403);
+    if (photo.is_winning_picture === true) throw refuse('winning-shot');
     world.remove('game_pictures', [photo]);
+    world.remove(
+      'game_picture_likes',
+      world.tables.game_picture_likes.filter((l) => l.picture_id === photo.uuid),
+    );
+    world.judgeVotes = world.judgeVotes.filter((v) => v.picture_id !== photo.uuid);
     return null;
   },
 
   rate_game_picture: (world, caller, { picture_uuid, new_rating }) => {
-    const photo = picture(world, picture_uuid);
-    if (!world.isJudge(photo.game_id, signedIn(caller))) throw new Refused('P0001', 'not-judge');
+    const me = signedIn(caller);
+    const photo = picture(world, me, picture_uuid);
+    const game = gameOf(world, photo.game_id);
+    if (!game || judgeOf(world, game.id) !== me) throw refuse('not-judge');
+    // The players rate the judge's own photos.
+    if (photo.player_id === me) throw refuse('judge-cannot-rate-own');
+    if (!isWholeStars(new_rating, 0, 5)) throw refuse('invalid-stars');
+    mustBeJudging(playState(world, game));
     photo.rating = new_rating === 0 ? null : new_rating;
     return null;
   },
 
   award_winner: (world, caller, { p_game, p_picture }) => {
     const me = signedIn(caller);
-    if (!world.isJudge(p_game, me)) throw new Refused('P0001', 'not-judge');
-    const game = world.row('games', (g) => g.id === p_game);
-    const winner = picture(world, p_picture);
-    if (!game || winner.game_id !== game.id) throw new Refused('P0001', 'no-game');
-    if (game.ended === true) throw new Refused('P0001', 'already-complete');
-    const shots = world.tables.game_pictures.filter((p) => p.game_id === game.id);
-    // The judge's own photo wins only once every player's shot has its stars; a
-    // deleted player's shot needs none.
-    const unrated = shots.filter(
-      (p) => p.player_id !== me && p.player_id !== null && !(Number(p.rating) >= 1),
-    );
-    if (winner.player_id === me && unrated.length > 0) {
-      throw new Refused('P0001', 'rate-every-photo-first');
+    const game = gameOf(world, p_game);
+    if (!game) throw refuse('no-game');
+    if (judgeOf(world, game.id) !== me) throw refuse('not-judge');
+    const state = playState(world, game);
+    if (state === 'cancelled') throw refuse('game-closed');
+    if (state === 'complete') throw refuse('already-complete');
+    if (isOpen(state)) throw refuse('judging-not-open');
+    if (state === 'judging-over') throw refuse('judging-closed');
+    const winner = picture(world, me, p_picture);
+    if (winner.game_id !== game.id) {
+      throw new Refused('P0001', `No picture found with UUID ${String(p_picture)}`);
     }
+    if (winner.player_id === null) throw refuse('player-deleted');
+    if (winner.player_id === me) {
+      const refusal = ownPhotoRefusal(world, game.id, winner, me);
+      if (refusal) throw refuse(refusal);
+    }
+    const shots = world.tables.game_pictures.filter((p) => p.game_id === game.id);
     for (const shot of shots) shot.is_winning_picture = shot === winner;
     Object.assign(game, {
       ended: true,
@@ -182,14 +263,14 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
     });
     const gain = (who: string, xp: number) => world.xp.set(who, (world.xp.get(who) ?? 0) + xp);
     for (const shot of shots) {
-      if (typeof shot.player_id === 'string') gain(shot.player_id, AWARD_XP.shot);
+      if (typeof shot.player_id === 'string') gain(shot.player_id, SHOT_XP);
     }
     const author = winner.player_id;
     if (typeof author === 'string') {
-      gain(author, AWARD_XP.win);
-      world.wallets.set(author, (world.wallets.get(author) ?? 0) + 1);
+      gain(author, WIN_BONUS_XP);
+      world.wallets.set(author, (world.wallets.get(author) ?? 0) + WIN_FILM_ROLLS);
     }
-    gain(me, AWARD_XP.judge);
+    gain(me, JUDGE_XP);
     notifyResult(world, game, winner, me);
     return null;
   },
@@ -203,7 +284,7 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
       (p) => p.game_id === invite.game_id && p.player_id === me,
     );
     // A game that has closed takes nobody, by invite or not.
-    if (!member) world.insert('players', me, { game_id: invite.game_id, player_id: me });
+    if (!member) insertRow(world, 'players', me, { game_id: invite.game_id, player_id: me });
     invite.accepted = true;
     return { gameId: invite.game_id };
   },
@@ -262,19 +343,57 @@ export const PROCEDURES: Readonly<Record<string, Procedure>> = {
   },
 
   cancel_game: (world, caller, { p_game, p_reason }) => {
-    if (!world.isJudge(p_game, signedIn(caller))) throw new Refused('P0001', 'not-creator');
-    const game = world.row('games', (g) => g.id === p_game);
-    if (!game) throw new Refused('P0001', 'no-game');
-    world.addCancellation(String(game.id), String(p_reason));
+    const me = signedIn(caller);
+    const game = gameOf(world, p_game);
+    if (!game) throw refuse('not-found');
+    const state = playState(world, game);
+    const phase = isOpen(state) ? 'live' : state.startsWith('judging') ? 'judging' : 'complete';
+    const reason = typeof p_reason === 'string' ? p_reason.trim() : '';
+    const check = cancelLiveGame({ isCreator: judgeOf(world, game.id) === me, phase, reason });
+    if (!check.ok) throw refuse(check.reason);
+    world.addCancellation(String(game.id), reason);
     game.ended = true;
     return null;
   },
 
   judge_picture_votes: (world, caller, { p_game }) => {
-    signedIn(caller);
-    const judge = world.tables.players.find((p) => p.game_id === p_game && p.is_admin === true);
-    return world.tables.game_pictures
-      .filter((p) => p.game_id === p_game && judge && p.player_id === judge.player_id)
-      .map((p) => ({ pictureId: p.uuid, average: null, votes: 0, voters: 0, myVote: null }));
+    const me = signedIn(caller);
+    const game = gameOf(world, p_game);
+    if (!game) throw refuse('no-game');
+    if (!isMember(world, game.id, me)) throw refuse('not-a-player');
+    const judge = judgeOf(world, game.id);
+    // Everyone in the game but the judge may vote.
+    const voters = world.tables.players.filter(
+      (p) => p.game_id === game.id && p.player_id !== judge,
+    ).length;
+    return judgePhotos(world, game.id, judge).map((photo) => {
+      const votes = world.judgeVotes.filter((v) => v.picture_id === photo.uuid);
+      return {
+        pictureId: photo.uuid,
+        average: voteAverage(world, photo.uuid),
+        votes: votes.length,
+        voters,
+        myVote: votes.find((v) => v.player_id === me)?.stars ?? null,
+      };
+    });
+  },
+
+  rate_judge_picture: (world, caller, { p_game, p_picture, p_stars }) => {
+    const me = signedIn(caller);
+    const game = gameOf(world, p_game);
+    if (!game) throw refuse('no-game');
+    if (!isMember(world, game.id, me)) throw refuse('not-a-player');
+    const judge = judgeOf(world, game.id);
+    if (judge === me) throw refuse('judge-cannot-vote');
+    const photo = judgePhotos(world, game.id, judge).find((p) => p.uuid === p_picture);
+    if (!photo || !judgeMayShootIn(game)) throw refuse('not-judge-picture');
+    if (!isWholeStars(p_stars, 1, 5)) throw refuse('invalid-stars');
+    mustBeJudging(playState(world, game));
+    // One vote per player and photo: a later one replaces it.
+    world.judgeVotes = [
+      ...world.judgeVotes.filter((v) => !(v.picture_id === photo.uuid && v.player_id === me)),
+      { picture_id: String(photo.uuid), player_id: me, stars: p_stars, created_at: world.nowIso() },
+    ];
+    return null;
   },
 };

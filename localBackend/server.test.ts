@@ -17,6 +17,8 @@ type Sent = {
   body?: string | Buffer;
   /** Streams this many bytes of "x" in chunks, with no declared length, until answered. */
   stream?: number;
+  /** Sends one byte of "x" every this many ms, with no declared length, until answered. */
+  trickleMs?: number;
 };
 
 function send(url: string, path: string, options: Sent = {}): Promise<Answer> {
@@ -48,6 +50,15 @@ function send(url: string, path: string, options: Sent = {}): Promise<Answer> {
     );
     // The server may close the connection on a body it refused.
     request.on('error', (error) => (answered ? undefined : reject(error)));
+    if (options.trickleMs !== undefined) {
+      const drip = setInterval(() => {
+        if (answered) return void clearInterval(drip);
+        sent += 1;
+        request.write('x');
+      }, options.trickleMs);
+      request.on('close', () => clearInterval(drip));
+      return;
+    }
     if (options.stream === undefined) {
       request.end(options.body);
       return;
@@ -83,8 +94,8 @@ afterEach(async () => {
   running = [];
 });
 
-async function start(dir = tempDir()) {
-  const backend = await startLocalBackend({ dir, port: 0, log: () => undefined });
+async function start(dir = tempDir(), bodyTimeoutMs?: number) {
+  const backend = await startLocalBackend({ dir, port: 0, log: () => undefined, bodyTimeoutMs });
   running.push(backend);
   return { backend, dir };
 }
@@ -113,6 +124,23 @@ describe('request bodies', () => {
     expect(after.status).toBe(200);
   });
 
+  it('ends a body that has not arrived within its time with 408', async () => {
+    const { backend } = await start(tempDir(), 600);
+    const began = Date.now();
+    const slow = await send(backend.url, '/rest/v1/rpc/username_available', {
+      method: 'POST',
+      trickleMs: 100,
+    });
+    expect(slow.status).toBe(408);
+    expect(JSON.parse(slow.body)).toMatchObject({ code: 'request-timeout' });
+    expect(Date.now() - began).toBeLessThan(5_000);
+    const quick = await send(backend.url, '/rest/v1/rpc/username_available', {
+      method: 'POST',
+      body: JSON.stringify({ p_username: 'nell' }),
+    });
+    expect([quick.status, quick.body]).toEqual([200, 'true']);
+  });
+
   it('takes a stored file up to 50 MB and refuses a bigger one', async () => {
     const { backend, dir } = await start();
     const { access_token } = await signIn(backend);
@@ -132,27 +160,61 @@ describe('request bodies', () => {
 });
 
 describe('a save that fails', () => {
-  it('is never answered as a success, and the next write saves again', async () => {
+  it('is never answered as a success and leaves no trace of the write, whatever it was; the next write saves again', async () => {
     const { backend, dir } = await start();
+    const { access_token } = await signIn(backend);
     const state = join(dir, 'state.json');
-    const signUp = (email: string) =>
-      send(backend.url, '/auth/v1/signup', {
-        method: 'POST',
-        body: JSON.stringify({ email, password: 'quiet-harbour-7' }),
-      });
+    const json = (body: unknown) => ({
+      method: 'POST',
+      headers: bearer(access_token),
+      body: JSON.stringify(body),
+    });
+    const newGame = () =>
+      send(
+        backend.url,
+        '/rest/v1/games',
+        json({
+          title: 'Fog',
+          description: '',
+          game_type: 'friends-game',
+          start_time: new Date().toISOString(),
+          end_time: new Date(Date.now() + 3_600_000).toISOString(),
+        }),
+      );
+    const shot = backend.world.row('game_pictures', (p) => p.player_id === 'user-priya');
+    const writes = {
+      'a sign-up': () =>
+        send(backend.url, '/auth/v1/signup', {
+          method: 'POST',
+          body: JSON.stringify({ email: 'nell@zolvi.test', password: 'quiet-harbour-7' }),
+        }),
+      'a row': newGame,
+      'a procedure': () =>
+        send(backend.url, '/rest/v1/rpc/like_game_picture', json({ picture_uuid: shot?.uuid })),
+      'an upload': () =>
+        send(backend.url, '/storage/v1/object/game_pictures/user-maya/new.jpg', {
+          method: 'POST',
+          headers: { ...bearer(access_token), 'content-type': 'image/jpeg' },
+          body: Buffer.alloc(64, 1),
+        }),
+    };
+    const before = JSON.stringify(backend.world.snapshot());
+    const files = [...backend.world.files.keys()];
     // A folder where the state file goes: the rename over it fails.
     rmSync(state);
     mkdirSync(state);
-    const failed = await signUp('nell@zolvi.test');
-    expect(failed.status).toBe(503);
-    expect(JSON.parse(failed.body)).toMatchObject({
-      msg: expect.stringMatching(/^The local backend could not save this change: /),
-    });
+    for (const [what, write] of Object.entries(writes)) {
+      const failed = await write();
+      expect([what, failed.status]).toEqual([what, 503]);
+      expect(failed.body).toMatch(/The local backend could not save this change: /);
+    }
+    expect(JSON.stringify(backend.world.snapshot())).toBe(before);
+    expect([...backend.world.files.keys()]).toEqual(files);
 
     rmSync(state, { recursive: true });
-    expect((await signUp('ola@zolvi.test')).status).toBe(200);
-    const saved = readFileSync(state, 'utf8');
-    expect(saved).toContain('ola@zolvi.test');
+    expect((await newGame()).status).toBe(201);
+    expect(backend.world.tables.games.filter((g) => g.title === 'Fog')).toHaveLength(1);
+    expect(readFileSync(state, 'utf8')).toContain('"title":"Fog"');
   });
 });
 
@@ -217,6 +279,12 @@ describe('tokens', () => {
     expect(renewed.status).toBe(200);
     const next = JSON.parse(renewed.body) as { refresh_token: string; access_token: string };
     expect(next.refresh_token).not.toBe(first.refresh_token);
+    // Another tab trading the same token within its grace gets the same new pair.
+    const twice = JSON.parse((await refresh(first.refresh_token)).body) as typeof next;
+    expect([twice.access_token, twice.refresh_token]).toEqual([
+      next.access_token,
+      next.refresh_token,
+    ]);
     expect(readFileSync(join(dir, 'state.json'), 'utf8')).not.toContain(first.refresh_token);
     expect(statSync(join(dir, 'signing.key')).mode & 0o777).toBe(0o600);
 
@@ -254,4 +322,65 @@ describe('stored files', () => {
       expect(read.headers['content-disposition']).toBe(disposition);
     },
   );
+});
+
+describe('storage', () => {
+  it.each([
+    ['a bucket the app does not use', 'nosuchbucket/user-maya/a.jpg', 400, 'Bucket not found'],
+    ['a bucket named in capitals', 'AVATARS/user-maya/a.jpg', 400, 'Bucket not found'],
+    ['a key with no file name', 'avatars/user-maya/', 400, 'InvalidKey'],
+    [
+      'a key that climbs into another folder',
+      'avatars/user-maya/../user-leo/a.jpg',
+      403,
+      'Unauthorized',
+    ],
+    ["another player's folder", 'avatars/user-leo/a.jpg', 403, 'Unauthorized'],
+    ['a file named as the own folder, outside it', 'avatars/user-maya', 403, 'Unauthorized'],
+  ])('refuses an upload to %s', async (_what, key, status, error) => {
+    const { backend } = await start();
+    const { access_token } = await signIn(backend);
+    const files = backend.world.files.size;
+    const answer = await send(backend.url, `/storage/v1/object/${key}`, {
+      method: 'POST',
+      headers: { ...bearer(access_token), 'content-type': 'image/jpeg' },
+      body: Buffer.alloc(16, 1),
+    });
+    expect([answer.status, JSON.parse(answer.body).error]).toEqual([status, error]);
+    expect(backend.world.files.size).toBe(files);
+  });
+
+  it('replaces a file only when asked to, and removes only files of the own folder', async () => {
+    const { backend } = await start();
+    const { access_token } = await signIn(backend);
+    const upload = (upsert: boolean) =>
+      send(backend.url, '/storage/v1/object/game_pictures/user-maya/a.jpg', {
+        method: 'POST',
+        headers: {
+          ...bearer(access_token),
+          'content-type': 'image/jpeg',
+          'x-upsert': String(upsert),
+        },
+        body: Buffer.alloc(16, 1),
+      });
+    expect((await upload(false)).status).toBe(200);
+    expect(JSON.parse((await upload(false)).body)).toMatchObject({ error: 'Duplicate' });
+    expect((await upload(true)).status).toBe(200);
+
+    const leos = [...backend.world.files.keys()].find((key) => key.includes('/user-leo/'));
+    const listed = JSON.stringify({
+      prefixes: ['user-maya/a.jpg', String(leos).replace('game_pictures/', '')],
+    });
+    const removed = await send(backend.url, '/storage/v1/object/game_pictures', {
+      method: 'DELETE',
+      // A DELETE's body is framed only by its declared length.
+      headers: { ...bearer(access_token), 'content-length': String(Buffer.byteLength(listed)) },
+      body: listed,
+    });
+    expect(JSON.parse(removed.body)).toEqual([
+      { name: 'user-maya/a.jpg', bucket_id: 'game_pictures' },
+    ]);
+    expect(backend.world.files.has('game_pictures/user-maya/a.jpg')).toBe(false);
+    expect(backend.world.files.has(String(leos))).toBe(true);
+  });
 });

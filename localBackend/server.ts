@@ -39,20 +39,43 @@ function bodyLimit(method: string, pathname: string): number {
   return upload ? BODY_LIMITS.file : BODY_LIMITS.json;
 }
 
+/** How long a request's body may take to arrive, as hosted gateways allow. */
+const BODY_TIMEOUT_MS = 30_000;
+
 /** A body over its limit: refused before it is read whole. */
 class TooLarge extends Error {}
 
-async function readAll(request: IncomingMessage, limit: number): Promise<Buffer> {
+/** A body that did not arrive in time. */
+class TooSlow extends Error {}
+
+async function readAll(
+  request: IncomingMessage,
+  limit: number,
+  timeoutMs: number,
+): Promise<Buffer> {
   const declared = Number(request.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) throw new TooLarge();
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new TooLarge();
-    chunks.push(chunk as Buffer);
+  const reading = (async () => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of request) {
+      size += (chunk as Buffer).length;
+      if (size > limit) throw new TooLarge();
+      chunks.push(chunk as Buffer);
+    }
+    return Buffer.concat(chunks);
+  })();
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TooSlow()), timeoutMs);
+  });
+  // Once too late, the read is dropped: the connection closes after the answer.
+  reading.catch(() => undefined);
+  try {
+    return await Promise.race([reading, late]);
+  } finally {
+    clearTimeout(timer);
   }
-  return Buffer.concat(chunks);
 }
 
 // Stored files the browser may show as they are; anything else (a page, a drawing
@@ -92,6 +115,9 @@ export type Served = { method: string; path: string; status: number };
 
 const MUTATING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
+/** A backend's answer, read whole, to be written out. */
+type Forwarded = { send(to: ServerResponse): void };
+
 export class FakeBackendServer {
   private server: Server | null = null;
   private run: BackendRun | null = null;
@@ -103,8 +129,15 @@ export class FakeBackendServer {
    */
   beforeAnswer: (() => Promise<void>) | null = null;
 
+  // Writes answered one at a time while they are saved, so that one whose save
+  // fails can be taken back without taking another's with it.
+  private writes: Promise<void> = Promise.resolve();
+
   /** `origin` is the address the app was built with; the browser maps it here. */
-  constructor(private readonly origin: string) {}
+  constructor(
+    private readonly origin: string,
+    private readonly bodyTimeoutMs = BODY_TIMEOUT_MS,
+  ) {}
 
   /** Listens on loopback only, on `port` (any free one by default); resolves the port. */
   async start(port = 0): Promise<number> {
@@ -200,21 +233,24 @@ export class FakeBackendServer {
 
     let raw: Buffer;
     try {
-      raw = await readAll(request, bodyLimit(method, url.pathname));
+      raw = await readAll(request, bodyLimit(method, url.pathname), this.bodyTimeoutMs);
     } catch (error) {
-      if (!(error instanceof TooLarge)) throw error;
+      if (!(error instanceof TooLarge || error instanceof TooSlow)) throw error;
       const limit = bodyLimit(method, url.pathname) / (1024 * 1024);
+      const [status, code, message] =
+        error instanceof TooLarge
+          ? [413, 'payload-too-large', `The request body is larger than ${limit} MB.`]
+          : [
+              408,
+              'request-timeout',
+              `The request body did not arrive within ${this.bodyTimeoutMs / 1000} s.`,
+            ];
       // The rest of the body is never read: the connection closes after the answer.
       this.reply(
         response,
-        413,
+        status,
         { ...cors, connection: 'close' },
-        serviceError(
-          url.pathname,
-          413,
-          'payload-too-large',
-          `The request body is larger than ${limit} MB.`,
-        ).body,
+        serviceError(url.pathname, status, code, message).body,
       );
       response.once('finish', () => request.destroy());
       return;
@@ -227,16 +263,25 @@ export class FakeBackendServer {
     const init: RequestInit = { method, headers };
     if (raw.length > 0)
       init.body = isText(contentType) ? raw.toString('utf8') : new Uint8Array(raw);
-    const answer = await run.backend.fetch(url.toString(), init);
-    const out: Record<string, string> = { ...cors };
-    answer.headers.forEach((value, name) => {
-      out[name] = value;
-    });
-    const bytes = Buffer.from(await answer.arrayBuffer());
-    if (this.beforeAnswer && MUTATING.has(method)) {
+    const save = this.beforeAnswer;
+    if (!save || !MUTATING.has(method)) {
+      await this.forward(run, url, init, cors, response);
+      return;
+    }
+    // A write that isn't saved is taken back before it is answered.
+    const turn = this.writes.then(async () => {
+      const undo = run.world.checkpoint();
+      let forwarded: Forwarded;
       try {
-        await this.beforeAnswer();
+        forwarded = await this.forward(run, url, init, cors, null);
       } catch (error) {
+        undo();
+        throw error;
+      }
+      try {
+        await save();
+      } catch (error) {
+        undo();
         this.reply(
           response,
           503,
@@ -250,9 +295,37 @@ export class FakeBackendServer {
         );
         return;
       }
-    }
-    response.writeHead(answer.status, out);
-    response.end(bytes);
+      forwarded.send(response);
+    });
+    this.writes = turn.catch(() => undefined);
+    await turn;
+  }
+
+  /**
+   * Hands the request to the backend. With a response, the answer goes out at once;
+   * either way it is returned, to be sent later.
+   */
+  private async forward(
+    run: BackendRun,
+    url: URL,
+    init: RequestInit,
+    cors: Record<string, string>,
+    response: ServerResponse | null,
+  ): Promise<Forwarded> {
+    const answer = await run.backend.fetch(url.toString(), init);
+    const out: Record<string, string> = { ...cors };
+    answer.headers.forEach((value, name) => {
+      out[name] = value;
+    });
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    const forwarded = {
+      send(to: ServerResponse) {
+        to.writeHead(answer.status, out);
+        to.end(bytes);
+      },
+    };
+    if (response) forwarded.send(response);
+    return forwarded;
   }
 
   private reply(

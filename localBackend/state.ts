@@ -11,6 +11,7 @@ import {
   lstatSync,
   mkdirSync,
   openSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -63,6 +64,16 @@ function writeAtomically(path: string, data: string | Uint8Array, mode = 0o644):
     closeSync(fd);
   }
   renameSync(fresh, path);
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // Running, but another user's.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
 }
 
 const fileName = (key: string) => createHash('sha256').update(key).digest('hex');
@@ -187,20 +198,32 @@ function checkSaved(value: unknown): asserts value is Saved {
   if (value.version !== VERSION) throw new Misfit(`unknown version ${String(value.version)}`);
   value.questClaims ??= [];
   value.refreshTokens ??= [];
+  value.judgeVotes ??= [];
+  value.earlierShots ??= [];
   checkTables(value.tables);
   listAt(value.accounts, 'accounts').forEach((account, i) =>
     checkAccount(account, `accounts[${i}]`),
   );
-  for (const key of ['wallets', 'xp', 'streaks'] as const) pairs(value[key], key, finite);
+  for (const key of ['wallets', 'xp'] as const) pairs(value[key], key, finite);
   pairs(value.codes, 'codes', text);
-  pairs(value.questClaims, 'questClaims', (claims, at) =>
-    listAt(claims, at).forEach((claim, i) => text(claim, `${at}[${i}]`)),
-  );
+  for (const key of ['questClaims', 'earlierShots'] as const) {
+    pairs(value[key], key, (list, at) =>
+      listAt(list, at).forEach((entry, i) => text(entry, `${at}[${i}]`)),
+    );
+  }
   pairs(value.refreshTokens, 'refreshTokens', (entry, at) => {
     const read = objectAt(entry, at, 'a session');
     text(read.user, `${at}.user`);
     text(read.session, `${at}.session`);
     if (read.usedAt !== undefined) finite(read.usedAt, `${at}.usedAt`);
+  });
+  listAt(value.judgeVotes, 'judgeVotes').forEach((vote, i) => {
+    const at = `judgeVotes[${i}]`;
+    const read = objectAt(vote, at, 'a vote');
+    text(read.picture_id, `${at}.picture_id`);
+    text(read.player_id, `${at}.player_id`);
+    finite(read.stars, `${at}.stars`);
+    text(read.created_at, `${at}.created_at`);
   });
   listAt(value.supportMessages, 'supportMessages').forEach((message, i) =>
     objectAt(message, `supportMessages[${i}]`),
@@ -230,6 +253,27 @@ export class StateFolder {
 
   get stateFile(): string {
     return join(this.dir, STATE_FILE);
+  }
+
+  /**
+   * Removes the half-written files that a backend killed in the middle of a write left
+   * behind. One of a backend still running on the same folder is left alone.
+   */
+  removeLeftovers(): void {
+    for (const dir of [this.dir, join(this.dir, FILES_DIR)]) {
+      let names: string[];
+      try {
+        names = readdirSync(dir);
+      } catch {
+        continue;
+      }
+      for (const name of names) {
+        const pid = /\.(\d+)\.new$/.exec(name)?.[1];
+        // This process's own writes never outlive the call that makes them.
+        if (pid === undefined || (Number(pid) !== process.pid && isRunning(Number(pid)))) continue;
+        rmSync(join(dir, name), { force: true });
+      }
+    }
   }
 
   /** Clears the saved state, so the next start is from the seed. The signing key stays. */

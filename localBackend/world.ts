@@ -70,6 +70,7 @@ export class Refused extends Error {
 }
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
 // Each table's unique keys: a second row with the same values is a 23505.
 const UNIQUE: Partial<Record<TableName, string[][]>> = {
@@ -136,18 +137,25 @@ export type WorldSnapshot = {
   accounts: Account[];
   wallets: [string, number][];
   xp: [string, number][];
-  streaks: [string, number][];
+  /** When each player shot in games this world doesn't hold, as ISO times. */
+  earlierShots: [string, string[]][];
   quests: QuestBoard;
   /** The quests each player collected, as "quest id@week start". */
   questClaims: [string, string[]][];
   supportMessages: Record<string, unknown>[];
   codes: [string, string][];
   refreshTokens: [string, RefreshEntry][];
+  judgeVotes: JudgeVote[];
   serial: number;
 };
 
-/** Why a player can't join a game, as the backend words it, or null when they can. */
-export type JoinRefusal = 'no-game' | 'game-closed' | null;
+/** A player's stars for one of the judge's own photos; a later vote replaces it. */
+export type JudgeVote = {
+  picture_id: string;
+  player_id: string;
+  stars: number;
+  created_at: string;
+};
 
 // Two tabs of one browser may trade the same refresh token at once: the second still works.
 const REFRESH_REUSE_MS = 10_000;
@@ -158,10 +166,14 @@ export class World {
   ) as Record<TableName, Row[]>;
   readonly accounts = new Map<string, Account>();
   readonly files = new Map<string, { bytes: Uint8Array; type: string }>();
-  /** Film rolls, XP and streaks by player. */
+  /** Film rolls and XP by player. */
   readonly wallets = new Map<string, number>();
   readonly xp = new Map<string, number>();
-  readonly streaks = new Map<string, number>();
+  /**
+   * When each player shot in games this world doesn't hold (a seeded past, ISO times):
+   * they count towards the streak only, beside the player's shots in its games.
+   */
+  readonly earlierShots = new Map<string, string[]>();
   /**
    * The quests every player is offered. Each player's progress and state are worked
    * out from the world when the board is read (see figures.ts).
@@ -190,11 +202,18 @@ export class World {
   readonly supportMessages: Record<string, unknown>[] = [];
   /** While set, storage uploads wait for it before they are answered. */
   uploadGate: Promise<void> | null = null;
+  /** The world's time in ms: the machine's, unless a test sets another. */
+  clock: () => number = Date.now;
+  /** The players' star votes on the judge's own photos, one per player and photo. */
+  judgeVotes: JudgeVote[] = [];
   private serial = 0;
   // The e-mailed codes not yet used, by address.
   private readonly codes = new Map<string, string>();
   // The refresh tokens handed out, by their hash.
   private readonly refreshTokens = new Map<string, RefreshEntry>();
+  // What a refresh token was traded for, by its hash, while it may be traded again:
+  // kept in memory only, since it holds a live token.
+  private readonly traded = new Map<string, unknown>();
 
   constructor(
     /** The backend's address as the app knows it, for public file links. */
@@ -224,12 +243,13 @@ export class World {
       accounts: [...this.accounts.values()],
       wallets: [...this.wallets],
       xp: [...this.xp],
-      streaks: [...this.streaks],
+      earlierShots: [...this.earlierShots],
       quests: this.quests,
       questClaims: [...this.questClaims],
       supportMessages: this.supportMessages,
       codes: [...this.codes],
       refreshTokens: [...this.refreshTokens],
+      judgeVotes: this.judgeVotes,
       serial: this.serial,
     };
   }
@@ -247,10 +267,12 @@ export class World {
     );
     refill(this.wallets, snapshot.wallets);
     refill(this.xp, snapshot.xp);
-    refill(this.streaks, snapshot.streaks);
+    refill(this.earlierShots, snapshot.earlierShots);
     refill(this.codes, snapshot.codes);
     refill(this.refreshTokens, snapshot.refreshTokens);
     refill(this.questClaims, snapshot.questClaims);
+    this.traded.clear();
+    this.judgeVotes = snapshot.judgeVotes;
     this.quests = snapshot.quests;
     this.supportMessages.splice(0, this.supportMessages.length, ...snapshot.supportMessages);
     this.serial = snapshot.serial;
@@ -264,6 +286,7 @@ export class World {
     for (const [hash, entry] of this.refreshTokens) {
       if (entry.usedAt !== undefined && now - entry.usedAt > REFRESH_REUSE_MS) {
         this.refreshTokens.delete(hash);
+        this.traded.delete(hash);
       }
     }
     const token = newRefreshToken();
@@ -272,20 +295,30 @@ export class World {
   }
 
   /**
-   * The session a refresh token belongs to, once: a used token still works for a few
-   * seconds (another tab may be trading it too), then no more.
+   * Trades a refresh token for a new session (made by `issue`), once. Within a few
+   * seconds of the trade the same token answers the same session again, since another
+   * tab may be trading it too; after that, nothing. A restart forgets what a token was
+   * traded for: within its grace it is then traded for a session of its own.
    */
-  redeemRefreshToken(token: unknown, now = Date.now()): RefreshEntry | null {
+  tradeRefreshToken<T>(
+    token: unknown,
+    issue: (entry: RefreshEntry) => T,
+    now = Date.now(),
+  ): T | null {
     if (typeof token !== 'string' || token === '') return null;
     const hash = tokenHash(token);
     const entry = this.refreshTokens.get(hash);
     if (!entry || !this.accounts.has(entry.user)) return null;
     if (entry.usedAt !== undefined && now - entry.usedAt > REFRESH_REUSE_MS) {
       this.refreshTokens.delete(hash);
+      this.traded.delete(hash);
       return null;
     }
+    if (this.traded.has(hash)) return this.traded.get(hash) as T;
     entry.usedAt ??= now;
-    return entry;
+    const fresh = issue(entry);
+    this.traded.set(hash, fresh);
+    return fresh;
   }
 
   /** Ends sessions of `user`: this one, every one, or all but this one. */
@@ -293,8 +326,25 @@ export class World {
     for (const [hash, entry] of this.refreshTokens) {
       if (entry.user !== user) continue;
       const mine = entry.session === session;
-      if (scope === 'global' || (scope === 'local' ? mine : !mine)) this.refreshTokens.delete(hash);
+      if (scope === 'global' || (scope === 'local' ? mine : !mine)) {
+        this.refreshTokens.delete(hash);
+        this.traded.delete(hash);
+      }
     }
+  }
+
+  /**
+   * Takes note of the whole state; the returned function puts it back, e.g. when a
+   * change could not be saved and so must not stay.
+   */
+  checkpoint(): () => void {
+    const saved = structuredClone(this.snapshot());
+    const files = new Map(this.files);
+    return () => {
+      this.restore(saved);
+      this.files.clear();
+      for (const [key, file] of files) this.files.set(key, file);
+    };
   }
 
   nextId(prefix: string): string {
@@ -308,8 +358,12 @@ export class World {
     return `ZQ${String(4700 + this.serial).padStart(4, '0')}`;
   }
 
+  now(): number {
+    return this.clock();
+  }
+
   nowIso(offsetMs = 0): string {
-    return new Date(Date.now() + offsetMs).toISOString();
+    return new Date(this.now() + offsetMs).toISOString();
   }
 
   publicUrl(bucket: string, path: string): string {
@@ -417,6 +471,12 @@ export class World {
     return { game, winning };
   }
 
+  /** Shots of `player` in games this world doesn't hold, each `daysAgo` days before now. */
+  addEarlierShots(player: Seeded, daysAgo: readonly number[]): void {
+    const times = daysAgo.map((days) => this.nowIso(-days * DAY_MS));
+    this.earlierShots.set(player.id, [...(this.earlierShots.get(player.id) ?? []), ...times]);
+  }
+
   /** A shot of `author` in `game`, stored as a public file. */
   addShot(gameId: string, author: Seeded, overrides: Partial<Row> = {}): Row & { uuid: string } {
     const uuid = this.nextId('pic');
@@ -449,12 +509,17 @@ export class World {
 
   /** An open invite of `invitee` to `game`; the backend adds its inbox notification. */
   addInvite(game: Row, inviter: Seeded, invitee: Seeded): Row {
-    return this.insert('game_invites', inviter.id, {
+    const values = {
       game_id: game.id,
       game_code: game.game_code,
       invitee_id: invitee.id,
       inviter_id: inviter.id,
-    });
+    };
+    return this.add(
+      'game_invites',
+      this.withDefaults('game_invites', inviter.id, values),
+      inviter.id,
+    );
   }
 
   // ----- rules of the tables -----
@@ -463,62 +528,8 @@ export class World {
     return this.tables[table].find(test);
   }
 
-  /** Whether a game still takes players: not ended, not in judging, not cancelled, not past its end. */
-  joinRefusal(gameId: unknown, now = Date.now()): JoinRefusal {
-    const game = this.row('games', (g) => g.id === gameId);
-    if (!game) return 'no-game';
-    const cancelled = this.tables.game_cancellations.some((c) => c.game_id === game.id);
-    const ended = Date.parse(String(game.end_time)) <= now;
-    return game.ended === true || game.judging === true || cancelled || ended
-      ? 'game-closed'
-      : null;
-  }
-
-  isJudge(gameId: unknown, caller: Caller): boolean {
-    return this.tables.players.some(
-      (p) => p.game_id === gameId && p.player_id === caller && p.is_admin === true,
-    );
-  }
-
-  /** Rows the caller may see; the app filters the rest itself. */
-  visible(table: TableName, caller: Caller): Row[] {
-    const rows = this.tables[table];
-    switch (table) {
-      case 'notifications':
-      case 'notification_preferences':
-        return rows.filter((row) => row.user_id === caller);
-      case 'user_blocks':
-        return rows.filter((row) => row.blocker_id === caller);
-      case 'reports':
-        return [];
-      default:
-        return rows;
-    }
-  }
-
-  /** Whether the caller may change or remove this row (others are silently skipped). */
-  mayChange(table: TableName, row: Row, caller: Caller): boolean {
-    if (caller === null) return false;
-    switch (table) {
-      case 'games':
-        return row.creator_id === caller;
-      case 'players':
-        return row.player_id === caller;
-      case 'profiles':
-        return row.id === caller;
-      case 'notifications':
-      case 'notification_preferences':
-        return row.user_id === caller;
-      case 'user_blocks':
-        return row.blocker_id === caller;
-      case 'game_invites':
-        return row.invitee_id === caller || row.inviter_id === caller;
-      default:
-        return false;
-    }
-  }
-
-  private withDefaults(table: TableName, caller: string, values: Row): Row {
+  /** The row an insert of `values` by `caller` makes, with the backend's defaults. */
+  withDefaults(table: TableName, caller: string, values: Row): Row {
     const now = this.nowIso();
     switch (table) {
       case 'games':
@@ -564,58 +575,23 @@ export class World {
     }
   }
 
-  private checkInsert(table: TableName, caller: string, row: Row): void {
-    const own: Partial<Record<TableName, string>> = {
-      players: 'player_id',
-      game_pictures: 'player_id',
-      game_invites: 'inviter_id',
-      user_blocks: 'blocker_id',
-      reports: 'reporter_id',
-      notification_preferences: 'user_id',
-    };
-    const column = own[table];
-    if (column && row[column] !== caller) {
-      throw new Refused(
-        '42501',
-        `new row violates row-level security policy for table "${table}"`,
-        403,
-      );
-    }
-    if (table === 'players') {
-      const refusal = this.joinRefusal(row.game_id);
-      if (refusal) throw new Refused('P0001', refusal);
-    }
-    if (table === 'game_pictures') {
-      const member = this.tables.players.some(
-        (p) => p.game_id === row.game_id && p.player_id === caller,
-      );
-      if (!member) throw new Refused('P0001', 'not-a-player');
-    }
+  /**
+   * Another row of `table` than `except` with the same values as `row` in one of
+   * `keys`, the table's unique keys by default.
+   */
+  conflicting(
+    table: TableName,
+    row: Row,
+    keys = UNIQUE[table],
+    except: Row = row,
+  ): Row | undefined {
+    return this.tables[table].find(
+      (other) => other !== except && (keys ?? []).some((key) => sameKey(other, row, key)),
+    );
   }
 
-  private conflicting(table: TableName, row: Row, keys: string[][] | undefined): Row | undefined {
-    return this.tables[table].find((other) => (keys ?? []).some((key) => sameKey(other, row, key)));
-  }
-
-  /** Inserts one row with its defaults, or throws the refusal the backend would give. */
-  insert(table: TableName, caller: Caller, values: Row, onConflict?: string[] | null): Row {
-    if (caller === null) throw new Refused('42501', 'permission denied', 401);
-    const row = this.withDefaults(table, caller, values);
-    this.checkInsert(table, caller, row);
-    if (onConflict) {
-      const existing = this.conflicting(table, row, [onConflict]);
-      if (existing) {
-        Object.assign(existing, values);
-        return existing;
-      }
-    }
-    if (this.conflicting(table, row, UNIQUE[table])) {
-      throw new Refused(
-        '23505',
-        `duplicate key value violates unique constraint on "${table}"`,
-        409,
-      );
-    }
+  /** Adds a row as it is, then runs what the backend's triggers do after an insert. */
+  add(table: TableName, row: Row, caller: string): Row {
     this.tables[table].push(row);
     this.afterInsert(table, row, caller);
     return row;

@@ -90,14 +90,17 @@ describe('the browser suite backend', () => {
 });
 
 describe('refresh tokens', () => {
-  it('works for a used one within its grace, and forgets it once the grace is over', () => {
+  it('answers the same new session for a used one within its grace, then nothing, and forgets it', () => {
     const { world, ana } = setUp();
     const first = world.issueRefreshToken(ana.id, 's1', 0);
-    expect(world.redeemRefreshToken(first, 1_000)).toMatchObject({ user: ana.id });
-    expect(world.redeemRefreshToken(first, 5_000)).toMatchObject({ user: ana.id });
+    let issued = 0;
+    const issue = () => ({ pair: (issued += 1) });
+    expect(world.tradeRefreshToken(first, issue, 1_000)).toEqual({ pair: 1 });
+    expect(world.tradeRefreshToken(first, issue, 5_000)).toEqual({ pair: 1 });
+    expect(world.tradeRefreshToken(first, issue, 11_001)).toBeNull();
+    expect(issued).toBe(1);
     world.issueRefreshToken(ana.id, 's1', 60_000);
     expect(world.snapshot().refreshTokens).toHaveLength(1);
-    expect(world.redeemRefreshToken(first, 60_000)).toBeNull();
   });
 });
 

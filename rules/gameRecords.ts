@@ -28,6 +28,8 @@ export interface GameResult {
   xp: number;
   endedAt: string;
   shots: number;
+  /** The winning shot's address, where the read carried one. */
+  winningUrl?: string;
 }
 
 /**

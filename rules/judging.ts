@@ -6,7 +6,7 @@ import type { GameDetail, JudgeVotes, Shot } from './gameRecords';
 
 import { inSequence, type SequencedShot } from './judgingWindow';
 import { playerHandle } from './playerNames';
-import { groupedNumber, plural } from './rewards';
+import { groupedNumber, plural, xpTaken } from './rewards';
 import { fixedHalfUp, roundHalfUp } from './rounding';
 
 /** Shown instead of "@" and a username on the judge's own photo. */
@@ -67,6 +67,19 @@ export function judgePhotosOf(detail: Detail): Shot[] {
 
 export function isJudgePhoto(detail: Detail, shotId: string): boolean {
   return judgePhotosOf(detail).some((shot) => shot.id === shotId);
+}
+
+/**
+ * The XP the winning shot's author took from the game: their shots and the win, and
+ * the judging too when the winner is the judge. A deleted author's other shots may be
+ * anyone's, so only the winning shot counts then.
+ */
+export function winnerXp(detail: Detail, winning: Shot): number {
+  const shots =
+    winning.authorId === null
+      ? 1
+      : detail.shots.filter((shot) => shot.authorId === winning.authorId).length;
+  return xpTaken(shots, true, isJudgePhoto(detail, winning.id));
 }
 
 /** Every player shot, newest first: the shots the judge rates. */

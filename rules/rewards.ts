@@ -22,6 +22,14 @@ export function xpForGame(shots: number, won: boolean): number {
   return xpForShots(shots) + (won ? WIN_BONUS_XP : 0);
 }
 
+/**
+ * What one player took from a game: their shots, the win bonus when one of them won,
+ * and the judge's XP when they judged a game that got a winner.
+ */
+export function xpTaken(shots: number, won: boolean, judgedAWinner: boolean): number {
+  return xpForGame(shots, won) + (judgedAWinner ? JUDGE_XP : 0);
+}
+
 export function rewardsForShot(): Reward {
   return { xp: SHOT_XP, filmRolls: 0 };
 }

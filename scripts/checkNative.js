@@ -8,6 +8,7 @@
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { AndroidConfig } = require('expo/config-plugins');
 
 const { readPlist, readPng } = require('./nativeFiles');
@@ -20,16 +21,16 @@ const GOOGLE_IOS_CLIENT_ID = '1234567890-checknative.apps.googleusercontent.com'
 const GOOGLE_URL_SCHEME = 'com.googleusercontent.apps.1234567890-checknative';
 const MAPS_KEY = 'check-native-maps-key';
 
-// What the app asks for on iOS, in its own words, and nothing more.
-const PURPOSES = {
-  NSCameraUsageDescription:
-    "ZOLvi uses the camera to shoot your photo of a game's theme and to scan a game's join code.",
-  NSPhotoLibraryUsageDescription:
-    "ZOLvi opens your photo library so you can choose a game's cover or your avatar.",
-  NSLocationWhenInUseUsageDescription:
-    "ZOLvi uses your location while you use the app to find games near you and to place a geo game's play area.",
-  NSUserTrackingUsageDescription:
-    'ZOLvi asks so it can tell which invite link brought you to the app. It works the same whatever you answer.',
+// What the app asks for on iOS, and nothing more: each purpose string, and the plugin
+// options of app.json that give its text (the camera's from both plugins that ask for it).
+const PURPOSE_OPTIONS = {
+  NSCameraUsageDescription: [
+    ['expo-camera', 'cameraPermission'],
+    ['expo-image-picker', 'cameraPermission'],
+  ],
+  NSPhotoLibraryUsageDescription: [['expo-image-picker', 'photosPermission']],
+  NSLocationWhenInUseUsageDescription: [['expo-location', 'locationWhenInUsePermission']],
+  NSUserTrackingUsageDescription: [['expo-tracking-transparency', 'userTrackingPermission']],
 };
 
 // The app manifest's permissions, and those it removes should a library's manifest
@@ -73,6 +74,31 @@ const sameSet = (found, expected) =>
   found.length === expected.length && [...expected].sort().join() === [...found].sort().join();
 const list = (items) => (items.length > 0 ? items.join(', ') : 'none');
 
+/**
+ * The purpose strings the project's config gives, as the check expects them on iOS: a
+ * text missing, blank or given two ways fails here, since the build would take a
+ * library's default or whichever plugin ran last.
+ */
+function configuredPurposes(project, fail) {
+  const plugins = getConfig(project, { skipSDKVersionRequirement: true }).exp.plugins ?? [];
+  const optionsOf = (name) => {
+    const entry = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name);
+    return entry?.[1] ?? {};
+  };
+  const purposes = {};
+  for (const [key, sources] of Object.entries(PURPOSE_OPTIONS)) {
+    const texts = sources.map(([plugin, option]) => optionsOf(plugin)[option]);
+    const named = sources.map(([plugin, option]) => `${plugin}'s ${option}`).join(' and ');
+    if (texts.some((text) => typeof text !== 'string' || text.trim() === '')) {
+      fail(`the config gives ${key} no text in ${named}`);
+    } else if (new Set(texts).size > 1) {
+      fail(`the config gives ${key} different texts in ${named}`);
+    }
+    purposes[key] = texts[0];
+  }
+  return purposes;
+}
+
 /** Runs `expo prebuild` for both platforms in `project` with `settings`; its output on failure. */
 function prebuild(project, settings) {
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
@@ -108,7 +134,7 @@ async function readBuild(project) {
 }
 
 /** The checks every build passes, whatever its settings. */
-function checkAnyBuild(build, webHost, fail) {
+function checkAnyBuild(build, webHost, purposeTexts, fail) {
   const { manifest, activity, infoPlist, entitlements } = build;
   const permissions = manifest.manifest['uses-permission'] ?? [];
   const removed = permissions.filter((entry) => entry.$['tools:node'] === 'remove');
@@ -124,11 +150,13 @@ function checkAnyBuild(build, webHost, fail) {
   }
 
   const purposes = Object.keys(infoPlist).filter((key) => key.endsWith('UsageDescription'));
-  if (!sameSet(purposes, Object.keys(PURPOSES))) {
-    fail(`Info.plist asks for ${list(purposes)}; expected ${list(Object.keys(PURPOSES))}`);
+  if (!sameSet(purposes, Object.keys(purposeTexts))) {
+    fail(`Info.plist asks for ${list(purposes)}; expected ${list(Object.keys(purposeTexts))}`);
   }
-  for (const [key, text] of Object.entries(PURPOSES)) {
-    if (key in infoPlist && infoPlist[key] !== text) fail(`${key} is "${infoPlist[key]}"`);
+  for (const [key, text] of Object.entries(purposeTexts)) {
+    if (typeof text === 'string' && key in infoPlist && infoPlist[key] !== text) {
+      fail(`${key} is "${infoPlist[key]}"; the config gives "${text}"`);
+    }
   }
 
   // Join links, https://{web host}/j/CODE, open the app.
@@ -310,6 +338,7 @@ async function main() {
   const failures = [];
   try {
     const project = copyProject(path.join(work, 'project'));
+    const purposeTexts = configuredPurposes(project, (text) => failures.push(text));
     // Service files come from outside the project, as a build's file settings do.
     const serviceFiles = {
       android: path.join(work, 'services', 'google-services.json'),
@@ -341,7 +370,7 @@ async function main() {
       prebuild(project, settings);
       const build = await readBuild(project);
       const fail = (text) => failures.push(`${name}: ${text}`);
-      checkAnyBuild(build, webHost, fail);
+      checkAnyBuild(build, webHost, purposeTexts, fail);
       check(build, fail);
     }
   } finally {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { usePreferences } from '@/shell/startup/preferences';
-import { systemFontScale } from '@/kit/theme/fontScale';
+import { onFontScaleChange, systemFontScale } from '@/kit/theme/fontScale';
 import { setSystemTextScale } from '@/kit/theme/textScale';
 import { scaleForFontScale } from '@/kit/theme/textRoles';
 import {
@@ -21,11 +21,13 @@ import { useAuthRefresh, useIdentity } from '@/shell/session/sessionListener';
 import { useSound } from '@/shell/device/sound';
 import { useTimeZone } from '@/shell/device/timeZone';
 
-/** Hands the window's font scale to the text-scale store, now and on every change. */
+/** Hands the system's font scale to the text-scale store, now and on every change. */
 export function useSystemTextScale(): void {
   const { fontScale } = useWindowDimensions();
   useEffect(() => {
-    setSystemTextScale(scaleForFontScale(systemFontScale(fontScale)));
+    const follow = () => setSystemTextScale(scaleForFontScale(systemFontScale(fontScale)));
+    follow();
+    return onFontScaleChange(follow);
   }, [fontScale]);
 }
 

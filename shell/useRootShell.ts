@@ -4,6 +4,7 @@
 import { DarkTheme, type Theme } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { useSheetOpeners } from '@/kit/sheets/sheetOpener';
 import { useTavrinFonts } from '@/kit/theme/fonts';
 import { colors } from '@/kit/theme/tokens';
 
@@ -42,6 +43,7 @@ export function useRootShell(): { ready: boolean } {
   useOtherTabs(ready);
   useProgressTriggers(ready);
   useOtaUpdateSync();
+  useSheetOpeners();
 
   useEffect(() => {
     // While the overlay is up it hands over from the native splash itself.

@@ -292,7 +292,7 @@ function base64Url(value: object): string {
 }
 
 /** An unsigned token whose claims say `user`; the fake never checks signatures. */
-function accessTokenFor(user: TestUser, expiresAt: number): string {
+function accessTokenFor(user: TestUser, expiresAt: number, signIn: string): string {
   const claims = {
     sub: user.id,
     email: user.email ?? '',
@@ -300,7 +300,7 @@ function accessTokenFor(user: TestUser, expiresAt: number): string {
     aud: 'authenticated',
     exp: expiresAt,
     iat: expiresAt - 3600,
-    session_id: `session-${user.id}`,
+    session_id: signIn,
   };
   return `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url(claims)}.signature`;
 }
@@ -317,10 +317,11 @@ export function authUser(user: TestUser): Record<string, unknown> {
   };
 }
 
-export function sessionFor(user: TestUser): Record<string, unknown> {
+/** A stored session of `user`; `signIn` names the sign-in it came from (its session id). */
+export function sessionFor(user: TestUser, signIn = `session-${user.id}`): Record<string, unknown> {
   const expiresAt = Math.floor(Date.now() / 1000) + 3600;
   return {
-    access_token: accessTokenFor(user, expiresAt),
+    access_token: accessTokenFor(user, expiresAt, signIn),
     refresh_token: `refresh-${user.id}`,
     token_type: 'bearer',
     expires_in: 3600,

@@ -93,6 +93,7 @@ test("a geo game's form opens the area picker, which goes back to the form", asy
   // Without the browser's leave to locate, the picker starts from a search.
   await expect(page.getByText('Location is off')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Search a place' })).toBeVisible();
+  await expect(page.getByText("Couldn't load the map")).toBeVisible();
   await expectNoNestedControls(page, 'area picker');
   await expectNoAxeViolations(page, 'area picker');
   await page.getByRole('button', { name: 'Back' }).click();

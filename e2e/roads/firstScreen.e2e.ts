@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { installIdleProbe } from '../support/idleProbe';
 
@@ -39,4 +40,27 @@ test('a newcomer’s load of "/" opens on the slides in the router’s first pas
   const src = await page.locator('script[src*="/index-"]').getAttribute('src');
   const script = await (await page.request.get(src ?? '')).text();
   expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
+
+// A start-up step that throws (here the faces' step, on a browser whose font loading
+// fails outright) leaves no app to draw: the app's error screen takes the launch
+// picture's place, and its retry loads the page again.
+test('a start-up step that throws shows the error screen instead of the launch picture', async ({
+  page,
+  guard,
+}) => {
+  guard.expectError(/fonts are broken/);
+  await page.addInitScript(() => {
+    document.fonts.load = () => {
+      throw new Error('fonts are broken');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Error: fonts are broken')).toBeVisible();
+  await expect(page.locator('#launch-page')).toHaveCount(0);
+  await expectNoAxeViolations(page, 'the start-up error screen');
+
+  await Promise.all([page.waitForEvent('load'), page.getByText('Retry').click()]);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
 });

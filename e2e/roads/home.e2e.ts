@@ -12,7 +12,7 @@ function seedAnasWeek(world: World) {
   const jude = world.addPlayer('jude', { name: 'Jude Moss', xp: 900 });
   const ana = world.addPlayer('ana', { name: 'Ana Park', xp: 420, rolls: 2 });
   // Three days running: the streak quest is hers to claim.
-  world.streaks.set(ana.id, 3);
+  world.addEarlierShots(ana, [1, 2, 3]);
   const bo = world.addPlayer('bo', { name: 'Bo Lind' });
   const live = world.addGame(jude, [ana, bo], { title: 'Neon nights' });
   world.addShot(live.id, bo);

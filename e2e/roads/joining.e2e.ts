@@ -65,4 +65,31 @@ test.describe('joining a game', () => {
     await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
     await expectNoAxeViolations(page, 'play, joined from a link');
   });
+
+  test('a game closed while its preview was open shows closed after the refused join', async ({
+    page,
+    world,
+    guard,
+  }) => {
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    const game = world.addGame(jude, [], { title: 'Late tram' });
+    guard.expectError(/status of 400 \(Bad Request\).*\/rest\/v1\/players/);
+
+    await signIn(page, bo);
+    await page.goto(`/home/game/join/PostJoin?code=${game.game_code}`);
+    await expect(page.getByRole('heading', { name: /Late tram/ })).toBeVisible();
+    await expect(page.getByText('Live', { exact: true })).toBeVisible();
+    // The judge starts judging meanwhile.
+    Object.assign(world.tables.games.find((row) => row.id === game.id) ?? {}, { judging: true });
+    await page.getByRole('button', { name: 'Join game' }).click();
+
+    await expect(page.getByText('This game has closed.')).toBeVisible();
+    await expect(page.getByText('Live', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('This game has closed to new players')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Join game/ })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Share game' })).toHaveCount(0);
+    await expectNoAxeViolations(page, 'game preview, closed');
+    expect(world.tables.players.some((row) => row.player_id === bo.id)).toBe(false);
+  });
 });

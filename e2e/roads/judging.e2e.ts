@@ -1,4 +1,4 @@
-import { signIn } from '../support/app';
+import { openTab, signIn } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
@@ -97,7 +97,7 @@ test('the judge rates the shots, awards and confirms the winner, and starts a re
   await expect(bosPhone.getByText('@jude invited you to Reflections')).toBeVisible();
   await expectNoAxeViolations(bosPhone, 'inbox, rematch invite');
   await bosPhone.getByRole('button', { name: 'Back' }).click();
-  await bosPhone.getByRole('tab', { name: 'Games' }).click();
+  await openTab(bosPhone, 'Games');
   await bosPhone.getByRole('tab', { name: /Done 1/ }).click();
   await bosPhone.getByText('Sunday walk').click();
   await expect(bosPhone.getByText('You won Sunday walk!')).toBeVisible();

@@ -78,6 +78,15 @@ test.describe('the keyboard alone', () => {
     const confirm = page.getByRole('dialog', { name: 'Block @bo?' });
     await expect(confirm).toBeVisible();
     await expectKeyboardReach(page, 'block confirmation');
+    // The menu is gone: closing its confirmation gives the focus to what opened the menu.
+    await page.keyboard.press('Escape');
+    await expect(confirm).toBeHidden();
+    await expect(more).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Block @bo');
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeVisible();
     await tabTo(page, 'Block @bo');
     await page.keyboard.press('Enter');
 
@@ -86,6 +95,77 @@ test.describe('the keyboard alone', () => {
     expect(world.tables.user_blocks).toEqual([
       expect.objectContaining({ blocker_id: ana.id, blocked_id: bo.id }),
     ]);
+  });
+
+  test("the arrows only move between a result's segments; the activity opens on Enter", async ({
+    page,
+    world,
+  }) => {
+    const { ana } = seedFinishedGame(world);
+    await signIn(page, ana);
+    await openTab(page, 'Games');
+    await page.getByRole('tab', { name: /Done 1/ }).click();
+    await page.getByText('Sunday walk').click();
+    const shots = page.getByRole('tab', { name: /^All shots/ });
+    const activity = page.getByRole('tab', { name: 'Activity' });
+    await shots.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(activity).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('End');
+    await expect(activity).toBeFocused();
+    await expect(page).toHaveURL(/\/GameComplete\?/);
+    await expect(shots).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/activity\?gameId=/);
+  });
+
+  test('closing the cancel-game, extra-shot and delete-shot sheets gives the focus back to their opener', async ({
+    page,
+    world,
+  }) => {
+    const ana = world.addPlayer('ana', { name: 'Ana Park', rolls: 2 });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const own = world.addGame(ana, [bo], { title: 'Harbour lights' });
+    const live = world.addGame(jude, [ana], { title: 'Neon nights' });
+    const shot = world.addShot(live.id, ana);
+    await signIn(page, ana);
+
+    await page.goto(`/home/game/play/GameInfo?gameId=${own.id}`);
+    const cancel = page.getByRole('button', { name: 'Cancel this game' });
+    // Shown once the game has loaded: Tab presses before that go round without it.
+    await expect(cancel).toBeVisible();
+    await tabTo(page, 'Cancel this game');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(cancel).toBeFocused();
+
+    await page.goto('/');
+    await page.getByText('Neon nights').click();
+    const extra = page.getByRole('button', { name: 'Extra shot, 1 roll' });
+    await expect(extra).toBeVisible();
+    await extra.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Take another shot?' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(extra).toBeFocused();
+
+    await page.goto(`/overlay/photo-viewer?gameId=${live.id}&shotId=${shot.uuid}`);
+    await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
+    await tabTo(page, 'More');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Delete my shot' })).toBeVisible();
+    await tabTo(page, 'Delete my shot');
+    await page.keyboard.press('Enter');
+    const confirm = page.getByRole('dialog', { name: 'Delete your shot?' });
+    await expect(confirm).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(confirm).toBeHidden();
+    await expect(page.getByRole('button', { name: 'More' })).toBeFocused();
   });
 
   test('moves the choice with the arrows in the games tabs, the game types and the radius', async ({

@@ -1,14 +1,21 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import type { World } from '../../localBackend/world';
 
 import { fillSignIn, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
-test('Enter in the challenge field ends editing and adds no line', async ({ page, world }) => {
+/** Signs a new player in and opens the create form of a friends game. */
+async function openFriendsForm(page: Page, world: World): Promise<void> {
   const ana = world.addPlayer('ana', { name: 'Ana Park' });
   await signIn(page, ana);
   await page.getByRole('button', { name: /^Create game/ }).click();
   await page.getByRole('radio', { name: 'Friends game' }).first().click();
   await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+test('Enter in the challenge field ends editing and adds no line', async ({ page, world }) => {
+  await openFriendsForm(page, world);
   await expect(page.getByRole('heading', { name: /Set the challenge/ })).toBeVisible();
 
   const challenge = page.getByRole('textbox', { name: 'Challenge' });
@@ -18,6 +25,42 @@ test('Enter in the challenge field ends editing and adds no line', async ({ page
   await expect(challenge).not.toBeFocused();
   await page.keyboard.type('def');
   await expect(challenge).toHaveValue('abc');
+});
+
+test('a title stored with direction controls reads as typed, on home and in its game', async ({
+  page,
+  world,
+}) => {
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  // Stored by another client; drawn as is it would read "Photo exe.png".
+  world.addGame(jude, [ana], { title: 'Photo \u202Egnp.exe\u202C' });
+  await signIn(page, ana);
+  await expect(page.getByText('Photo gnp.exe', { exact: true }).first()).toBeVisible();
+  await page.getByText('Photo gnp.exe', { exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Photo gnp.exe', exact: true })).toBeVisible();
+  expect(
+    await page.evaluate(() => /[\u202A-\u202E\u2066-\u2069]/.test(document.body.innerText)),
+  ).toBe(false);
+});
+
+test('a theme of invisible marks is refused like a blank one, and a cut keeps an emoji whole', async ({
+  page,
+  world,
+}) => {
+  await openFriendsForm(page, world);
+  const theme = page.getByRole('textbox', { name: 'Theme' });
+  await theme.fill('\u200E\u200F\u200B');
+  await page.getByRole('textbox', { name: 'Challenge' }).fill('Any door');
+  await page.getByRole('button', { name: 'Create game' }).click();
+  await expect(page.getByText('Add a theme')).toBeVisible();
+  expect(world.tables.games).toHaveLength(0);
+
+  // 56 letters and a family of 8 units: over the 60, so the family is left out whole.
+  await theme.fill(`${'x'.repeat(56)}\u{1F468}\u200D\u{1F469}\u200D\u{1F467}`);
+  await expect(theme).toHaveValue('x'.repeat(56));
+  await theme.fill(`${'x'.repeat(52)}\u{1F468}\u200D\u{1F469}\u200D\u{1F467}`);
+  await expect(theme).toHaveValue(`${'x'.repeat(52)}\u{1F468}\u200D\u{1F469}\u200D\u{1F467}`);
 });
 
 test('a join link whose code no game uses says so and leads to typing another code', async ({

@@ -98,7 +98,7 @@ test('a first launch pages through onboarding, registers, confirms the code and 
   await page.getByRole('button', { name: 'Start playing' }).click();
   await expect(page.getByText('Hey Mira')).toBeVisible();
   await expect(page.getByText('No live games yet')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   await expectNoNestedControls(page, 'home');
   await expectKeyboardReach(page, 'home');
   await expectNoAxeViolations(page, 'home, no games');

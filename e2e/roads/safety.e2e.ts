@@ -83,6 +83,34 @@ test.describe('safety, support and settings', () => {
     expect(world.tables.user_blocks).toEqual([]);
   });
 
+  test("a blocked player's shots leave the results of a game both played, the winner's stays", async ({
+    page,
+    world,
+  }) => {
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    const cy = world.addPlayer('cy', { name: 'Cy Vance' });
+    const { game } = world.addFinishedGame(jude, [ana, bo, cy], cy, 'Sunday walk');
+    await signIn(page, ana);
+    await page.goto(`/home/game/complete/GameComplete?gameId=${game.id}`);
+    const bosShot = page.getByRole('button', { name: /^@bo, / });
+    await expect(bosShot.first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'All shots · 3' })).toBeVisible();
+
+    // Ana blocks Bo (as the block confirmation writes it); her next read of the game.
+    world.tables.user_blocks.push({
+      blocker_id: ana.id,
+      blocked_id: bo.id,
+      created_at: world.nowIso(),
+    });
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'All shots · 2' })).toBeVisible();
+    await expect(page.getByText('@cy').first()).toBeVisible();
+    await expect(bosShot).toHaveCount(0);
+    await expectNoAxeViolations(page, 'results without a blocked player');
+  });
+
   test("a photo is reported from the viewer's menu", async ({ page, world }) => {
     const { ana, winning } = seedFinishedGame(world);
     await signIn(page, ana);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { holdRequests, refuseSessions } from '../../localBackend/faults';
-import { fillSignIn, openTab, signIn } from '../support/app';
+import { answerLate, holdRequests, refuseSessions } from '../../localBackend/faults';
+import type { Seeded, World } from '../../localBackend/world';
+import { fillSignIn, openTab, postShot, refuseUploads, signIn } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { BACKEND_CALL_MS } from '../support/paths';
 
@@ -21,6 +22,41 @@ async function findGame(page: Page, code: string): Promise<void> {
 /** The web build's chunk of the backend client and its adapters. */
 const BACKEND_CHUNK = /\/livePort-[0-9a-f]+\.js$/;
 
+/**
+ * Opens a second tab of the same browser, so with the same stored session, on the
+ * sign-in screen (`path` opens it directly, as a signed-in player may too).
+ */
+async function secondTab(
+  page: Page,
+  watch: (other: Page) => Promise<void>,
+  path = '/',
+): Promise<Page> {
+  const other = await page.context().newPage();
+  await watch(other);
+  await other.goto(path);
+  await expect(other.getByText('Welcome back')).toBeVisible();
+  return other;
+}
+
+/** Signs out from the settings screen. */
+async function signOut(page: Page): Promise<void> {
+  await openTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByText('Welcome back')).toBeVisible();
+}
+
+/** Creates a friends game from home, as the player the page shows. */
+async function createGame(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: /^Create game/ }).click();
+  await page.getByRole('radio', { name: 'Friends game' }).first().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'Theme' }).fill(title);
+  await page.getByRole('textbox', { name: 'Challenge' }).fill('Frame it well');
+  await page.getByRole('button', { name: 'Create game' }).click();
+  await expect(page.getByRole('heading', { name: new RegExp(`^${title} is ready`) })).toBeVisible();
+}
+
 const sessionKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith('-auth-token')));
 
@@ -32,28 +68,43 @@ test.describe('the session and a backend that fails it', () => {
       guard.expectError(/status of 400 \(Bad Request\).*grant_type=refresh_token/);
     });
 
-    test('from the join screen: the preview of the typed code opens once signed in again', async ({
-      page,
-      world,
-      backend,
-    }) => {
+    /** Bo signed in on the join screen, and Jude's game for him to join. */
+    async function boOnTheJoinScreen(page: Page, world: World) {
       const jude = world.addPlayer('jude', { name: 'Jude Moss' });
       const bo = world.addPlayer('bo', { name: 'Bo Lind' });
       const game = world.addGame(jude, [], { title: 'Neon nights' });
       await signIn(page, bo);
       await openJoin(page);
+      return { bo, game };
+    }
 
-      refuseSessions(backend.backend);
-      await findGame(page, game.game_code);
-
+    /** On the login screen Bo signs in again; the game's preview opens and he joins it. */
+    async function signsInAgainAndJoins(
+      page: Page,
+      bo: Seeded,
+      game: { id: string; game_code: string },
+    ) {
       await expect(page.getByText('Welcome back')).toBeVisible();
-      await expect(page.getByText('Sign in to join this game.')).toHaveCount(0);
       await fillSignIn(page, bo.email, bo.password);
-
       await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
       await expect(page).toHaveURL(`/home/game/join/PostJoin?code=${game.game_code}`);
       await page.getByRole('button', { name: 'Join game' }).click();
       await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    }
+
+    test('from the join screen: the preview of the typed code opens once signed in again', async ({
+      page,
+      world,
+      backend,
+    }) => {
+      const { bo, game } = await boOnTheJoinScreen(page, world);
+
+      refuseSessions(backend.backend);
+      await findGame(page, game.game_code);
+      await expect(page.getByText('Welcome back')).toBeVisible();
+      await expect(page.getByText('Sign in to join this game.')).toHaveCount(0);
+
+      await signsInAgainAndJoins(page, bo, game);
       expect(world.tables.players).toContainEqual(
         expect.objectContaining({ game_id: game.id, player_id: bo.id }),
       );
@@ -64,22 +115,13 @@ test.describe('the session and a backend that fails it', () => {
       world,
       backend,
     }) => {
-      const jude = world.addPlayer('jude', { name: 'Jude Moss' });
-      const bo = world.addPlayer('bo', { name: 'Bo Lind' });
-      const game = world.addGame(jude, [], { title: 'Neon nights' });
-      await signIn(page, bo);
-      await openJoin(page);
+      const { bo, game } = await boOnTheJoinScreen(page, world);
       await findGame(page, game.game_code);
       await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
 
       refuseSessions(backend.backend);
       await page.getByRole('button', { name: 'Join game' }).click();
-      await expect(page.getByText('Welcome back')).toBeVisible();
-      await fillSignIn(page, bo.email, bo.password);
-
-      await expect(page.getByRole('heading', { name: /Neon nights/ })).toBeVisible();
-      await page.getByRole('button', { name: 'Join game' }).click();
-      await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+      await signsInAgainAndJoins(page, bo, game);
     });
   });
 
@@ -231,5 +273,89 @@ test.describe('the session and a backend that fails it', () => {
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await expect(page.getByText(/^Hey /)).toBeVisible();
     expect(asked).toEqual([false, false, true]);
+  });
+
+  test("another tab's sign-in as another player switches this tab afresh: its failed shot stays its player's and goes out as nobody else", async ({
+    page,
+    world,
+    guard,
+  }) => {
+    // The browser reports each refused request on its console.
+    guard.expectError(/Failed to load resource: net::ERR_CONNECTION_REFUSED/);
+    const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    const game = world.addGame(jude, [ana, bo], { title: 'Neon nights' });
+    world.addGame(jude, [ana], { title: 'Red doors' });
+    await signIn(page, ana);
+    await expect(page.getByText('Red doors')).toBeVisible();
+    await page.getByText('Neon nights').click();
+    let refusing = true;
+    await refuseUploads(page, () => refusing);
+    await postShot(page);
+    await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
+
+    const other = await secondTab(page, (tab) => guard.watch(tab), '/auth/login/Login');
+    await fillSignIn(other, bo.email, bo.password);
+    await expect(other.getByText('Hey Bo')).toBeVisible();
+
+    // The first tab lands afresh as Bo: Ana's upload, and its Retry, are gone.
+    await expect(page.getByText('Hey Bo')).toBeVisible();
+    await expect(page).toHaveURL('/home/Dashboard');
+    await expect(page.getByText('Neon nights')).toBeVisible();
+    await expect(page.getByText('Red doors')).toHaveCount(0);
+    refusing = false;
+    await page.getByText('Neon nights').click();
+    await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+    await expect(page.getByRole('button', { name: 'Shoot, 1 left' })).toBeVisible();
+    await expect(page.getByText(/^Upload failed/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Retry upload' })).toHaveCount(0);
+    expect(world.tables.game_pictures).toEqual([]);
+
+    // Bo leaves; Ana, back in this tab, finds her shot again and posts it as herself.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await signOut(page);
+    await expect(other.getByText('Welcome back')).toBeVisible();
+    await fillSignIn(page, ana.email, ana.password);
+    await expect(page.getByText('Hey Ana')).toBeVisible();
+    await page.getByText('Neon nights').click();
+    await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry upload' }).click();
+    await expect(page.getByText(/^Shot is in/)).toBeVisible();
+    expect(world.tables.game_pictures).toHaveLength(1);
+    expect(world.tables.game_pictures[0]).toMatchObject({ game_id: game.id, player_id: ana.id });
+  });
+
+  test('two tabs signing in as two players at the same moment each stay who they signed in as', async ({
+    page,
+    world,
+    backend,
+    guard,
+  }) => {
+    const ana = world.addPlayer('ana', { name: 'Ana Park' });
+    const bo = world.addPlayer('bo', { name: 'Bo Lind' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const other = await secondTab(page, (tab) => guard.watch(tab));
+
+    // Both sign-ins reach the backend, and both answers come back together.
+    const signIns = answerLate(
+      backend.backend,
+      (method, path) => method === 'POST' && path === '/auth/v1/token',
+    );
+    await fillSignIn(page, ana.email, ana.password);
+    await fillSignIn(other, bo.email, bo.password);
+    await expect.poll(() => signIns.count()).toBe(2);
+    signIns.release();
+
+    await expect(page.getByText('Hey Ana')).toBeVisible();
+    await expect(other.getByText('Hey Bo')).toBeVisible();
+    await createGame(other, 'Blue hour');
+    await createGame(page, 'Red doors');
+    // Each game is its maker's.
+    const creatorOf = (title: string) =>
+      world.tables.games.find((g) => g.title === title)?.creator_id;
+    expect(creatorOf('Blue hour')).toBe(bo.id);
+    expect(creatorOf('Red doors')).toBe(ana.id);
   });
 });

@@ -1,4 +1,4 @@
-import { signIn, tapPulsing } from '../support/app';
+import { fillSignIn, openTab, postShot, refuseUploads, signIn, tapPulsing } from '../support/app';
 import { expectNoAxeViolations } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 import { expectKeyboardReach } from '../support/keyboard';
@@ -55,6 +55,15 @@ test("a shot from the camera is posted, the play screen shows its upload, then i
   expect(stored?.type).toBe('image/jpeg');
   expect(stored?.bytes.byteLength).toBeGreaterThan(1000);
   expect(String(shot.url)).toContain(`/public/game_pictures/${String(shot.image_name)}`);
+
+  // Her first shot starts a streak, told alike by the toast, the HUD, home and her profile.
+  await expect(page.getByText('Shot is in · +50 XP · streak 1')).toBeVisible();
+  await expect(page.getByLabel('1 day streak')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  const header = page.getByRole('button', { name: 'Ana Park, level 1' }).locator('..');
+  await expect(header.getByTestId('phosphor-react-native-fire-fill').locator('..')).toHaveText('1');
+  await openTab(page, 'Profile');
+  await expect(page.getByText('1-day streak')).toBeVisible();
 });
 
 test('a shot whose upload failed is still there after a reload, and its retry posts it once', async ({
@@ -69,16 +78,10 @@ test('a shot whose upload failed is still there after a reload, and its retry po
   const game = world.addGame(jude, [ana], { title: 'Neon nights' });
   await signIn(page, ana);
   await page.getByText('Neon nights').click();
-  await tapPulsing(page.getByRole('button', { name: 'Shoot, 1 left' }));
-  await page.getByRole('button', { name: 'Take photo' }).click();
-  await page.getByRole('checkbox', { name: /^I took this photo during this game/ }).click();
-
   // The upload can't get through: the shot's look-up and its file are refused.
   let refusing = true;
-  await page.route(/\/(storage\/v1\/object|rest\/v1\/game_pictures)/, (route) =>
-    refusing ? route.abort('connectionrefused') : route.continue(),
-  );
-  await page.getByRole('button', { name: 'Submit shot' }).click();
+  await refuseUploads(page, () => refusing);
+  await postShot(page);
   await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
   await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
 
@@ -104,4 +107,91 @@ test('a shot whose upload failed is still there after a reload, and its retry po
   await page.reload();
   await expect(page.getByRole('button', { name: '@ana, 0 likes' }).first()).toBeVisible();
   await expect(page.getByText('Upload failed. Your photo is saved.')).toHaveCount(0);
+});
+
+test("failed shots of two games are each kept: a later failure doesn't drop the earlier one", async ({
+  page,
+  world,
+  guard,
+}) => {
+  guard.expectError(/Failed to load resource: net::ERR_CONNECTION_REFUSED/);
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  world.addGame(jude, [ana], { title: 'Neon nights' });
+  world.addGame(jude, [ana], { title: 'Red doors' });
+  await signIn(page, ana);
+  await refuseUploads(page);
+  for (const title of ['Neon nights', 'Red doors']) {
+    await page.getByText(title).click();
+    await postShot(page, title === 'Neon nights');
+    await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+
+  await page.reload();
+  for (const title of ['Neon nights', 'Red doors']) {
+    await page.getByText(title).click();
+    await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
+    await expect(page.locator('img[src^="data:image/jpeg"]').first()).toBeAttached();
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+});
+
+test('where the browser refuses site storage, a failed shot says it is kept only while the screen is open', async ({
+  page,
+  world,
+  guard,
+}) => {
+  guard.expectError(/Failed to load resource: net::ERR_CONNECTION_REFUSED/);
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'indexedDB']) {
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  world.addGame(jude, [ana], { title: 'Neon nights' });
+  // No flag of the slides seen can be kept either: the app opens on the sign-in.
+  await page.goto('/');
+  await fillSignIn(page, ana.email, ana.password);
+  await page.getByText('Neon nights').click();
+  await refuseUploads(page);
+  await postShot(page);
+  await expect(
+    page.getByText('Upload failed. Your photo is kept only while this screen is open.'),
+  ).toBeVisible();
+  await expect(page.getByText('Upload failed. Your photo is saved.')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Retry upload' })).toBeVisible();
+});
+
+test('a shot sent after play time is over is refused with the reason, and the backend keeps no file of it', async ({
+  page,
+  world,
+  guard,
+}) => {
+  // The browser reports the refused insert on its console.
+  guard.expectError(/status of 400 \(Bad Request\).*\/rest\/v1\/game_pictures/);
+  const jude = world.addPlayer('jude', { name: 'Jude Moss' });
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  const game = world.addGame(jude, [ana], { title: 'Neon nights' });
+  await signIn(page, ana);
+  await page.getByText('Neon nights').click();
+  await tapPulsing(page.getByRole('button', { name: 'Shoot, 1 left' }));
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByRole('checkbox', { name: /^I took this photo during this game/ }).click();
+
+  // Play time runs out while the photo is being reviewed.
+  game.end_time = world.nowIso(-1000);
+  await page.getByRole('button', { name: 'Submit shot' }).click();
+
+  await expect(page).toHaveURL(`/home/game/play/Play?gameId=${game.id}`);
+  await expect(page.getByText("Play time is over, so this shot can't be posted.")).toBeVisible();
+  await expectNoAxeViolations(page, 'play, shot refused');
+  expect(world.tables.game_pictures).toEqual([]);
+  expect([...world.files.keys()].filter((key) => key.includes(ana.id))).toEqual([]);
 });

@@ -88,8 +88,8 @@ test.describe('signing in', () => {
 
     await expect(page.getByText('Hey Ana')).toBeVisible();
     await expectKeyboardReach(page, 'dashboard');
-    await page.getByRole('tab', { name: 'Games' }).focus();
-    await page.keyboard.press('Space');
+    await page.getByRole('link', { name: 'Games' }).focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('tab', { name: /^Live/ })).toBeVisible();
     await expectKeyboardReach(page, 'games');
     const done = page.getByRole('tab', { name: /^Done/ });

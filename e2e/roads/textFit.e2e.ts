@@ -106,3 +106,19 @@ for (const size of SIZES) {
     await expectWholeWords(page, 'create form');
   });
 }
+
+test("the text follows the browser's default font size as it changes, with no reload", async ({
+  page,
+  world,
+}) => {
+  const ana = world.addPlayer('ana', { name: 'Ana Park' });
+  await signIn(page, ana);
+  await page.goto('/settings');
+  const heading = page.getByRole('heading', { level: 1, name: 'Settings' });
+  await expect(heading).toHaveCSS('font-size', SIZES[0].titlePx);
+
+  await defaultFontSize(page, SIZES[1].rootPx);
+  await expect(heading).toHaveCSS('font-size', SIZES[1].titlePx);
+  await defaultFontSize(page, SIZES[0].rootPx);
+  await expect(heading).toHaveCSS('font-size', SIZES[0].titlePx);
+});

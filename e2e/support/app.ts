@@ -55,5 +55,25 @@ export async function openTab(
   page: Page,
   name: 'Home' | 'Games' | 'Ranks' | 'Profile',
 ): Promise<void> {
-  await page.getByRole('tab', { name }).click();
+  await page.getByRole('navigation').getByRole('link', { name }).click();
+}
+
+/** From a game's play screen: shoots with the fake camera and posts; the rules are confirmed once a visit. */
+export async function postShot(page: Page, confirmRules = true): Promise<void> {
+  await tapPulsing(page.getByRole('button', { name: 'Shoot, 1 left' }));
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  if (confirmRules) {
+    await page.getByRole('checkbox', { name: /^I took this photo during this game/ }).click();
+  }
+  await page.getByRole('button', { name: 'Submit shot' }).click();
+}
+
+/**
+ * Refuses a shot's way up (its look-up and its file) while `refusing` says so, as
+ * a lost connection would.
+ */
+export async function refuseUploads(page: Page, refusing: () => boolean = () => true) {
+  await page.route(/\/(storage\/v1\/object|rest\/v1\/game_pictures)/, (route) =>
+    refusing() ? route.abort('connectionrefused') : route.continue(),
+  );
 }

@@ -1,10 +1,13 @@
 // Keyboard reach: every control a player can see on the screen is a Tab stop,
 // met in the page's reading order, and nothing else takes a stop; a radio group
 // or a tab list is one stop, its arrows moving the choice. With a sheet open,
-// that holds for the sheet's dialog alone: the page behind takes no stop.
+// that holds for the sheet's dialog alone: the page behind takes no stop. Each
+// stop shows whole as it takes the focus, clear of the tab bar, the header and
+// any toast. The rows of a list each say their place in one unbroken run.
 import type { Page } from '@playwright/test';
 
 import { FOCUS_RING_TEST_ID, FOCUS_RING_WIDTH } from '../../kit/frameLook';
+import { LONG_LIST_TEST_ID } from '../../kit/lists/longListLook';
 import { colors } from '../../kit/theme/tokens';
 
 import { expect, test } from './fixtures';
@@ -127,6 +130,55 @@ async function focusedPlace(page: Page): Promise<string | null> {
   });
 }
 
+/**
+ * What keeps the focused element from showing whole, or null: a scroller that
+ * cuts it off at an edge (the header stands beyond the scroller's top edge), the
+ * tab bar or a toast drawn over it.
+ */
+async function focusCovered(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+    const box = focused.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return null;
+    const covers: string[] = [];
+    const overlaps = (other: DOMRect) =>
+      other.width > 0 &&
+      other.height > 0 &&
+      box.left < other.right - 0.5 &&
+      box.right > other.left + 0.5 &&
+      box.top < other.bottom - 0.5 &&
+      box.bottom > other.top + 0.5;
+    for (let node = focused.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const shown = node.getBoundingClientRect();
+      const down = /auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+      const across = /auto|scroll/.test(style.overflowX) && node.scrollWidth > node.clientWidth;
+      // A part taller or wider than its scroller can't show whole; nor is it asked to.
+      const cutDown =
+        down &&
+        box.height <= shown.height &&
+        (box.top < shown.top - 0.5 || box.bottom > shown.bottom + 0.5);
+      const cutAcross =
+        across &&
+        box.width <= shown.width &&
+        (box.left < shown.left - 0.5 || box.right > shown.right + 0.5);
+      if (cutDown || cutAcross) covers.push('the edge of its scroller');
+    }
+    const bars = Array.from(document.querySelectorAll('nav, [role=navigation], [role=alert]'));
+    for (const bar of bars) {
+      if (bar.contains(focused) || focused.contains(bar) || bar.closest('[inert]') !== null)
+        continue;
+      if (!(bar instanceof HTMLElement) || !bar.checkVisibility({ visibilityProperty: true }))
+        continue;
+      if (overlaps(bar.getBoundingClientRect())) {
+        covers.push(bar.getAttribute('role') === 'alert' ? 'a toast' : 'the tab bar');
+      }
+    }
+    return covers.length > 0 ? covers.join(' and ') : null;
+  });
+}
+
 /** A `#RRGGBB` colour as the browser computes it. */
 function computedRgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -180,15 +232,14 @@ async function showsKitRing(page: Page): Promise<boolean> {
 /**
  * The radio groups and tab lists whose items take other than one Tab stop, as
  * "name: stops", and the radio groups without a name of their own, as "name:
- * unnamed". The bottom tab bar, a tab list in the navigation landmark whose tabs
- * each switch the screen, keeps a stop per tab.
+ * unnamed".
  */
 async function groupsAmiss(page: Page, within: string | null): Promise<string[]> {
   return page.evaluate((within) => {
     const scope = within ? Array.from(document.querySelectorAll(within)).at(-1) : document;
     const groups = Array.from(scope?.querySelectorAll('[role=radiogroup], [role=tablist]') ?? []);
     return groups.flatMap((group) => {
-      if (group.closest('[role=navigation]') || group.getClientRects().length === 0) return [];
+      if (group.getClientRects().length === 0) return [];
       const items = Array.from(group.querySelectorAll('[role=radio], [role=tab]')).filter(
         (item) => item.getAttribute('aria-disabled') !== 'true' && item.closest('[inert]') === null,
       );
@@ -205,6 +256,79 @@ async function groupsAmiss(page: Page, within: string | null): Promise<string[]>
       ];
     });
   }, within);
+}
+
+/**
+ * What is amiss with the page's navigation (the bottom tab bar): a landmark of
+ * links, each its own Tab stop, the one for the screen shown marked as the
+ * current page; a tab list's roles have no place in it.
+ */
+async function navigationAmiss(page: Page): Promise<string[]> {
+  return page.evaluate((controls) => {
+    const bars = Array.from(document.querySelectorAll('nav, [role=navigation]')).filter(
+      (bar) =>
+        bar.closest('[inert], [aria-hidden=true]') === null && bar.getClientRects().length > 0,
+    );
+    return bars.flatMap((bar) => {
+      const amiss: string[] = [];
+      const items = Array.from(bar.querySelectorAll(controls));
+      const links = items.filter((item) => item.matches('a[href], [role=link]'));
+      const label = (item: Element) => item.getAttribute('aria-label') ?? item.textContent ?? '';
+      const others = items.filter((item) => !links.includes(item)).map(label);
+      if (others.length > 0) amiss.push(`not links: ${others.join(', ')}`);
+      if (bar.querySelector('[role=tablist], [role=tab]')) amiss.push("a tab list's roles");
+      const current = links.filter((link) => link.getAttribute('aria-current') === 'page');
+      if (current.length !== 1) amiss.push(`${current.length} links marked as the current page`);
+      const skipped = links.filter((link) => link.getAttribute('tabindex') === '-1').map(label);
+      if (skipped.length > 0) amiss.push(`links that take no Tab stop: ${skipped.join(', ')}`);
+      return amiss;
+    });
+  }, CONTROLS);
+}
+
+/**
+ * The lists whose rows a screen reader would not meet as one run, each as "first
+ * row: what is amiss": a long list that is no list, a row that is no list item or
+ * doesn't say its place and the list's length, places that leave a gap (a reader
+ * moving from row to row would jump over rows unsaid) or lengths that disagree.
+ */
+async function listsAmiss(page: Page, within: string | null): Promise<string[]> {
+  return page.evaluate(
+    ({ within, longList }) => {
+      const scope = within ? Array.from(document.querySelectorAll(within)).at(-1) : document;
+      const lists = Array.from(
+        scope?.querySelectorAll(`ul, ol, [role=list], [data-testid="${longList}"]`) ?? [],
+      );
+      return lists.flatMap((list) => {
+        if (list.closest('[inert], [aria-hidden=true]') || list.getClientRects().length === 0) {
+          return [];
+        }
+        const rows = Array.from(list.children).filter(
+          (row) => row.getAttribute('aria-hidden') !== 'true' && !row.hasAttribute('inert'),
+        );
+        const name = (rows[0]?.textContent ?? '').trim().slice(0, 40) || '(no rows)';
+        const amiss: string[] = [];
+        const role = list.getAttribute('role') ?? (list.matches('ul, ol') ? 'list' : null);
+        if (role !== 'list') amiss.push('not a list');
+        const places = rows.map((row) => Number(row.getAttribute('aria-posinset')));
+        const lengths = new Set(rows.map((row) => row.getAttribute('aria-setsize')));
+        if (rows.some((row) => row.tagName !== 'LI' && row.getAttribute('role') !== 'listitem')) {
+          amiss.push('a row that is no list item');
+        }
+        if (places.some((place) => !Number.isInteger(place) || place < 1)) {
+          amiss.push('a row without its place');
+        } else if (places.some((place, at) => at > 0 && place !== (places[at - 1] ?? 0) + 1)) {
+          amiss.push(`places ${places.join(',')}`);
+        }
+        const length = Number([...lengths][0]);
+        if (lengths.size > 1 || !Number.isInteger(length) || length < Math.max(0, ...places)) {
+          amiss.push(`lengths ${[...lengths].join(',')}`);
+        }
+        return amiss.map((what) => `${name}: ${what}`);
+      });
+    },
+    { within, longList: LONG_LIST_TEST_ID },
+  );
 }
 
 /**
@@ -234,6 +358,13 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
       await groupsAmiss(page, dialog ? DIALOG : null),
       `radio groups and tab lists on ${screen} with other than one Tab stop, or unnamed`,
     ).toEqual([]);
+    if (!dialog) {
+      expect(await navigationAmiss(page), `the navigation on ${screen}`).toEqual([]);
+    }
+    expect(
+      await listsAmiss(page, dialog ? DIALOG : null),
+      `lists on ${screen} whose rows a screen reader meets out of place`,
+    ).toEqual([]);
     const names = await markControls(page, dialog ? DIALOG : null);
     await page.evaluate((dialogs) => {
       const open = Array.from(document.querySelectorAll(dialogs)).at(-1);
@@ -250,6 +381,7 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
     }, DIALOG);
     const reached: string[] = [];
     const ringless: string[] = [];
+    const covered: string[] = [];
     let cameBackTo: string | null = null;
     for (let stop = 0; stop <= names.length + 2; stop++) {
       await page.keyboard.press('Tab');
@@ -266,6 +398,8 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
       }
       reached.push(at);
       if (!(await showsKitRing(page))) ringless.push(names[Number(at)] ?? at);
+      const cover = await focusCovered(page);
+      if (cover) covered.push(`${names[Number(at)] ?? at}: under ${cover}`);
     }
     await page.evaluate(() => document.getElementById('reach-start')?.remove());
     const expected = names.map((_name, index) => String(index));
@@ -274,6 +408,7 @@ export async function expectKeyboardReach(page: Page, screen: string): Promise<v
       `Tab stops on ${screen}`,
     ).toEqual(expected.map((index) => names[Number(index)]));
     expect(ringless, `Tab stops on ${screen} without the kit's focus ring`).toEqual([]);
+    expect(covered, `Tab stops on ${screen} not shown whole`).toEqual([]);
     if (!dialog || names.length === 0) return;
     expect(cameBackTo, `Tab after the last stop of the dialog on ${screen}`).toBe('0');
     await page.keyboard.press('Shift+Tab');

@@ -315,4 +315,12 @@ describe('resultRowView', () => {
     });
     expect(resultRowView(late, 0).meta).toBe('Won by @ana · Mar 3 · 6 shots');
   });
+
+  it('takes the shot that won as its thumb when the game has no cover', () => {
+    const won = result({ winningUrl: 'https://img/w.jpg' });
+    expect(resultRowView(game({ result: won }), null).thumbUri).toBe('https://img/w.jpg');
+    expect(resultRowView(game({ coverUrl: 'https://img/c.jpg', result: won }), null).thumbUri).toBe(
+      'https://img/c.jpg',
+    );
+  });
 });

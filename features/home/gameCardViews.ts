@@ -193,7 +193,8 @@ export function resultRowView(game: GameSummary, offsetMin: number | null): Resu
     won: !!game.result && game.result.youWon === true,
     meta: resultMeta(game, offsetMin),
   };
-  const thumbUri = coverOf(game);
+  // Without a cover the row shows the shot that won.
+  const thumbUri = coverOf(game) ?? game.result?.winningUrl;
   if (thumbUri !== undefined) row.thumbUri = thumbUri;
   return row;
 }

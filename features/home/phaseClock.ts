@@ -1,55 +1,45 @@
 // Clock-driven hooks shared by the home and games tabs: a "now" that moves only
 // when a game's phase can change, and a one-time reload for each game whose
 // judging the backend has not settled shortly after its end.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { GameSummary } from '@/backend/types';
-import { useClockStore } from '@/rules/clock';
+import { useClockRead, useClockStore } from '@/rules/clock';
 import { nextPhaseChange, settleTimes } from '@/rules/phase';
 
-/** The games split at `at`, and when that split next changes: worked out once, not at each tick. */
-type PhasePair = { games: readonly GameSummary[]; at: number; next: number | null };
+type PhasePair = { games: readonly GameSummary[]; at: number };
 
-const pairAt = (games: readonly GameSummary[], at: number): PhasePair => ({
-  games,
-  at,
-  next: nextPhaseChange(games, at),
-});
+// When a held pair's split next changes: worked out once per pair, not at each tick.
+const nextChanges = new WeakMap<PhasePair, number | null>();
+
+function nextChangeOf(pair: PhasePair): number | null {
+  let next = nextChanges.get(pair);
+  if (next === undefined) {
+    next = nextPhaseChange(pair.games, pair.at);
+    nextChanges.set(pair, next);
+  }
+  return next;
+}
 
 function needsRenewal(pair: PhasePair, games: readonly GameSummary[], now: number): boolean {
   if (pair.games !== games) return true;
   // The phone's clock was set back.
   if (now < pair.at) return true;
-  return pair.next !== null && now >= pair.next;
+  const next = nextChangeOf(pair);
+  return next !== null && now >= next;
 }
 
-/** The time by which to sort games into sections; it changes only when a live game's end passes. */
+/**
+ * The time by which to sort games into sections; it changes only when a live
+ * game's end passes, or with a new list (every successful load gives one). A tick
+ * that changes neither leaves the caller alone: nothing is queued for it, which
+ * matters while it is covered by another screen and doesn't render.
+ */
 export function usePhaseNow(games: readonly GameSummary[]): number {
-  const [pair, setPair] = useState<PhasePair>(() => pairAt(games, useClockStore.getState().now));
-
-  // A new list (every successful load gives one) renews during this render.
-  let current = pair;
-  const now = useClockStore.getState().now;
-  if (needsRenewal(pair, games, now)) {
-    current = pairAt(games, now);
-    setPair(current);
-  }
-
-  useEffect(() => {
-    // Ticks re-render the caller only when the pair really changes.
-    const unsubscribe = useClockStore.subscribe((state) =>
-      setPair((held) =>
-        needsRenewal(held, held.games, state.now) ? pairAt(held.games, state.now) : held,
-      ),
-    );
-    const release = useClockStore.getState().watch();
-    return () => {
-      unsubscribe();
-      release();
-    };
-  }, []);
-
-  return current.at;
+  return useClockRead(
+    (now): PhasePair => ({ games, at: now }),
+    (held, next) => !needsRenewal(held, next.games, next.at),
+  ).at;
 }
 
 /** Calls `reload` once for each game still waiting on its judging well after its end, per mount. */

@@ -18,13 +18,14 @@ const CLOSED_REASON = 'play-closed';
 
 const reportRestore = reportsAs('error reading a kept shot');
 
-/** Puts the kept shot of `gameId` back as the failed upload, unless another upload came first. */
+/** Puts the kept shot of `gameId` back as the failed upload, where the upload store lets it. */
 async function restoreKeptShot(
   port: Pick<Port, 'keptShot'>,
   gameId: string,
   userId: string,
 ): Promise<void> {
-  if (useShotUploadStore.getState().status !== 'idle') return;
+  const held = useShotUploadStore.getState();
+  if (held.status === 'uploading' || (held.status !== 'idle' && held.gameId === gameId)) return;
   const answer = await settle(() => port.keptShot(userId, gameId), 'storage-failed', reportRestore);
   if (!answer.ok || answer.shot === null || answer.shot.gameId !== gameId) return;
   if (useIdentityStore.getState().user?.id !== userId) return;

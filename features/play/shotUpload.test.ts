@@ -19,6 +19,7 @@ import {
   retryUpload,
   runUpload,
   useShotUploadStore,
+  type ShotUpload,
 } from './shotUpload';
 
 const game = { id: 'g1', title: 'Golden hour', code: 'AB12CD' };
@@ -40,7 +41,7 @@ beforeEach(() => {
   useNoticeStore.setState({ notice: null });
   useProgressTriggerStore.getState().forget();
   fake = createFakePort();
-  fake.answer('keepShot', ok({ photoUri: 'file:///kept.jpg' }));
+  fake.answer('keepShot', ok({ photoUri: 'file:///kept.jpg', kept: 'device' }));
   fake.answer('forgetKeptShot', ok());
   resetTavrinPort(fake.port);
   port = tavrinPort();
@@ -314,15 +315,71 @@ describe('keeping a failed shot on the device', () => {
     expect(keptShots()).toEqual([]);
   });
 
-  it('still shows the failure when the device could not keep the shot', async () => {
+  it.each([
+    ['kept on the device', ok({ photoUri: 'file:///kept.jpg', kept: 'device' as const }), 'device'],
+    ['held by this page only', ok({ photoUri: 'file:///shot.jpg', kept: 'page' as const }), 'page'],
+    ['refused by the device', fail('disk full'), 'page'],
+  ])('shows the failure with its photo %s, and says where it is kept', async (_, keep, kept) => {
     fake.answerOnce('submitShot', fail('offline'));
-    fake.answer('keepShot', fail('disk full'));
+    fake.answer('keepShot', keep);
     await runUpload(port, game, 'file:///shot.jpg');
     expect(useShotUploadStore.getState()).toMatchObject({
       status: 'failed',
       reason: 'offline',
       photoUri: 'file:///shot.jpg',
+      kept,
     });
+  });
+
+  it("tells a newer attempt nothing of an older one's keeping", async () => {
+    const keeping = deferred<PortResult<{ photoUri: string; kept: 'device' }>>();
+    fake.answerOnce('submitShot', fail('offline'));
+    fake.answerWith('keepShot', () => keeping.promise);
+    const first = runUpload(port, game, 'file:///shot.jpg');
+    await flush();
+    expect(fake.mock('keepShot')).toHaveBeenCalledTimes(1);
+    const sent = deferred<PortResult<SubmittedShot>>();
+    fake.answerWith('submitShot', () => sent.promise);
+    const second = runUpload(port, game, 'file:///other.jpg');
+    keeping.resolve(ok({ photoUri: 'file:///kept.jpg', kept: 'device' }));
+    await first;
+    expect(useShotUploadStore.getState()).toMatchObject({ status: 'uploading', kept: null });
+    sent.resolve(landedShot());
+    await second;
+  });
+});
+
+describe('restoring a kept shot', () => {
+  const kept = { gameId: 'g1', photoUri: 'file:///kept.jpg', fileName: 'k.jpg', reason: 'offline' };
+  const held = (over: Partial<ShotUpload>) =>
+    useShotUploadStore.setState({ ...useShotUploadStore.getInitialState(), ...over });
+
+  it.each<[string, Partial<ShotUpload>, boolean]>([
+    ['nothing else', {}, true],
+    [
+      "another game's failure kept on the device",
+      { status: 'failed', gameId: 'g2', kept: 'device' },
+      true,
+    ],
+    [
+      "another game's failure only this page holds",
+      { status: 'failed', gameId: 'g2', kept: 'page' },
+      false,
+    ],
+    [
+      "another game's failure still being kept",
+      { status: 'failed', gameId: 'g2', kept: null },
+      false,
+    ],
+    ["this game's own failure", { status: 'failed', gameId: 'g1', kept: 'device' }, false],
+    ['an upload on its way', { status: 'uploading', gameId: 'g2' }, false],
+    ['a confirmed shot waiting for its screen', { status: 'confirmed', gameId: 'g2' }, false],
+  ])('over %s: %s', (_, over, restored) => {
+    held(over);
+    useShotUploadStore.getState().restore(kept);
+    const state = useShotUploadStore.getState();
+    expect(state.fileName === 'k.jpg').toBe(restored);
+    if (restored) expect(state).toMatchObject({ status: 'failed', gameId: 'g1', kept: 'device' });
   });
 });
 

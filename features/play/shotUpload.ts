@@ -6,7 +6,7 @@
 import { getRandomBytes } from 'expo-crypto';
 import { create } from 'zustand';
 
-import type { KeptShot } from '@/backend/keptShot';
+import type { Keeping, KeptShot } from '@/backend/keptShot';
 import type { Port } from '@/backend/port';
 import { errorMessage, failureKind, settle, type PortResult } from '@/backend/results';
 import type { SubmittedShot } from '@/backend/shots';
@@ -50,12 +50,22 @@ export type ShotUpload = {
   abort: AbortController | null;
   /** The last send started; the next attempt waits for it to land. */
   sending: Promise<SendAnswer> | null;
+  /**
+   * Where a failed upload's photo is kept: on the device, or only in this page's
+   * memory where the device refused it; null until keeping it has answered.
+   */
+  kept: Keeping | null;
 };
 
 type ShotUploadActions = {
   begin: (gameId: string, photoUri: string) => void;
-  /** Shows a failed upload kept from before a restart, while nothing else is on its way. */
+  /**
+   * Shows a failed upload kept from before a restart, unless another upload is on
+   * its way or holds the one thing that keeps its photo.
+   */
   restore: (kept: Pick<KeptShot, 'gameId' | 'photoUri' | 'fileName' | 'reason'>) => void;
+  /** Where the failed attempt `attempt` is kept, once keeping it has answered. */
+  keptAs: (attempt: number, keeping: Keeping) => void;
   sent: (sending: Promise<SendAnswer> | null) => void;
   setProgress: (progress: number) => void;
   fail: (reason: string) => void;
@@ -78,6 +88,7 @@ const INITIAL: ShotUpload = {
   attempt: 0,
   abort: null,
   sending: null,
+  kept: null,
 };
 
 function hex(byte: number): string {
@@ -129,7 +140,11 @@ export const useShotUploadStore = create<ShotUploadStore>()((set, get) => ({
   },
   restore: ({ gameId, photoUri, fileName, reason }) => {
     const previous = get();
-    if (previous.status !== 'idle') return;
+    // Another game's failure kept on the device comes back on its own screen.
+    const yields =
+      previous.status === 'idle' ||
+      (previous.status === 'failed' && previous.kept === 'device' && previous.gameId !== gameId);
+    if (!yields) return;
     set({
       ...INITIAL,
       status: 'failed',
@@ -139,7 +154,12 @@ export const useShotUploadStore = create<ShotUploadStore>()((set, get) => ({
       reason,
       attempt: previous.attempt + 1,
       sending: previous.sending,
+      kept: 'device',
     });
+  },
+  keptAs: (attempt, keeping) => {
+    const held = get();
+    if (held.attempt === attempt && held.status === 'failed') set({ kept: keeping });
   },
   sent: (sending) => set({ sending }),
   setProgress: (progress) => set({ progress: clamp01(progress) }),
@@ -173,7 +193,7 @@ type ShotPort = Pick<Port, 'submitShot' | 'deleteShot' | 'keepShot' | 'forgetKep
  * refused because its game has closed can never be posted, so it goes instead.
  */
 async function keepFailed(port: ShotPort, game: UploadGame): Promise<void> {
-  const { status, gameId, photoUri, fileName, reason } = useShotUploadStore.getState();
+  const { status, gameId, photoUri, fileName, reason, attempt } = useShotUploadStore.getState();
   const userId = useIdentityStore.getState().user?.id;
   if (status !== 'failed' || gameId !== game.id || !photoUri || !fileName || !userId) return;
   if (failureKind(reason ?? '') === 'closed') {
@@ -189,12 +209,13 @@ async function keepFailed(port: ShotPort, game: UploadGame): Promise<void> {
     reason: reason ?? '',
     photoUri,
   };
-  // Not kept, the photo still shows until the app closes, as before.
-  await settle(
+  const answer = await settle(
     () => port.keepShot(shot),
     'storage-failed',
     (error) => reportError(error, 'error keeping a failed shot'),
   );
+  // Not kept, the photo still shows from memory until the app closes.
+  useShotUploadStore.getState().keptAs(attempt, answer.ok ? answer.kept : 'page');
 }
 
 /**

@@ -14,7 +14,11 @@ it('at full progress draws the whole ring and is a progress bar at 100 percent',
   const ring = screen.getByRole('progressbar', {
     name: 'Level 7, 100 percent to the next level',
   });
-  expect(ring.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 100 });
+  expect(ring.props).toMatchObject({
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': 100,
+  });
   expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
     d: 'M 90 4.5 A 85.5 85.5 0 1 1 90 175.5 A 85.5 85.5 0 1 1 90 4.5',
     stroke: colors.accent,

@@ -31,7 +31,9 @@ export function LevelRing({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={ring.label}
-      accessibilityValue={{ min: 0, max: 100, now: ring.percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={ring.percent}
     >
       <RingDrawing>
         <Svg width={size} height={size}>

@@ -5,8 +5,8 @@ import { memo } from 'react';
 
 import { useClockRead } from '@/rules/clock';
 
-import { sameTimerBar } from './progressLook';
-import { TimerBar, type TimerBarProps } from './TimerBar';
+import { sameTimerBar, type TimerBarProps } from './progressLook';
+import { TimerBar } from './TimerBar';
 
 export type ClockTimerBarProps = {
   /** What the bar shows at a time and zone; pure. */

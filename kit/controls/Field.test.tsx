@@ -154,7 +154,6 @@ describe('input', () => {
         inputRef={inputRef}
         autoCapitalize="none"
         keyboardType="email-address"
-        maxLength={80}
       />,
     );
     const input = screen.getByLabelText('E-mail');
@@ -163,11 +162,25 @@ describe('input', () => {
     expect(input.props).toMatchObject({
       autoCapitalize: 'none',
       keyboardType: 'email-address',
-      maxLength: 80,
       allowFontScaling: false,
       value: '',
     });
     expect(inputRef).toHaveBeenCalledWith(expect.objectContaining({ focus: expect.any(Function) }));
+  });
+
+  it.each([
+    ['a text that fits', 'Pub night', 'Pub night'],
+    ['a longer one, at the limit', 'Pub nights!!!', 'Pub nights!!'],
+    ['a family emoji that fits whole', 'Pub 👨‍👩‍👧', 'Pub 👨‍👩‍👧'],
+    ['a family emoji over the limit, left out whole', 'Pub nigh👨‍👩‍👧', 'Pub nigh'],
+  ])('cuts %s at a whole character, past what the input would', (_, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(<Field label="Theme" value="" onChangeText={onChangeText} maxLength={12} />);
+    const input = screen.getByLabelText('Theme');
+    fireEvent.changeText(input, typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+    // The input's own limit would cut by units, inside the emoji.
+    expect(input.props.maxLength).toBeUndefined();
   });
 
   it('a mono field switches to the monospaced face with spacing once it holds text', () => {

@@ -8,6 +8,7 @@ import { Icon } from '@/kit/Icon';
 import type { IconName } from '@/kit/icons';
 import { StrokeRing, trackedPress } from '@/kit/PressableFrame';
 import { RoleText } from '@/kit/theme/RoleText';
+import { withinLimit } from '@/rules/textLimit';
 
 import {
   FIELD_ACTION_RADIUS,
@@ -41,12 +42,18 @@ type OwnInputProps =
   | 'aria-label'
   | 'allowFontScaling'
   | 'style'
+  | 'maxLength'
   | 'ref';
 
 export type FieldProps = Omit<TextInputProps, OwnInputProps> & {
   label: string;
   value?: string;
   onChangeText?: (text: string) => void;
+  /**
+   * The most UTF-16 units the text may hold. The field cuts what is typed or pasted
+   * at a whole character itself: an input's own limit would split an emoji sequence.
+   */
+  maxLength?: number;
   placeholder?: string;
   inputRef?: Ref<TextInput>;
   error?: string;
@@ -68,6 +75,7 @@ export function Field({
   label,
   value,
   onChangeText,
+  maxLength,
   placeholder,
   inputRef,
   error,
@@ -100,6 +108,10 @@ export function Field({
     returnKeyType,
   });
   const { chrome } = field;
+  const changeText =
+    maxLength === undefined || !onChangeText
+      ? onChangeText
+      : (text: string) => onChangeText(withinLimit(text, maxLength));
   const stack = useRef<View>(null);
   useKeptInView(stack, field.focused, field.hint);
   const revealRing = useFocusOutline(FIELD_ACTION_RADIUS);
@@ -129,7 +141,7 @@ export function Field({
           $color={chrome.value}
           ref={inputRef}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={changeText}
           placeholder={placeholder}
           placeholderTextColor={field.placeholder}
           multiline={multiline}

@@ -196,7 +196,11 @@ describe('XpBar', () => {
     render(
       <XpBar levelText="Level 4" xpText="1,250 XP" progress={0.625} nextText="250 XP to level 5" />,
     );
-    expect(screen.getByLabelText('Level 4, 1,250 XP')).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Level 4, 1,250 XP' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 62.5,
+    });
     expect(fill()).toEqual(expect.objectContaining({ $percent: 62.5, $color: colors.accent }));
     expect(track()).toMatchObject({ $height: 8, $track: colors.surface2 });
     expect(colorOf('250 XP to level 5')).toBe(colors.fg3);
@@ -206,6 +210,7 @@ describe('XpBar', () => {
   it.each([[undefined], ['']])('ends with the bar when the next-level text is %p', (nextText) => {
     render(<XpBar levelText="Level 4" xpText="1,250 XP" progress={1.4} nextText={nextText} />);
     expect(fill().$percent).toBe(100);
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(100);
     expect(screen.queryByText(/to level/)).toBeNull();
     expect(screen.getAllByText(/./)).toHaveLength(2);
   });

@@ -27,7 +27,8 @@ export function Segmented({ options, value, onChange }: SegmentedProps) {
     value,
     onChange,
   );
-  const roving = useRovingGroup('row');
+  // A segment that opens another screen must not open as the arrows pass it.
+  const roving = useRovingGroup('row', !options.some((option) => option.navigates === true));
   return (
     <SegmentedTrack
       $fill={trackFill}

@@ -4,19 +4,9 @@ import { Icon } from '@/kit/Icon';
 import { RoleText } from '@/kit/theme/RoleText';
 
 import { BarGrow, BarRow, BarStack } from './progressParts';
-import { TIMER_BAR_HEIGHT, type TimerMode } from './progressLook';
+import { TIMER_BAR_HEIGHT, type TimerBarProps } from './progressLook';
 import { ProgressTrack } from './ProgressTrack';
 import { useTimerBar } from './useProgressBars';
-
-export type TimerBarProps = {
-  label: string;
-  timeText: string;
-  /** the share of the period still left, 0..1 */
-  remaining: number;
-  mode?: TimerMode;
-  /** the judging window is nearly over; only read in judging mode */
-  urgent?: boolean;
-};
 
 export function TimerBar({
   label,

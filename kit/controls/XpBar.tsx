@@ -2,7 +2,7 @@
 import { RoleText } from '@/kit/theme/RoleText';
 
 import { BarGrow, BarRow, BarStack } from './progressParts';
-import { XP_BAR_HEIGHT } from './progressLook';
+import { percent, XP_BAR_HEIGHT } from './progressLook';
 import { ProgressTrack } from './ProgressTrack';
 import { useXpBar } from './useProgressBars';
 
@@ -17,7 +17,15 @@ export type XpBarProps = {
 export function XpBar({ levelText, xpText, progress, nextText }: XpBarProps) {
   const bar = useXpBar();
   return (
-    <BarStack accessible accessibilityLabel={`${levelText}, ${xpText}`}>
+    // A progress bar to a screen reader, with how far it has come.
+    <BarStack
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${levelText}, ${xpText}`}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent(progress)}
+    >
       <BarRow>
         <BarGrow>
           <RoleText role="footnote" lineHeight={1.35} color={bar.levelColor}>

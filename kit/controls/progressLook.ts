@@ -4,8 +4,6 @@
 import type { IconName } from '@/kit/icons';
 import type { ColorKey } from '@/kit/theme/tokens';
 
-import type { TimerBarProps } from './TimerBar';
-
 /** x held to 0..1; a value that is not a number counts as nothing done. */
 export function clamp01(x: number): number {
   if (Number.isNaN(x)) return 0;
@@ -47,6 +45,17 @@ export function sameTimerBar(a: TimerBarProps, b: TimerBarProps): boolean {
 
 const timerModes = ['play', 'judging', 'upcoming', 'ended'] as const;
 export type TimerMode = (typeof timerModes)[number];
+
+/** What a timer bar shows. */
+export type TimerBarProps = {
+  label: string;
+  timeText: string;
+  /** the share of the period still left, 0..1 */
+  remaining: number;
+  mode?: TimerMode;
+  /** the judging window is nearly over; only read in judging mode */
+  urgent?: boolean;
+};
 
 /** A mode outside the four is drawn as a play timer. */
 function timerModeOf(mode: unknown): TimerMode {

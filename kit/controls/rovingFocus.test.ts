@@ -80,6 +80,27 @@ describe('holdRovingGroup', () => {
     expect(document.activeElement).toBe(radios[0]);
   });
 
+  it('with a choice made only by Enter or Space, moves only the focus with the arrows', () => {
+    const { root, radios } = group(0);
+    const clicks = jest.fn();
+    radios.forEach((radio) => {
+      radio.setAttribute('role', 'tab');
+      radio.addEventListener('click', clicks);
+    });
+    release = holdRovingGroup(root, 'row', false);
+    radios[0]?.focus();
+    press('ArrowRight');
+    press('End');
+    expect(document.activeElement).toBe(radios[3]);
+    expect(clicks).not.toHaveBeenCalled();
+    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
+  });
+
   it('lets go of the group on release', () => {
     const { root, radios } = group(0);
     holdRovingGroup(root, 'both')();

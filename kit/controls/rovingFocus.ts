@@ -25,8 +25,16 @@ function placeStop(group: HTMLElement): void {
   });
 }
 
-/** Keeps `group`'s stop and answers its arrows until the returned release is called. */
-export function holdRovingGroup(group: HTMLElement, axis: RovingAxis): () => void {
+/**
+ * Keeps `group`'s stop and answers its arrows until the returned release is
+ * called. With `choosesOnArrow` false the arrows move only the focus, and Enter
+ * or Space chooses: for a group whose items open other screens.
+ */
+export function holdRovingGroup(
+  group: HTMLElement,
+  axis: RovingAxis,
+  choosesOnArrow = true,
+): () => void {
   placeStop(group);
   // A choice made any way, an item drawn anew or one disabled moves the stop.
   const watcher = new MutationObserver(() => placeStop(group));
@@ -48,7 +56,7 @@ export function holdRovingGroup(group: HTMLElement, axis: RovingAxis): () => voi
     event.preventDefault();
     next.focus();
     // The press goes through the item's own handler, tracked like a tap.
-    if (!chosen(next)) next.click();
+    if (choosesOnArrow && !chosen(next)) next.click();
   };
   group.addEventListener('keydown', onKeyDown);
   return () => {

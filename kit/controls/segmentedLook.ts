@@ -10,6 +10,8 @@ export type SegmentOption = {
   label: string;
   /** shown dimmed and does not react to touch */
   disabled?: boolean;
+  /** opens another screen: on the web the arrows pass over it, Enter or Space opens it */
+  navigates?: boolean;
 };
 
 type SegmentFill = PaletteColor | 'transparent';

@@ -6,6 +6,7 @@ export type RovingGroupProps = { ref?: (node: unknown) => void };
 
 const none: RovingGroupProps = {};
 
-export function useRovingGroup(_axis: RovingAxis): RovingGroupProps {
+/** `choosesOnArrow`: the arrows move the choice with the focus; else only the focus. */
+export function useRovingGroup(_axis: RovingAxis, _choosesOnArrow = true): RovingGroupProps {
   return none;
 }

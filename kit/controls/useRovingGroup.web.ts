@@ -10,8 +10,11 @@ import type * as Native from './useRovingGroup';
 
 export type { RovingGroupProps } from './useRovingGroup';
 
-export const useRovingGroup: typeof Native.useRovingGroup = (axis) => {
+export const useRovingGroup: typeof Native.useRovingGroup = (axis, choosesOnArrow = true) => {
   const [group, ref] = useElementRef();
-  useEffect(() => (group ? holdRovingGroup(group, axis) : undefined), [group, axis]);
+  useEffect(
+    () => (group ? holdRovingGroup(group, axis, choosesOnArrow) : undefined),
+    [group, axis, choosesOnArrow],
+  );
   return { ref };
 };

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { inContent } from './listRows';
+import { LONG_LIST_TEST_ID } from './longListLook';
 import type { ListGap } from './longListLook';
 import { LongList as PhoneList, type LongListProps } from './LongList';
 import { LongList as WebList } from './LongList.web';
@@ -131,5 +133,60 @@ describe('a long list on the web', () => {
     );
     expect(atMount).toBe(0);
     expect(screen.getByText('row 0')).toBeOnTheScreen();
+  });
+});
+
+describe('the web list as a list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its rows as list items that say their place and its length, its header outside', () => {
+    const ids = Array.from({ length: 40 }, (_, i) => `row ${i}`);
+    render(
+      <WebList
+        data={ids}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        header={<Text>Heading</Text>}
+        footer={<Text>Footer</Text>}
+      />,
+    );
+    settle();
+    const list = screen.getByTestId(LONG_LIST_TEST_ID);
+    expect(list.props.role).toBe('list');
+    const rows = list.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'listitem',
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(ids.length);
+    rows.forEach((row, at) => {
+      expect(row.props).toMatchObject({ 'aria-posinset': at + 1, 'aria-setsize': 40 });
+    });
+    expect(within(list).queryByText('Heading')).toBeNull();
+    expect(within(list).queryByText('Footer')).toBeNull();
+    expect(screen.getByText('Heading')).toBeOnTheScreen();
+  });
+
+  it('draws no list without rows', () => {
+    render(<WebList data={[]} keyOf={keyOf} renderItem={renderItem} header={<Text>None</Text>} />);
+    expect(screen.queryByTestId(LONG_LIST_TEST_ID)).toBeNull();
+    expect(screen.getByText('None')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['below what stands above the list', { offsetLeft: 0, offsetTop: 300 }, { x: 20, y: 320 }],
+    [
+      'beside what stands before a sideways list',
+      { offsetLeft: 16, offsetTop: 0 },
+      { x: 36, y: 20 },
+    ],
+    ['as measured when the row is not in a list element', null, { x: 20, y: 20 }],
+  ])("reckons a row's layout %s", (_case, list, at) => {
+    const layout = { x: 20, y: 20, width: 100, height: 50 };
+    const event = { nativeEvent: { layout, target: { parentElement: list } } };
+    expect(inContent(event as unknown as LayoutChangeEvent).nativeEvent.layout).toEqual({
+      ...layout,
+      ...at,
+    });
   });
 });

@@ -2,31 +2,20 @@
 // the screen. Phones recycle rows with FlashList.
 import { FlashList } from '@shopify/flash-list';
 
-import { useListCell, type LongListProps } from './longListCell';
+import { GROW, scrollerProps, useListCell, type LongListProps } from './longListCell';
 
 export type { LongListProps } from './longListCell';
 
-const GROW = { flexGrow: 1 };
-
 export function LongList<T>(props: LongListProps<T>) {
-  const { data, keyOf, kindOf, horizontal = false, indicator = false } = props;
   const renderItem = useListCell(props);
   return (
     <FlashList
-      data={data}
+      {...scrollerProps(props)}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={kindOf}
-      horizontal={horizontal}
+      getItemType={props.kindOf}
       ListHeaderComponent={props.header}
       ListHeaderComponentStyle={props.headerGrows ? GROW : undefined}
-      refreshControl={props.refreshControl}
-      style={props.style}
-      contentContainerStyle={props.headerGrows ? [props.contentStyle, GROW] : props.contentStyle}
-      showsVerticalScrollIndicator={indicator}
-      showsHorizontalScrollIndicator={indicator}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={props.keyboardDismissMode}
+      ListFooterComponent={props.footer}
     />
   );
 }

@@ -1,5 +1,5 @@
-// What both long lists share: their props, and each row drawn with the room
-// before it.
+// What both long lists share: their props, the scroller's props made of them, and
+// each row drawn with the room before it.
 import { useCallback, type ReactElement } from 'react';
 import {
   StyleSheet,
@@ -31,7 +31,23 @@ export type LongListProps<T> = {
   /** Padding of the rows' box, and the screen's background colour. */
   contentStyle?: ViewStyle;
   indicator?: boolean;
-  keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+  /** Drawn below the rows, inside the scroller. */
+  footer?: ReactElement | null;
+  /** What a screen's scaffold wires into the scroller: the keyboard's inputs. */
+  scroll?: ListScroll;
+};
+
+type ListScroll = Pick<
+  ScrollViewProps,
+  | 'onLayout'
+  | 'onScroll'
+  | 'onContentSizeChange'
+  | 'scrollEventThrottle'
+  | 'keyboardDismissMode'
+  | 'alwaysBounceVertical'
+> & {
+  /** Takes the list's handle, which scrolls to an offset and measures its scroller. */
+  ref?: (list: unknown) => void;
 };
 
 export type ListCell<T> = { item: T; index: number };
@@ -69,4 +85,28 @@ export function useListCell<T>({
     },
     [data, renderItem, gap, horizontal],
   );
+}
+
+/** Lets the rows' box, or a header, fill the height the rows leave. */
+export const GROW = { flexGrow: 1 };
+
+/**
+ * The props both lists hand their scroller as they are: data, keys, looks, the
+ * keyboard and the screen scaffold's scroll wiring. The header and footer each
+ * list places its own way.
+ */
+export function scrollerProps<T>(props: LongListProps<T>) {
+  const { headerGrows, contentStyle, indicator = false } = props;
+  return {
+    data: props.data,
+    keyExtractor: props.keyOf,
+    horizontal: props.horizontal ?? false,
+    refreshControl: props.refreshControl,
+    style: props.style,
+    contentContainerStyle: headerGrows ? [contentStyle, GROW] : contentStyle,
+    showsVerticalScrollIndicator: indicator,
+    showsHorizontalScrollIndicator: indicator,
+    keyboardShouldPersistTaps: 'handled' as const,
+    ...props.scroll,
+  };
 }

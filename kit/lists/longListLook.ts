@@ -17,3 +17,6 @@ export function gapBefore<T>(gap: ListGap<T> | undefined, item: T, before: T | u
  * keeps it inside a frame's budget while scrolling.
  */
 export const webWindow = { initial: 6, batch: 1, screens: 3 } as const;
+
+/** Marks a long list's list element on the web, for the browser suite's checks. */
+export const LONG_LIST_TEST_ID = 'long-list';

@@ -7,10 +7,16 @@ import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap } from 'r
 
 import { config } from '@/config';
 
+import { RoleText } from '@/kit/theme/RoleText';
+import { colors, radius, space } from '@/kit/theme/tokens';
+
 import {
+  MAP_FAILED_TEXT,
   RING_LOOK,
   USER_DOT,
   WORLD_ZOOM,
+  nextTileState,
+  type TileState,
   mapSafeRegion,
   mapSafeRing,
   pinMarkup,
@@ -205,6 +211,37 @@ function OwnPosition() {
   return at ? <CircleMarker center={at} radius={USER_DOT.radius} pathOptions={dotPath} /> : null;
 }
 
+const styles = StyleSheet.create({
+  // Above the map's panes, at the top of the frame: clear of the circle in the middle.
+  failed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1000,
+    pointerEvents: 'none',
+  },
+  failedNote: {
+    paddingVertical: space.s8,
+    paddingHorizontal: space.s12,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface2,
+  },
+});
+
+/** Says the map couldn't load, where its pictures all failed. */
+function MapFailedNote({ top }: { top: number }) {
+  return (
+    <View style={[styles.failed, { top: top + space.s12 }]} accessibilityLiveRegion="polite">
+      <View style={styles.failedNote}>
+        <RoleText role="footnote" color={colors.fg2}>
+          {MAP_FAILED_TEXT}
+        </RoleText>
+      </View>
+    </View>
+  );
+}
+
 export default function LeafletSurface({
   initialRegion,
   region,
@@ -227,6 +264,14 @@ export default function LeafletSurface({
   const icon = useMemo(() => pinIcon(markerWidth), [markerWidth]);
   const scroll = scrollEnabled && !liteMode;
   const zoom = zoomEnabled && !liteMode;
+  const [tiles, setTiles] = useState<TileState>('waiting');
+  const tileEvents = useMemo(
+    () => ({
+      tileload: () => setTiles((state) => nextTileState(state, 'load')),
+      tileerror: () => setTiles((state) => nextTileState(state, 'error')),
+    }),
+    [],
+  );
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -249,7 +294,11 @@ export default function LeafletSurface({
         fadeAnimation={!liteMode}
         style={containerStyle}
       >
-        <TileLayer url={config.mapTileUrl} attribution={config.mapTileAttribution} />
+        <TileLayer
+          url={config.mapTileUrl}
+          attribution={config.mapTileAttribution}
+          eventHandlers={tileEvents}
+        />
         <Framing initial={initial} fixed={fixed} handle={handle} onReady={onReady} />
         <ChromeInsets chrome={chrome} />
         <Switches scroll={scroll} zoom={zoom} toolbar={toolbarEnabled && !liteMode} />
@@ -270,6 +319,7 @@ export default function LeafletSurface({
         ) : null}
         {showsUserLocation && !liteMode ? <OwnPosition /> : null}
       </MapContainer>
+      {tiles === 'failed' && !liteMode ? <MapFailedNote top={chrome?.top ?? 0} /> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {
   WORLD_ZOOM,
   mapSafeRegion,
   mapSafeRing,
+  nextTileState,
   pinMarkup,
   zoomForRegion,
 } from './mapLook';
@@ -67,5 +68,16 @@ describe('pinMarkup', () => {
     expect({ width: pin.width, height: pin.height }).toEqual(logoSize('pin', 24));
     expect(pin.html).toContain('width="24" height="40"');
     expect(pin.html.match(/<path /g)).toHaveLength(2);
+  });
+});
+
+describe('nextTileState', () => {
+  it.each([
+    ['waiting', 'error', 'failed'],
+    ['waiting', 'load', 'shown'],
+    ['failed', 'load', 'shown'],
+    ['shown', 'error', 'shown'],
+  ] as const)('a map %s that hears a tile %s is %s', (state, event, next) => {
+    expect(nextTileState(state, event)).toBe(next);
   });
 });

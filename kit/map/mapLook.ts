@@ -71,6 +71,17 @@ export function mapSafeRing(ring: MapRing | null | undefined): MapRing | null {
 // Web maps are square tiles of 256 px that double with each zoom step.
 const TILE_PX = 256;
 /** The web map's widest view, shown until a region is known. */
+/** Said over a map none of whose pictures loaded: the circle and the search still work. */
+export const MAP_FAILED_TEXT = "Couldn't load the map";
+
+export type TileState = 'waiting' | 'shown' | 'failed';
+
+/** A map is failed once a picture of it failed while none has loaded; one that loads mends it. */
+export function nextTileState(state: TileState, event: 'load' | 'error'): TileState {
+  if (event === 'load') return 'shown';
+  return state === 'shown' ? state : 'failed';
+}
+
 export const WORLD_ZOOM = 1;
 export const MAX_ZOOM = 19;
 

@@ -146,4 +146,40 @@ describe('holdModal', () => {
     release();
     expect(document.activeElement).toBe($('home'));
   });
+
+  it('gives the focus to the opener of the gone sheet whose item opened this one', () => {
+    const { $, panel } = page();
+    $('more').focus();
+    const releaseMenu = holdModal(panel, jest.fn());
+    // The menu's item opens a confirmation as the menu goes.
+    const item = $('copy');
+    item.focus();
+    $('host').remove();
+    releaseMenu();
+    const confirm = document.createElement('div');
+    confirm.setAttribute('role', 'dialog');
+    confirm.setAttribute('aria-modal', 'true');
+    confirm.tabIndex = -1;
+    $('screen').appendChild(confirm);
+    const release = holdModal(confirm, jest.fn(), item);
+    confirm.remove();
+    release();
+    expect(document.activeElement).toBe($('more'));
+  });
+
+  it('waits for an opener that is not back yet, as a screen comes back', () => {
+    jest.useFakeTimers();
+    const { $, panel } = page();
+    const opener = $('more');
+    const release = holdModal(panel, jest.fn(), opener);
+    $('host').remove();
+    // The screen beneath is still hidden as the sheet's screen goes.
+    $('screen').setAttribute('inert', '');
+    release();
+    expect(document.activeElement).toBe(document.body);
+    $('screen').removeAttribute('inert');
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(opener);
+    jest.useRealTimers();
+  });
 });

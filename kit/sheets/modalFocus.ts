@@ -1,7 +1,9 @@
 // A shown sheet as the web's modal dialog: everything around its host is inert,
 // the focus moves onto the panel and Tab and Shift+Tab go round inside it,
-// Escape dismisses it, and on closing the focus goes back to where it was.
-// Browser code only: the web build's sheet host is its one user.
+// Escape dismisses it, and on closing the focus goes back to where it was: to
+// what opened it, or, when that was part of a sheet that has gone (a menu's
+// item that opened a confirmation), to what opened that sheet. Browser code
+// only: the web build's sheet host is its one user.
 
 type Layer = { dialog: HTMLElement; dismiss: () => void };
 
@@ -14,6 +16,12 @@ const holders = new WeakMap<Element, number>();
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
+
+// What opened each dialog, kept after it closes, for a dialog opened from inside it.
+const openers = new WeakMap<Element, HTMLElement>();
+
+/** How long a closed dialog waits for its opener to show again (a screen coming back), ms. */
+const OPENER_WAIT_MS = 1_500;
 
 function makeInert(element: Element, made: Element[]): void {
   const held = holders.get(element);
@@ -100,6 +108,12 @@ export function holdModal(
 ): () => void {
   const frame = dialog.parentElement ?? dialog;
   const opener = opened instanceof HTMLElement && opened !== document.body ? opened : null;
+  // The sheet the opener stands in, which may be going as this one comes.
+  const outer = opener?.closest(OPEN_DIALOG);
+  const outerOpener = outer ? openers.get(outer) : undefined;
+  const backTo = [opener, outerOpener].filter((element) => element instanceof HTMLElement);
+  const [first] = backTo;
+  if (first) openers.set(dialog, outerOpener ?? first);
   const layer: Layer = { dialog, dismiss };
   layers.push(layer);
 
@@ -149,8 +163,28 @@ export function holdModal(
     const active = document.activeElement;
     const lost =
       !active || active === document.body || dialog.contains(active) || !active.isConnected;
-    if (lost && opener?.isConnected && opener.closest('[inert]') === null) {
-      opener.focus({ preventScroll: true });
+    if (lost) giveBack(backTo, dialog);
+  };
+}
+
+/** Focuses the first of `backTo` that can take it, as soon as one can. */
+function giveBack(backTo: readonly HTMLElement[], closed: HTMLElement): void {
+  const until = Date.now() + OPENER_WAIT_MS;
+  const attempt = () => {
+    const active = document.activeElement;
+    // Something else took the focus meanwhile: it stays there.
+    const taken =
+      active && active !== document.body && active.isConnected && !closed.contains(active);
+    if (taken) return;
+    for (const element of backTo) {
+      if (!element.isConnected || element.closest('[inert]') !== null) continue;
+      element.focus({ preventScroll: true });
+      if (document.activeElement === element) return;
+    }
+    // A screen that comes back as the sheet's goes shows its opener a moment later.
+    if (Date.now() < until && backTo.some((element) => element.isConnected)) {
+      requestAnimationFrame(attempt);
     }
   };
+  attempt();
 }

@@ -6,6 +6,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useElementRef } from '@/kit/useElementRef';
 
 import { holdModal } from './modalFocus';
+import { sheetOpener } from './sheetOpener';
 import type { SheetDialog, SheetDialogScrim } from './sheetDialog';
 
 // The scrim is only the pointer's way out, outside the dialog: hidden from
@@ -20,10 +21,8 @@ const scrim: SheetDialogScrim = {
 
 export function useSheetDialog(dismiss: (() => void) | undefined): SheetDialog {
   const titleId = useId();
-  // What had the focus as the sheet was asked for, read before any of its parts mount.
-  const [opened] = useState(() =>
-    typeof document === 'undefined' ? null : document.activeElement,
-  );
+  // What opened the sheet, read before any of its parts mount and take the focus.
+  const [opened] = useState(sheetOpener);
   const [dialog, ref] = useElementRef();
   const latest = useRef(dismiss);
   useLayoutEffect(() => {

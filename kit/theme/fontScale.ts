@@ -5,3 +5,12 @@
 export function systemFontScale(windowFontScale: number): number {
   return windowFontScale;
 }
+
+/**
+ * Calls `changed` whenever the system font scale changes in a way the window's
+ * font scale doesn't report; answers the unsubscribe. Phones report every change
+ * through the window, so nothing is needed here.
+ */
+export function onFontScaleChange(_changed: () => void): () => void {
+  return () => {};
+}

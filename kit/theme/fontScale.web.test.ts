@@ -1,4 +1,5 @@
-// The browser's text size comes from the root element's computed font size, read once.
+// The browser's text size comes from the root element's computed font size, read at
+// start and again when it changes.
 type Root = { fontSize: string };
 
 function loadWithRoot(root: Root): typeof import('./fontScale.web') {
@@ -14,7 +15,28 @@ function loadWithRoot(root: Root): typeof import('./fontScale.web') {
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'document');
   Reflect.deleteProperty(globalThis, 'getComputedStyle');
+  Reflect.deleteProperty(globalThis, 'ResizeObserver');
 });
+
+/** A page whose probe element is watched by a resize observer the test fires. */
+function watchedPage() {
+  const probe = { setAttribute: jest.fn(), style: { cssText: '' }, remove: jest.fn() };
+  const appendChild = jest.fn();
+  Object.assign(globalThis.document, { createElement: () => probe, body: { appendChild } });
+  const observer = { fire: () => {}, disconnect: jest.fn() };
+  Object.assign(globalThis, {
+    ResizeObserver: class {
+      constructor(callback: () => void) {
+        observer.fire = callback;
+      }
+      observe() {}
+      disconnect() {
+        observer.disconnect();
+      }
+    },
+  });
+  return { probe, appendChild, observer };
+}
 
 describe('the web font scale', () => {
   it.each([
@@ -31,13 +53,35 @@ describe('the web font scale', () => {
     expect(systemFontScale(2)).toBe(scale);
   });
 
-  it('is read once: a later change of the root size changes nothing', () => {
+  it('is read once while nothing says it changed', () => {
     const root = { fontSize: '20px' };
     const { systemFontScale } = loadWithRoot(root);
     expect(systemFontScale(1)).toBe(1.25);
     root.fontSize = '16px';
     expect(systemFontScale(1)).toBe(1.25);
     expect(globalThis.getComputedStyle).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a change of the root size that its probe hears, and only a change', () => {
+    const root = { fontSize: '16px' };
+    const { systemFontScale, onFontScaleChange } = loadWithRoot(root);
+    const page = watchedPage();
+    expect(systemFontScale(1)).toBe(1);
+    const changed = jest.fn();
+    const stop = onFontScaleChange(changed);
+    expect(page.probe.style.cssText).toContain('width:1rem');
+    expect(page.appendChild).toHaveBeenCalledWith(page.probe);
+
+    root.fontSize = '24px';
+    page.observer.fire();
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(systemFontScale(1)).toBe(1.5);
+    page.observer.fire();
+    expect(changed).toHaveBeenCalledTimes(1);
+
+    stop();
+    expect(page.observer.disconnect).toHaveBeenCalled();
+    expect(page.probe.remove).toHaveBeenCalled();
   });
 
   it('is 1 without a document', () => {

@@ -4,6 +4,8 @@ export const actionCopy = {
   shareFailed: "Couldn't open the share sheet. Try again.",
   codeCopied: 'Code copied',
   linkCopied: 'Link copied',
+  linkCopyFailed: "Couldn't copy the link. Try again.",
+  shareUnavailable: "Sharing isn't available in this browser.",
   copyFailed: "Couldn't copy. Try again.",
   restartFailed: "Couldn't restart. Try again.",
   likeFailed: "Couldn't save your like. Try again.",

@@ -1,7 +1,7 @@
 // The shell's shared wording: failure texts, action texts, and the look-up that
 // screens use on copy tables of their own.
 export { actionCopy } from './actionCopy';
-export { failureText, type FailureOperation } from './failureCopy';
+export { failureText, shootFailureText, type FailureOperation } from './failureCopy';
 
 /**
  * The table's own entry under `key`, even an empty one; `fallback` when the table

@@ -96,3 +96,15 @@ export function failureText(operation: FailureOperation, reason: string): string
   const table = FAILURE_COPY[operation];
   return table[failureKind(reason)] ?? table.unknown;
 }
+
+const SHOOT_HELD_HERE = 'Upload failed. Your photo is kept only while this screen is open.';
+
+/**
+ * A failed upload's sentence. Where the device would not keep the photo (a browser
+ * that refuses its storage), only this screen holds it: the text says so rather
+ * than promising a saved photo that a reload would lose.
+ */
+export function shootFailureText(reason: string, heldHereOnly: boolean): string {
+  const text = failureText('shoot', reason);
+  return heldHereOnly && text === SHOOT_COPY.unknown ? SHOOT_HELD_HERE : text;
+}

@@ -11,6 +11,7 @@ import {
   openSystemSettings,
   readClipboard,
   shareGame,
+  shareMayRetry,
   shareToast,
   tickLight,
   writeClipboard,
@@ -165,11 +166,25 @@ describe('sharing in a browser without a share sheet', () => {
     expect(shareToast(outcome)).toEqual({ message: 'Link copied', tone: 'success' });
   });
 
-  it('fails when the clipboard refuses the link, or there is no link to copy', async () => {
+  it.each([
+    [
+      'a link the clipboard refuses says so, with a retry',
+      'https://zolvi.app',
+      { message: "Couldn't copy the link. Try again.", tone: 'error' },
+      true,
+    ],
+    [
+      'no link to copy offers no retry',
+      undefined,
+      { message: "Sharing isn't available in this browser.", tone: 'error' },
+      false,
+    ],
+  ])('fails: %s', async (_, link, toast, retry) => {
     const write = jest.spyOn(devicePlatform, 'setClipboardText').mockResolvedValue(false);
-    expect(await openShareSheet('Race me', 'https://zolvi.app')).toBe('failed');
-    expect(await openShareSheet('I earned a badge')).toBe('failed');
-    expect(write).toHaveBeenCalledTimes(1);
+    const outcome = await openShareSheet('Race me', link);
+    expect(shareToast(outcome)).toEqual(toast);
+    expect(shareMayRetry(outcome)).toBe(retry);
+    expect(write).toHaveBeenCalledTimes(link ? 1 : 0);
   });
 });
 

@@ -72,15 +72,16 @@ async function inviteUrl(port: Pick<Port, 'inviteLink'>, gameId: string): Promis
 
 /**
  * How a share went: the sheet opened (and closed, shared or not); in a browser
- * without a share sheet, the link went to the clipboard instead; or neither.
+ * without a share sheet, the link went to the clipboard, or the clipboard refused
+ * it, or there was no link to copy; or the sheet failed to open.
  */
-export type ShareOutcome = 'opened' | 'copied' | 'failed';
+export type ShareOutcome = 'opened' | 'copied' | 'copy-failed' | 'unavailable' | 'failed';
 
 /** Opens the share sheet with the message; where there is none, copies the link. */
 export async function openShareSheet(message: string, link?: string): Promise<ShareOutcome> {
   if (!devicePlatform.hasShareSheet()) {
-    if (link === undefined || link === '') return 'failed';
-    return (await writeClipboard(link)).ok ? 'copied' : 'failed';
+    if (link === undefined || link === '') return 'unavailable';
+    return (await writeClipboard(link)).ok ? 'copied' : 'copy-failed';
   }
   try {
     await devicePlatform.shareText(message);
@@ -102,12 +103,21 @@ export async function shareGame(
 
 export type ShareToast = { message: string; tone: 'success' | 'error' };
 
+const SHARE_TOASTS: Readonly<Record<Exclude<ShareOutcome, 'opened'>, ShareToast>> = {
+  copied: { message: actionCopy.linkCopied, tone: 'success' },
+  'copy-failed': { message: actionCopy.linkCopyFailed, tone: 'error' },
+  unavailable: { message: actionCopy.shareUnavailable, tone: 'error' },
+  failed: { message: actionCopy.shareFailed, tone: 'error' },
+};
+
 /** What a share's outcome says: nothing once the sheet opened. */
 export function shareToast(outcome: ShareOutcome): ShareToast | null {
-  if (outcome === 'opened') return null;
-  return outcome === 'copied'
-    ? { message: actionCopy.linkCopied, tone: 'success' }
-    : { message: actionCopy.shareFailed, tone: 'error' };
+  return outcome === 'opened' ? null : SHARE_TOASTS[outcome];
+}
+
+/** Whether trying the share again could go otherwise: not without a sheet or a link. */
+export function shareMayRetry(outcome: ShareOutcome): boolean {
+  return outcome === 'failed' || outcome === 'copy-failed';
 }
 
 /** Opens a web page in the browser or a "mailto:" link in the mail app; failures are ignored. */

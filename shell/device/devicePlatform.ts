@@ -10,7 +10,7 @@ export const devicePlatform = {
   clipboardText: async (): Promise<string> => (await import('expo-clipboard')).getStringAsync(),
   /** Resolves whether the text was copied. */
   setClipboardText: async (text: string): Promise<boolean> =>
-    (await import('expo-clipboard')).setStringAsync(text),
+    (await import('./clipboardWrite')).writeClipboardText(text),
   /** Whether there is a share sheet to open: a browser may have none. */
   hasShareSheet: (): boolean => {
     if (Platform.OS !== 'web') return true;

@@ -3,6 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import type { TabId } from '@/kit/tabItems';
+import { withoutDirectionControls } from '@/rules/typedText';
 
 import { createEntryHref, joinHref, judgeHref, playHref } from './hrefs';
 import { tabPaths } from './routes';
@@ -12,9 +13,12 @@ export type RouteQuery = {
   one: (key: string) => string;
 };
 
+// A link may come from anyone: a title it carries reorders nothing it is drawn beside.
 function single(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value) && value.length === 1 && typeof value[0] === 'string') return value[0];
+  if (typeof value === 'string') return withoutDirectionControls(value);
+  if (Array.isArray(value) && value.length === 1 && typeof value[0] === 'string') {
+    return withoutDirectionControls(value[0]);
+  }
   return '';
 }
 

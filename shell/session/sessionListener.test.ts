@@ -20,13 +20,7 @@ import { crashlyticsInstance } from '@/test/mocks/firebaseCrashlytics';
 import { usePendingJoinStore } from '@/shell/routing/pendingJoin';
 import { useProgressTriggerStore } from './progressTriggers';
 import { usePushStore } from '@/shell/push/pushStore';
-import {
-  followStoredSession,
-  identityFrom,
-  onAuthEvent,
-  useAuthRefresh,
-  useIdentity,
-} from './sessionListener';
+import { identityFrom, onAuthEvent, useAuthRefresh, useIdentity } from './sessionListener';
 
 function sessionOf(user: Record<string, unknown>): Session {
   return { user } as unknown as Session;
@@ -186,6 +180,28 @@ describe('onAuthEvent', () => {
     expect(breadcrumbs()).toEqual(['User signed out.']);
   });
 
+  it.each(['SIGNED_IN', 'TOKEN_REFRESHED'])(
+    "%s for another account than the one held first does a sign-out's whole clean-up, then a sign-in's set-up",
+    (event) => {
+      fake.answer('forgetStreak', ok());
+      onAuthEvent('SIGNED_IN', ada);
+      leaveTraces();
+      jest.clearAllMocks();
+
+      onAuthEvent(event, sessionOf({ id: 'u2', email: 'bo@zolvi.test' }));
+
+      expect(useIdentityStore.getState().user).toEqual({ id: 'u2', email: 'bo@zolvi.test' });
+      expect(traces()).toMatchObject({ pushToken: null, blockedAuthors: 0, rulesAccepted: false });
+      expect(fake.mock('forgetStreak')).toHaveBeenCalledTimes(1);
+      expect(userIds()).toEqual({
+        attribution: ['', 'u2'],
+        crash: ['', 'u2'],
+        analytics: [null, 'u2'],
+      });
+      expect(breadcrumbs()).toEqual(['User signed out.', 'User signed in.']);
+    },
+  );
+
   it('a forgotten streak that fails changes nothing', async () => {
     fake.answerWith('forgetStreak', () => Promise.reject(new Error('disk gone')));
     expect(() => onAuthEvent('SIGNED_OUT', null)).not.toThrow();
@@ -246,34 +262,6 @@ describe('a session the backend refuses', () => {
     expect((await supabase.auth.getSession()).data.session).toBeNull();
     unmount();
     network.mockRestore();
-  });
-});
-
-describe('followStoredSession', () => {
-  const stored = supabase.auth as unknown as { storage: LargeSecureStore; storageKey: string };
-  const ana = { id: 'u2', email: 'ana@zolvi.test' };
-
-  afterEach(() => stored.storage.removeItem(stored.storageKey));
-
-  it('signs in as the user another tab stored, once, and signs out once it is gone', async () => {
-    fake.answer('forgetStreak', ok());
-    await stored.storage.setItem(stored.storageKey, JSON.stringify(sessionFor(ana)));
-
-    await expect(followStoredSession(supabase)).resolves.toBe('signed-in');
-    expect(useIdentityStore.getState().user).toEqual({ id: 'u2', email: 'ana@zolvi.test' });
-    expect(breadcrumbs()).toEqual(['User signed in.']);
-    // The same session again (another tab renewed it): nothing more to take up.
-    await expect(followStoredSession(supabase)).resolves.toBe('signed-in');
-    expect(breadcrumbs()).toEqual(['User signed in.']);
-
-    await stored.storage.removeItem(stored.storageKey);
-    await expect(followStoredSession(supabase)).resolves.toBe('signed-out');
-    expect(useIdentityStore.getState().user).toBeNull();
-    expect(fake.mock('forgetStreak')).toHaveBeenCalledTimes(1);
-    // Already signed out here, by the client's own event or an earlier call: no second clean-up.
-    await expect(followStoredSession(supabase)).resolves.toBeNull();
-    expect(fake.mock('forgetStreak')).toHaveBeenCalledTimes(1);
-    expect(breadcrumbs()).toEqual(['User signed in.', 'User signed out.']);
   });
 });
 

@@ -9,6 +9,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { preloadBackend, tavrinPort, whenBackendLoaded } from '@/backend/port';
 import { settle, type BackendClient } from '@/backend/results';
+import { sharedSession } from '@/backend/storedSession';
 import { useLaunchOverlayStore } from '@/shell/startup/launchOverlayStore';
 import { clearCustomerId, setCustomerId } from '@/shell/device/attribution';
 import { usePushStore } from '@/shell/push/pushStore';
@@ -45,12 +46,18 @@ export function identityFrom(session: SessionLike): Identity | null {
 }
 
 function signedIn(event: AuthChangeEvent | string, identity: Identity): void {
+  const held = useIdentityStore.getState().user;
+  // Another account's session: what a sign-out does comes first, so nothing of the
+  // last player's stays, then what a sign-in does.
+  const switched = held !== null && held.id !== identity.id;
+  if (switched) signedOut('SIGNED_OUT');
   useIdentityStore.getState().signIn(identity);
-  if (event !== 'SIGNED_IN' && event !== 'INITIAL_SESSION') return;
+  const as = switched ? 'SIGNED_IN' : event;
+  if (as !== 'SIGNED_IN' && as !== 'INITIAL_SESSION') return;
   setCustomerId(identity.id);
   setCrashUser(identity);
   setAnalyticsUser(identity.id);
-  if (event === 'SIGNED_IN') logBreadcrumb('User signed in.');
+  if (as === 'SIGNED_IN') logBreadcrumb('User signed in.');
 }
 
 function signedOut(event: AuthChangeEvent | string): void {
@@ -67,36 +74,17 @@ function signedOut(event: AuthChangeEvent | string): void {
   logBreadcrumb('User signed out.');
 }
 
+/** False for a session other than the one this copy of the app sends its calls with. */
+function heldHere(session: SessionLike): boolean {
+  const held = sharedSession()?.heldUser();
+  return held === undefined || (identityFrom(session)?.id ?? null) === held;
+}
+
 /** Synchronous: the telemetry and storage work it starts finishes on its own. */
 export function onAuthEvent(event: AuthChangeEvent | string, session: SessionLike): void {
   const identity = identityFrom(session);
   if (identity) signedIn(event, identity);
   else signedOut(event);
-}
-
-/** What following the stored session changed here. */
-export type Followed = 'signed-in' | 'signed-out' | null;
-
-/**
- * Takes up the session as another copy of the app (a second browser tab) left it
- * in the shared store: signed in as its user, or signed out once it is gone. A
- * change the client already reported here changes nothing more. Answers
- * 'signed-in' while a session is stored, 'signed-out' when this copy was just
- * signed out, and null when there was nothing to follow.
- */
-export async function followStoredSession(client: BackendClient): Promise<Followed> {
-  const { data, error } = await client.auth.getSession();
-  if (error) return null;
-  const stored = identityFrom(data.session);
-  // Read after the wait: the client may have reported the change meanwhile.
-  const held = useIdentityStore.getState().user;
-  if (stored === null) {
-    if (held === null) return null;
-    onAuthEvent('SIGNED_OUT', null);
-    return 'signed-out';
-  }
-  if (held?.id !== stored.id) onAuthEvent('SIGNED_IN', data.session);
-  return 'signed-in';
 }
 
 type Cancel = () => void;
@@ -136,7 +124,11 @@ export function useIdentity(): void {
     let subscription: { unsubscribe: () => void } | undefined;
     // The client replays the session it holds to a late subscriber.
     const cancelListen = whenBackendLoaded((client) => {
-      subscription = client.auth.onAuthStateChange(onAuthEvent).data.subscription;
+      subscription = client.auth.onAuthStateChange((event, session) => {
+        // Another tab's client telling of its own session: this tab follows the
+        // shared storage on its own terms (otherTabs).
+        if (heldHere(session)) onAuthEvent(event, session);
+      }).data.subscription;
     });
     const cancelPreload = preloadAfterFirstScreen();
     return () => {

@@ -60,7 +60,7 @@ beforeEach(() => {
   resetTavrinPort(fake.port);
   fake.answer('currentSession', ok({ session: { userId: 'u1', email: 'a@b.co' } }));
   fake.answer('forgetProfileSetupSkip', ok());
-  fake.answer('keptShot', ok({ shot: null }));
+  fake.answer('forgetKeptShots', ok());
   useNoticeStore.getState().dismiss();
   // Ends the leave of an earlier test, so this one may leave again.
   noteSegments(['profile', 'edit']);

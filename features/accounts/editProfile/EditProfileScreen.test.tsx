@@ -284,7 +284,7 @@ describe('editing the profile', () => {
   it('leaves for login after the account was deleted, edits or not', async () => {
     fake.answer('deleteAccount', ok({ filesLeft: [] }));
     fake.answer('forgetProfileSetupSkip', ok({}));
-    fake.answer('keptShot', ok({ shot: null }));
+    fake.answer('forgetKeptShots', ok());
     await ready();
     fireEvent.changeText(field('Display name'), 'Unsaved');
     press('Delete account');

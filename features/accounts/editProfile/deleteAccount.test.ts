@@ -1,4 +1,3 @@
-import type { KeptShot } from '@/backend/keptShot';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok } from '@/backend/results';
 import { reportError } from '@/telemetry/crash';
@@ -22,23 +21,13 @@ let fake: FakePort;
 beforeEach(() => {
   fake = createFakePort();
   resetTavrinPort(fake.port);
-  fake.answer('keptShot', ok({ shot: null }));
+  fake.answer('forgetKeptShots', ok());
   jest.mocked(reportError).mockClear();
 });
 
 afterEach(() => resetTavrinPort());
 
 const session = ok({ session: { userId: 'u1', email: 'a@b.co' } });
-
-const kept: KeptShot = {
-  userId: 'u1',
-  gameId: 'g1',
-  gameTitle: 'Golden hour',
-  gameCode: 'AB12CD',
-  fileName: '0b7d6c2e-5a4f-4e3b-9c1d-2f6a8b9c0d1e.jpg',
-  reason: 'Failed to fetch',
-  photoUri: 'file:///documents/kept-shots/0b7d6c2e-5a4f-4e3b-9c1d-2f6a8b9c0d1e.jpg',
-};
 
 describe('deleteAccount', () => {
   it.each(['delete', 'DELETE ', ' DELETE', 'Delete', ''])(
@@ -64,27 +53,21 @@ describe('deleteAccount', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
-  it("drops the user's kept shot and its photo once the account is gone", async () => {
+  it("drops the user's kept shots and their photos once the account is gone", async () => {
     fake.answer('currentSession', session);
     fake.answer('deleteAccount', ok({ filesLeft: [] }));
     fake.answer('forgetProfileSetupSkip', ok());
-    fake.answer('keptShot', ok({ shot: kept }));
-    fake.answer('forgetKeptShot', fail('storage-failed'));
+    fake.answer('forgetKeptShots', fail('storage-failed'));
     expect(await deleteAccount(fake.port, 'DELETE')).toEqual({ ok: true, deleted: true });
-    // Any game's shot: the read names no game.
-    expect(fake.mock('keptShot').mock.calls).toEqual([['u1']]);
-    expect(fake.mock('forgetKeptShot').mock.calls).toEqual([[kept.fileName]]);
+    expect(fake.mock('forgetKeptShots').mock.calls).toEqual([['u1']]);
   });
 
-  it.each([
-    ['the account remains', fail('delete-failed')],
-    ['nothing is kept', null],
-  ])('keeps the device alone when %s', async (_label, deletion) => {
+  it('keeps the device alone when the account remains', async () => {
     fake.answer('currentSession', session);
-    fake.answer('deleteAccount', deletion ?? ok({ filesLeft: [] }));
+    fake.answer('deleteAccount', fail('delete-failed'));
     fake.answer('forgetProfileSetupSkip', ok());
     await deleteAccount(fake.port, 'DELETE');
-    expect(fake.mock('forgetKeptShot')).not.toHaveBeenCalled();
+    expect(fake.mock('forgetKeptShots')).not.toHaveBeenCalled();
   });
 
   it('counts a deletion with files left as deleted and reports the files', async () => {

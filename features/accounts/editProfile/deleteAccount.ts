@@ -40,16 +40,8 @@ export function deleteFailureOf(reason: string): DeleteFailure {
 
 type DeletePort = Pick<
   Port,
-  'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip' | 'keptShot' | 'forgetKeptShot'
+  'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip' | 'forgetKeptShots'
 >;
-
-/** Drops the user's kept shot and its photo; failures are ignored, as the account is gone. */
-async function forgetUsersKeptShot(port: DeletePort, userId: string): Promise<void> {
-  const read = await settle(() => port.keptShot(userId));
-  if (!read.ok || read.shot === null) return;
-  const { fileName } = read.shot;
-  await settle(() => port.forgetKeptShot(fileName));
-}
 
 async function sessionUserId(port: DeletePort): Promise<string | null> {
   const read = await settle(() => port.currentSession());
@@ -73,7 +65,8 @@ export async function deleteAccount(port: DeletePort, typed: string): Promise<De
   // Its answer is ignored: the account is gone either way.
   if (userId !== null) {
     await settle(() => port.forgetProfileSetupSkip(userId));
-    await forgetUsersKeptShot(port, userId);
+    // Failures are ignored, as the account is gone.
+    await settle(() => port.forgetKeptShots(userId));
   }
   const filesLeft = Array.isArray(answer.filesLeft) ? answer.filesLeft : [];
   if (filesLeft.length > 0) {

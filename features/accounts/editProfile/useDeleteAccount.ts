@@ -35,7 +35,7 @@ export type DeleteAccountRecord = {
 async function removeAccount(
   port: Pick<
     Port,
-    'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip' | 'keptShot' | 'forgetKeptShot'
+    'currentSession' | 'deleteAccount' | 'forgetProfileSetupSkip' | 'forgetKeptShots'
   >,
   leave: () => void = leaveToLogin,
 ): Promise<void> {

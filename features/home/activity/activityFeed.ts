@@ -2,9 +2,9 @@
 // loads: nothing of it is stored. Pure; the clock's offset is passed in.
 import type { GameDetail, Participant, Shot } from '@/backend/types';
 import type { ActivityEvent as ActivityLine } from '@/kit/cards/personRowLook';
-import { isJudgePhoto } from '@/rules/judging';
+import { isJudgePhoto, winnerXp } from '@/rules/judging';
 import { playerHandle } from '@/rules/playerNames';
-import { groupedNumber, JUDGE_XP, rewardsForWin, SHOT_XP } from '@/rules/rewards';
+import { groupedNumber, SHOT_XP } from '@/rules/rewards';
 import { parseTime } from '@/rules/timeTexts';
 import { clockLabel } from '@/rules/timers';
 
@@ -39,18 +39,18 @@ function judgeOf(detail: Pick<GameDetail, 'participants'>): Participant | undefi
 /** The message and detail of a won game's result line. */
 function winWords(detail: GameDetail, winner: Shot, clock: string): ActivityWords {
   const who = author(winner);
+  const xp = groupedNumber(winnerXp(detail, winner));
   if (isJudgePhoto(detail, winner.id)) {
-    const xp = rewardsForWin().xp + JUDGE_XP;
     return {
       message: `${who}'s photo won by the players' votes`,
-      detail: `${clock} · +${groupedNumber(xp)} XP and a Film Roll for ${who}`,
+      detail: `${clock} · +${xp} XP and a Film Roll for ${who}`,
     };
   }
   const judge = judgeOf(detail);
   const picker = judge ? playerHandle(judge.id, judge.username) : 'The judge';
   return {
     message: `${picker} picked ${who}'s shot as the winner`,
-    detail: `${clock} · +${groupedNumber(rewardsForWin().xp)} XP for ${who}`,
+    detail: `${clock} · +${xp} XP for ${who}`,
   };
 }
 

@@ -17,6 +17,7 @@ import { createFakePort, type FakePort } from '@/test/fakePort';
 import { draws, drawnKeys } from '@/test/mocks/countedRows';
 import { pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
+import { expectNearRowsOnly } from '@/test/nearRows';
 
 import { closeDashboard, loadDashboard } from './dashboardLoad';
 import { useDashboardStore } from './dashboardStore';
@@ -285,9 +286,7 @@ describe('the home tab', () => {
     draws.length = 0;
     await openHome();
     expect(screen.getByText('Needs your judging · 100')).toBeTruthy();
-    const drawn = new Set(drawnKeys('GameCard'));
-    expect(drawn.size).toBeGreaterThan(5);
-    expect(drawn.size).toBeLessThan(60);
+    const drawn = expectNearRowsOnly(drawnKeys('GameCard'), { fewest: 5 });
 
     draws.length = 0;
     await act(async () => {

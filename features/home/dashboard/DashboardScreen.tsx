@@ -1,19 +1,25 @@
 // The home tab: the skeleton while the first load runs, then the header and the
 // sections as one pull-to-refresh list, the tab bar, the refresh badge of a
-// refused pull and the screen's toast floating above the tab bar.
-import { useCallback } from 'react';
-import { View } from 'react-native';
+// refused pull and the screen's toast floating at the top of the screen.
+import { useCallback, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Chip } from '@/kit/controls/Chip';
+import { focusClearance, type FloatingEdges } from '@/kit/focusClearance';
 import { Icon } from '@/kit/Icon';
-import { ScreenScroll, ScreenRefresh } from '@/kit/ScreenScroll';
+import { ScreenRefresh } from '@/kit/ScreenScaffold';
+import { ScreenScroll } from '@/kit/ScreenScroll';
 import { DashboardSkeleton } from '@/kit/skeletons/screenSkeletons';
 import { Toast } from '@/kit/Toast';
 import { LongList } from '@/kit/lists/LongList';
+import { platform } from '@/kit/platform';
+import { statusBarInset } from '@/kit/scaffoldMath';
 import { ScreenFrame } from '@/kit/scaffoldParts';
 import { styled } from '@/kit/styled';
 import { useTavrinTheme } from '@/kit/theme/theme';
 import { colors, space } from '@/kit/theme/tokens';
+import { useFocusInBand } from '@/kit/useFocusInBand';
 import { useTabBarHeight } from '@/kit/useTabBar';
 import { useScreenScroll } from '@/kit/useScreenScroll';
 import { MainTabBar } from '@/shell/MainTabBar';
@@ -54,13 +60,16 @@ const BadgeCircle = styled(
   'RefreshBadgeCircle',
 );
 
+/** Where the toast stands: from the top of the screen, or from its foot. */
+type NoticePlace = { top: number } | { bottom: number };
+
 const NoticeFrame = styled(
   View,
-  (p: { $bottom: number }) => ({
+  (p: { $place: NoticePlace }) => ({
     position: 'absolute',
     left: NOTICE_SIDE,
     right: NOTICE_SIDE,
-    bottom: p.$bottom,
+    ...p.$place,
     // Touches beside the toast reach the screen.
     pointerEvents: 'box-none',
   }),
@@ -88,10 +97,48 @@ function RefreshBadge() {
   );
 }
 
-function DashboardNotice({ toast }: { toast: ToastMessage }) {
-  const bottom = useTabBarHeight() + NOTICE_LIFT;
+type NoticePlacement = {
+  place: NoticePlace;
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** What floats over the list's edges, px: the tab bar, and the toast where it stands. */
+  edges: FloatingEdges;
+};
+
+/**
+ * The toast floats at the top of the screen, over the header's buttons, where it
+ * hides no title of the sections below (above the tab bar it hid the first live
+ * card's); while the keyboard's focus rests on what it would cover there, it
+ * stands above the tab bar instead. The list keeps a focused element clear of it.
+ */
+function useNoticePlacement(shown: boolean): NoticePlacement {
+  const insets = useSafeAreaInsets();
+  const bar = useTabBarHeight();
+  const [height, setHeight] = useState(0);
+  const top = statusBarInset(insets.top, platform.os) + NOTICE_LIFT;
+  const focusBelow = useFocusInBand(shown && height > 0 ? { top, bottom: top + height } : null);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  if (!shown) return { place: { top }, onLayout, edges: { bottom: bar } };
+  return focusBelow
+    ? {
+        place: { bottom: bar + NOTICE_LIFT },
+        onLayout,
+        edges: { bottom: bar + NOTICE_LIFT + height },
+      }
+    : { place: { top }, onLayout, edges: { top: NOTICE_LIFT + height, bottom: bar } };
+}
+
+function DashboardNotice({
+  toast,
+  placement,
+}: {
+  toast: ToastMessage;
+  placement: NoticePlacement;
+}) {
   return (
-    <NoticeFrame $bottom={bottom}>
+    <NoticeFrame $place={placement.place} onLayout={placement.onLayout}>
       <Toast message={toast.message} tone={toast.tone} />
     </NoticeFrame>
   );
@@ -125,13 +172,14 @@ function useDashboardScroll(badge: boolean) {
 }
 
 type DashboardScrollProps = {
+  edges: FloatingEdges;
   badge: boolean;
   pulling: boolean;
   onRefresh: () => unknown;
   items: DashboardItem[];
 };
 
-function DashboardScroll({ badge, pulling, onRefresh, items }: DashboardScrollProps) {
+function DashboardScroll({ edges, badge, pulling, onRefresh, items }: DashboardScrollProps) {
   const { layout, spacing, gapOf, background } = useDashboardScroll(badge);
   return (
     <ScreenFrame $top={layout.top}>
@@ -141,7 +189,7 @@ function DashboardScroll({ badge, pulling, onRefresh, items }: DashboardScrollPr
         kindOf={itemKind}
         renderItem={drawItem}
         gap={gapOf}
-        style={{ flex: 1, backgroundColor: background }}
+        style={{ flex: 1, backgroundColor: background, ...focusClearance(edges) }}
         contentStyle={contentPad(layout.gutter, spacing, layout.padBottom, background)}
         refreshControl={<ScreenRefresh refreshing={pulling} onRefresh={onRefresh} />}
       />
@@ -162,6 +210,9 @@ const contentPad = (gutter: number, spacing: BodySpacing, bottom: number, backgr
 export function DashboardScreen() {
   const screen = useDashboardScreen();
   const tabBar = <MainTabBar active="home" onChange={screen.onTab} />;
+  const notice = useNoticePlacement(screen.toast !== null);
+  const toast =
+    screen.toast !== null ? <DashboardNotice toast={screen.toast} placement={notice} /> : null;
 
   // The tab bar stands in the same place while loading and once loaded, so the answer
   // that ends the loading doesn't draw it again.
@@ -172,7 +223,7 @@ export function DashboardScreen() {
           <DashboardSkeleton />
         </ScreenScroll>
         {tabBar}
-        {screen.toast !== null ? <DashboardNotice toast={screen.toast} /> : null}
+        {toast}
       </ScreenBox>
     );
   }
@@ -180,13 +231,14 @@ export function DashboardScreen() {
   return (
     <ScreenBox testID={screen.frame}>
       <DashboardScroll
+        edges={notice.edges}
         badge={screen.throttled}
         pulling={screen.pulling}
         onRefresh={screen.refresh}
         items={screen.items}
       />
       {tabBar}
-      {screen.toast !== null ? <DashboardNotice toast={screen.toast} /> : null}
+      {toast}
     </ScreenBox>
   );
 }

@@ -14,6 +14,7 @@ import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { draws, drawnKeys } from '@/test/mocks/countedRows';
 import { TestLayout, page } from '@/test/renderScreen';
+import { expectNearRowsOnly } from '@/test/nearRows';
 
 import { GamesScreen } from './GamesScreen';
 import { useGamesStore } from './gamesStore';
@@ -166,9 +167,7 @@ describe('the games tab', () => {
     fake.answer('listGames', listed(...games));
     await openGames();
     expect(await screen.findByText('5m 30s left')).toBeOnTheScreen();
-    const drawn = new Set(drawnKeys('GameCard'));
-    expect(drawn.size).toBeGreaterThan(8);
-    expect(drawn.size).toBeLessThan(60);
+    const drawn = expectNearRowsOnly(drawnKeys('GameCard'));
 
     draws.length = 0;
     await act(async () => {

@@ -227,7 +227,7 @@ function ResultsColumn({
         <Segmented
           options={[
             { id: 'shots', label: tabs },
-            { id: 'activity', label: completeCopy.activity },
+            { id: 'activity', label: completeCopy.activity, navigates: true },
           ]}
           value="shots"
           onChange={(id) => {

@@ -147,7 +147,8 @@ describe('completeModel by kind', () => {
           by: 'Your pick · 5 likes',
           handle: '@ben',
           tag: { icon: 'trophy-fill', tone: 'accent', label: 'Winner' },
-          reward: '+200 XP',
+          // What ben took, as every other viewer reads it.
+          reward: '+250 XP',
         },
         // ana's 0.4 rounds to no star; the judge's own photo is not counted.
         result: {
@@ -255,14 +256,21 @@ describe('completeModel by kind', () => {
     expect(completeModel(detail, null).winner?.reward).toBe('+300 XP');
   });
 
-  it("fills the judge's card with the game's colour when the game has no cover", () => {
-    const detail = game([bens({ winner: true }), anas({ mine: false })], {
+  it.each([
+    [
+      'the shot that won, without a cover',
+      'https://img.test/ben1.jpg',
+      { thumbUri: 'https://img.test/ben1.jpg' },
+    ],
+    ["the game's colour, without a cover or a picture of the winner", '', { color: '#FF6347' }],
+  ])("fills the judge's card with %s", (_case, url, picture) => {
+    const detail = game([bens({ winner: true, url }), anas({ mine: false })], {
       participants: judgeViews(),
     });
     expect(completeModel(detail, null).result).toEqual({
-      color: '#FF6347',
+      ...picture,
       title: 'You judged this game',
-      meta: '2 shots rated · winner announced to 2 players',
+      meta: expect.stringMatching(/^2 shots rated/),
       reward: '+80 XP',
     });
   });

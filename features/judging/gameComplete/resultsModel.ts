@@ -3,7 +3,7 @@
 // line and the actions. Pure: rebuilt from its inputs on every render.
 import type { ToneChip } from '@/kit/cards/gameCardLook';
 import type { GameDetail, Participant, Shot, JudgeVotes } from '@/rules/gameRecords';
-import { isJudgePhoto, shotsToRate, votesOf } from '@/rules/judging';
+import { isJudgePhoto, shotsToRate, votesOf, winnerXp } from '@/rules/judging';
 import { ratedCount } from '@/rules/judgingWindow';
 import { levelFor } from '@/rules/levels';
 import { playerHandle } from '@/rules/playerNames';
@@ -117,6 +117,12 @@ function winningShot(detail: GameDetail): Shot | undefined {
   return detail.shots.find((shot) => shot.winner);
 }
 
+/** The judge's card shows the game's cover, else the shot that won, else the game's colour. */
+function judgedPicture(detail: GameDetail): { thumbUri: string } | { color: string } {
+  const picture = detail.game.coverUrl || winningShot(detail)?.url;
+  return picture ? { thumbUri: picture } : { color: detail.game.color };
+}
+
 function judgeOf(detail: GameDetail): Participant | undefined {
   return detail.participants.find((participant) => participant.isJudge);
 }
@@ -188,26 +194,11 @@ function winnerView(
       ...base,
       handle,
       tag: WINNER_TAG,
-      reward: xpLabel(winnerReward(detail, winning, kind, judgePhoto)),
+      // What the award gave, to whoever reads it, the judge included.
+      reward: xpLabel(winnerXp(detail, winning)),
     },
     winning.avatarUrl,
   );
-}
-
-function winnerReward(
-  detail: GameDetail,
-  winning: Shot,
-  kind: CompleteKind,
-  judgePhoto: boolean,
-): number {
-  // The judge reads only the win bonus the pick handed out.
-  if (kind === 'you-judged') return WIN_BONUS_XP;
-  // A deleted author's other shots may be anyone's: only the winning shot counts then.
-  const authorShots =
-    winning.authorId === null
-      ? 1
-      : detail.shots.filter((shot) => shot.authorId === winning.authorId).length;
-  return xpForShots(authorShots) + WIN_BONUS_XP + (judgePhoto ? JUDGE_XP : 0);
 }
 
 function resultView(
@@ -219,7 +210,7 @@ function resultView(
   if (kind === 'you-judged') {
     const players = detail.participants.filter((participant) => !participant.isJudge).length;
     return {
-      ...(detail.game.coverUrl ? { thumbUri: detail.game.coverUrl } : { color: detail.game.color }),
+      ...judgedPicture(detail),
       title: 'You judged this game',
       meta: judgedMeta(ratedCount(shotsToRate(detail)), players),
       reward: xpLabel(JUDGE_XP + xpForShots(mine)),

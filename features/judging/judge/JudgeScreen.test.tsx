@@ -14,6 +14,7 @@ import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { draws, drawnKeys, type Counting } from '@/test/mocks/countedRows';
 import { analyticsInstance } from '@/test/mocks/firebaseAnalytics';
+import { expectNearRowsOnly } from '@/test/nearRows';
 
 jest.mock('@/shell/device/sound', () => ({ playCue: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/kit/cards/JudgeCard', () =>
@@ -128,10 +129,7 @@ describe('the judge screen', () => {
     fake.answer('rateShot', ok());
     openJudge();
     await screen.findByText('200 shots to judge · 0 rated');
-    const drawn = new Set(drawnKeys('JudgeCard'));
-    expect(drawn.size).toBeGreaterThan(8);
-    expect(drawn.size).toBeLessThan(60);
-    expect(drawn.has('@m199')).toBe(false);
+    const drawn = expectNearRowsOnly(drawnKeys('JudgeCard'), { notDrawn: '@m199' });
 
     draws.length = 0;
     fireEvent.press(screen.getAllByRole('button', { name: 'Rate 4 stars' })[0]);

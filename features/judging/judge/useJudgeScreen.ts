@@ -11,7 +11,7 @@ import { photoMenuActions } from '@/features/play/photoMenu';
 import { useAuthorBlock } from '@/features/play/useAuthorBlock';
 import type { PhotoMenuActions } from '@/kit/sheets/PhotoMenu';
 import { judgePhotosOf } from '@/rules/judging';
-import type { TimerBarProps } from '@/kit/controls/TimerBar';
+import type { TimerBarProps } from '@/kit/controls/progressLook';
 import { useClockView } from '@/rules/clock';
 import { judgeTimer } from '@/rules/judgingWindow';
 import {

@@ -31,7 +31,7 @@ describe('cancelView', () => {
 
   it('before the detail: no title, no players, a load note only on error', () => {
     expect(viewOf(null, 'loading')).toMatchObject({ title: 'this game', ready: false, note: null });
-    expect(viewOf(null, 'loading').body).toMatch(/^All 0 players are told\./);
+    expect(viewOf(null, 'loading').body).toBe('');
     expect(viewOf(null, 'error').note?.message).toBe("Couldn't load this game");
   });
 });
@@ -65,11 +65,13 @@ describe('CancelSheet', () => {
 
   it('picks a reason, types into the capped field and confirms', () => {
     s().pick('Other');
-    s().setOther('x'.repeat(80));
+    s().setOther('x'.repeat(79));
     const { c, k } = draw(viewOf());
     screen.getByText('Cancel this game?');
-    screen.getByText('80 / 80');
-    expect(screen.getByLabelText('Your reason').props.maxLength).toBe(80);
+    screen.getByText('79 / 80');
+    // The field takes no more than the limit, and no half of an emoji at it.
+    fireEvent.changeText(screen.getByLabelText('Your reason'), `${'x'.repeat(79)}👍🏽`);
+    expect(s().other).toBe('x'.repeat(79));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel the game' }));
     fireEvent.press(screen.getByRole('button', { name: 'Keep it running' }));
     expect(c).toHaveBeenCalledTimes(1);

@@ -34,7 +34,10 @@ describe('reasons and their problems', () => {
 
   it('words the body for one player and for none', () => {
     expect(cancelCopy.body(1)).toMatch(/^All 1 player is told\. Their shots stay/);
-    expect(cancelCopy.body(0)).toMatch(/^All 0 players are told\. /);
+    expect(cancelCopy.body(2)).toMatch(/^All 2 players are told\. Their shots stay/);
+    expect(cancelCopy.body(0)).toBe(
+      "Nobody has joined yet. Film Rolls spent on it aren't refunded.",
+    );
     expect(cancelCopy.counter('x'.repeat(80))).toBe('80 / 80');
     expect(cancelCopy.counter('  a ')).toBe('4 / 80');
   });

@@ -1,4 +1,5 @@
 import type { GameDetail, GamePhase } from '@/rules/gameRecords';
+import { typedText } from '@/rules/typedText';
 // The rules and words of calling off a live game: which reason is sent, whether a
 // cancel may go out at all, and what the sheet says about each refusal.
 
@@ -13,9 +14,11 @@ export type CancelNote = { message: string; body: string };
 export const cancelCopy = {
   title: 'Cancel this game?',
   body: (n: number) =>
-    n === 1
-      ? `All ${n} player is told. Their shots stay in the game and they keep their XP. Film Rolls spent on it aren't refunded.`
-      : `All ${n} players are told. Their shots stay in the game and they keep their XP. Film Rolls spent on it aren't refunded.`,
+    n === 0
+      ? "Nobody has joined yet. Film Rolls spent on it aren't refunded."
+      : n === 1
+        ? `All ${n} player is told. Their shots stay in the game and they keep their XP. Film Rolls spent on it aren't refunded.`
+        : `All ${n} players are told. Their shots stay in the game and they keep their XP. Film Rolls spent on it aren't refunded.`,
   why: 'Why? (shown to players)',
   other: 'Your reason',
   counter: (text: string) => `${text.length} / ${CANCEL_REASON_LIMIT}`,
@@ -65,7 +68,7 @@ export function cancelNote(reason: string): CancelNote {
 
 /** The reason that is sent: the typed words for "Other", else the picked label. */
 export function reasonFor(picked: string | null, typed: string): string {
-  if (picked === OTHER_REASON) return typed.trim();
+  if (picked === OTHER_REASON) return typedText(typed);
   return picked ?? '';
 }
 

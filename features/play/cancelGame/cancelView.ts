@@ -50,7 +50,8 @@ export function cancelView({ state, detail, status, pick, setOther }: CancelView
     cancelled: state.phase === 'cancelled',
     cancelling: state.phase === 'cancelling',
     title: detail?.game.title ?? 'this game',
-    body: cancelCopy.body(playersToTell(detail)),
+    // Without the game there are no players to count, so the sheet says nothing of them.
+    body: detail ? cancelCopy.body(playersToTell(detail)) : '',
     reasons: CANCEL_REASONS.map((label) => ({
       label,
       selected: label === state.reason,

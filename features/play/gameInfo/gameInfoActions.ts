@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { tavrinPort } from '@/backend/port';
 import type { GameDetail } from '@/rules/gameRecords';
-import { copyGameCode, shareGame, shareToast } from '@/shell/device/deviceActions';
+import { copyGameCode, shareGame, shareMayRetry, shareToast } from '@/shell/device/deviceActions';
 import { stillHeld } from '@/shell/loads/routeOwner';
 import { useDismissAfter } from '@/shell/notice/useDismissAfter';
 
@@ -36,14 +36,16 @@ export async function shareDetail(detail: GameDetail | null): Promise<void> {
   if (!detail) return;
   const held = stillHeld(useGameInfoStore);
   const { id, title, code } = detail.game;
-  const toast = shareToast(await shareGame(tavrinPort(), { id, title, code }));
+  const outcome = await shareGame(tavrinPort(), { id, title, code });
+  const toast = shareToast(outcome);
   if (toast === null || !held()) return;
+  const retry = shareMayRetry(outcome) ? 'share' : null;
   useGameInfoStore
     .getState()
     .say(
       toast.tone === 'error'
-        ? { message: toast.message, retry: 'share' }
-        : { message: toast.message, retry: null, tone: 'success' },
+        ? { message: toast.message, retry }
+        : { message: toast.message, retry, tone: 'success' },
     );
 }
 

@@ -5,7 +5,7 @@ import { AFTER, DURING, ana, detailOf, jo, person, shot } from '@/test/fixtures/
 import { PlayHudRow, PlayOpponents, PlayTile } from './PlayParts';
 import { PlayVoteBar, PlayVoteSection } from './PlayVoteParts';
 import { playVoteView } from './playVoteView';
-import type { PlayUpload } from './playMode';
+import { IDLE_UPLOAD, type PlayUpload } from './playMode';
 import { playView } from './playView';
 
 const failedUpload: PlayUpload = {
@@ -14,6 +14,7 @@ const failedUpload: PlayUpload = {
   progress: 0.3,
   reason: 'offline',
   shotId: null,
+  kept: 'device',
 };
 
 describe('PlayTile', () => {
@@ -68,7 +69,7 @@ describe('PlayHudRow and PlayOpponents', () => {
     ];
     const view = playView(
       detailOf({ participants, shots: [shot('b1', 'ben')] }),
-      { status: 'idle', photoUri: null, progress: 0, reason: null, shotId: null },
+      IDLE_UPLOAD,
       DURING,
       null,
       'top',

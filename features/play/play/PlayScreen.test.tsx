@@ -117,7 +117,7 @@ describe('the play screen of a live game', () => {
     expect(useShotUploadStore.getState().status).toBe('idle');
   });
 
-  it('a failed upload says so, retries the same file, and the confirmed shot keeps the free shot used', async () => {
+  it('a failed upload says so, retries the same file, and the confirmed shot keeps the free shot used; its toast tells the streak the reload brings', async () => {
     answerDetail(fake, detailOf());
     fake.answerOnce('submitShot', fail('offline'));
     await openAt(playHref('g1'));
@@ -136,14 +136,29 @@ describe('the play screen of a live game', () => {
 
     const [first, second] = fake.mock('submitShot').mock.calls.map(([input]) => input);
     expect(second.fileName).toBe(first.fileName);
-    expect(screen.getByText('Shot is in · +50 XP · streak 4')).toBeOnTheScreen();
-    // The reload is still under way: the shot is in, so no second free shot.
+    // The reload is still under way: the shot is in, so no second free shot, and the
+    // streak from before it is not told.
     expect(detailCalls()).toBe(2);
     expect(button('Extra shot, 1 roll')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Shot is in/)).toBeNull();
+    expect(screen.queryByText('day streak')).toBeNull();
 
-    await act(async () => reload.resolve(ok({ detail: detailOf({ shots: [anaShot], xp: 50 }) })));
+    await act(async () =>
+      reload.resolve(ok({ detail: detailOf({ shots: [anaShot], xp: 50, streak: 5 }) })),
+    );
     expect(button('Extra shot, 1 roll')).toBeOnTheScreen();
     expect(screen.getByText('+50')).toBeOnTheScreen();
+    expect(screen.getByText('Shot is in · +50 XP · streak 5')).toBeOnTheScreen();
+    expect(screen.getByText('day streak')).toBeOnTheScreen();
+  });
+
+  it('a reload that fails after the shot still gives its toast, with the streak it knows', async () => {
+    answerDetail(fake, detailOf());
+    await openAt(playHref('g1'));
+    fake.answer('getGameDetail', fail('offline'));
+    fake.answer('submitShot', landed());
+    await post();
+    expect(screen.getByText('Shot is in · +50 XP · streak 4')).toBeOnTheScreen();
   });
 
   it('shows the shot toast for 8,000 ms, then clears the upload', async () => {

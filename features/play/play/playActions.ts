@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import { tavrinPort, type Port } from '@/backend/port';
 import type { GameDetail } from '@/backend/types';
-import { shareGame, shareToast } from '@/shell/device/deviceActions';
+import { shareGame, shareMayRetry, shareToast } from '@/shell/device/deviceActions';
 import {
   extraShotHref,
   gameInfoHref,
@@ -44,10 +44,11 @@ export type PlayActions = {
 async function sharePlayGame(port: Pick<Port, 'inviteLink'>, detail: GameDetail): Promise<void> {
   const held = stillHeld(usePlayStore);
   const { id, title, code } = detail.game;
-  const toast = shareToast(await shareGame(port, { id, title, code }));
+  const outcome = await shareGame(port, { id, title, code });
+  const toast = shareToast(outcome);
   if (toast === null || !held()) return;
   useNoticeStore.getState().say(
-    toast.tone === 'error'
+    shareMayRetry(outcome)
       ? {
           ...toast,
           actionLabel: playCopy.retry,

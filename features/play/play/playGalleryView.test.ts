@@ -120,6 +120,16 @@ describe('playView: the gallery', () => {
       { now: BEFORE },
       { title: 'No shots yet', body: 'Shooting opens at 11:00.' },
     ],
+    [
+      'of a game cancelled during play time',
+      { game: { cancelled: { reason: 'Rain', at: '2026-03-01T10:30:00.000Z' } } },
+      { title: 'No shots yet', body: 'The game was cancelled before anyone shot.' },
+    ],
+    [
+      'after play time',
+      { now: AFTER },
+      { title: 'No shots yet', body: 'Play time ended before anyone shot.' },
+    ],
   ])('the empty note %s', (_name, input, note) => {
     expect(view(input)).toMatchObject({ empty: true, emptyNote: note });
   });

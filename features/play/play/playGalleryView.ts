@@ -105,9 +105,19 @@ export function sortLabel(sort: PlaySort): string {
   return sort === 'top' ? 'Top rated' : 'Newest';
 }
 
-export function emptyNote(opensAt: string | null): EmptyNoteView {
+/** The empty gallery's note; it asks for a first shot only while shots can still come. */
+export function emptyNote(
+  opensAt: string | null,
+  mode: PlayMode,
+  cancelled: boolean,
+): EmptyNoteView {
+  const title = 'No shots yet';
+  if (cancelled) return { title, body: 'The game was cancelled before anyone shot.' };
+  if (mode === 'judging' || mode === 'ended') {
+    return { title, body: 'Play time ended before anyone shot.' };
+  }
   return {
-    title: 'No shots yet',
+    title,
     body:
       opensAt !== null
         ? `Shooting opens at ${opensAt}.`

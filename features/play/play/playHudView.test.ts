@@ -60,12 +60,13 @@ describe('playView: the HUD', () => {
       ],
     ],
     [
+      // The detail's streak is from before the shot: it shows once the reload brings it.
       'a player whose confirmed shot the detail does not hold yet',
       { upload: confirmed },
       [
         ['xp', 'lightning-fill', '+0', 'XP this game', colors.rewardXp],
         ['shots', 'check-circle-fill', '1/1', 'your shots', colors.success],
-        ['streak', 'fire-fill', '4', 'day streak', colors.rewardStreak],
+        ['players', 'users-three', '1/3', 'have shot', null],
       ],
     ],
     [

@@ -119,7 +119,8 @@ export function hudItems(
         : { key: 'shots', icon: 'camera-slash', value: 'None', label: 'your shot' };
     return [xpItem(detail), shot];
   }
-  const settled = status === 'idle' || status === 'confirmed';
+  // A confirmed shot's streak shows once the detail holds the shot: before, it is the old one.
+  const settled = status === 'idle' || (status === 'confirmed' && own === roster.mine.length);
   const streak: HudItem = {
     key: 'streak',
     icon: 'fire-fill',

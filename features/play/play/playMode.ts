@@ -26,7 +26,10 @@ export type PlayRoster = {
 };
 
 /** The part of the shot upload the play screen reads. */
-export type PlayUpload = Pick<ShotUpload, 'status' | 'photoUri' | 'progress' | 'reason' | 'shotId'>;
+export type PlayUpload = Pick<
+  ShotUpload,
+  'status' | 'photoUri' | 'progress' | 'reason' | 'shotId' | 'kept'
+>;
 
 /** What the screen sees while the upload belongs to another game, or to none. */
 export const IDLE_UPLOAD: PlayUpload = Object.freeze({
@@ -35,6 +38,7 @@ export const IDLE_UPLOAD: PlayUpload = Object.freeze({
   progress: 0,
   reason: null,
   shotId: null,
+  kept: null,
 });
 
 export function rosterOf(detail: GameDetail): PlayRoster {

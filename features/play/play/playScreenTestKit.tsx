@@ -45,7 +45,7 @@ export function startPlayTest(now: number = DURING): FakePort {
   const fake = createFakePort();
   resetTavrinPort(fake.port);
   // The device keeps a failed shot; tests of keeping it answer these themselves.
-  fake.answer('keepShot', ok({ photoUri: 'file:///kept.jpg' }));
+  fake.answer('keepShot', ok({ photoUri: 'file:///kept.jpg', kept: 'device' }));
   fake.answer('keptShot', ok({ shot: null }));
   fake.answer('forgetKeptShot', ok());
   useGameDetailStore.getState().clear();

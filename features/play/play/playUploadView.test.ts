@@ -21,8 +21,27 @@ describe('playView: the upload row', () => {
       { state: 'failed', status: 'Upload failed. Your photo is saved.' },
     ],
     [
+      'failed offline, the photo not yet kept',
+      { ...failed('offline'), kept: null },
+      { state: 'failed', status: 'Upload failed. Your photo is saved.' },
+    ],
+    [
+      'failed offline, the photo held by this page only',
+      { ...failed('offline'), kept: 'page' },
+      {
+        state: 'failed',
+        status: 'Upload failed. Your photo is kept only while this screen is open.',
+        uri: 'file:///shot.jpg',
+      },
+    ],
+    [
       'failed after play time',
       failed('game-closed'),
+      { state: 'failed', status: "Play time is over, so this shot can't be posted." },
+    ],
+    [
+      'failed after play time, the photo held by this page only',
+      { ...failed('game-closed'), kept: 'page' },
       { state: 'failed', status: "Play time is over, so this shot can't be posted." },
     ],
   ])('upload row while %s', (_name, upload, row) => {

@@ -1,7 +1,7 @@
 // The play screen's upload row: the shot on its way, or the failure that stopped it. Pure.
 import type { UploadState } from '@/kit/controls/progressLook';
 import { uploadPercent } from '@/kit/cards/photoTileLook';
-import { failureText } from '@/shell/copy/copy';
+import { shootFailureText } from '@/shell/copy/copy';
 import type { PlayUpload } from './playMode';
 
 export type UploadRowView = {
@@ -15,7 +15,7 @@ export function uploadView(upload: PlayUpload): UploadRowView | null {
   if (upload.status === 'failed') {
     return {
       state: 'failed',
-      status: failureText('shoot', upload.reason ?? ''),
+      status: shootFailureText(upload.reason ?? '', upload.kept === 'page'),
       progress: upload.progress,
       uri: upload.photoUri,
     };

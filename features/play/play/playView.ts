@@ -93,7 +93,7 @@ export function playView(
       tiles,
     },
     empty: tiles.length === 0,
-    emptyNote: emptyNote(opensAt),
+    emptyNote: emptyNote(opensAt, mode, Boolean(detail.game.cancelled)),
     fab: fabView(mode, detail, roster, upload, resultsIn, opensAt, votes),
   };
 }

@@ -11,6 +11,7 @@ export const uploading = (progress = 0.456): PlayUpload => ({
   progress,
   reason: null,
   shotId: null,
+  kept: null,
 });
 export const failed = (reason = 'offline'): PlayUpload => ({
   status: 'failed',
@@ -18,6 +19,7 @@ export const failed = (reason = 'offline'): PlayUpload => ({
   progress: 0.3,
   reason,
   shotId: null,
+  kept: 'device',
 });
 export const confirmed: PlayUpload = {
   status: 'confirmed',
@@ -25,6 +27,7 @@ export const confirmed: PlayUpload = {
   progress: 1,
   reason: null,
   shotId: 'a1',
+  kept: null,
 };
 
 export type Case = {

@@ -3,13 +3,13 @@
 // reloads that keep the game fresh while it is played. The screen renders again
 // only when a text of it moves with the clock; the countdown bar follows the
 // clock by itself.
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureKind } from '@/backend/results';
 import type { GameDetail } from '@/backend/types';
 import { useJudgeVotes } from '@/features/judging/judgeVotes';
-import type { TimerBarProps } from '@/kit/controls/TimerBar';
+import type { TimerBarProps } from '@/kit/controls/progressLook';
 import type { HeaderAction } from '@/kit/ScreenHeader';
 import { useClockRead, useClockView } from '@/rules/clock';
 import { timerView } from '@/rules/timers';
@@ -58,19 +58,25 @@ const claimOnly = () => undefined;
 
 /**
  * Reloads on a confirmed upload, also while another screen covers this one; a
- * replay earned nothing, so it has no toast and goes at once.
+ * replay earned nothing, so it has no toast and goes at once. Answers the upload
+ * attempt whose reload has answered, so the toast can wait for the streak it made.
  */
-function useConfirmedReload(gameId: string, reload: () => unknown): void {
+function useConfirmedReload(gameId: string, reload: () => Promise<unknown>): number | null {
   const status = useShotUploadStore((state) => state.status);
+  const [reloaded, setReloaded] = useState<number | null>(null);
   useEffect(() => {
     if (status !== 'confirmed') return;
-    // A covered screen of another game must not take the shared detail from the one shown.
-    if (useGameDetailStore.getState().gameId === gameId) void reload();
     const upload = useShotUploadStore.getState();
+    // A covered screen of another game must not take the shared detail from the one shown.
+    if (useGameDetailStore.getState().gameId === gameId) {
+      const { attempt } = upload;
+      void reload().finally(() => setReloaded(attempt));
+    }
     if (upload.xp === null) upload.clear();
     // Only a change of the status counts; a new game id comes with its own focus load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);
+  return reloaded;
 }
 
 export function usePlayScreen(): PlayScreenModel {
@@ -86,10 +92,10 @@ export function usePlayScreen(): PlayScreenModel {
 
   const actions = usePlayActions(gameId, detail, reload);
   const { like } = usePlayLikes();
-  const toast = usePlayToast(gameId, detail);
+  const reloadedAttempt = useConfirmedReload(gameId, reload);
+  const toast = usePlayToast(gameId, detail, reloadedAttempt);
   const insets = useSafeAreaInsets();
 
-  useConfirmedReload(gameId, reload);
   useKeptShot(gameId, detail);
 
   const mine: PlayUpload = upload.gameId === gameId ? upload : IDLE_UPLOAD;

@@ -24,6 +24,7 @@ import {
   ShotControlsFrame,
   ShotFeedFrame,
   ShotFrameArea,
+  ShotFrameNote,
   ShotLine,
   ShotMid,
   ShotRoot,
@@ -33,6 +34,7 @@ import {
   ShutterDisc,
   shutterLook,
 } from './submitShotParts';
+import { cameraStartingText } from './submitShotCopy';
 import type { ShotCameraModel } from './useShotCamera';
 import type { ShotGame } from './useShotGame';
 import type { ShotProblemBanner } from './useSubmitShotScreen';
@@ -144,9 +146,27 @@ function ShotSideButton({ trackId, label, icon, radius, onPress }: SideButtonPro
   );
 }
 
+// The shutter waits for the preview: a still asked for before it runs fails.
+const previewRuns = (camera: ShotCameraModel) => camera.status === 'ready' && camera.previewing;
+
+/** The viewfinder, saying so while the camera starts: till then it frames a dark screen. */
+function ShotFrame({ camera }: { camera: ShotCameraModel }) {
+  return (
+    <ShotFrameArea>
+      <Viewfinder fill tone="light" />
+      {previewRuns(camera) ? null : (
+        <ShotFrameNote accessibilityLiveRegion="polite">
+          <RoleText role="footnote" color={colors.fg2} align="center">
+            {cameraStartingText}
+          </RoleText>
+        </ShotFrameNote>
+      )}
+    </ShotFrameArea>
+  );
+}
+
 function ShotControls({ game, camera, problem }: ControlsProps) {
-  // The shutter waits for the preview: a still asked for before it runs fails.
-  const ready = camera.status === 'ready' && camera.previewing;
+  const ready = previewRuns(camera);
   return (
     <ShotControlsFrame>
       <ShotLineSlot game={game} problem={problem} />
@@ -230,9 +250,7 @@ export function ShotCamera({ stage, leave, game, camera, problem }: ShotCameraPr
           <ShotOff camera={camera} />
         ) : (
           <>
-            <ShotFrameArea>
-              <Viewfinder fill tone="light" />
-            </ShotFrameArea>
+            <ShotFrame camera={camera} />
             <ShotControls game={game} camera={camera} problem={problem} />
           </>
         )}

@@ -131,6 +131,7 @@ describe('the camera stage', () => {
     await openCamera();
     expect(cameraFeed.view()).not.toBeNull();
     expect(button('Take photo')).toBeDisabled();
+    expect(screen.getByText('Starting the camera…')).toBeOnTheScreen();
     // Drawn off as well: greys, with nothing of the feed showing through.
     expect(shutterDrawn()).toEqual({
       ring: colors.fgDisabled,
@@ -144,6 +145,7 @@ describe('the camera stage', () => {
 
     act(() => void cameraFeed.ready());
     expect(button('Take photo')).toBeEnabled();
+    expect(screen.queryByText('Starting the camera…')).toBeNull();
     expect(shutterDrawn()).toEqual({
       ring: colors.fg1,
       disc: expect.objectContaining({ backgroundColor: colors.accent }),

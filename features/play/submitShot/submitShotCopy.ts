@@ -7,6 +7,9 @@ import type { ShotProblem } from './submitShotStore';
 
 export type ProblemAction = 'retry' | 'settings' | 'back';
 
+/** Said in the viewfinder until the camera's preview runs. */
+export const cameraStartingText = 'Starting the camera…';
+
 export type ProblemCopy = { message: string; body: string; action: ProblemAction };
 
 export const problemCopy: Readonly<Record<ShotProblem, ProblemCopy>> = {

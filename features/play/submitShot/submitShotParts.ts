@@ -56,6 +56,21 @@ export const ShotFrameArea = styled(
   'ShotFrameArea',
 );
 
+/** Holds the starting note in the middle of the viewfinder. */
+export const ShotFrameNote = styled(
+  View,
+  () => ({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
+  'ShotFrameNote',
+);
+
 export const ShotMid = styled(View, () => ({ flex: 1, justifyContent: 'center' }), 'ShotMid');
 
 export const ShotControlsFrame = styled(

@@ -1,8 +1,7 @@
 // Loading the badge collection and sharing an earned badge.
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
-import { actionCopy } from '@/shell/copy/copy';
-import { openShareSheet } from '@/shell/device/deviceActions';
+import { openShareSheet, shareToast } from '@/shell/device/deviceActions';
 import { reportsAs } from '@/telemetry/crash';
 
 import { useBadgesStore } from './badgesStore';
@@ -38,9 +37,9 @@ export async function shareBadge(): Promise<void> {
   const { picked, badges } = store.getState();
   const badge = badges.find((listed) => listed.id === picked);
   if (!badge?.earned) return;
-  // No link to copy in a browser without a share sheet: that fails as before.
-  const outcome = await openShareSheet(badgeShareText(badge));
-  if (outcome !== 'failed' || !store.getState().mounted) return;
+  // A browser without a share sheet has no link to copy here: that can't work on a retry.
+  const toast = shareToast(await openShareSheet(badgeShareText(badge)));
+  if (toast?.tone !== 'error' || !store.getState().mounted) return;
   store.getState().close();
-  store.getState().showToast({ message: actionCopy.shareFailed, tone: 'error' });
+  store.getState().showToast(toast);
 }

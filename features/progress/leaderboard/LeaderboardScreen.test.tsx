@@ -12,6 +12,7 @@ import { devicePlatform } from '@/shell/device/devicePlatform';
 import { deferred, type Deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
+import { expectNearRowsOnly } from '@/test/nearRows';
 
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { useLeaderboardStore } from './leaderboardStore';
@@ -190,9 +191,7 @@ describe('the leaderboard', () => {
     await openBoard();
     await answer('friends', ok({ board: seasonBoard({ rows }) }));
     expect(screen.getByText('Ends in 2h 30m')).toBeOnTheScreen();
-    const drawn = new Set(drawnKeys('RankRow'));
-    expect(drawn.size).toBeGreaterThan(8);
-    expect(drawn.size).toBeLessThan(60);
+    const drawn = expectNearRowsOnly(drawnKeys('RankRow'));
     expect(screen.getByText('You · @me')).toBeOnTheScreen();
 
     draws.length = 0;

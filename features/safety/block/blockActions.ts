@@ -4,6 +4,7 @@
 import { tavrinPort } from '@/backend/port';
 import { settle } from '@/backend/results';
 import { useAuthorBlockStore } from '@/features/play/gameplayStores';
+import { readPlayerProfile } from '@/features/progress/playerProfile/playerProfileActions';
 import { confirmBlock, confirmUnblock } from '@/features/safety/safetyActions';
 import { reportsAs } from '@/telemetry/crash';
 
@@ -19,11 +20,7 @@ function currentHandle(): string {
 /** Reads the player to block; any failure leaves the sheet naming "this player". */
 export async function loadBlockTarget(playerId: string): Promise<void> {
   const open = blockSessionCheck();
-  const answer = await settle(
-    () => tavrinPort().getPlayerProfile(playerId),
-    'unknown',
-    reportsAs('error reading the player to block'),
-  );
+  const answer = await readPlayerProfile(playerId);
   if (open()) store.getState().loaded(answer.ok ? answer.profile : null);
 }
 

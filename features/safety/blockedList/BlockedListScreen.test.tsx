@@ -9,6 +9,7 @@ import { blockedMeta } from '@/features/safety/block/blockCopy';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { TestLayout, page } from '@/test/renderScreen';
+import { expectNearRowsOnly } from '@/test/nearRows';
 
 import { BlockedListScreen } from './BlockedListScreen';
 import { useBlockedListStore } from './blockedListStore';
@@ -140,9 +141,8 @@ describe('the blocked players list', () => {
     fake.answer('listBlocked', listed(...players));
     await openList();
     expect(await screen.findByRole('button', { name: 'Unblock P0' })).toBeOnTheScreen();
-    const drawn = screen.getAllByRole('button', { name: /^Unblock / }).length;
-    expect(drawn).toBeGreaterThan(8);
-    expect(drawn).toBeLessThan(60);
+    const unblocks = screen.getAllByRole('button', { name: /^Unblock / });
+    expectNearRowsOnly(unblocks.map((button) => String(button.props.accessibilityLabel)));
     expect(screen.queryByRole('button', { name: 'Unblock P199' })).toBeNull();
   });
 

@@ -84,7 +84,6 @@ describe('the message field', () => {
     signedIn();
     await openContact();
     expect(screen.getByText('0 / 1,000')).toBeTruthy();
-    expect(screen.getByLabelText('Message').props.maxLength).toBe(1000);
     type('Message', '   \n ');
     expect(sendButton()).toBeDisabled();
     type('Message', 'x'.repeat(1005));
@@ -171,7 +170,9 @@ describe('a signed-out sender', () => {
     await openContact();
     expect(screen.getByRole('button', { name: 'Attach a screenshot' })).toBeDisabled();
     expect(screen.getByText('Sign in to attach a screenshot.')).toBeTruthy();
-    expect(screen.getByLabelText('Reply email (optional)').props.maxLength).toBe(254);
+    type('Reply email (optional)', `${'a'.repeat(250)}@b.cd`);
+    expect(useContactStore.getState().replyEmail).toHaveLength(254);
+    type('Reply email (optional)', '');
     type('Message', 'Hello');
     fireEvent.press(sendButton());
     await screen.findByText(

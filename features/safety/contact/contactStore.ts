@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 
 import type { AuthSession } from '@/backend/results';
+import { withinLimit } from '@/rules/textLimit';
 
 import {
   MESSAGE_LIMIT,
@@ -63,10 +64,10 @@ export const useContactStore = create<ContactStore>()((set, get) => ({
   ...CONTACT_INITIAL,
   era: 0,
   setTopic: (topic) => set({ topic }),
-  // The field stops typing at the limit; a paste that slips past it is cut here.
-  setMessage: (message) => set({ message: message.slice(0, MESSAGE_LIMIT) }),
+  // The field cuts at its limit; anything set past it is cut here too, at a whole character.
+  setMessage: (message) => set({ message: withinLimit(message, MESSAGE_LIMIT) }),
   setReplyEmail: (replyEmail) =>
-    set({ replyEmail: replyEmail.slice(0, REPLY_EMAIL_LIMIT), replyEmailError: null }),
+    set({ replyEmail: withinLimit(replyEmail, REPLY_EMAIL_LIMIT), replyEmailError: null }),
   replyEmailRefused: (replyEmailError) => set({ replyEmailError }),
   attach: (attachmentUri) => set({ attachmentUri, banner: null }),
   detach: () => set({ attachmentUri: null }),

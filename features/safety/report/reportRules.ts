@@ -3,6 +3,7 @@
 import { REPORT_LIMITS, type Report, type ReportKind } from '@/backend/safety';
 import type { GameDetail, PlayerChip } from '@/backend/types';
 import { playerHandle } from '@/rules/playerNames';
+import { withinLimit } from '@/rules/textLimit';
 import { copyFor } from '@/shell/copy/copy';
 
 export type { ReportKind } from '@/backend/safety';
@@ -120,9 +121,9 @@ export const reportCopy = {
   someone: 'this player',
 } as const;
 
-/** The note as stored: never longer than the limit. */
+/** The note as stored: never longer than the limit, cut at a whole character. */
 export function clipNote(text: string): string {
-  return text.slice(0, REPORT_NOTE_LIMIT);
+  return withinLimit(text, REPORT_NOTE_LIMIT);
 }
 
 /** The note as sent: trimmed, and left out when blank. */

@@ -9,7 +9,7 @@ import { createCopy } from '@/features/setup/create/createCopy';
 import type { AreaSummary } from '@/features/setup/create/createView';
 
 import { AreaMapPreview } from './AreaMapPreview';
-import { AreaRow, SectionColumn } from './areaPreviewParts';
+import { AreaRow, AreaRowPiece, SectionColumn } from './areaPreviewParts';
 
 export type AreaSectionProps = {
   area: AreaSummary | null;
@@ -30,10 +30,14 @@ export function AreaSection({ area, error, onEdit }: AreaSectionProps) {
             area={{ name: area.place, lat: area.lat, lng: area.lng, radiusM: area.radiusM }}
           />
           <AreaRow>
-            <Chip icon="map-pin-fill" iconColor={colors.accent} label={area.label} />
-            <LinkButton trackId="area_section_edit_link" onPress={onEdit}>
-              {createCopy.editArea}
-            </LinkButton>
+            <AreaRowPiece>
+              <Chip icon="map-pin-fill" iconColor={colors.accent} label={area.label} />
+            </AreaRowPiece>
+            <AreaRowPiece>
+              <LinkButton trackId="area_section_edit_link" onPress={onEdit}>
+                {createCopy.editArea}
+              </LinkButton>
+            </AreaRowPiece>
           </AreaRow>
         </>
       ) : (

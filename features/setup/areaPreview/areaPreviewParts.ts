@@ -31,3 +31,10 @@ export const AreaRow = styled(
   (_p, t) => ({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: t.space.s8 }),
   'AreaSectionRow',
 );
+
+/**
+ * One piece of the area row. The chip and the link each hug their content at the
+ * row's start; held in a piece of their own they are centred on the row's line,
+ * so the link's taller touch area doesn't sit its text lower than the chip's.
+ */
+export const AreaRowPiece = styled(View, () => ({}), 'AreaSectionRowPiece');

@@ -1,6 +1,9 @@
 // The web build's date picker and its input text. Jest runs in Europe/Berlin.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetTextScale, setSystemTextScale } from '@/kit/theme/textScale';
+import { colors } from '@/kit/theme/tokens';
+
 import { CreateDatePicker as WebDatePicker } from './CreateDatePicker.web';
 import type { DatePickerModel } from './createView';
 import { inputValueOf, momentOfInput, notBefore, withTimeOf } from './pickerInput';
@@ -42,6 +45,7 @@ describe('the browser input text', () => {
 });
 
 describe('the web picker', () => {
+  afterEach(() => resetTextScale());
   const input = () => screen.UNSAFE_getByType('input' as never);
 
   it('shows the moment with its minimum, reports each change and ends with Confirm or Cancel', () => {
@@ -59,6 +63,20 @@ describe('the web picker', () => {
     expect(picker.confirm).toHaveBeenCalledWith();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(picker.cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows its focus by the kit's accent stroke, not the browser's ring, and follows the text scale", () => {
+    render(<WebDatePicker picker={model()} />);
+    expect(input().props.style).toMatchObject({
+      outline: 'none',
+      border: `1px solid ${colors.strokeStrong}`,
+      fontSize: 17,
+    });
+    act(() => input().props.onFocus());
+    expect(input().props.style).toMatchObject({ border: `2px solid ${colors.accent}` });
+    act(() => input().props.onBlur());
+    act(() => setSystemTextScale('large'));
+    expect(input().props.style).toMatchObject({ fontSize: 23 });
   });
 
   it('draws nothing while closed', () => {

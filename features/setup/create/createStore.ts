@@ -4,11 +4,22 @@
 import { create } from 'zustand';
 
 import type { NewGameArea } from './createForm';
+import { sameNewGame, type NewGame } from './newGame';
 
 export type CoverImage = { uri: string; url: string };
 export type PendingPhoto = { uri: string };
 export type UploadState = 'idle' | 'uploading' | 'failed';
 export type MomentKind = 'start' | 'end';
+
+/** A create whose answer never came: its game may exist. */
+export type LostCreate = {
+  /** exactly what its insert sent, times resolved */
+  game: NewGame;
+  /** when its insert began on the device's clock, ms */
+  at: number;
+  /** the ids of the games the device knew then */
+  known: readonly string[];
+};
 
 type CreateFields = {
   title: string;
@@ -28,10 +39,10 @@ type CreateFields = {
   failed: boolean;
   reason: string | null;
   /**
-   * ms: when the first create whose answer never came began. Its game may exist,
-   * so the next create looks for it before inserting again; null while none was lost.
+   * The creates whose answers never came, oldest first. Their games may exist, so
+   * the next create looks for them before inserting again.
    */
-  lostSince: number | null;
+  lost: readonly LostCreate[];
 };
 
 export type CreateState = CreateFields & {
@@ -51,8 +62,8 @@ export type CreateState = CreateFields & {
   attempt: () => void;
   begin: () => void;
   failCreate: (reason: string) => void;
-  /** A create that began at `at` got no answer; the earliest such moment is kept. */
-  loseAnswer: (at: number) => void;
+  /** A create got no answer; a second loss of the same game keeps the first. */
+  loseAnswer: (lost: LostCreate) => void;
   reset: () => void;
 };
 
@@ -71,7 +82,7 @@ const INITIAL_CREATE: Readonly<CreateFields> = Object.freeze({
   busy: false,
   failed: false,
   reason: null,
-  lostSince: null,
+  lost: [],
 });
 
 export const useCreateStore = create<CreateState>()((set) => ({
@@ -98,7 +109,10 @@ export const useCreateStore = create<CreateState>()((set) => ({
   attempt: () => set({ attempted: true }),
   begin: () => set({ busy: true, failed: false, reason: null }),
   failCreate: (reason) => set({ busy: false, failed: true, reason }),
-  loseAnswer: (at) => set((s) => ({ lostSince: s.lostSince ?? at })),
+  loseAnswer: (lost) =>
+    set((s) =>
+      s.lost.some((held) => sameNewGame(held.game, lost.game)) ? {} : { lost: [...s.lost, lost] },
+    ),
   reset: () => set((s) => ({ ...INITIAL_CREATE, era: s.era + 1 })),
 }));
 

@@ -10,26 +10,56 @@ import { track } from '@/telemetry/analytics';
 import { reportError } from '@/telemetry/crash';
 import { Cues, Events } from '@/telemetry/events';
 
+import { useDashboardStore } from '@/features/home/dashboard/dashboardStore';
+import { useGamesStore } from '@/features/home/games/gamesStore';
 import { useCreatedInviteStore } from '@/features/setup/createdInviteStore';
 import type { Invitee } from '@/features/setup/useInvitee';
 import { createProblems, hasProblems, type CreateInput } from './createForm';
-import { sameCreateForm, useCreateStore } from './createStore';
+import { sameCreateForm, useCreateStore, type LostCreate } from './createStore';
 import { newGameOf, type NewGame } from './newGame';
 
-// created_at is the server's clock, lostSince the device's: looking this much earlier
-// still finds the game from a device clock running ahead. Title, kind, start and end
-// still pin the match.
+// created_at is the server's clock, a lost create's moment the device's: looking this
+// much earlier still finds the game from a device clock running ahead. Every field
+// sent and the games the device already knew still pin the match.
 const CLOCK_SKEW_MS = 10 * 60_000;
 
 export type CreatePort = Pick<Port, 'currentSession' | 'createGame' | 'findCreatedGame'>;
 
+// The games this process made, whatever screen showed them since.
+const madeHere = new Set<string>();
+
+/** The ids of every game this device holds: a lost create's twin is not its game. */
+function knownGameIds(): string[] {
+  const ids = new Set(madeHere);
+  for (const game of useGamesStore.getState().games) ids.add(game.id);
+  for (const game of useDashboardStore.getState().games) ids.add(game.id);
+  return [...ids];
+}
+
 type Attempt = {
   game: NewGame;
-  /** when an earlier create of this form lost its answer, ms */
-  lostSince: number | null;
-  /** told when this attempt's insert began, should its answer be lost */
-  lost: (at: number) => void;
+  /** the creates of this form whose answers were lost, oldest first */
+  lost: readonly LostCreate[];
+  /** told when this attempt's answer was lost */
+  lose: (lost: LostCreate) => void;
 };
+
+/**
+ * The game a lost create made, the newest lost create first; null when none landed.
+ * A lost create's game is this form's game even when the form changed since: the
+ * player asked for one game, and a second would stand beside it unseen.
+ */
+async function findLost(
+  port: CreatePort,
+  lost: readonly LostCreate[],
+): Promise<PortResult<{ game: GameSummary | null }>> {
+  for (const attempt of [...lost].reverse()) {
+    const since = new Date(attempt.at - CLOCK_SKEW_MS).toISOString();
+    const found = await settle(() => port.findCreatedGame(attempt.game, since, attempt.known));
+    if (!found.ok || found.game) return found;
+  }
+  return ok({ game: null });
+}
 
 /**
  * Creates the game for a signed-in player; nothing reaches the backend without one.
@@ -37,21 +67,21 @@ type Attempt = {
  */
 async function createDraft(
   port: CreatePort,
-  { game, lostSince, lost }: Attempt,
+  { game, lost, lose }: Attempt,
 ): Promise<PortResult<{ game: GameSummary }>> {
   const read = await settle(() => port.currentSession(), 'session-unavailable');
   if (!read.ok) return read;
   if (read.session === null) return fail('signed-out');
-  if (lostSince !== null) {
-    const since = new Date(lostSince - CLOCK_SKEW_MS).toISOString();
-    const found = await settle(() => port.findCreatedGame(game, since));
+  if (lost.length > 0) {
+    const found = await findLost(port, lost);
     // Without knowing, a second insert could make the game twice.
     if (!found.ok) return found;
     if (found.game) return ok({ game: found.game });
   }
-  const startedAt = clockTime();
+  const attempt: LostCreate = { game, at: clockTime(), known: knownGameIds() };
   const made = await settle(() => port.createGame(game));
-  if (!made.ok && failureKind(made.reason) === 'offline') lost(startedAt);
+  if (made.ok) madeHere.add(made.game.id);
+  else if (failureKind(made.reason) === 'offline') lose(attempt);
   return made;
 }
 
@@ -84,9 +114,9 @@ export async function submitCreate(port: CreatePort, context: SubmitContext): Pr
   const current = sameCreateForm();
   const answer = await createDraft(port, {
     game: newGameOf(input, form.cover?.url ?? null),
-    lostSince: form.lostSince,
-    lost: (at) => {
-      if (current()) store.getState().loseAnswer(at);
+    lost: form.lost,
+    lose: (lost) => {
+      if (current()) store.getState().loseAnswer(lost);
     },
   });
 

@@ -15,6 +15,7 @@ import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
 import { analyticsInstance, pressIds } from '@/test/mocks/firebaseAnalytics';
 import { TestLayout, page } from '@/test/renderScreen';
+import { expectNearRowsOnly } from '@/test/nearRows';
 
 import { INVITE_TOAST_MS } from './inviteActions';
 import { useFriendsStore, useInviteStore } from './inviteStore';
@@ -121,9 +122,8 @@ describe('the invite screen', () => {
     fake.answer('listFriends', ok({ friends: many }));
     await openInvite();
     expect(await screen.findByText('Friends · 200')).toBeTruthy();
-    const drawn = screen.getAllByText(/^Friend \d+$/).length;
-    expect(drawn).toBeGreaterThan(6);
-    expect(drawn).toBeLessThan(60);
+    const names = screen.getAllByText(/^Friend \d+$/).map((name) => String(name.props.children));
+    expectNearRowsOnly(names, { fewest: 6 });
     expect(screen.queryByText('Friend 199')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search friends'), 'friend199');
     expect(screen.getByText('Friend 199')).toBeTruthy();

@@ -138,14 +138,47 @@ describe('joining', () => {
 
   it('a refused join shows the banner and keeps the button', async () => {
     fake.answer('findGame', ok({ game: live }));
-    fake.answer('joinGame', fail('game-closed'));
+    fake.answer('joinGame', fail('Failed to fetch'));
     open('/home/game/join/PostJoin?code=ABC123');
     await screen.findByText('Red things');
     fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
     expect(await screen.findByText("Couldn't join this game")).toBeTruthy();
-    expect(screen.getByText('This game has closed.')).toBeTruthy();
+    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Join game' })).toBeEnabled();
     expect(events('joinGame')).toEqual([]);
+  });
+
+  it.each([
+    ['still reads live on this device', ok({ game: live })],
+    ["can't be read again", fail('Failed to fetch')],
+  ])('a game the backend closed, which %s, shows closed', async (_, reread) => {
+    fake.answer('findGame', ok({ game: live }));
+    fake.answer('getGame', reread);
+    fake.answer('joinGame', fail('game-closed'));
+    open('/home/game/join/PostJoin?code=ABC123');
+    await screen.findByText('Red things');
+    expect(screen.getByText('Live')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(await screen.findByText('This game has closed.')).toBeTruthy();
+    expect(screen.getByText("Couldn't join this game")).toBeTruthy();
+    expect(screen.queryByText('Live')).toBeNull();
+    expect(screen.queryByText(/left$/)).toBeNull();
+    expect(screen.getByRole('button', { name: /Join game/ })).toBeDisabled();
+    expect(screen.getByText('This game has closed to new players')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share game' })).toBeNull();
+  });
+
+  it('a game the backend closed because it ended shows the ended preview', async () => {
+    fake.answer('findGame', ok({ game: live }));
+    fake.answer('getGame', ok({ game: { ...live, phase: 'complete' as const } }));
+    fake.answer('joinGame', fail('game-closed'));
+    open('/home/game/join/PostJoin?code=ABC123');
+    await screen.findByText('Red things');
+    fireEvent.press(screen.getByRole('button', { name: 'Join game' }));
+    expect(await screen.findByText('This game has ended')).toBeTruthy();
+    expect(screen.getByText('This game has closed.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'See results' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Join game/ })).toBeNull();
   });
 
   it('a join answered "already in" opens the game as a join does', async () => {

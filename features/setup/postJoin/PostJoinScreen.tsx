@@ -28,6 +28,7 @@ import {
   ENDED_TITLE,
   ERROR_BODY,
   ERROR_TITLE,
+  CLOSED_NOTE,
   JOIN_LOCKED_NOTE,
   LOADING_NOTE,
   NOT_FOUND_TITLE,
@@ -202,12 +203,18 @@ function PreviewFooter({ preview }: { preview: PostJoinScreenModel }) {
       </FooterStack>
     );
   }
-  if (preview.frame !== 'Game preview · loaded') {
+  if (preview.frame !== 'Game preview · loaded' || (preview.closed && !preview.member)) {
     return (
       <Button
         trackId="preview_footer_unavailable"
         disabled
-        reason={preview.frame === 'Game preview · loading' ? LOADING_NOTE : JOIN_LOCKED_NOTE}
+        reason={
+          preview.closed
+            ? CLOSED_NOTE
+            : preview.frame === 'Game preview · loading'
+              ? LOADING_NOTE
+              : JOIN_LOCKED_NOTE
+        }
       >
         Join game
       </Button>

@@ -70,6 +70,7 @@ export async function joinPreviewGame(inviteId: string, go: PreviewNavigation): 
   if (!held()) return;
   if (!answer.ok) {
     store.getState().joinFailed(answer.reason);
+    if (failureKind(answer.reason) === 'closed') await showClosed(game.id, held);
     return;
   }
   if (await goneSinceLoaded(game.id, held)) return;
@@ -94,6 +95,21 @@ async function goneSinceLoaded(gameId: string, held: () => boolean): Promise<boo
   else state.miss();
   store.getState().joinFailed('not-found');
   return true;
+}
+
+/**
+ * The backend closed the game to new players: the preview stops offering the join at
+ * once, then shows the game as it is now (ended, or judging). A failed read keeps the
+ * game as it was loaded, still closed.
+ */
+async function showClosed(gameId: string, held: () => boolean): Promise<void> {
+  store.getState().closeJoins();
+  const read = await settle(() => readGame(tavrinPort(), gameId));
+  if (!held() || !read.ok) return;
+  const { member, banner } = store.getState();
+  store.getState().succeed(read.game, member);
+  // The refusal is still what the player needs to read.
+  if (banner) store.getState().joinFailed(banner.reason);
 }
 
 export async function declinePreviewInvite(inviteId: string, go: PreviewNavigation): Promise<void> {

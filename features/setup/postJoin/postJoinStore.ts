@@ -20,6 +20,8 @@ type PostJoinFields = {
   member: boolean;
   joining: boolean;
   declining: boolean;
+  /** The backend refused a join because the game no longer takes players. */
+  closed: boolean;
 };
 
 export type PostJoinState = PostJoinFields &
@@ -32,6 +34,8 @@ export type PostJoinState = PostJoinFields &
     beginJoin: () => void;
     joined: () => void;
     joinFailed: (reason: string) => void;
+    /** The game's joins are closed, whatever its row last said. */
+    closeJoins: () => void;
     beginDecline: () => void;
     declineFailed: (reason: string) => void;
     reset: () => void;
@@ -44,6 +48,7 @@ const initial: PostJoinFields = {
   member: false,
   joining: false,
   declining: false,
+  closed: false,
 };
 
 export const usePostJoinStore = create<PostJoinState>()((set, get) => {
@@ -62,6 +67,8 @@ export const usePostJoinStore = create<PostJoinState>()((set, get) => {
       set({
         game,
         member,
+        // Joins that closed stay closed for the same game.
+        closed: get().closed && get().game?.id === game.id,
         banner: null,
         frame: game.phase === 'complete' ? 'Game preview · ended' : 'Game preview · loaded',
       }),
@@ -71,6 +78,7 @@ export const usePostJoinStore = create<PostJoinState>()((set, get) => {
       get().dismissToast();
       set({ banner: { action: 'join', reason }, joining: false });
     },
+    closeJoins: () => set({ closed: true }),
     beginDecline: () => set({ declining: true, banner: null }),
     declineFailed: (reason) => {
       get().dismissToast();

@@ -19,6 +19,7 @@ export const NOT_FOUND_TITLE = 'No game with this code';
 export const ANOTHER_CODE_LABEL = 'Enter another code';
 export const LOADING_NOTE = 'Loading the game…';
 export const JOIN_LOCKED_NOTE = 'Join unlocks once the game loads';
+export const CLOSED_NOTE = 'This game has closed to new players';
 export const OPEN_GAME_LABEL = 'Open game';
 
 type PreviewRule = { icon: IconName; title: string; body: string };
@@ -154,12 +155,20 @@ function metaLine(game: GameSummary, judge: string | undefined, offsetMin: numbe
     .join(' · ');
 }
 
+/**
+ * The preview of a game at `now`. A game the backend closed to joins (`closed`) is
+ * past its play time, whatever the device's clock says.
+ */
 export function previewView(
   stored: GameSummary,
   now: number,
   offsetMin: number | null,
+  closed = false,
 ): JoinPreview {
-  const game = atPhase(stored, now);
+  const atNow = atPhase(stored, now);
+  // Its own times then say nothing true about how long is left.
+  const forced = closed && atNow.phase === 'live';
+  const game: GameSummary = forced ? { ...atNow, phase: 'judging' } : atNow;
   const judge = game.judge ? playerHandle(game.judge.id, game.judge.username) : undefined;
   const ended = game.phase === 'complete';
   const cancelled = Boolean(game.cancelled);
@@ -178,11 +187,12 @@ export function previewView(
   };
   if (game.description !== '') view.description = game.description;
   if (ended) return view;
-  const timer = previewTimer(game, now, offsetMin);
+  const timer = forced ? undefined : previewTimer(game, now, offsetMin);
   if (timer) view.timer = timer;
   const area = previewArea(game.place);
   if (area) view.area = area;
-  view.rules = previewRules(judge);
+  // How to play says nothing to a player who can't join any more.
+  view.rules = closed ? [] : previewRules(judge);
   const players = playersLine(game);
   if (players) view.players = players;
   return view;

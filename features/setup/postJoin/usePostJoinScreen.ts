@@ -92,6 +92,8 @@ export type PostJoinScreenModel = PreviewActions & {
   member: boolean;
   hasInvite: boolean;
   view: JoinPreview | null;
+  /** The backend closed the game to new players. */
+  closed: boolean;
   /** The not-found text while no game answers the route's code or game id. */
   missed: string | null;
   canShare: boolean;
@@ -117,13 +119,13 @@ export function usePostJoinScreen(): PostJoinScreenModel {
   const state = useRouteState(store, key);
   const actions = usePreviewActions(inviteId);
 
-  const { game } = state;
+  const { game, closed } = state;
   const { now, offsetMin } = useClockFor(
-    (at, zone) => game && [previewView(game, at, zone), acceptsPlayers(game, at)],
+    (at, zone) => game && [previewView(game, at, zone, closed), acceptsPlayers(game, at)],
   );
   const view = useMemo(
-    () => (game ? previewView(game, now, offsetMin) : null),
-    [game, now, offsetMin],
+    () => (game ? previewView(game, now, offsetMin, closed) : null),
+    [game, now, offsetMin, closed],
   );
   const link = view?.area?.link ?? null;
 
@@ -142,7 +144,8 @@ export function usePostJoinScreen(): PostJoinScreenModel {
       state.frame === 'Game preview · not found'
         ? missedText(code, state.banner?.action === 'join')
         : null,
-    canShare: game !== null && acceptsPlayers(game, now),
+    closed,
+    canShare: game !== null && !closed && acceptsPlayers(game, now),
     openArea: () => {
       if (link) router.push(geoAreaHref(link));
     },

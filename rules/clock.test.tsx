@@ -1,4 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { pendingUpdates } from '@/test/pendingUpdates';
 
 import {
   clockTime,
@@ -228,6 +231,19 @@ describe('views of the clock', () => {
     view.rerender({ shift: 1, other: 1 });
     expect(builds).toBe(4);
     expect(view.result.current.value).toBe(turned);
+    view.unmount();
+  });
+
+  it.each([
+    ['useClockRead', () => useClockRead((now) => Math.floor(now / 3_600_000))],
+    ['useClockFor', () => useClockFor((now) => Math.floor(now / 3_600_000)).now],
+  ])('%s queues nothing for a view that does not render while the clock ticks', (_, read) => {
+    function Covered() {
+      return <Text>{read()}</Text>;
+    }
+    const view = render(<Covered />);
+    for (let second = 0; second < 60; second += 1) act(() => jest.advanceTimersByTime(1_000));
+    expect(pendingUpdates(screen.UNSAFE_getByType(Covered))).toBe(0);
     view.unmount();
   });
 });

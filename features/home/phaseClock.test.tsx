@@ -1,8 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { GameSummary } from '@/backend/types';
 import { SETTLE_MS } from '@/features/home/dashboard/dashboardStore';
 import { useClockStore } from '@/rules/clock';
+
+import { pendingUpdates } from '@/test/pendingUpdates';
 
 import { usePhaseNow, useRefreshOnGameEnd } from './phaseClock';
 
@@ -100,6 +103,27 @@ describe('usePhaseNow', () => {
     const { result } = phaseNow(games);
     tick(5_000);
     expect(result.current).toBe(T0);
+  });
+  it('queues nothing for a caller that does not render (home under another screen) while the clock ticks', () => {
+    const games = [game('a', { endsAt: iso(T0 + 120_000) })];
+    let renders = 0;
+    // Rendered once and never again by its parent, as a covered screen is.
+    function Covered() {
+      renders += 1;
+      return <Text>{usePhaseNow(games)}</Text>;
+    }
+    render(<Covered />);
+    const covered = screen.UNSAFE_getByType(Covered);
+
+    for (let second = 0; second < 100; second += 1) tick(1_000);
+    expect(pendingUpdates(covered)).toBe(0);
+    expect(renders).toBe(1);
+
+    // The end passing is the one change it is told of.
+    tick(20_000);
+    expect(screen.getByText(String(T0 + 120_000))).toBeTruthy();
+    expect(renders).toBe(2);
+    expect(pendingUpdates(covered)).toBe(0);
   });
 });
 
