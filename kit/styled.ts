@@ -56,25 +56,18 @@ export function styled<
   // The base's prop types are checked at the call site through StyledProps; here
   // the props are only split and passed on.
   const Base = Component as unknown as ComponentType<Record<string, unknown>>;
-  const kept = new WeakMap<TavrinTheme, Map<string, KeptLook>>();
+  const kept = new WeakMap<TavrinTheme, Map<string, unknown>>();
 
   /** The style of a look, computed once per look and theme while few enough looks are kept. */
   function styleOf(look: Record<string, unknown>, key: string | null, theme: TavrinTheme): unknown {
-    const looks = kept.get(theme) ?? new Map<string, KeptLook>();
-    const known = key === null ? undefined : looks.get(key);
-    if (known !== undefined) {
-      // A look drawn a second time is registered: one drawn once costs less inline.
-      if (!known.registered) {
-        known.style = StyleSheet.create({ look: known.style }).look;
-        known.registered = true;
-      }
-      return known.style;
-    }
+    const looks = kept.get(theme) ?? new Map<string, unknown>();
+    if (key !== null && looks.has(key)) return looks.get(key);
     const computed = toStyle(look as S, theme);
     if (key === null || looks.size >= KEPT_LOOKS || !isPlainStyle(computed)) return computed;
-    looks.set(key, { style: computed, registered: false });
+    const registered = StyleSheet.create({ look: computed }).look;
+    looks.set(key, registered);
     kept.set(theme, looks);
-    return computed;
+    return registered;
   }
 
   function Styled(props: StyledProps<C, S>): ReactElement {
@@ -104,14 +97,15 @@ export function styled<
 }
 
 // A part keeps the styles of this many looks (per theme); a look that varies without
-// bound (a measured width, a progress) is computed each time beyond them. A look
-// drawn again is registered with StyleSheet.create: the web build draws it as shared
-// CSS classes rather than an inline style resolved and written element by element
-// (registering one costs more than drawing it inline once), and an unchanged look
-// hands the base the same style object.
+// bound (a measured width, a progress) is computed each time beyond them. A kept
+// look is registered with StyleSheet.create when first drawn: the web build draws it
+// as shared CSS classes rather than an inline style resolved and written element by
+// element, and an unchanged look hands the base the same style object. (Kept inline
+// until drawn a second time, each element's first style was resolved inline and the
+// redraw that registered it rewrote every element's style: the start's first screen
+// drew slower, and its next render took a long task of its own.)
 const KEPT_LOOKS = 64;
 
-type KeptLook = { style: Record<string, unknown>; registered: boolean };
 const DOLLAR = '$'.charCodeAt(0);
 
 const isPlain = (value: object): boolean => {
