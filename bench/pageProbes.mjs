@@ -107,7 +107,9 @@ function scrollerState(page) {
   return page.evaluate(() => {
     const el = document.querySelector('[data-bench-scroller]');
     if (!el) return null;
-    const tail = el.firstElementChild?.lastElementChild;
+    // The rows stand in the list element when the list has one, else in the content box.
+    const rows = el.querySelector('[data-testid="long-list"]') ?? el.firstElementChild;
+    const tail = rows?.lastElementChild;
     return {
       top: el.scrollTop,
       height: el.scrollHeight,

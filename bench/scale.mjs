@@ -62,14 +62,14 @@ const SCREENS = [
     id: 'home',
     label: 'home',
     url: () => '/home/Dashboard',
-    tap: { from: '/home/game/more/More', fromMarker: 'games', role: ['tab', 'Home'] },
+    tap: { from: '/home/game/more/More', fromMarker: 'games', role: ['link', 'Home'] },
     shownTime: 'its countdown',
   },
   {
     id: 'games',
     label: 'games, Live',
     url: () => '/home/game/more/More',
-    tap: { from: '/home/Dashboard', fromMarker: 'home', role: ['tab', 'Games'] },
+    tap: { from: '/home/Dashboard', fromMarker: 'home', role: ['link', 'Games'] },
     shownTime: 'its countdown',
   },
   {
@@ -115,7 +115,7 @@ const SCREENS = [
     id: 'leaderboard',
     label: 'leaderboard',
     url: () => '/ranks/leaderboard',
-    tap: { from: '/home/Dashboard', fromMarker: 'home', role: ['tab', 'Ranks'] },
+    tap: { from: '/home/Dashboard', fromMarker: 'home', role: ['link', 'Ranks'] },
     shownTime: null,
   },
 ];
@@ -130,7 +130,7 @@ const TAPS = [
     label: 'Home tab, from games',
     from: '/home/game/more/More',
     fromMarker: 'games',
-    target: ['tab', 'Home'],
+    target: ['link', 'Home'],
     to: 'home',
   },
   {
@@ -138,7 +138,7 @@ const TAPS = [
     label: 'Games tab, from home',
     from: '/home/Dashboard',
     fromMarker: 'home',
-    target: ['tab', 'Games'],
+    target: ['link', 'Games'],
     to: 'games',
   },
   {
@@ -146,7 +146,7 @@ const TAPS = [
     label: 'Ranks tab, from home',
     from: '/home/Dashboard',
     fromMarker: 'home',
-    target: ['tab', 'Ranks'],
+    target: ['link', 'Ranks'],
     to: 'leaderboard',
   },
   {
@@ -154,7 +154,7 @@ const TAPS = [
     label: 'Profile tab, from home',
     from: '/home/Dashboard',
     fromMarker: 'home',
-    target: ['tab', 'Profile'],
+    target: ['link', 'Profile'],
     to: 'profile',
   },
   {
@@ -428,7 +428,7 @@ async function trips(page, cdp, markers) {
   const before = await heapMb(cdp);
   const hop = async (tab, marker) => {
     await page.evaluate((m) => window.__watchDrawn(m), marker);
-    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('link', { name: tab }).click();
     await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, {
       timeout: 30_000,
     });
