@@ -59,15 +59,7 @@ export const ShotFrameArea = styled(
 /** Holds the starting note in the middle of the viewfinder. */
 export const ShotFrameNote = styled(
   View,
-  () => ({
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
+  () => ({ ...fill, alignItems: 'center', justifyContent: 'center' }),
   'ShotFrameNote',
 );
 
