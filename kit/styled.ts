@@ -3,6 +3,7 @@
 // never passed to the underlying view.
 import {
   createElement,
+  useState,
   type ComponentPropsWithRef,
   type ComponentType,
   type ElementType,
@@ -10,6 +11,7 @@ import {
   type ReactElement,
 } from 'react';
 import {
+  Platform,
   StyleSheet,
   type ImageStyle,
   type StyleProp,
@@ -56,18 +58,23 @@ export function styled<
   // The base's prop types are checked at the call site through StyledProps; here
   // the props are only split and passed on.
   const Base = Component as unknown as ComponentType<Record<string, unknown>>;
-  const kept = new WeakMap<TavrinTheme, Map<string, unknown>>();
+  const kept = new WeakMap<TavrinTheme, Map<string, KeptLook>>();
 
   /** The style of a look, computed once per look and theme while few enough looks are kept. */
   function styleOf(look: Record<string, unknown>, key: string | null, theme: TavrinTheme): unknown {
-    const looks = kept.get(theme) ?? new Map<string, unknown>();
-    if (key !== null && looks.has(key)) return looks.get(key);
+    const looks = kept.get(theme) ?? new Map<string, KeptLook>();
+    const known = key === null ? undefined : looks.get(key);
+    if (known !== undefined) return known.style;
     const computed = toStyle(look as S, theme);
     if (key === null || looks.size >= KEPT_LOOKS || !isPlainStyle(computed)) return computed;
-    const registered = StyleSheet.create({ look: computed }).look;
-    looks.set(key, registered);
+    const entry: KeptLook = { style: computed };
+    if (registerLater)
+      later.push(() => (entry.style = StyleSheet.create({ look: { ...computed } }).look));
+    else entry.style = StyleSheet.create({ look: computed }).look;
+    looks.set(key, entry);
     kept.set(theme, looks);
-    return registered;
+    if (registerLater) registerWhenIdle();
+    return entry.style;
   }
 
   function Styled(props: StyledProps<C, S>): ReactElement {
@@ -88,8 +95,12 @@ export function styled<
       const part = lookKey(value);
       key = part === null ? null : `${key}${name}=${part};`;
     }
-    const style = mergeStyle(styleOf(look, key, theme), rest.style);
-    return createElement(Base, { ...rest, style });
+    const kept = styleOf(look, key, theme);
+    // An element keeps the style it first drew while its look stays the same: one
+    // drawn inline at start is not rewritten once its look is registered.
+    const [first] = useState<FirstDraw>(() => ({ key, theme, style: kept }));
+    const own = key !== null && first.key === key && first.theme === theme ? first.style : kept;
+    return createElement(Base, { ...rest, style: mergeStyle(own, rest.style) });
   }
 
   Styled.displayName = displayName ?? `Styled(${nameOf(Component)})`;
@@ -105,6 +116,36 @@ export function styled<
 // redraw that registered it rewrote every element's style: the start's first screen
 // drew slower, and its next render took a long task of its own.)
 const KEPT_LOOKS = 64;
+
+type KeptLook = { style: unknown };
+type FirstDraw = { key: string | null; theme: TavrinTheme; style: unknown };
+
+// While the web page starts, a look's first draw is inline and its registration
+// waits for the page's first idle moment: registering every look of the first screen
+// as it drew (a CSS rule a property, each inserted into the page's sheet) made the
+// start's first render and its style pass longer. Looks new after that register
+// when first drawn.
+let registerLater = Platform.OS === 'web' && typeof requestIdleCallback === 'function';
+const later: (() => void)[] = [];
+let idleAsked = false;
+
+function registerWhenIdle(): void {
+  if (idleAsked) return;
+  idleAsked = true;
+  requestIdleCallback((deadline) => {
+    idleAsked = false;
+    registerLater = false;
+    // The rest, if any, in the next idle moment: none is drawn from a class until then.
+    while (later.length > 0) {
+      if (deadline.timeRemaining() <= 0 && !deadline.didTimeout) {
+        registerLater = true;
+        registerWhenIdle();
+        return;
+      }
+      later.shift()?.();
+    }
+  });
+}
 
 const DOLLAR = '$'.charCodeAt(0);
 
