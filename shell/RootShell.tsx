@@ -4,15 +4,18 @@ import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { useDrawnLater } from '@/kit/drawnLater';
+
 import { LaunchOverlay } from '@/shell/startup/LaunchOverlay';
 import { screenLandmark } from './ScreenLandmark';
 import { navigationTheme, useRootShell } from './useRootShell';
 
 export function RootShell() {
   const { ready } = useRootShell();
+  const drawn = useDrawnLater(ready, false);
   return (
     <>
-      {ready ? (
+      {drawn ? (
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemeProvider value={navigationTheme}>
             <StatusBar style="light" />
