@@ -183,16 +183,18 @@ function runAfterScript(options) {
 // On the web, the page's own scripts ask the engine to compile every function as the
 // script streams in, on a background thread while the rest downloads, rather than
 // each on the main thread when the start first calls it (most of the start's main
-// thread time on a slow phone). Only the page's scripts: a chunk is fetched for a
-// screen, and most of its functions may never run. The comment must open the file,
-// so the source map's lines move down one.
+// thread time on a slow phone). Only the page's scripts and the two chunks a start
+// fetches in the background once the first screen is up, the backend's and the
+// shared chunk (their run, each function compiled as first called, was a long task
+// of its own): a chunk is fetched for a screen, and most of its functions may never run. The comment must open the file, so the source map's lines move down one.
 const COMPILE_WHILE_STREAMING = '//# allFunctionsCalledOnLoad\n';
+const COMPILED_WHILE_STREAMING_CHUNKS = /^_expo\/static\/js\/web\/(__common|livePort)-/;
 
 function compileWhileStreaming(assets) {
   for (const script of assets) {
-    if (script.type !== 'js' || script.metadata?.isAsync || typeof script.source !== 'string') {
+    if (script.type !== 'js' || typeof script.source !== 'string') continue;
+    if (script.metadata?.isAsync && !COMPILED_WHILE_STREAMING_CHUNKS.test(script.filename))
       continue;
-    }
     script.source = COMPILE_WHILE_STREAMING + script.source;
     const map = assets.find(
       (asset) => asset.type === 'map' && asset.filename === `${script.filename}.map`,
