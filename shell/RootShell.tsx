@@ -12,6 +12,8 @@ import { navigationTheme, useRootShell } from './useRootShell';
 
 export function RootShell() {
   const { ready } = useRootShell();
+  // On the web the stack draws in the background, in slices, after a first pass with
+  // the launch overlay alone: with the router's start it was one long task.
   const drawn = useDrawnLater(ready, false);
   return (
     <>
