@@ -4,20 +4,15 @@ import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { useDrawnLater } from '@/kit/drawnLater';
-
 import { LaunchOverlay } from '@/shell/startup/LaunchOverlay';
 import { screenLandmark } from './ScreenLandmark';
 import { navigationTheme, useRootShell } from './useRootShell';
 
 export function RootShell() {
   const { ready } = useRootShell();
-  // On the web the stack draws in the background, in slices, after a first pass with
-  // the launch overlay alone: with the router's start it was one long task.
-  const drawn = useDrawnLater(ready, false);
   return (
     <>
-      {drawn ? (
+      {ready ? (
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemeProvider value={navigationTheme}>
             <StatusBar style="light" />

@@ -4,6 +4,7 @@
 import { DarkTheme, type Theme } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { useDrawnLater } from '@/kit/drawnLater';
 import { useSheetOpeners } from '@/kit/sheets/sheetOpener';
 import { useTavrinFonts } from '@/kit/theme/fonts';
 import { colors } from '@/kit/theme/tokens';
@@ -36,7 +37,10 @@ function useFontsReady(): boolean {
 }
 
 export function useRootShell(): { ready: boolean } {
-  const ready = useFontsReady();
+  // On the web the stack, and the guards and services with it, start in the
+  // background after a first pass that draws the launch overlay alone: with the
+  // router's start, the stack's first render was one long task.
+  const ready = useDrawnLater(useFontsReady(), false);
   useServices({ ready });
   useAuthGuard(ready);
   useHeldJoin(ready);
