@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { CameraIcon, CheckCircleIcon, LightningIcon, LockSimpleIcon } from 'phosphor-react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TrackBase, TrackFill } from '@/kit/controls/progressParts';
@@ -12,7 +12,14 @@ import { QuestCard, QuestStrip } from './Quest';
 
 const presses = () =>
   analyticsInstance.logEvent.mock.calls.filter(([name]) => name === 'button_press');
-const bar = () => screen.UNSAFE_getByType(TrackFill).props as { $percent: number; $color: string };
+/** The fill's colour and the share of the track it fills, in per cent. */
+const bar = () => {
+  const { $color, style } = screen.UNSAFE_getByType(TrackFill).props as {
+    $color: string;
+    style: StyleProp<ViewStyle>;
+  };
+  return { $color, percent: Number.parseFloat(String(StyleSheet.flatten(style).width)) };
+};
 const rings = () =>
   screen.UNSAFE_queryAllByType(StrokeRing).map((node) => ({
     width: node.props.$width as number,
@@ -45,7 +52,7 @@ describe('QuestCard', () => {
   it('claimable: full success bar, accent ring, a Claim button that reports then claims, no chip', async () => {
     const onClaim = jest.fn();
     render(<QuestCard {...quest} status="claimable" onClaim={onClaim} />);
-    expect(bar()).toMatchObject({ $percent: 100, $color: colors.success });
+    expect(bar()).toMatchObject({ percent: 100, $color: colors.success });
     expect(rings()).toContainEqual({ width: 1, color: colors.accent });
     expect(screen.UNSAFE_queryByType(LightningIcon)).toBeNull();
     expect(screen.queryByText('+120 XP')).toBeNull();
@@ -69,7 +76,7 @@ describe('QuestCard', () => {
       .find((icon) => icon.props.size === 24);
     expect(check?.props).toMatchObject({ weight: 'fill', color: colors.success });
     expect(screen.UNSAFE_queryByType(CameraIcon)).toBeNull();
-    expect(bar()).toMatchObject({ $percent: 100, $color: colors.success });
+    expect(bar()).toMatchObject({ percent: 100, $color: colors.success });
     expect(colorOf('Weekly hunter')).toBe(colors.fg2);
     expect(screen.queryByText('+120 XP')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
@@ -92,7 +99,7 @@ describe('QuestCard', () => {
     expect(
       screen.getByLabelText('Weekly hunter. Shoot a photo, done. Win a game, to do'),
     ).toBeVisible();
-    expect(bar()).toMatchObject({ $percent: 40, $color: colors.accent });
+    expect(bar()).toMatchObject({ percent: 40, $color: colors.accent });
     expect(colorOf('+120 XP')).toBe(colors.fgOnAccent);
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -102,7 +109,7 @@ describe('QuestCard', () => {
     [-0.2, 0],
   ])('active with progress %p fills %p per cent', (progress, filled) => {
     render(<QuestCard {...quest} progress={progress} />);
-    expect(bar().$percent).toBe(filled);
+    expect(bar().percent).toBe(filled);
   });
 
   it('marks each step done or to do', () => {
@@ -136,7 +143,7 @@ describe('QuestStrip', () => {
       color: colors.fg3,
     });
     expect(screen.UNSAFE_queryByType(CameraIcon)).toBeNull();
-    expect(bar()).toMatchObject({ $percent: 50, $color: colors.fg3 });
+    expect(bar()).toMatchObject({ percent: 50, $color: colors.fg3 });
     expect((screen.UNSAFE_getByType(TrackBase).props as { $height: number }).$height).toBe(4);
     expect(screen.queryByText('+50 XP')).toBeNull();
   });

@@ -7,7 +7,7 @@ import {
   FlagCheckeredIcon,
   TimerIcon,
 } from 'phosphor-react-native';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePreferencesStore } from '@/kit/preferences';
 import { colors } from '@/kit/theme/tokens';
@@ -21,7 +21,14 @@ import { XpBar } from './XpBar';
 
 const presses = () =>
   analyticsInstance.logEvent.mock.calls.filter(([name]) => name === 'button_press');
-const fill = () => screen.UNSAFE_getByType(TrackFill).props as { $percent: number; $color: string };
+/** The fill's colour and the share of the track it fills, in per cent. */
+const fill = () => {
+  const { $color, style } = screen.UNSAFE_getByType(TrackFill).props as {
+    $color: string;
+    style: StyleProp<ViewStyle>;
+  };
+  return { $color, percent: Number.parseFloat(String(StyleSheet.flatten(style).width)) };
+};
 const track = () => screen.UNSAFE_getByType(TrackBase).props as { $height: number; $track: string };
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -48,7 +55,7 @@ describe('ProgressTrack', () => {
         track={colors.surface2}
       />,
     );
-    expect(fill().$percent).toBe(width);
+    expect(fill().percent).toBe(width);
     expect(track()).toMatchObject({ $height: 6, $track: colors.surface2 });
   });
 
@@ -93,7 +100,7 @@ describe('TimerBar', () => {
       size: 16,
       color: colors.success,
     });
-    expect(fill()).toEqual(expect.objectContaining({ $percent: 80, $color: colors.success }));
+    expect(fill()).toEqual(expect.objectContaining({ percent: 80, $color: colors.success }));
     expect(loop).not.toHaveBeenCalled();
   });
 
@@ -122,14 +129,14 @@ describe('TimerBar', () => {
   it('draws an ended timer full in fgDisabled whatever is left', () => {
     render(<TimerBar label="Game ended" timeText="Done" remaining={0.2} mode="ended" />);
     expect(screen.UNSAFE_getByType(FlagCheckeredIcon).props.color).toBe(colors.fg3);
-    expect(fill()).toEqual(expect.objectContaining({ $percent: 100, $color: colors.fgDisabled }));
+    expect(fill()).toEqual(expect.objectContaining({ percent: 100, $color: colors.fgDisabled }));
     expect(colorOf('Done')).toBe(colors.fg3);
   });
 
   it('draws an upcoming timer with nothing left as an empty track', () => {
     render(<TimerBar label="Starts 18:00" timeText="Soon" remaining={0} mode="upcoming" />);
     expect(screen.UNSAFE_getByType(ClockIcon).props.color).toBe(colors.fg2);
-    expect(fill().$percent).toBe(0);
+    expect(fill().percent).toBe(0);
   });
 
   it.each([[false], [true]])('never pulses a judging timer (urgent %p)', (urgent) => {
@@ -158,7 +165,7 @@ describe('UploadBar', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(sentBefore).toEqual([1]);
     expect(presses()[0]?.[1]).toMatchObject({ button_id: 'upload_bar_action' });
-    expect(fill()).toEqual(expect.objectContaining({ $percent: 40, $color: colors.accent }));
+    expect(fill()).toEqual(expect.objectContaining({ percent: 40, $color: colors.accent }));
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///shot.jpg' });
   });
 
@@ -201,7 +208,7 @@ describe('XpBar', () => {
       'aria-valuemax': 100,
       'aria-valuenow': 62.5,
     });
-    expect(fill()).toEqual(expect.objectContaining({ $percent: 62.5, $color: colors.accent }));
+    expect(fill()).toEqual(expect.objectContaining({ percent: 62.5, $color: colors.accent }));
     expect(track()).toMatchObject({ $height: 8, $track: colors.surface2 });
     expect(colorOf('250 XP to level 5')).toBe(colors.fg3);
     expect(colorOf('1,250 XP')).toBe(colors.fg3);
@@ -209,7 +216,7 @@ describe('XpBar', () => {
 
   it.each([[undefined], ['']])('ends with the bar when the next-level text is %p', (nextText) => {
     render(<XpBar levelText="Level 4" xpText="1,250 XP" progress={1.4} nextText={nextText} />);
-    expect(fill().$percent).toBe(100);
+    expect(fill().percent).toBe(100);
     expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(100);
     expect(screen.queryByText(/to level/)).toBeNull();
     expect(screen.getAllByText(/./)).toHaveLength(2);

@@ -26,7 +26,7 @@ export function ProgressTrack({
   const pulseStyle = usePulse(pulse);
   return (
     <TrackBase $height={height} $track={track}>
-      <TrackFill $percent={percent(fraction)} $color={color} style={pulseStyle} />
+      <TrackFill $color={color} style={[{ width: `${percent(fraction)}%` }, pulseStyle]} />
     </TrackBase>
   );
 }

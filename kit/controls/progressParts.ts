@@ -19,13 +19,11 @@ export const TrackBase = styled(
   'TrackBase',
 );
 
+// The fill's width is the element's own style: a look per width would register a
+// new CSS rule each time a bar of another width is first drawn, mid-scroll in a list.
 export const TrackFill = styled(
   Animated.View,
-  (p: { $percent: number; $color: PaletteColor }) => ({
-    height: '100%',
-    width: `${p.$percent}%`,
-    backgroundColor: p.$color,
-  }),
+  (p: { $color: PaletteColor }) => ({ height: '100%', backgroundColor: p.$color }),
   'TrackFill',
 );
 

@@ -2,6 +2,7 @@
 // for a blocked player the blocked card alone. The menu sheet sits above it.
 import { ProfileShots } from '@/features/progress/ProfileShots';
 import type { ProfileView, ShotCell } from '@/features/progress/profileView';
+import { useDrawnLater } from '@/kit/drawnLater';
 import { ScreenMid, ScreenRoot } from '@/kit/scaffoldParts';
 import { ScreenScroll } from '@/kit/ScreenScroll';
 import { Button } from '@/kit/controls/Button';
@@ -118,7 +119,9 @@ function PlayerError({ onRetry }: PlayerErrorProps) {
 
 export function PlayerProfileScreen() {
   const screen = usePlayerProfileScreen();
-  const { profile, view } = screen;
+  const { profile } = screen;
+  // The answer's body draws after the frame that ends the loading, in slices.
+  const view = useDrawnLater(screen.view, null);
   const actions: HeaderAction[] = profile
     ? [
         {

@@ -2,6 +2,7 @@
 // stats, the featured badges and the newest shots.
 import { ProfileShots } from '@/features/progress/ProfileShots';
 import type { ProfileView, ShotCell } from '@/features/progress/profileView';
+import { useDrawnLater } from '@/kit/drawnLater';
 import { ScreenMid } from '@/kit/scaffoldParts';
 import { ScreenScroll } from '@/kit/ScreenScroll';
 import { CurrencyChips, ProfileHead } from '@/kit/profile/ProfileHead';
@@ -118,7 +119,8 @@ function ProfileError({ onRetry, onSupport }: ProfileErrorProps) {
 
 export function ProfileScreen() {
   const screen = useProfileScreen();
-  const { view } = screen;
+  // The answer's body draws after the frame that ends the loading, in slices.
+  const view = useDrawnLater(screen.view, null);
   const actions: HeaderAction[] = [
     {
       id: 'profile_open_settings',
