@@ -129,22 +129,30 @@ let registerLater = Platform.OS === 'web' && typeof requestIdleCallback === 'fun
 const later: (() => void)[] = [];
 let idleAsked = false;
 
+// A page busy for longer (a list scrolled on a slow phone has no idle moment) registers
+// them anyway after this wait: until then every new row resolved its style inline, and
+// scrolling at 4x CPU right after a load drew about twice the long frames.
+const START_REGISTRATION_WAIT_MS = 1000;
+
 function registerWhenIdle(): void {
   if (idleAsked) return;
   idleAsked = true;
-  requestIdleCallback((deadline) => {
-    idleAsked = false;
-    registerLater = false;
-    // The rest, if any, in the next idle moment: none is drawn from a class until then.
-    while (later.length > 0) {
-      if (deadline.timeRemaining() <= 0 && !deadline.didTimeout) {
-        registerLater = true;
-        registerWhenIdle();
-        return;
+  requestIdleCallback(
+    (deadline) => {
+      idleAsked = false;
+      registerLater = false;
+      // The rest, if any, in the next idle moment: none is drawn from a class until then.
+      while (later.length > 0) {
+        if (deadline.timeRemaining() <= 0 && !deadline.didTimeout) {
+          registerLater = true;
+          registerWhenIdle();
+          return;
+        }
+        later.shift()?.();
       }
-      later.shift()?.();
-    }
-  });
+    },
+    { timeout: START_REGISTRATION_WAIT_MS },
+  );
 }
 
 const DOLLAR = '$'.charCodeAt(0);

@@ -15,7 +15,11 @@ const { createRoot } = jest.requireActual<{
 Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });
 
 const idle: IdleRequestCallback[] = [];
-window.requestIdleCallback = (run) => idle.push(run);
+const waits: (number | undefined)[] = [];
+window.requestIdleCallback = (run, options) => {
+  waits.push(options?.timeout);
+  return idle.push(run);
+};
 
 // Loaded once the page can tell it idle moments, as in a browser.
 const { styled } = jest.requireActual<typeof import('./styled')>('./styled');
@@ -26,11 +30,11 @@ const Card = styled(View, (p: { $tone: Tone }) => ({
   width: 40,
 }));
 
-/** Runs the idle callbacks asked for so far, each given `remaining` ms. */
-function goIdle(remaining: number) {
+/** Runs the idle callbacks asked for so far, each given `remaining` ms, or as timed out. */
+function goIdle(remaining: number, didTimeout = false) {
   const asked = idle.splice(0);
   act(() => {
-    for (const run of asked) run({ didTimeout: false, timeRemaining: () => remaining });
+    for (const run of asked) run({ didTimeout, timeRemaining: () => remaining });
   });
 }
 
@@ -51,7 +55,7 @@ const draw = (...cards: [id: string, tone: Tone][]) =>
 const card = (id: string) => root.querySelector(`[data-testid="${id}"]`) as HTMLElement;
 const inline = (id: string) => card(id).style.opacity !== '';
 
-it('draws the first looks inline, registers them when idle, and never rewrites a drawn element', () => {
+it('draws the first looks inline, registers them when idle or once the wait is over, and never rewrites a drawn element', () => {
   draw(['first', 'on']);
   expect(inline('first')).toBe(true);
   expect(idle).toHaveLength(1);
@@ -62,7 +66,9 @@ it('draws the first looks inline, registers them when idle, and never rewrites a
   expect(inline('twin')).toBe(true);
   expect(idle).toHaveLength(1);
 
-  goIdle(50);
+  // A page that stays busy registers them once its wait is over, with no time left.
+  expect(waits.every((wait) => wait !== undefined && wait > 0)).toBe(true);
+  goIdle(0, true);
   draw(['first', 'on'], ['twin', 'on'], ['later', 'on'], ['new', 'off']);
   // The two drawn before stay as they were; the same look drawn now, and a look
   // first drawn after the start, come from classes.
