@@ -186,7 +186,8 @@ function runAfterScript(options) {
 // thread time on a slow phone). Only the page's scripts and the two chunks a start
 // fetches in the background once the first screen is up, the backend's and the
 // shared chunk (their run, each function compiled as first called, was a long task
-// of its own): a chunk is fetched for a screen, and most of its functions may never run. The comment must open the file, so the source map's lines move down one.
+// of its own); a chunk fetched for a screen is left alone, since most of its functions
+// may never run. The comment must open the file, so the source map's lines move down one.
 const COMPILE_WHILE_STREAMING = '//# allFunctionsCalledOnLoad\n';
 const COMPILED_WHILE_STREAMING_CHUNKS = /^_expo\/static\/js\/web\/(__common|livePort)-/;
 
