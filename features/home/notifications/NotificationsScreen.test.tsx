@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { resetTavrinPort } from '@/backend/port';
 import { fail, ok, type PortResult } from '@/backend/results';
 import type { InboxNotification } from '@/backend/types';
+import { useClockStore } from '@/rules/clock';
 import { useProgressTriggerStore } from '@/shell/session/progressTriggers';
 import { deferred } from '@/test/deferred';
 import { createFakePort, type FakePort } from '@/test/fakePort';
@@ -49,13 +50,21 @@ const listed = (...items: InboxNotification[]): Listed => ok({ items });
 
 let fake: FakePort;
 
+// Noon where the tests run: "5m ago" is then today at any hour the suite runs.
+const NOON = Date.parse('2026-06-15T10:00:00Z');
+
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOON, doNotFake: ['nextTick', 'setImmediate'] });
+  useClockStore.setState(useClockStore.getInitialState(), true);
   fake = createFakePort();
   resetTavrinPort(fake.port);
   useNotificationsStore.getState().reset();
 });
 
-afterEach(() => resetTavrinPort());
+afterEach(() => {
+  jest.useRealTimers();
+  resetTavrinPort();
+});
 
 async function openInbox() {
   renderRouter(routes, { initialUrl: '/start' });
