@@ -127,6 +127,8 @@ test("failed shots of two games are each kept: a later failure doesn't drop the 
     await expect(page.getByText('Upload failed. Your photo is saved.')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
   }
+  // Back navigates in the frame after its press shows: reload only once the game has gone.
+  await expect(page.getByText('Upload failed. Your photo is saved.')).toHaveCount(0);
 
   await page.reload();
   for (const title of ['Neon nights', 'Red doors']) {
