@@ -72,6 +72,8 @@ test('a friends game is created with a cover, shared by code, QR and link, and o
   // The new game is on the games tab too.
   await page.getByRole('button', { name: 'Back' }).click();
   await openTab(page, 'Games');
+  // Home lists the game too: the games tab is open once its heading shows.
+  await expect(page.getByRole('heading', { name: 'Your games', level: 1 })).toBeVisible();
   await expect(page.getByText('Red doors')).toBeVisible();
   await expectNoAxeViolations(page, 'games');
 });
